@@ -1,0 +1,69 @@
+import { apiUrl } from './apiEndpoints';
+import { requestTimeoutMs } from './config';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonMap = { [key: string]: JsonValue };
+
+/** How one exchange ended; callers pick the notice. Nothing here throws. */
+export type RequestOutcome =
+  | { kind: 'ok'; data: JsonValue }
+  | { kind: 'status'; status: number; text: string }
+  | { kind: 'failure'; error: string };
+
+export interface RequestOptions {
+  /** Sends the session header with this token; an empty token still sends the header. */
+  token?: string;
+  timeoutMs?: number;
+  fetchImpl?: typeof fetch;
+}
+
+/** Reads a reply body by the charset its Content-Type names; JSON without a charset is UTF-8. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  const charset = match?.[1].toLowerCase();
+  const label = charset === 'iso-8859-1' || charset === 'latin1' ? 'latin1' : charset === 'us-ascii' ? 'ascii' : 'utf-8';
+  return new TextDecoder(label).decode(bytes);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.name === 'AbortError' || error.name === 'TimeoutError' ? '请求超时' : error.message;
+  return String(error);
+}
+
+async function exchange(url: string, init: RequestInit, options: RequestOptions): Promise<RequestOutcome> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? requestTimeoutMs);
+  try {
+    const response = await (options.fetchImpl ?? fetch)(url, { ...init, signal: controller.signal });
+    const text = decodeBody(await response.arrayBuffer(), response.headers.get('Content-Type'));
+    if (response.status !== 200) return { kind: 'status', status: response.status, text };
+    return { kind: 'ok', data: JSON.parse(text) as JsonValue };
+  } catch (error) {
+    return { kind: 'failure', error: errorText(error) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The one POST form of the app: JSON body in the caller's key order, optional session header. */
+export function postJson(entry: string, body: JsonMap, options: RequestOptions = {}): Promise<RequestOutcome> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+  if (options.token !== undefined) headers.tsessionid = options.token;
+  return exchange(apiUrl(entry), { method: 'POST', headers, body: JSON.stringify(body) }, options);
+}
+
+/** A plain GET without headers (the calendar). */
+export function getJson(entry: string, options: RequestOptions = {}): Promise<RequestOutcome> {
+  return exchange(apiUrl(entry), { method: 'GET' }, options);
+}
+
+/** Parses a failed reply's body for its "msg"; throws when the body is not JSON, as a failed exchange would. */
+export function parseJsonMap(text: string): JsonMap {
+  const value = JSON.parse(text) as JsonValue;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('reply is not a JSON object');
+  return value;
+}
+
+export function asMap(value: JsonValue | undefined): JsonMap | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
+}
