@@ -1,0 +1,78 @@
+import { text, type HexagramRecord } from '../records';
+
+/** The 41 columns that both searches read, in the order they are tried. */
+export const searchedColumns = [
+  'name', 'simple_name', 'come_name', 'come_from', 'num', 'lunum', 'guaci', 'tuanci',
+  'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6',
+  'shape', 'shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6', 'shape_use', 'yao_use', 'msg1',
+  'inside_name', 'outside_name', 'hugua_name', 'cuogua_name', 'zhonggua_name', 'jiaogua_name',
+  'yao', 'xugua', 'come_from2', 'iching_code', 'jingfang_gua',
+  'jingfang_yao1', 'jingfang_yao2', 'jingfang_yao3', 'jingfang_yao4', 'jingfang_yao5', 'jingfang_yao6',
+] as const;
+
+// No record text holds a line break, so it can join a record's columns without making new matches.
+const separator = '\n';
+
+/** The home list lower-cases only these columns; the search page lower-cases all of them. */
+const homeLowered = new Set(['shape_use', 'yao_use', 'yao']);
+
+export class TextIndex {
+  private readonly columns: string[][];
+  private readonly joined: string[];
+
+  constructor(
+    private readonly records: readonly HexagramRecord[],
+    lower: (column: string) => boolean,
+  ) {
+    this.columns = records.map((r) =>
+      searchedColumns.map((c) => (lower(c) ? text(r, c).toLowerCase() : text(r, c))),
+    );
+    this.joined = this.columns.map((cols) => cols.join(separator));
+  }
+
+  /** The records whose columns hold the query as plain text, in table order; the empty query matches all. */
+  filter(query: string): HexagramRecord[] {
+    if (query === '') return [...this.records];
+    const found: HexagramRecord[] = [];
+    if (query.includes(separator)) {
+      for (let i = 0; i < this.records.length; i++) {
+        if (this.columns[i].some((c) => c.includes(query))) found.push(this.records[i]);
+      }
+      return found;
+    }
+    for (let i = 0; i < this.records.length; i++) {
+      if (this.joined[i].includes(query)) found.push(this.records[i]);
+    }
+    return found;
+  }
+
+  matches(record: HexagramRecord, query: string): boolean {
+    const i = this.records.indexOf(record);
+    if (i < 0) return false;
+    if (query.includes(separator)) return this.columns[i].some((c) => c.includes(query));
+    return this.joined[i].includes(query);
+  }
+}
+
+const homeIndexes = new WeakMap<readonly HexagramRecord[], TextIndex>();
+const searchIndexes = new WeakMap<readonly HexagramRecord[], TextIndex>();
+
+/** Index of the home list's search field (the caller lower-cases the query). Built once per table. */
+export function homeIndex(records: readonly HexagramRecord[]): TextIndex {
+  let index = homeIndexes.get(records);
+  if (!index) {
+    index = new TextIndex(records, (c) => homeLowered.has(c));
+    homeIndexes.set(records, index);
+  }
+  return index;
+}
+
+/** Index of the text search page: every column lower-cased, the query used exactly as typed. Built once per table. */
+export function searchIndex(records: readonly HexagramRecord[]): TextIndex {
+  let index = searchIndexes.get(records);
+  if (!index) {
+    index = new TextIndex(records, () => true);
+    searchIndexes.set(records, index);
+  }
+  return index;
+}
