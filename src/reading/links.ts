@@ -5,6 +5,15 @@ export function hexagramPagePath(number: number): string {
   return `/gua/${number}`;
 }
 
+// The result pages belong to casting; these are the paths it registers.
+export function interpretationPagePath(primary: number, changed: number): string {
+  return `/jieguo/${primary}/${changed}`;
+}
+
+export function jingFangPagePath(primary: number, changed: number): string {
+  return `/jingfang_result/${primary}/${changed}`;
+}
+
 export function najiaPagePath(number: number): string {
   return `/najia/${number}`;
 }

@@ -1,3 +1,19 @@
+import { lazy } from 'react';
 import type { AppRoute } from '../app/routeTypes';
 
-export const readingRoutes: AppRoute[] = [];
+const HomePage = lazy(() => import('./list/HomePage'));
+const HexagramPage = lazy(() => import('./hexagram/HexagramPage'));
+const NajiaHexagramPage = lazy(() => import('./najia/NajiaHexagramPage'));
+const SearchPage = lazy(() => import('./search/SearchPage'));
+
+export const readingRoutes: AppRoute[] = [
+  { path: '/', page: () => <HomePage /> },
+  { path: '/index', page: () => <HomePage /> },
+  { path: '/search', page: () => <SearchPage withAppBar={false} withSwiper /> },
+  { path: '/search_bar', page: () => <SearchPage withAppBar withSwiper /> },
+  { path: '/search_bar_noswiper', page: () => <SearchPage withAppBar withSwiper={false} /> },
+  // The 探索 tab's route: the search page as "/search_bar" builds it.
+  { path: '/search2', page: () => <SearchPage withAppBar withSwiper /> },
+  { path: '/gua/:num', page: () => <HexagramPage /> },
+  { path: '/najia/:num', page: () => <NajiaHexagramPage /> },
+];

@@ -1,0 +1,12 @@
+import SearchOff from '@mui/icons-material/SearchOff';
+import { colors } from '../app/colors';
+
+/** What a page shows when its argument or query names no hexagram. */
+export function EmptyState() {
+  return (
+    <div data-testid="empty-state" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 }}>
+      <SearchOff sx={{ color: colors.accent, fontSize: 48 }} />
+      <div style={{ color: colors.accent, fontWeight: 700 }}>没有匹配到相应的结果</div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { HexagramGlyph } from '../../components/HexagramGlyph';
+import { colors, titleFont } from '../../app/colors';
+import { pushNamed } from '../../app/navigation';
+import { num, text, type HexagramRecord, type PairRecord } from '../records';
+import { hexagramPagePath, interpretationPagePath } from '../links';
+import { cardSummary } from './cardTexts';
+
+const cardBox = {
+  background: colors.page,
+  borderRadius: 32,
+  boxShadow: '0 5px 10px rgba(0,0,0,0.2), 0 8px 16px rgba(0,0,0,0.12)',
+  boxSizing: 'border-box' as const,
+};
+
+function MoreRow() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontFamily: titleFont, fontSize: 18, fontWeight: 500, color: '#E4979E' }}>
+      了解更多
+      <ArrowForwardIos sx={{ fontSize: 16, color: '#E4979E' }} />
+    </div>
+  );
+}
+
+function Faded({ value, size, style }: { value: number; size: number; style: React.CSSProperties }) {
+  return (
+    <div aria-hidden style={{ position: 'absolute', fontFamily: titleFont, fontSize: size, fontWeight: 900, lineHeight: 1, color: 'rgba(65,76,107,0.08)', pointerEvents: 'none', ...style }}>
+      {value}
+    </div>
+  );
+}
+
+export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
+  const n = num(record);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`${text(record, 'name')} ${n}`}
+      data-testid="hexagram-card"
+      onClick={() => pushNamed(hexagramPagePath(n))}
+      onKeyDown={(e) => e.key === 'Enter' && pushNamed(hexagramPagePath(n))}
+      style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
+    >
+      <div style={{ paddingTop: 35 }}>
+        <div style={{ ...cardBox, background: single ? colors.white : colors.page, padding: 32, margin: '0 6px 12px 0' }}>
+          <div style={{ height: single ? 190 : 188 }} />
+          <div style={{ fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText, lineHeight: 1.15 }}>{text(record, 'name')}</div>
+          <div
+            style={{
+              fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35, whiteSpace: 'pre-line',
+              ...(single ? {} : { display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' }),
+            }}
+          >
+            {cardSummary(record)}
+          </div>
+          <div style={{ height: single ? 38 : 29 }} />
+          <MoreRow />
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 26, top: 14, opacity: 0.87 }}>
+        <HexagramGlyph code={text(record, 'yao')} size={170} color={colors.accent} title={text(record, 'iching_code')} />
+      </div>
+      <Faded value={n} size={200} style={{ right: 14, top: 50 }} />
+    </div>
+  );
+}
+
+export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number) => string }) {
+  const open = () => pushNamed(interpretationPagePath(pair.benguaNum, pair.zhiguaNum));
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="pair-card"
+      aria-label={pair.title}
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+      style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
+    >
+      <div style={{ paddingTop: 35 }}>
+        <div style={{ ...cardBox, padding: '32px 10px', margin: '0 6px 12px 0' }}>
+          <div style={{ fontFamily: titleFont, fontSize: 38, fontWeight: 900, color: colors.bodyText, lineHeight: 1.2, wordBreak: 'break-all' }}>{pair.title}</div>
+          <div style={{ display: 'flex', marginTop: 12 }}>
+            {[pair.benguaNum, pair.zhiguaNum].map((n, i) => (
+              <div key={i} style={{ flex: 1, display: 'flex', justifyContent: 'center', opacity: 0.87 }}>
+                <HexagramGlyph code={codes(n)} size={96} color={colors.accent} />
+              </div>
+            ))}
+          </div>
+          <div style={{ height: 78 }} />
+          <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35 }}>
+            {pair.benguaName}之{pair.zhiguaName}卦
+          </div>
+          <MoreRow />
+        </div>
+      </div>
+      <Faded value={pair.benguaNum} size={130} style={{ left: 20, top: 130 }} />
+      <Faded value={pair.zhiguaNum} size={130} style={{ left: '52%', top: 130 }} />
+    </div>
+  );
+}
+
+/** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
+export function CardCarousel({ count, card }: { count: number; card: (index: number) => ReactNode }) {
+  const [viewport, api] = useEmblaCarousel({ loop: count > 1, align: 'start', duration: 25, containScroll: false });
+  const [current, setCurrent] = useState(0);
+  const onSelect = useCallback(() => api && setCurrent(api.selectedScrollSnap()), [api]);
+  useEffect(() => {
+    if (!api) return;
+    api.on('select', onSelect).on('reInit', onSelect);
+    onSelect();
+    return () => {
+      api.off('select', onSelect).off('reInit', onSelect);
+    };
+  }, [api, onSelect]);
+  return (
+    <div data-testid="card-carousel" style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}>
+      <div ref={viewport} style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {Array.from({ length: count }, (_, i) => (
+            <div
+              key={i}
+              aria-hidden={i !== current}
+              style={{
+                flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%',
+                transform: i === current ? 'none' : 'scale(0.92)', transformOrigin: 'left center',
+                transition: 'transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)',
+              }}
+            >
+              {card(i)}
+            </div>
+          ))}
+        </div>
+      </div>
+      {count > 1 && (
+        <div data-testid="card-counter" style={{ textAlign: 'center', margin: 10, marginLeft: -22, fontFamily: titleFont }}>
+          <span style={{ fontSize: 35, color: colors.accent }}>{current + 1}</span>
+          <span style={{ fontSize: 20, color: colors.grey }}> / {count}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function HexagramCardCarousel({ hexagrams }: { hexagrams: readonly HexagramRecord[] }) {
+  return <CardCarousel key={hexagrams.map(num).join(',')} count={hexagrams.length} card={(i) => <HexagramCard record={hexagrams[i]} />} />;
+}
+
+export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
+  return (
+    <div style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 48px)', paddingLeft: 32, boxSizing: 'border-box' }}>
+      <HexagramCard record={hexagram} single />
+    </div>
+  );
+}
+
+export function ChangedPairCarousel({ pairs, codes }: { pairs: readonly PairRecord[]; codes: (n: number) => string }) {
+  return <CardCarousel key={pairs.map((p) => p.title).join(',')} count={pairs.length} card={(i) => <PairCard pair={pairs[i]} codes={codes} />} />;
+}
+
+export function SingleChangedPairCard({ pairs, codes }: { pairs: readonly PairRecord[]; codes: (n: number) => string }) {
+  return (
+    <div style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 78px)', paddingLeft: 32 }}>
+      <PairCard pair={pairs[0]} codes={codes} />
+    </div>
+  );
+}

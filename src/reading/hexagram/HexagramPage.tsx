@@ -1,0 +1,192 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useParams } from 'react-router';
+import { observer } from 'mobx-react-lite';
+import IconButton from '@mui/material/IconButton';
+import Fab from '@mui/material/Fab';
+import CircularProgress from '@mui/material/CircularProgress';
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import UnfoldLess from '@mui/icons-material/UnfoldLess';
+import UnfoldMore from '@mui/icons-material/UnfoldMore';
+import { colors, titleFont } from '../../app/colors';
+import { popPage } from '../popPage';
+import { store } from '../../services/controllerStore';
+import { UserSessionController } from '../../services/UserSessionController';
+import { HexagramGlyph } from '../../components/HexagramGlyph';
+import { CommentaryEntry, CommentarySection } from '../../components/commentary';
+import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
+import { useEntryState } from '../entryState';
+import { pageNumberFromRoute } from '../links';
+import { text, useReadingTables, type CommentaryRecord, type HexagramRecord, type ReadingTables } from '../records';
+import { cardSummary } from '../cards/cardTexts';
+import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
+import { EmptyState } from '../EmptyState';
+import { commentarySections } from './sections';
+import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
+import { sourceLabels } from './sourceLabels';
+import { HexagramPageState } from './hexagramPageState';
+
+const avenir = { fontFamily: titleFont } as const;
+const divider = <hr style={{ border: 'none', height: 1, background: 'rgba(158,158,158,0.3)', margin: '8px 0' }} />;
+
+const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { state: HexagramPageState; record: HexagramRecord }) {
+  if (!state.atTop) return null;
+  const n = state.current;
+  return (
+    <div data-testid="reading-header" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 270, pointerEvents: 'none', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', left: 14, top: 52, opacity: 0.87 }}>
+        <HexagramGlyph code={text(record, 'yao')} size={176} color={colors.accent} title={text(record, 'iching_code')} />
+      </div>
+      <div style={{ ...avenir, position: 'absolute', right: 12, top: 40, fontSize: 24, fontWeight: 600, lineHeight: 1.22, color: 'rgba(65,76,107,0.87)', textAlign: 'right' }}>
+        {['jingfang_gua', 'jingfang_yao6', 'jingfang_yao5', 'jingfang_yao4', 'jingfang_yao3', 'jingfang_yao2', 'jingfang_yao1'].map((c) => (
+          <div key={c}>{text(record, c)}</div>
+        ))}
+      </div>
+      <div aria-hidden style={{ ...avenir, position: 'absolute', right: 6, top: 40, fontSize: 247, fontWeight: 900, lineHeight: 1, color: 'rgba(65,76,107,0.08)' }}>{n}</div>
+      <div
+        data-testid="reading-title"
+        style={{ ...avenir, position: 'absolute', left: '20%', right: '20%', top: 12, fontSize: 18, fontWeight: 700, color: 'rgba(228,115,107,0.78)', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        <HexagramGlyph code={text(record, 'yao')} size={17} color="rgba(228,115,107,0.78)" title={text(record, 'iching_code')} />
+        {`${text(record, 'simple_name')}${n}:${text(record, 'come_name')}:${text(record, 'come_from2')} `}
+      </div>
+    </div>
+  );
+});
+
+const SectionTabs = observer(function SectionTabs({ state, record }: { state: HexagramPageState; record: HexagramRecord }) {
+  const tabs = sectionTabs(record);
+  const onTap = (position: number) => {
+    const index = sectionIndexForTab(record, position);
+    scrollToAnchor(sectionAnchor(index));
+    state.selectTab(index);
+  };
+  return (
+    <nav aria-label="章节" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: colors.page, borderTop: '1px solid rgba(158,158,158,0.3)', flexShrink: 0 }}>
+      {tabs.map((tab, position) => {
+        const current = tab.index === state.tabIndex;
+        return (
+          <button
+            key={tab.index}
+            type="button"
+            aria-current={current ? 'true' : undefined}
+            onClick={() => onTap(position)}
+            style={{ flexShrink: 0, border: 'none', background: 'transparent', padding: '12px 10px', cursor: 'pointer', fontSize: 14, color: current ? colors.accent : colors.grey, fontWeight: current ? 700 : 400 }}
+          >
+            {tab.index === 0 ? (
+              <>
+                <HexagramGlyph code={text(record, 'yao')} size={14} color={current ? colors.accent : colors.grey} title={text(record, 'iching_code')} />
+                卦词
+              </>
+            ) : (
+              tab.label
+            )}
+          </button>
+        );
+      })}
+    </nav>
+  );
+});
+
+const FoldButton = observer(function FoldButton({ state }: { state: HexagramPageState }) {
+  const shown = state.showEntries.get();
+  return (
+    <Fab
+      size="small"
+      aria-label={shown ? '收起注解' : '展开注解'}
+      onClick={() => state.showEntries.set(!shown)}
+      sx={{ position: 'absolute', right: 16, bottom: 64, background: 'rgba(228,115,107,0.78)', color: colors.white, '&:hover': { background: colors.accent } }}
+    >
+      {shown ? <UnfoldLess sx={{ fontSize: 20 }} /> : <UnfoldMore sx={{ fontSize: 20 }} />}
+    </Fab>
+  );
+});
+
+const Sections = observer(function Sections({ state, hexagram, commentary }: { state: HexagramPageState; hexagram: HexagramRecord; commentary: CommentaryRecord }) {
+  const loggedIn = store.put(UserSessionController, () => new UserSessionController()).loggedIn;
+  const sections = useMemo(
+    () =>
+      commentarySections(hexagram, commentary, { loggedIn, order: 'reading', labels: sourceLabels }).map(
+        (s) =>
+          new CommentarySection(
+            sectionAnchor(s.index),
+            s.body,
+            s.entries.map((e) => new CommentaryEntry(e.label, e.body, e.commentary, e.reading)),
+            state.showEntries,
+            s.summary,
+          ),
+      ),
+    [hexagram, commentary, loggedIn, state.showEntries],
+  );
+  return (
+    <>
+      {sections.map((s) => (
+        <CommentarySectionView key={s.anchorKey} section={s} />
+      ))}
+    </>
+  );
+});
+
+const ReadingBody = observer(function ReadingBody({ state, tables }: { state: HexagramPageState; tables: ReadingTables }) {
+  const body = useRef<HTMLDivElement>(null);
+  const hexagram = tables.hexagram(state.current);
+  const commentary = tables.commentary(state.current);
+  useLayoutEffect(() => {
+    if (body.current && state.scrollTop > 0) body.current.scrollTop = state.scrollTop;
+  }, [state]);
+  if (!hexagram || !commentary) return <EmptyState />;
+  const codeOf = (n: number) => text(tables.hexagram(n) ?? {}, 'yao');
+  const reload = (name: string) => state.reloadHexagramByName(name);
+  return (
+    <>
+      <div
+        ref={body}
+        data-testid="reading-body"
+        onScroll={(e) => state.updateAtTop(e.currentTarget.scrollTop)}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', padding: 7, boxSizing: 'border-box' }}
+      >
+        <div style={{ height: 270 }} />
+        <h1 style={{ ...avenir, fontSize: 43, fontWeight: 900, color: colors.bodyText, margin: 0, textAlign: 'left' }}>{text(hexagram, 'name')}</h1>
+        <div style={{ ...avenir, fontSize: 23, fontWeight: 500, color: colors.bodyText, whiteSpace: 'pre-line', textAlign: 'left' }}>{cardSummary(hexagram)}</div>
+        {divider}
+        <RelationChips record={hexagram} look="reading" onPick={reload} />
+        <PalaceTable record={hexagram} look="reading" codeOf={codeOf} onPick={reload} />
+        {divider}
+        <Sections state={state} hexagram={hexagram} commentary={commentary} />
+      </div>
+      <HeaderOverlays state={state} record={hexagram} />
+      <FoldButton state={state} />
+      <SectionTabs state={state} record={hexagram} />
+    </>
+  );
+});
+
+/** One hexagram in full: header, characterisation, relations, palace table and commentary sections. */
+const HexagramPage = observer(function HexagramPage() {
+  const { num: param } = useParams();
+  const number = pageNumberFromRoute(param);
+  const state = useEntryState(`gua:${param ?? ''}`, () => new HexagramPageState(number ?? 0));
+  const tables = useReadingTables();
+  useEffect(() => {
+    document.getElementById('reading-page')?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div id="reading-page" tabIndex={-1} style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page, outline: 'none' }}>
+      {number === undefined ? (
+        <div style={{ flex: 1, paddingTop: 56 }}>
+          <EmptyState />
+        </div>
+      ) : tables ? (
+        <ReadingBody state={state} tables={tables} />
+      ) : (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: colors.accent }} aria-label="加载中" />
+        </div>
+      )}
+      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent }}>
+        <ArrowBackIosNew />
+      </IconButton>
+    </div>
+  );
+});
+
+export default HexagramPage;

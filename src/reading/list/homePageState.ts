@@ -1,0 +1,70 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { HexagramRecord, PairRecord } from '../records';
+import { applyHexagramOrdering } from './hexagramOrderings';
+
+/** The home list's state: the field text, the chip and the two result lists. */
+export class HexagramListPageState {
+  searchText = '';
+  ordering = '序卦';
+  matchingRecords: readonly HexagramRecord[] = [];
+  matchingPairs: readonly PairRecord[] = [];
+  private records: readonly HexagramRecord[] = [];
+  private pairs: readonly PairRecord[] = [];
+  started = false;
+
+  constructor() {
+    makeObservable<HexagramListPageState, 'records' | 'pairs'>(this, {
+      searchText: observable,
+      ordering: observable,
+      matchingRecords: observableRef,
+      matchingPairs: observableRef,
+      records: observableRef,
+      pairs: observableRef,
+      started: observable,
+      start: action,
+      setPairs: action,
+      onSearchFieldChanged: action,
+      selectOrdering: action,
+    });
+  }
+
+  /** Runs once the records are there: all 64 hexagrams and all pairs. */
+  start(records: readonly HexagramRecord[]): void {
+    if (this.started) return;
+    this.records = records;
+    this.matchingRecords = records;
+    this.matchingPairs = this.pairs;
+    this.started = true;
+    if (this.searchText !== '' || this.ordering !== '序卦') this.refreshResults();
+  }
+
+  /** The pair index loads on its own; a search that waited for it is applied again. */
+  setPairs(pairs: readonly PairRecord[]): void {
+    if (this.pairs === pairs) return;
+    const firstPairs = this.pairs.length === 0;
+    this.pairs = pairs;
+    if (firstPairs && this.matchingPairs.length === 0 && this.searchText === '') this.matchingPairs = pairs;
+    if (this.started && this.matchingRecords.length === 0) this.refreshResults();
+  }
+
+  /** Any change of the field (text or cursor): a non-empty text brings back 序卦. */
+  onSearchFieldChanged(value: string): void {
+    // A repeated report (cursor events after a keystroke) that would change nothing is dropped.
+    if (value === this.searchText && (value === '' || this.ordering === '序卦')) return;
+    this.searchText = value;
+    if (value !== '') this.ordering = '序卦';
+    this.refreshResults();
+  }
+
+  selectOrdering(name: string): void {
+    this.ordering = name;
+    this.refreshResults();
+  }
+
+  private refreshResults(): void {
+    if (!this.started) return;
+    const result = applyHexagramOrdering(this.ordering, this.searchText.toLowerCase(), this.records, this.pairs, this.matchingPairs);
+    this.matchingRecords = result.records;
+    this.matchingPairs = result.pairs;
+  }
+}

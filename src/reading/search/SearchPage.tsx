@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import CircularProgress from '@mui/material/CircularProgress';
+import { colors } from '../../app/colors';
+import { PageScaffold } from '../../components/PageScaffold';
+import { TableView } from '../../components/TableView';
+import { CalendarDayHeader } from '../../components/CalendarDayHeader';
+import { useEntryState } from '../entryState';
+import { text, usePairs, useReadingTables, type ReadingTables } from '../records';
+import { ChangedHexagramLocator } from '../locator/ChangedHexagramLocator';
+import { pairIndexPosition } from '../locator/locatorEntries';
+import { squareCell, squareTitles } from './browsingData';
+import { GlyphTile } from './GlyphTile';
+import { RandomPairCarousel } from './RandomPairCarousel';
+import { SearchableList, titleStyle } from './SearchResults';
+import { TextSearchState } from './textSearchState';
+
+const heading = (t: string) => <div style={{ ...titleStyle, textAlign: 'center', padding: '10px 0 6px' }}>{t}</div>;
+
+const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }: { withSwiper: boolean; tables: ReadingTables; state: TextSearchState }) {
+  const pairs = usePairs();
+  useEffect(() => state.setRecords(tables.hexagrams), [state, tables]);
+  const codeOf = (n: number) => text(tables.hexagram(n) ?? {}, 'yao');
+  const pairOf = (from: number, to: number) => pairs?.[pairIndexPosition(from, to)];
+  const searchSection = (height: number | string) => (
+    <div style={{ display: 'flex', flexDirection: 'column', height }}>
+      <ChangedHexagramLocator state={state} codeOf={codeOf} pairOf={pairOf} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SearchableList state={state} height="100%" />
+      </div>
+    </div>
+  );
+  if (!withSwiper) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {heading('快速定位助力研究卦爻词')}
+        <div style={{ flex: 1, minHeight: 0 }}>{searchSection('100%')}</div>
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ background: 'linear-gradient(to bottom, #2A399C, rgba(177,79,157,0.97))', padding: '8px 12px' }}>
+        <CalendarDayHeader />
+      </div>
+      <RandomPairCarousel pairs={state.randomPairs} />
+      {heading('快速定位助力研究卦爻词')}
+      {searchSection(620)}
+      {heading('伏羲先天六十四卦方图')}
+      <div style={{ height: 780 }}>
+        <TableView
+          dims={{ cellWidth: 118, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
+          columnCount={8}
+          rowCount={8}
+          columnHeader={(c) => <GlyphTile text={squareTitles[c]} whole codeOf={codeOf} />}
+          rowHeader={(r) => <GlyphTile text={squareTitles[r]} whole codeOf={codeOf} />}
+          cell={(c, r) => <GlyphTile text={squareCell(c, r)} codeOf={codeOf} />}
+          legend={<GlyphTile text="→↓滑动" whole codeOf={codeOf} />}
+          showScrollIndicator={false}
+          height={780}
+        />
+      </div>
+      {heading('京房八宫纳甲')}
+      <div style={{ color: colors.grey, fontWeight: 400, padding: '0 12px 12px', fontSize: 14 }}>
+        *以八卦中“乾震坎艮”为阳四宫；“坤巽离兑”为阴四宫。每宫阴阳八卦
+      </div>
+    </div>
+  );
+});
+
+/** The text search page: with or without its title bar, and with or without the browsing panel. */
+const SearchPage = observer(function SearchPage({ withAppBar, withSwiper }: { withAppBar: boolean; withSwiper: boolean }) {
+  const state = useEntryState('search', () => new TextSearchState());
+  const tables = useReadingTables();
+  return (
+    <PageScaffold title="Quellon:快速定位卦序名、爻词、彖象词" hideTopBar={!withAppBar} bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}>
+      {tables ? (
+        <SearchPanel withSwiper={withSwiper} tables={tables} state={state} />
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+          <CircularProgress sx={{ color: colors.accent }} aria-label="加载中" />
+        </div>
+      )}
+    </PageScaffold>
+  );
+});
+
+export default SearchPage;

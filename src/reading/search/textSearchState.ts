@@ -1,0 +1,53 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { HexagramRecord } from '../records';
+import { searchIndex } from './textIndex';
+import { pickRandomPair } from './browsingData';
+import { defaultBengua, defaultZhigua, pickedValue } from '../locator/locatorEntries';
+
+/** The search page's state; it lives as long as the page's history entry, so a return finds the query again. */
+export class TextSearchState {
+  query = '';
+  selectedBengua = defaultBengua;
+  selectedZhigua = defaultZhigua;
+  records: readonly HexagramRecord[] = [];
+  /** Nine random pairs, drawn once per visit. */
+  randomPairs: ReadonlyArray<readonly [HexagramRecord, HexagramRecord]> = [];
+
+  constructor() {
+    makeObservable(this, {
+      query: observable,
+      selectedBengua: observable,
+      selectedZhigua: observable,
+      records: observableRef,
+      randomPairs: observableRef,
+      results: computed,
+      setRecords: action,
+      setQuery: action,
+      selectBengua: action,
+      selectZhigua: action,
+    });
+  }
+
+  setRecords(records: readonly HexagramRecord[]): void {
+    if (this.records === records) return;
+    this.records = records;
+    if (this.randomPairs.length === 0) this.randomPairs = Array.from({ length: 9 }, () => pickRandomPair(records));
+  }
+
+  /** The matching records, in ascending number; every query scans the prepared index, not the last result. */
+  get results(): HexagramRecord[] {
+    return this.records.length ? searchIndex(this.records).filter(this.query) : [];
+  }
+
+  setQuery(query: string): void {
+    this.query = query;
+  }
+
+  selectBengua(value: string | null | undefined): void {
+    this.selectedBengua = pickedValue(value, defaultBengua);
+  }
+
+  selectZhigua(value: string | null | undefined): void {
+    this.selectedZhigua = pickedValue(value, defaultZhigua);
+  }
+}
