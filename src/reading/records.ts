@@ -1,92 +1,67 @@
 // The one place where reading code meets the record tables; pages and pure modules read columns through it.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
+import { hexagramField, type HexagramRecord } from '../records/hexagramRecord';
+import { commentaryField, type CommentaryRecord } from '../records/commentaryRecord';
+import { loadCommentaryTable, useCommentaryTable, useHexagramTable } from '../records/loadTables';
+import type { HexagramTableController } from '../records/HexagramTableController';
+import type { CommentaryTableController } from '../records/CommentaryTableController';
+import type { ZhiGuaDict } from '../pairs/ZhiGuaDict';
 
-export type HexagramRecord = Readonly<Record<string, string | number>>;
-export type CommentaryRecord = Readonly<Record<string, string | number>>;
+export type { HexagramRecord, CommentaryRecord };
+export type PairRecord = ZhiGuaDict;
 
-/** A column's text; `num` and any missing column read as text too, so callers never see undefined. */
-export function text(record: Readonly<Record<string, string | number>>, column: string): string {
-  const value = Object.prototype.hasOwnProperty.call(record, column) ? record[column] : undefined;
+/** A hexagram column's text ("" for a name that is no column); `num` reads as its decimal text. */
+export function text(record: HexagramRecord | undefined, column: string): string {
+  const value = record === undefined ? undefined : hexagramField(record, column);
   return value === undefined ? '' : String(value);
 }
 
-export function num(record: Readonly<Record<string, string | number>>): number {
-  return Number(text(record, 'num'));
+export function commentaryText(record: CommentaryRecord, column: string): string {
+  const value = commentaryField(record, column);
+  return value === undefined ? '' : String(value);
 }
 
-export interface PairRecord {
-  readonly title: string;
-  readonly benguaName: string;
-  readonly zhiguaName: string;
-  readonly benguaNum: number;
-  readonly zhiguaNum: number;
+export function num(record: HexagramRecord): number {
+  return record.num;
 }
 
 export interface ReadingTables {
   readonly hexagrams: readonly HexagramRecord[];
-  readonly commentaries: readonly CommentaryRecord[];
   hexagram(n: number): HexagramRecord | undefined;
   commentary(n: number): CommentaryRecord | undefined;
 }
 
-let tables: ReadingTables | null = null;
-let loading: Promise<ReadingTables> | null = null;
-
-export function loadReadingTables(): Promise<ReadingTables> {
-  loading ??= import('./testing/recordFixture').then(({ fixtureHexagrams, echoCommentary }) => {
-    const hexagrams = fixtureHexagrams();
-    const commentaries = hexagrams.map((_, i) => echoCommentary(i + 1));
-    tables = {
-      hexagrams,
-      commentaries,
-      hexagram: (n) => (Number.isInteger(n) && n >= 1 && n <= 64 ? hexagrams[n - 1] : undefined),
-      commentary: (n) => (Number.isInteger(n) && n >= 1 && n <= 64 ? commentaries[n - 1] : undefined),
-    };
-    return tables;
-  });
-  return loading;
+function readingTables(hexagrams: HexagramTableController, commentaries: CommentaryTableController | null): ReadingTables {
+  return {
+    hexagrams: hexagrams.records,
+    hexagram: (n) => hexagrams.whereHexagramRecords({ num: n }),
+    commentary: (n) => commentaries?.whereCommentaryRecords({ num: n }),
+  };
 }
 
-/** The tables, or null while their chunk loads (it starts after the first paint). */
+/** The hexagram table alone (lists and search), or null while its chunk loads after the first paint. */
+export function useHexagramTables(): ReadingTables | null {
+  const hexagrams = useHexagramTable();
+  return useMemo(() => (hexagrams ? readingTables(hexagrams, null) : null), [hexagrams]);
+}
+
+/** Both tables (the hexagram pages), or null until both are loaded. */
 export function useReadingTables(): ReadingTables | null {
-  const [value, setValue] = useState(tables);
-  useEffect(() => {
-    if (value) return;
-    let live = true;
-    void loadReadingTables().then((t) => live && setValue(t));
-    return () => {
-      live = false;
-    };
-  }, [value]);
-  return value;
+  const hexagrams = useHexagramTable();
+  const commentaries = useCommentaryTable();
+  return useMemo(() => (hexagrams && commentaries ? readingTables(hexagrams, commentaries) : null), [hexagrams, commentaries]);
 }
 
-let pairs: readonly PairRecord[] | null = null;
-
-export function loadPairs(): Promise<readonly PairRecord[]> {
-  return loadReadingTables().then((t) => {
-    pairs ??= t.hexagrams.flatMap((p) =>
-      t.hexagrams.map((c) => ({
-        title: `${num(p)}-${num(c)}${text(p, 'simple_name')}之${text(c, 'simple_name')}`,
-        benguaName: text(p, 'simple_name'),
-        zhiguaName: text(c, 'simple_name'),
-        benguaNum: num(p),
-        zhiguaNum: num(c),
-      })),
-    );
-    return pairs;
-  });
-}
-
-export function usePairs(): readonly PairRecord[] | null {
-  const [value, setValue] = useState(pairs);
+/** Loads the commentary chunk while the browser is idle, so that opening a hexagram does not wait for it. */
+export function usePrefetchCommentaries(when: boolean): void {
   useEffect(() => {
-    if (value) return;
-    let live = true;
-    void loadPairs().then((p) => live && setValue(p));
-    return () => {
-      live = false;
-    };
-  }, [value]);
-  return value;
+    if (!when) return;
+    const start = () => void loadCommentaryTable();
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(start, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(start, 500);
+    return () => clearTimeout(timer);
+  }, [when]);
 }

@@ -134,7 +134,7 @@ const ReadingBody = observer(function ReadingBody({ state, tables }: { state: He
     if (body.current && state.scrollTop > 0) body.current.scrollTop = state.scrollTop;
   }, [state]);
   if (!hexagram || !commentary) return <EmptyState />;
-  const codeOf = (n: number) => text(tables.hexagram(n) ?? {}, 'yao');
+  const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
   const reload = (name: string) => state.reloadHexagramByName(name);
   return (
     <>

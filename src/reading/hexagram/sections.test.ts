@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { commentarySections, type SourceLabels } from './sections';
 import { sectionIndexForTab, sectionTabs } from './sectionTabs';
-import { echoCommentary, fixtureHexagrams } from '../testing/recordFixture';
+import { echoCommentaries, fixtureHexagrams } from '../testing/recordFixture';
 
 const labels: SourceLabels = {
   weiTang: 'WT', song: 'S', meihua: 'MH', northernSong: 'NS', northernSongShort: 'NSs', dytj: 'DY', modern: 'M',
 };
 const records = fixtureHexagrams();
 const build = (n: number, loggedIn: boolean, order: 'reading' | 'najia' = 'reading', empty?: (c: string) => boolean) =>
-  commentarySections(records[n - 1], echoCommentary(n, empty), { loggedIn, order, labels });
+  commentarySections(records[n - 1], echoCommentaries(empty)[n - 1], { loggedIn, order, labels });
 const shape = (n: number, loggedIn: boolean, order: 'reading' | 'najia' = 'reading') =>
   build(n, loggedIn, order).map((s) => `${s.index}:${s.entries.map((e) => e.label).join(',')}`);
 

@@ -1,4 +1,4 @@
-import { num, text, type CommentaryRecord, type HexagramRecord } from '../records';
+import { commentaryText, num, text, type CommentaryRecord, type HexagramRecord } from '../records';
 
 export type SourceId = 'weiTang' | 'song' | 'meihua' | 'northernSong' | 'northernSongShort' | 'dytj' | 'modern';
 export type SourceLabels = Readonly<Record<SourceId, string>>;
@@ -79,7 +79,7 @@ function lineSpecs(n: number): EntrySpec[] {
 }
 
 function joined(record: CommentaryRecord, columns: readonly string[] | undefined): string {
-  return columns ? columns.map((c) => text(record, c)).join('') : '';
+  return columns ? columns.map((c) => commentaryText(record, c)).join('') : '';
 }
 
 function entriesOf(

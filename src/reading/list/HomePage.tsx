@@ -6,7 +6,8 @@ import SearchIcon from '@mui/icons-material/Search';
 import { MainTabBar } from '../../app/MainTabBar';
 import { colors } from '../../app/colors';
 import { useEntryState } from '../entryState';
-import { text, usePairs, useReadingTables, type ReadingTables } from '../records';
+import { text, useHexagramTables, usePrefetchCommentaries, type ReadingTables } from '../records';
+import { usePairTable } from '../../pairs/loadPairTable';
 import { cardArea, orderingNames } from './hexagramOrderings';
 import { HexagramListPageState } from './homePageState';
 import { ChangedPairCarousel, HexagramCardCarousel, SingleChangedPairCard, SingleHexagramCard } from '../cards/HexagramCards';
@@ -41,7 +42,7 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
 
 const CardArea = observer(function CardArea({ state, tables }: { state: HexagramListPageState; tables: ReadingTables }) {
   const area = cardArea(state.matchingRecords, state.matchingPairs, tables.hexagrams);
-  const codes = (n: number) => text(tables.hexagram(n) ?? {}, 'yao');
+  const codes = (n: number) => text(tables.hexagram(n), 'yao');
   switch (area.kind) {
     case 'single':
       return <SingleHexagramCard hexagram={area.record} />;
@@ -57,8 +58,10 @@ const CardArea = observer(function CardArea({ state, tables }: { state: Hexagram
 /** The home list: search field, ordering chips and the card area; the tables arrive after the first paint. */
 const HomePage = observer(function HomePage() {
   const state = useEntryState('home', () => new HexagramListPageState());
-  const tables = useReadingTables();
-  const pairs = usePairs();
+  const tables = useHexagramTables();
+  const pairTable = usePairTable();
+  const pairs = pairTable?.zhiGuaList;
+  usePrefetchCommentaries(tables !== null);
   useEffect(() => {
     if (tables) state.start(tables.hexagrams);
   }, [state, tables]);

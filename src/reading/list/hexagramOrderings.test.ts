@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { applyHexagramOrdering, cardArea, orderingNames } from './hexagramOrderings';
 import { fixtureHexagrams } from '../testing/recordFixture';
 import { num } from '../records';
+import { ZhiGuaController } from '../../pairs/ZhiGuaController';
 
 const records = fixtureHexagrams();
-const pairs = records.flatMap((p) => records.map((c) => ({ title: `${num(p)}-${num(c)}${p.simple_name}之${c.simple_name}` })));
+const pairs = new ZhiGuaController().zhiGuaList;
 const numbers = (ordering: string, search = '') => applyHexagramOrdering(ordering, search, records, pairs, []).records.map(num);
 const seq = (s: string) => s.split(' ').map(Number);
 
@@ -33,7 +34,7 @@ describe('home list orderings and groups', () => {
   });
 
   it('orders 伏羲 by the line code read bottom-first as a binary number, from 坤 to 乾', () => {
-    const value = (n: number) => Number.parseInt(String(records[n - 1].yao).replace(/8/g, '0').replace(/7/g, '1'), 2);
+    const value = (n: number) => Number.parseInt(records[n - 1].yao.replace(/8/g, '0').replace(/7/g, '1'), 2);
     const shown = numbers('伏羲');
     expect(shown[0]).toBe(2);
     expect(shown[63]).toBe(1);
@@ -65,11 +66,14 @@ describe('home list search (序卦)', () => {
     const result = applyHexagramOrdering('序卦', '乾之坤', records, pairs, []);
     expect(result.records).toEqual([]);
     expect(result.pairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
-    expect(cardArea(result.records, result.pairs, records)).toEqual({ kind: 'singlePair', pair: { title: '1-2乾之坤' } });
+    expect(cardArea(result.records, result.pairs, records)).toEqual({ kind: 'singlePair', pair: pairs[1] });
+    expect(applyHexagramOrdering('序卦', '之坤', records, pairs, []).pairs.map((p) => p.benguaNum)).toEqual(
+      Array.from({ length: 64 }, (_, i) => i + 1),
+    );
   });
 
   it('keeps the previous pairs when a record matches', () => {
-    const previous = [{ title: 'kept' }];
+    const previous = pairs.slice(5, 6);
     expect(applyHexagramOrdering('序卦', '乾', records, pairs, previous).pairs).toBe(previous);
   });
 
@@ -80,8 +84,9 @@ describe('home list search (序卦)', () => {
   });
 
   it('lower-cases the line code column so that the caller’s lower-cased text still finds it', () => {
-    const withLatin = records.map((r) => (num(r) === 5 ? { ...r, yao: 'ABC', xugua: 'ABC' } : r));
-    expect(applyHexagramOrdering('序卦', 'abc', withLatin, pairs, []).records.map(num)).toEqual([5]);
+    const withLatin = fixtureHexagrams({ 5: { yao_use: 'ABC', xugua: 'XYZ' } });
+    expect(applyHexagramOrdering('序卦', 'ABC'.toLowerCase(), withLatin, pairs, []).records.map(num)).toEqual([5]);
+    expect(applyHexagramOrdering('序卦', 'xyz', withLatin, pairs, []).records.map(num)).toEqual([]);
   });
 });
 

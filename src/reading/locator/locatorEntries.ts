@@ -21,8 +21,3 @@ export const defaultZhigua = '64';
 export function pickedValue(reported: string | null | undefined, fallback: string): string {
   return reported && locatorEntries.some((e) => e.value === reported) ? reported : fallback;
 }
-
-/** Position of the pair (primary, changed) in the pair index. */
-export function pairIndexPosition(bengua: number, zhigua: number): number {
-  return (bengua - 1) * 64 + (zhigua - 1);
-}

@@ -30,7 +30,7 @@ const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaH
   const commentary = tables.commentary(state.current);
   if (!hexagram || !commentary) return <EmptyState />;
   const code = text(hexagram, 'yao');
-  const codeOf = (n: number) => text(tables.hexagram(n) ?? {}, 'yao');
+  const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
   const reload = (name: string) => state.reloadHexagramByName(name);
   const sections = commentarySections(hexagram, commentary, { loggedIn, order: 'najia', labels: sourceLabels });
   return (

@@ -1,22 +1,16 @@
 import { text, type HexagramRecord } from '../records';
+import { ichingCodeOf, numberOfShortName, palaceTable, shortNameOf as ruleShortName, shortNames, trigrams } from '../../records/hexagramRules';
 
-/** The 64 short names in King Wen order; index + 1 is the number. */
-const shortNames = [
-  '乾', '坤', '屯', '蒙', '需', '讼', '师', '比', '小畜', '履', '泰', '否', '同人', '大有', '谦', '豫',
-  '随', '蛊', '临', '观', '噬嗑', '贲', '剥', '复', '无妄', '大畜', '颐', '大过', '坎', '离', '咸', '恒',
-  '遁', '大壮', '晋', '明夷', '家人', '睽', '蹇', '解', '损', '益', '夬', '姤', '萃', '升', '困', '井',
-  '革', '鼎', '震', '艮', '渐', '归妹', '丰', '旅', '巽', '兑', '涣', '节', '中孚', '小过', '既济', '未济',
-] as const;
-
-export const hexagramNumberByName: ReadonlyMap<string, number> = new Map(shortNames.map((name, i) => [name, i + 1]));
+/** The 64 short names (simplified, as `simple_name`) to King Wen numbers. */
+export const hexagramNumberByName: ReadonlyMap<string, number> = new Map(shortNames.map((name) => [name, numberOfShortName(name)!]));
 
 export function shortNameOf(number: number): string {
-  return shortNames[number - 1] ?? '';
+  return ruleShortName(number) ?? '';
 }
 
-/** The Unicode sign of hexagram n (U+4DC0 + n − 1); only for lookup texts, the views draw the glyph. */
+/** The Unicode sign of hexagram n; only for look-up texts and labels, the views draw the glyph. */
 export function hexagramSymbol(number: number): string {
-  return String.fromCodePoint(0x4dc0 + number - 1);
+  return ichingCodeOf(number) ?? '';
 }
 
 /** Glyph "䷀".."䷿" to its number, or undefined for any other character. */
@@ -31,20 +25,9 @@ export interface PalaceMember {
   readonly number: number;
 }
 
-const palaceRows: ReadonlyArray<readonly [string, readonly number[]]> = [
-  ['乾', [1, 44, 33, 12, 20, 23, 35, 14]],
-  ['震', [51, 16, 40, 32, 46, 48, 28, 17]],
-  ['坎', [29, 60, 3, 63, 49, 55, 36, 7]],
-  ['艮', [52, 22, 26, 41, 38, 10, 61, 53]],
-  ['坤', [2, 24, 19, 11, 34, 43, 5, 8]],
-  ['巽', [57, 9, 37, 42, 25, 21, 27, 18]],
-  ['离', [30, 56, 50, 64, 4, 59, 6, 13]],
-  ['兑', [58, 47, 45, 31, 39, 15, 62, 54]],
-];
-
 /** The eight palaces, each with its members in stage order (本宫, 一世 … 五世, 游魂, 归魂). */
 export const palaceMembers: ReadonlyMap<string, readonly PalaceMember[]> = new Map(
-  palaceRows.map(([palace, numbers]) => [palace, numbers.map((n) => ({ name: shortNameOf(n), number: n }))]),
+  trigrams.map((palace, row) => [palace.name, palaceTable[row].map((n) => ({ name: shortNameOf(n), number: n }))]),
 );
 
 export const palaceHeaderTexts = [

@@ -6,9 +6,9 @@ import { PageScaffold } from '../../components/PageScaffold';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
 import { useEntryState } from '../entryState';
-import { text, usePairs, useReadingTables, type ReadingTables } from '../records';
+import { text, useHexagramTables, usePrefetchCommentaries, type ReadingTables } from '../records';
+import { usePairTable } from '../../pairs/loadPairTable';
 import { ChangedHexagramLocator } from '../locator/ChangedHexagramLocator';
-import { pairIndexPosition } from '../locator/locatorEntries';
 import { squareCell, squareTitles } from './browsingData';
 import { GlyphTile } from './GlyphTile';
 import { RandomPairCarousel } from './RandomPairCarousel';
@@ -18,10 +18,10 @@ import { TextSearchState } from './textSearchState';
 const heading = (t: string) => <div style={{ ...titleStyle, textAlign: 'center', padding: '10px 0 6px' }}>{t}</div>;
 
 const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }: { withSwiper: boolean; tables: ReadingTables; state: TextSearchState }) {
-  const pairs = usePairs();
+  const pairTable = usePairTable();
   useEffect(() => state.setRecords(tables.hexagrams), [state, tables]);
-  const codeOf = (n: number) => text(tables.hexagram(n) ?? {}, 'yao');
-  const pairOf = (from: number, to: number) => pairs?.[pairIndexPosition(from, to)];
+  const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
+  const pairOf = (from: number, to: number) => pairTable?.pairOf(from, to);
   const searchSection = (height: number | string) => (
     <div style={{ display: 'flex', flexDirection: 'column', height }}>
       <ChangedHexagramLocator state={state} codeOf={codeOf} pairOf={pairOf} />
@@ -71,7 +71,8 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
 /** The text search page: with or without its title bar, and with or without the browsing panel. */
 const SearchPage = observer(function SearchPage({ withAppBar, withSwiper }: { withAppBar: boolean; withSwiper: boolean }) {
   const state = useEntryState('search', () => new TextSearchState());
-  const tables = useReadingTables();
+  const tables = useHexagramTables();
+  usePrefetchCommentaries(tables !== null);
   return (
     <PageScaffold title="Quellon:快速定位卦序名、爻词、彖象词" hideTopBar={!withAppBar} bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}>
       {tables ? (

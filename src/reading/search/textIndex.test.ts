@@ -19,13 +19,13 @@ describe('text search matching', () => {
   });
 
   it('matches every number that contains the digit, in ascending order', () => {
-    expect(found('1').filter((n) => !String(records[n - 1].yao).includes('1'))).toEqual(
+    expect(found('1')).toEqual(
       [1, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 21, 31, 41, 51, 61],
     );
   });
 
   it('matches "7" on every hexagram with a yang line', () => {
-    expect(found('7')).toEqual(records.filter((r) => String(r.yao).includes('7')).map(num));
+    expect(found('7')).toEqual(records.filter((r) => r.yao.includes('7') || String(r.num).includes('7')).map(num));
   });
 
   it('gives all 64 for the empty query', () => {
@@ -33,7 +33,7 @@ describe('text search matching', () => {
   });
 
   it('lower-cases the texts but not the query', () => {
-    const table = records.map((r) => (num(r) === 7 ? { ...r, xugua: 'ÀBC Qian' } : r));
+    const table = fixtureHexagrams({ 7: { xugua: 'ÀBC Qian' } });
     expect(found('àbc qian', table)).toEqual([7]);
     expect(found('Qian', table)).toEqual([]);
     expect(found(' qian', table)).toEqual([7]);
