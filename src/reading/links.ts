@@ -7,7 +7,7 @@ export function hexagramPagePath(number: number): string {
 
 // The result pages belong to casting; these are the paths it registers.
 export function interpretationPagePath(primary: number, changed: number): string {
-  return `/jieguo/${primary}/${changed}`;
+  return `/jiegua_result/${primary}/${changed}`;
 }
 
 export function jingFangPagePath(primary: number, changed: number): string {

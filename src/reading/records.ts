@@ -1,8 +1,8 @@
 // The one place where reading code meets the record tables; pages and pure modules read columns through it.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { hexagramField, type HexagramRecord } from '../records/hexagramRecord';
 import { commentaryField, type CommentaryRecord } from '../records/commentaryRecord';
-import { loadCommentaryTable, useCommentaryTable, useHexagramTable } from '../records/loadTables';
+import { useCommentaryTable, useHexagramTable } from '../records/loadTables';
 import type { HexagramTableController } from '../records/HexagramTableController';
 import type { CommentaryTableController } from '../records/CommentaryTableController';
 import type { ZhiGuaDict } from '../pairs/ZhiGuaDict';
@@ -50,18 +50,4 @@ export function useReadingTables(): ReadingTables | null {
   const hexagrams = useHexagramTable();
   const commentaries = useCommentaryTable();
   return useMemo(() => (hexagrams && commentaries ? readingTables(hexagrams, commentaries) : null), [hexagrams, commentaries]);
-}
-
-/** Loads the commentary chunk while the browser is idle, so that opening a hexagram does not wait for it. */
-export function usePrefetchCommentaries(when: boolean): void {
-  useEffect(() => {
-    if (!when) return;
-    const start = () => void loadCommentaryTable();
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(start, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(start, 500);
-    return () => clearTimeout(timer);
-  }, [when]);
 }

@@ -6,7 +6,8 @@ import SearchIcon from '@mui/icons-material/Search';
 import { MainTabBar } from '../../app/MainTabBar';
 import { colors } from '../../app/colors';
 import { useEntryState } from '../entryState';
-import { text, useHexagramTables, usePrefetchCommentaries, type ReadingTables } from '../records';
+import { text, useHexagramTables, type ReadingTables } from '../records';
+import { usePrefetchReading } from '../prefetch';
 import { usePairTable } from '../../pairs/loadPairTable';
 import { cardArea, orderingNames } from './hexagramOrderings';
 import { HexagramListPageState } from './homePageState';
@@ -61,7 +62,7 @@ const HomePage = observer(function HomePage() {
   const tables = useHexagramTables();
   const pairTable = usePairTable();
   const pairs = pairTable?.zhiGuaList;
-  usePrefetchCommentaries(tables !== null);
+  usePrefetchReading(tables !== null);
   useEffect(() => {
     if (tables) state.start(tables.hexagrams);
   }, [state, tables]);

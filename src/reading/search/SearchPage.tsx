@@ -6,7 +6,8 @@ import { PageScaffold } from '../../components/PageScaffold';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
 import { useEntryState } from '../entryState';
-import { text, useHexagramTables, usePrefetchCommentaries, type ReadingTables } from '../records';
+import { text, useHexagramTables, type ReadingTables } from '../records';
+import { usePrefetchReading } from '../prefetch';
 import { usePairTable } from '../../pairs/loadPairTable';
 import { ChangedHexagramLocator } from '../locator/ChangedHexagramLocator';
 import { squareCell, squareTitles } from './browsingData';
@@ -72,7 +73,7 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
 const SearchPage = observer(function SearchPage({ withAppBar, withSwiper }: { withAppBar: boolean; withSwiper: boolean }) {
   const state = useEntryState('search', () => new TextSearchState());
   const tables = useHexagramTables();
-  usePrefetchCommentaries(tables !== null);
+  usePrefetchReading(tables !== null);
   return (
     <PageScaffold title="Quellon:快速定位卦序名、爻词、彖象词" hideTopBar={!withAppBar} bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}>
       {tables ? (

@@ -1,0 +1,75 @@
+import { test, expect, agreeToPrivacy } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await agreeToPrivacy(page);
+});
+
+test('list → palace filter → hexagram → section → related hexagram → back to the filtered list', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  await page.getByRole('tab', { name: '坎宫' }).click();
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 8');
+
+  await page.getByRole('button', { name: '水雷屯 3' }).click();
+  await expect(page).toHaveURL(/\/gua\/3$/);
+  await expect(page.getByRole('heading', { name: '水雷屯' })).toBeVisible();
+  await expect
+    .poll(() => page.getByTestId('palace-cell').evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label'))))
+    .toEqual(['29坎', '60节', '3屯', '63既济', '49革', '55丰', '36明夷', '7师']);
+
+  const tabs = page.getByRole('navigation', { name: '章节' });
+  await tabs.getByRole('button', { name: '彖词' }).click();
+  await expect(tabs.getByRole('button', { name: '彖词' })).toHaveAttribute('aria-current', 'true');
+  // The one-second scroll brings the Tuan section to the top of the body and hides the header.
+  await expect(page.getByTestId('reading-header')).toHaveCount(0);
+  await expect
+    .poll(() => page.locator('#section-8').evaluate((el) => Math.round(el.getBoundingClientRect().top)))
+    .toBeLessThan(40);
+
+  await page.getByRole('button', { name: '震内卦' }).click();
+  await expect(page.getByRole('heading', { name: '震为雷' })).toBeVisible();
+  await expect(page).toHaveURL(/\/gua\/3$/);
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: '坎宫' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 8');
+});
+
+test('the text search finds 潛龍 in the first line of 乾 and keeps the query on return', async ({ page }) => {
+  await page.goto('/search_bar');
+  const field = page.getByRole('textbox', { name: '搜索卦爻词' });
+  await field.fill('潛龍');
+  const results = page.getByTestId('search-result');
+  await expect(results).toHaveCount(1);
+  await expect(results.first()).toContainText('1乾:乾为天:外健内健');
+  await results.first().click();
+  await expect(page).toHaveURL(/\/gua\/1$/);
+  await expect(page.getByText('初九：潛龍，勿用。', { exact: false }).first()).toBeVisible();
+  await page.goBack();
+  await expect(field).toHaveValue('潛龍');
+  await expect(results).toHaveCount(1);
+
+  await field.fill('(.*');
+  await expect(page.getByText('没有匹配到相应的结果')).toBeVisible();
+});
+
+test('the locator opens the Jing Fang page of the chosen pair', async ({ page }) => {
+  await page.goto('/search_bar_noswiper');
+  await page.getByRole('combobox', { name: '本卦' }).click();
+  await page.getByRole('option', { name: '30离' }).click();
+  await page.getByRole('combobox', { name: '之卦' }).click();
+  await page.getByRole('option', { name: '29坎' }).click();
+  const opened = page.waitForURL(/\/jingfang_result\/30\/29$/);
+  await page.getByRole('button', { name: '之卦定位' }).click();
+  await opened;
+});
+
+test('a route number that names no hexagram shows the empty state; 0 shows 乾', async ({ page }) => {
+  await page.goto('/gua/99');
+  await expect(page.getByText('没有匹配到相应的结果')).toBeVisible();
+  await page.goto('/gua/0');
+  await expect(page.getByRole('heading', { name: '乾为天' })).toBeVisible();
+  await page.goto('/najia/1');
+  await expect(page.getByTestId('line-chart')).toContainText('父壬戌土世');
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { HexagramListPageState } from './homePageState';
+import { fixtureHexagrams } from '../testing/recordFixture';
+import { ZhiGuaController } from '../../pairs/ZhiGuaController';
+
+const records = fixtureHexagrams();
+const pairs = new ZhiGuaController().zhiGuaList;
+
+function started(): HexagramListPageState {
+  const state = new HexagramListPageState();
+  state.setPairs(pairs);
+  state.start(records);
+  return state;
+}
+const shown = (state: HexagramListPageState) => state.matchingRecords.map((r) => r.num);
+
+describe('home list state', () => {
+  it('opens on 序卦 with all 64 hexagrams, 乾 first', () => {
+    const state = started();
+    expect(state.ordering).toBe('序卦');
+    expect(shown(state)).toHaveLength(64);
+    expect(shown(state)[0]).toBe(1);
+  });
+
+  it('a chip keeps the field text, and the next field change brings back 序卦 with the text', () => {
+    const state = started();
+    state.onSearchFieldChanged('777777');
+    expect(shown(state)).toEqual([1]);
+    state.selectOrdering('乾宫');
+    expect(state.searchText).toBe('777777');
+    expect(shown(state)).toEqual([1, 12, 14, 20, 23, 33, 35, 44]);
+    state.onSearchFieldChanged('777777'); // a cursor move reports the same text
+    expect(state.ordering).toBe('序卦');
+    expect(shown(state)).toEqual([1]);
+  });
+
+  it('emptying the field keeps the selected chip', () => {
+    const state = started();
+    state.onSearchFieldChanged('乾');
+    state.selectOrdering('乾宫');
+    state.onSearchFieldChanged('');
+    expect(state.ordering).toBe('乾宫');
+    state.selectOrdering('序卦');
+    expect(shown(state)).toHaveLength(64);
+  });
+
+  it('a pair title shows its pair; a text found nowhere leaves both lists empty', () => {
+    const state = started();
+    state.onSearchFieldChanged('乾之坤');
+    expect(state.matchingRecords).toEqual([]);
+    expect(state.matchingPairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
+    state.onSearchFieldChanged('NOWHERE');
+    expect(state.matchingRecords).toEqual([]);
+    expect(state.matchingPairs).toEqual([]);
+  });
+
+  it('applies a search typed before the pair index arrived', () => {
+    const state = new HexagramListPageState();
+    state.start(records);
+    state.onSearchFieldChanged('乾之坤');
+    expect(state.matchingPairs).toEqual([]);
+    state.setPairs(pairs);
+    expect(state.matchingPairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
+  });
+});
