@@ -42,9 +42,9 @@ const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaH
       <div style={{ fontSize: 14, fontWeight: 600 }}>{text(hexagram, 'msg1')}</div>
       <div style={{ height: 10 }} />
       <div data-testid="line-chart" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <LineRow code="9" label={`   ${text(hexagram, 'jingfang_gua')}`} />
+        <LineRow code="9" label={`\u00a0\u00a0\u00a0${text(hexagram, 'jingfang_gua')}`} />
         {[6, 5, 4, 3, 2, 1].map((line) => (
-          <LineRow key={line} code={code.charAt(line - 1)} label={`   ${text(hexagram, `jingfang_yao${line}`)}`} />
+          <LineRow key={line} code={code.charAt(line - 1)} label={`\u00a0\u00a0\u00a0${text(hexagram, `jingfang_yao${line}`)}`} />
         ))}
       </div>
       <div style={{ height: 15 }} />

@@ -1,5 +1,5 @@
 // Test fixture: the 64 records as the rules build them, with the texts of hexagram 1 that the tests read.
-import { buildHexagramRecords, type HexagramRecord } from '../../records/hexagramRecord';
+import { buildHexagramRecords, type HexagramRecord, type SuppliedTable } from '../../records/hexagramRecord';
 import { buildCommentaryRecords, commentaryColumns, type CommentaryRecord } from '../../records/commentaryRecord';
 
 const hexagram1: Record<string, string> = {
@@ -12,16 +12,24 @@ const hexagram1: Record<string, string> = {
   xugua: '有天地，然後萬物生焉',
 };
 
-/** Hexagram 1 with its texts; every other record has its rule columns only, so nothing else can match by text. */
-export function fixtureHexagrams(overrides: Record<number, Record<string, string>> = {}): readonly HexagramRecord[] {
+/** The supplied texts: hexagram 1's, plus any overrides by number. */
+export function fixtureHexagramTexts(overrides: Record<number, Record<string, string>> = {}): SuppliedTable {
   const all: Record<number, Record<string, string>> = { 1: hexagram1, ...overrides };
   const columns = [...new Set(Object.values(all).flatMap((row) => Object.keys(row)))];
-  const rows = Array.from({ length: 64 }, (_, i) => columns.map((c) => all[i + 1]?.[c] ?? ''));
-  return buildHexagramRecords({ columns, rows });
+  return { columns, rows: Array.from({ length: 64 }, (_, i) => columns.map((c) => all[i + 1]?.[c] ?? '')) };
 }
 
-/** Commentary records whose every text column holds "<column>", so tests see which columns a builder read. */
-export function echoCommentaries(empty: (column: string) => boolean = () => false): readonly CommentaryRecord[] {
+/** Hexagram 1 with its texts; every other record has its rule columns only, so nothing else can match by text. */
+export function fixtureHexagrams(overrides: Record<number, Record<string, string>> = {}): readonly HexagramRecord[] {
+  return buildHexagramRecords(fixtureHexagramTexts(overrides));
+}
+
+/** Commentary texts where every column holds "<column>", so tests see which columns a builder read. */
+export function echoCommentaryTexts(empty: (column: string) => boolean = () => false): SuppliedTable {
   const columns = commentaryColumns.filter((c) => c !== 'num' && c !== 'simple_name' && c !== 'simple_name_zyzy');
-  return buildCommentaryRecords({ columns, rows: Array.from({ length: 64 }, () => columns.map((c) => (empty(c) ? '' : `<${c}>`))) });
+  return { columns, rows: Array.from({ length: 64 }, () => columns.map((c) => (empty(c) ? '' : `<${c}>`))) };
+}
+
+export function echoCommentaries(empty?: (column: string) => boolean): readonly CommentaryRecord[] {
+  return buildCommentaryRecords(echoCommentaryTexts(empty));
 }
