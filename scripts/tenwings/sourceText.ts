@@ -33,13 +33,15 @@ export function slice(text: string, from: string | null, to: string | null): str
   return text.slice(start, end < 0 ? undefined : end);
 }
 
-/** The classic text of the base edition as shown: name brackets dropped, pause marks made commas. */
+/** The classic text of the base edition as shown: name brackets dropped, pause marks after names made commas. */
 export function displayClassic(text: string): string {
   return text
     .replace(/\s+/g, '')
     .replace(/》《/g, '\u0001')
     .replace(/曰、「/g, '曰「')
-    .replace(/、/g, '，')
+    // A pause after a name, a quotation or a topic reads as a comma; one between words stays.
+    .replace(/([》」』者])、/g, '$1，')
+    .replace(/(^|[，。；：！？])([乾坤震巽坎離艮兌])、/g, '$1$2，')
     .replace(/\u0001/g, '、')
     .replace(/《(?!易》)([^》]*)》/g, '$1');
 }
