@@ -94,7 +94,7 @@ export function alignCommented(
     let start = 0;
     let from = 0;
     for (let r = firstRank + 1; r <= ownerRank; r++) {
-      const needle = firstPhraseKeys[byText[r]].slice(0, 6);
+      const needle = firstPhraseKeys[byText[r]].slice(0, 4);
       const found = findFrom(suKey.key, needle, from);
       if (found <= 0) continue;
       sections[target].su.push(su.slice(start, suKey.at[found]));
