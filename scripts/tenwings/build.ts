@@ -39,8 +39,18 @@ function readSlices(sourcesDir: string, slices: SourceSlice[]): string {
     .join('');
 }
 
+/** The wing's base text as shown, before it is cut into sections. */
+export function baseDisplay(sourcesDir: string, wing: WingSource): string {
+  let display = displayClassic(readSlices(sourcesDir, wing.base));
+  for (const [printed, read] of wing.corrections ?? []) {
+    if (!display.includes(printed)) throw new Error(`${wing.module}: correction ${printed} no longer applies`);
+    display = display.replace(printed, read);
+  }
+  return display;
+}
+
 export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
-  const display = displayClassic(readSlices(sourcesDir, wing.base));
+  const display = baseDisplay(sourcesDir, wing);
   const base = keyText(display);
   const openingKeys = wing.sections.map(([, opening, baseOpening]) => keyText(baseOpening ?? opening).key);
 

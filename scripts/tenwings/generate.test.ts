@@ -1,9 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { keyText } from './alignKey';
-import { noNote } from './build';
+import { baseDisplay, noNote } from './build';
 import { generateAll, sourcesDir } from './generate';
-import { displayClassic, readSource, slice } from './sourceText';
 import { wingSources } from './wings';
 
 const markup = /<pb|¶|&KR|[()/#*□︵︶\n\u3000]/;
@@ -12,11 +11,7 @@ describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources'
   // Building throws when a section's opening words are not found in the base text.
   const generated = generateAll();
   const byModule = new Map(generated.map((g) => [g.wing.module, g.wing]));
-  const baseKey = (module: string) => {
-    const wing = wingSources.find((w) => w.module === module)!;
-    const text = wing.base.map((s) => slice(readSource(sourcesDir, s.file), s.from, s.to)).join('');
-    return keyText(displayClassic(text)).key.join('');
-  };
+  const baseKey = (module: string) => keyText(baseDisplay(sourcesDir, wingSources.find((w) => w.module === module)!)).key.join('');
 
   it.each(wingSources.map((w) => [w.module, w] as const))('%s: every section opens with its words as shown', (module, wing) => {
     const built = byModule.get(module)!;
