@@ -55,10 +55,10 @@ describe('hexagram reading page', () => {
     open('/gua/3');
     await screen.findByRole('heading', { name: '水雷屯' });
     expect(within(screen.getByRole('navigation', { name: '章节' })).getAllByRole('button')).toHaveLength(9);
-    fireEvent.click(screen.getByRole('button', { name: '收起注解' }));
+    fireEvent.click(screen.getByRole('button', { name: '隐藏注释' }));
     expect(screen.getAllByTestId('section-divider')).toHaveLength(9);
     expect(screen.queryAllByTestId('section-entries')).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: '展开注解' }));
+    fireEvent.click(screen.getByRole('button', { name: '显示注释' }));
     expect(screen.queryAllByTestId('section-divider')).toHaveLength(0);
   });
 

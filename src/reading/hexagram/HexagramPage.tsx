@@ -2,11 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
 import IconButton from '@mui/material/IconButton';
-import Fab from '@mui/material/Fab';
 import CircularProgress from '@mui/material/CircularProgress';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import UnfoldLess from '@mui/icons-material/UnfoldLess';
-import UnfoldMore from '@mui/icons-material/UnfoldMore';
 import { colors, titleFont } from '../../app/colors';
 import { popPage } from '../popPage';
 import { store } from '../../services/controllerStore';
@@ -20,6 +17,7 @@ import { text, useReadingTables, type CommentaryRecord, type HexagramRecord, typ
 import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
 import { EmptyState } from '../EmptyState';
+import { FlagToggleButton } from '../../tenwings/FlagToggleButton';
 import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
 import { sourceLabels } from './sourceLabels';
@@ -87,20 +85,6 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
   );
 });
 
-const FoldButton = observer(function FoldButton({ state }: { state: HexagramPageState }) {
-  const shown = state.showEntries.get();
-  return (
-    <Fab
-      size="small"
-      aria-label={shown ? '收起注解' : '展开注解'}
-      onClick={() => state.showEntries.set(!shown)}
-      sx={{ position: 'absolute', right: 16, bottom: 64, background: 'rgba(228,115,107,0.78)', color: colors.white, '&:hover': { background: colors.accent } }}
-    >
-      {shown ? <UnfoldLess sx={{ fontSize: 20 }} /> : <UnfoldMore sx={{ fontSize: 20 }} />}
-    </Fab>
-  );
-});
-
 const Sections = observer(function Sections({ state, hexagram, commentary }: { state: HexagramPageState; hexagram: HexagramRecord; commentary: CommentaryRecord }) {
   const loggedIn = store.put(UserSessionController, () => new UserSessionController()).loggedIn;
   const sections = useMemo(
@@ -154,7 +138,9 @@ const ReadingBody = observer(function ReadingBody({ state, tables }: { state: He
         <Sections state={state} hexagram={hexagram} commentary={commentary} />
       </div>
       <HeaderOverlays state={state} record={hexagram} />
-      <FoldButton state={state} />
+      <div style={{ position: 'absolute', right: 16, bottom: 64 }}>
+        <FlagToggleButton flag={state.showEntries} />
+      </div>
       <SectionTabs state={state} record={hexagram} />
     </>
   );

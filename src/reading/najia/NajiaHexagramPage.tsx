@@ -16,7 +16,8 @@ import { EmptyState } from '../EmptyState';
 import { commentarySections } from '../hexagram/sections';
 import { sourceLabels } from '../hexagram/sourceLabels';
 import { NajiaHexagramPageState } from './najiaPageState';
-import { PlainSectionView } from './PlainSectionView';
+import { PlainCommentaryEntry, PlainCommentarySection } from '../../tenwings/PlainCommentarySection';
+import { PlainCommentarySectionView } from '../../tenwings/PlainCommentarySectionView';
 
 const red = { fontSize: 18, fontWeight: 700, color: colors.accent } as const;
 
@@ -56,9 +57,14 @@ const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaH
         <PalaceTable record={hexagram} look="najia" codeOf={codeOf} onPick={reload} />
       </div>
       <div style={{ height: 9 }} />
-      {sections.map((s) => (
-        <PlainSectionView key={s.index} section={s} />
-      ))}
+      <div data-testid="najia-sections" style={{ alignSelf: 'stretch', textAlign: 'left' }}>
+        {sections.map((s) => (
+          <PlainCommentarySectionView
+            key={s.index}
+            section={new PlainCommentarySection(s.body, s.entries.map((e) => new PlainCommentaryEntry(e.label, e.body, e.commentary, e.reading)), s.summary)}
+          />
+        ))}
+      </div>
       <div style={{ height: 29 }} />
     </div>
   );
