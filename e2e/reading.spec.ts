@@ -73,3 +73,23 @@ test('a route number that names no hexagram shows the empty state; 0 shows 乾',
   await page.goto('/najia/1');
   await expect(page.getByTestId('line-chart')).toContainText('父壬戌土世');
 });
+
+test.describe('card carousel', () => {
+  // Without touch emulation the swipe can be made with the mouse; the carousel takes both.
+  test.use({ hasTouch: false });
+
+  test('wraps: a swipe back from 乾 shows 未济', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+    // The start-up splash covers the page for its first second.
+    await expect(page.locator('#splash')).toHaveCount(0);
+    const box = (await page.getByTestId('card-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 60, y);
+    await page.mouse.down();
+    for (let x = 80; x <= 320; x += 20) await page.mouse.move(box.x + x, y);
+    await page.mouse.up();
+    await expect(page.getByTestId('card-counter')).toHaveText('64 / 64');
+    await expect(page.getByRole('button', { name: '火水未济 64' })).toBeInViewport();
+  });
+});
