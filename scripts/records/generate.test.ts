@@ -7,7 +7,8 @@ import { lineCodes, lineLabelOf, trigramByCode } from '../../src/records/hexagra
 import { isPunctuation, keyOf } from './align';
 import { commentaryModulePath, generateModules, hexagramModulePath } from './generate';
 import { wingText } from './classic';
-import { simplified } from './tables';
+import { generateTables, simplified } from './tables';
+import { loadModernTable } from './modernTexts';
 import { findSourceDir } from './sources';
 
 const column = (table: SuppliedTable, name: string) => {
@@ -38,10 +39,11 @@ describe('generated tables', () => {
     }
   });
 
-  it('fill the use-line columns for hexagrams 1 and 2 only, and every other column everywhere', () => {
+  it('fill the use-line columns for hexagrams 1 and 2 only, and every other classical column everywhere', () => {
     for (const table of [hexagramTexts, commentaryTexts]) {
       table.columns.forEach((name, c) => {
         table.rows.forEach((row, r) => {
+          if (name.endsWith('_mcr')) return; // the project's own family fills in as it is written
           const expectFilled = !name.includes('_use') || r < 2;
           expect(row[c] !== '', `${r + 1} ${name}`).toBe(expectFilled);
         });
@@ -157,10 +159,24 @@ describe('simplified forms', () => {
 const sourceDir = findSourceDir();
 
 describe.skipIf(!sourceDir)('against the sources', () => {
-  it('the committed tables equal a fresh generation', () => {
-    const fresh = generateModules(sourceDir!);
+  it('the committed tables equal a fresh generation', async () => {
+    const fresh = generateModules(sourceDir!, await loadModernTable());
     expect(fresh.hexagram === readFileSync(hexagramModulePath, 'utf8'), 'hexagram table is stale: npm run gen:records').toBe(true);
     expect(fresh.commentary === readFileSync(commentaryModulePath, 'utf8'), 'commentary table is stale: npm run gen:records').toBe(true);
+  }, 60_000);
+
+  it('takes the project modern texts into their columns', () => {
+    const item = (text: string) => Object.fromEntries(['guaci', 'tuanci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6', 'shape', 'shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6'].map((k) => [k, `${text} ${k}`]));
+    const reading = Object.fromEntries(['guaci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6'].map((k) => [k, `reading ${k}`]));
+    const { commentary } = generateTables(sourceDir!, {
+      3: { translation: item('translation'), explanation: item('explanation'), reading } as never,
+    });
+    const at = (name: string, num: number) => commentary.rows[num - 1][commentary.columns.indexOf(name)];
+    expect([at('guaci_mcr', 3), at('guaci_ver_mcr', 3), at('yao6_decode_mcr', 3), at('shape6_ver_mcr', 3)]).toEqual([
+      'translation guaci', 'explanation guaci', 'reading yao6', 'explanation shape6',
+    ]);
+    // a column no hexagram has yet is left out; the records hold the empty text there
+    expect([at('guaci_mcr', 4), at('yao_use_mcr', 3) ?? '']).toEqual(['', '']);
   }, 60_000);
 
   it('the 64 xugua values cover the Sequence wing in order', () => {

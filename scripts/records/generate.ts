@@ -3,6 +3,8 @@
 import { writeFileSync } from 'node:fs';
 import type { SuppliedTable } from '../../src/records/hexagramRecord';
 import { findSourceDir, repoPath } from './sources';
+import type { ModernTable } from './modern/types';
+import { loadModernTable } from './modernTexts';
 import { generateTables } from './tables';
 
 export const hexagramModulePath = repoPath('src/records/generated/hexagramTexts.ts');
@@ -30,8 +32,11 @@ export function renderModule(exportName: string, table: SuppliedTable): string {
   return lines.join('\n');
 }
 
-export function generateModules(sourceDir: string): { hexagram: string; commentary: string; report: readonly string[] } {
-  const tables = generateTables(sourceDir);
+export function generateModules(
+  sourceDir: string,
+  modern: ModernTable = {},
+): { hexagram: string; commentary: string; report: readonly string[] } {
+  const tables = generateTables(sourceDir, modern);
   return {
     hexagram: renderModule('hexagramTexts', tables.hexagram),
     commentary: renderModule('commentaryTexts', tables.commentary),
@@ -39,17 +44,17 @@ export function generateModules(sourceDir: string): { hexagram: string; commenta
   };
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const sourceDir = findSourceDir();
   if (!sourceDir) {
     console.error('The classical sources were not found (expected ../shared/sources beside the repository).');
     process.exit(1);
   }
-  const modules = generateModules(sourceDir);
+  const modules = generateModules(sourceDir, await loadModernTable());
   writeFileSync(hexagramModulePath, modules.hexagram);
   writeFileSync(commentaryModulePath, modules.commentary);
   for (const line of modules.report) console.log(line);
   console.log(`Wrote ${hexagramModulePath} and ${commentaryModulePath}.`);
 }
 
-if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) main();
+if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) await main();

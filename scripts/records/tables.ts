@@ -5,6 +5,7 @@ import { lineCodes, shortNames, trigramByName, trigrams } from '../../src/record
 import { parseClassic, wingText, type ClassicHexagram, type ItemKey } from './classic';
 import { readEdition, type Edition } from './editions';
 import { hexagramOverrides, judgmentsWithoutSymbols, labelCommaLines, weiTangNames } from './overrides';
+import type { ModernTable } from './modern/types';
 import { segment, type Piece } from './segment';
 
 // --- text forms ----------------------------------------------------------
@@ -266,6 +267,17 @@ function songColumns(h: ClassicHexagram, texts: string[], edition: Edition, repo
   return row;
 }
 
+/** The project's own translation, explanation and reading, where written. */
+function modernColumns(texts: ModernTable[number] | undefined): Record<string, string> {
+  if (!texts) return {};
+  const row: Record<string, string> = {};
+  for (const [item, text] of Object.entries(texts.translation)) row[`${item}_mcr`] = text;
+  for (const [item, text] of Object.entries(texts.explanation)) row[`${item}_ver_mcr`] = text;
+  for (const [item, text] of Object.entries(texts.reading)) row[`${item}_decode_mcr`] = text;
+  Object.assign(row, texts.useLine);
+  return row;
+}
+
 // --- both tables ---------------------------------------------------------
 
 export interface GeneratedTables {
@@ -280,7 +292,7 @@ function traditionalNames(hexagrams: readonly ClassicHexagram[]): string[] {
   return hexagrams.map((h) => h.name);
 }
 
-export function generateTables(sourceDir: string): GeneratedTables {
+export function generateTables(sourceDir: string, modern: ModernTable = {}): GeneratedTables {
   const classic = parseClassic(sourceDir);
   const report: string[] = [];
   for (const id of ['KR1a0007', 'KR1a0016', 'KR1a0032'] as const) {
@@ -312,6 +324,7 @@ export function generateTables(sourceDir: string): GeneratedTables {
       ...songColumns(h, texts, editions.song, report),
       ...weiTangColumns(h, texts, editions.weiTang, report),
       ...northernSongColumns(h, texts, editions.northernSong, report),
+      ...modernColumns(modern[h.num]),
     };
     return row;
   });
