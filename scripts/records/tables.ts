@@ -187,9 +187,10 @@ function subCommentary(pieces: Piece[]): string {
 
 /** One 疏 after a Small Image often covers the line too: give the line the part before "象曰". */
 function splitLineAndImageCommentary(items: ItemPieces[]): void {
-  for (let k = 0; k < 6; k++) {
-    const line = items.find((i) => i.key === lineItems[k]);
-    const image = items.find((i) => i.key === imageItems[k]);
+  const pairs: [ItemKey, ItemKey][] = [...lineItems.map((k, i) => [k, imageItems[i]] as [ItemKey, ItemKey]), ['yao_use', 'shape_use']];
+  for (const [lineKey, imageKey] of pairs) {
+    const line = items.find((i) => i.key === lineKey);
+    const image = items.find((i) => i.key === imageKey);
     if (!line || !image || line.pieces.some((p) => p.kind === 'shu')) continue;
     const shu = image.pieces.find((p) => p.kind === 'shu');
     if (!shu) continue;
