@@ -34,10 +34,12 @@ export interface Target {
   readonly key: string;
   /** Index of the item it belongs to. */
   readonly item: number;
-  /** Punctuation standing before it (only for an item's first character) and after it. */
+  /** Punctuation standing right before it (opening marks) and after it. */
   before: string;
   after: string;
 }
+
+const opening = /[「『《（〈]/u;
 
 export function targetsOf(items: readonly string[]): Target[] {
   const targets: Target[] = [];
@@ -46,13 +48,16 @@ export function targetsOf(items: readonly string[]): Target[] {
     let first = true;
     for (const ch of text) {
       if (isPunctuation(ch)) {
-        if (first) pending += ch;
+        // opening marks go with the character after them, the rest with the one before
+        if (first || opening.test(ch) || pending !== '') pending += ch;
         else targets[targets.length - 1].after += ch;
         continue;
       }
-      targets.push({ ch, key: keyOf(ch), item, before: first ? pending : '', after: '' });
+      targets.push({ ch, key: keyOf(ch), item, before: pending, after: '' });
+      pending = '';
       first = false;
     }
+    if (pending && targets.length) targets[targets.length - 1].after += pending;
   });
   return targets;
 }

@@ -92,6 +92,8 @@ function tokensOf0007(lines: string[]): Token[] {
       if (groupKind) text = text.slice(0, groupKind === 'yinyi' ? -2 : -1);
     }
     // a blank stands for the 注 mark in a few places
+    // the gloss's closing "卦" (…一世卦) sometimes stands outside its parentheses
+    if (parts[p - 1]?.inGroup && tokens[tokens.length - 1]?.kind === 'yinyi' && text.startsWith('卦')) text = text.slice(1);
     const [classic, ...notes] = text.split(/注|　/u);
     push(tokens, 'classic', classic);
     for (const note of notes) push(tokens, 'zhu', note);
