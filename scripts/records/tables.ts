@@ -174,15 +174,23 @@ function piecesText(pieces: Piece[], classicForm: (t: string) => string, noteKin
     .join('');
 }
 
-/** 疏 text: "正義曰：" after each 正義曰, a ○ before the part on the note. */
-function subCommentary(pieces: Piece[]): string {
+/** The span a line's sub-commentary covers: 「初九」至「利建侯」, from the line's name to its last clause. */
+export function lineSpan(lineText: string): string {
+  const label = lineText.slice(0, 2);
+  const clauses = lineText.slice(3).split(/[，。：；？！、「」『』《》]/u).filter(Boolean);
+  const last = clauses[clauses.length - 1];
+  return last ? `「${label}」至「${last}」。○` : '';
+}
+
+/** 疏 text: "正義曰：" after each 正義曰, a ○ before the part on the note; a line's opens with its span. */
+function subCommentary(pieces: Piece[], span = ''): string {
   const parts = pieces.filter((p) => p.kind === 'shu').map((p) => noteText(p.text));
   if (parts.length === 0) return '';
   const text = parts
     .join('')
     .replace(/正義曰(?!：)/g, '正義曰：')
     .replace(/(?<!^)注正義曰/g, '○注正義曰');
-  return '［疏］' + text;
+  return '［疏］' + (text.startsWith('正義曰') ? span : '') + text;
 }
 
 /** One 疏 after a Small Image often covers the line too: give the line the part before "象曰". */
@@ -225,7 +233,8 @@ function weiTangColumns(h: ClassicHexagram, texts: string[], edition: Edition, r
     const ver = column === 'guaci' ? 'kuaci' : column;
     const classicText = pieces.filter((p) => p.kind === 'classic').map((p) => p.text.replace(/、/g, '，')).join('');
     // an item the sub-commentary passes over shows its own text, as the reference data does
-    row[`${ver}_ver_zyzy`] = subCommentary(pieces) || (classicText && '［疏］' + classicText);
+    const span = /^yao[1-6]$/.test(column) ? lineSpan(classicText) : '';
+    row[`${ver}_ver_zyzy`] = subCommentary(pieces, span) || (classicText && '［疏］' + classicText);
   }
   const [lower, upper] = edition.hexagrams[h.num - 1].trigrams.map(traditionalTrigram);
   const code = lineCodes[h.num - 1];
