@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
 import IconButton from '@mui/material/IconButton';
@@ -152,11 +152,8 @@ const HexagramPage = observer(function HexagramPage() {
   const number = pageNumberFromRoute(param);
   const state = useEntryState(`gua:${param ?? ''}`, () => new HexagramPageState(number ?? 0));
   const tables = useReadingTables();
-  useEffect(() => {
-    document.getElementById('reading-page')?.focus({ preventScroll: true });
-  }, []);
   return (
-    <div id="reading-page" tabIndex={-1} style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page, outline: 'none' }}>
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page }}>
       {number === undefined ? (
         <div style={{ flex: 1, paddingTop: 56 }}>
           <EmptyState />
