@@ -165,7 +165,8 @@ const HexagramPage = observer(function HexagramPage() {
           <CircularProgress sx={{ color: colors.accent }} aria-label="加载中" />
         </div>
       )}
-      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent }}>
+      {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
+      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, background: 'rgba(253,253,248,0.85)', '&:hover': { background: colors.page } }}>
         <ArrowBackIosNew />
       </IconButton>
     </div>
