@@ -1,4 +1,4 @@
-import { lineCodeOf, numberOfLineCode, trigrams } from '../../src/records/hexagramRules';
+import { numberOfLineCode, trigrams } from '../../src/records/hexagramRules';
 
 /** A cast reduced to its two hexagrams and the lines that move. */
 export interface CastResult {
@@ -61,11 +61,4 @@ export function castByNumbers(body: Record<string, unknown>): CastOutcome {
     ok: true,
     cast: { primary, changed: numberOfLineCode(changedCode)!, lines, description: `数字：${under},${on},${change}` },
   };
-}
-
-/** The line code of a hexagram number from the records' rules. */
-export function codeOf(num: number): string {
-  const code = lineCodeOf(num);
-  if (!code) throw new Error(`no hexagram ${num}`);
-  return code;
 }

@@ -1,5 +1,5 @@
 import { SixtyCycle } from 'tyme4ts';
-import { lineCodeOf, najiaLinesOf, palaceOf, shortNameOf, type Element, type NajiaLine } from '../../src/records/hexagramRules';
+import { lineCodeOf, najiaLinesOf, palaceOf, shortNameOf, type NajiaLine } from '../../src/records/hexagramRules';
 import { computeDayCalendar } from '../../src/services/dayCalendar';
 import { questionTypes } from '../../src/divination/catalogue/questionTypes';
 import {
