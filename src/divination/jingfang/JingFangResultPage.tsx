@@ -1,0 +1,1 @@
+export default function JingFangResultPage() { return null; }
