@@ -52,7 +52,8 @@ interface UseGod {
 
 function ruleFor(label: string, symbol: string): string {
   const all = questionTypes().slice(1);
-  const match = all.find((t) => t.label === label && t.relative === symbol) ?? all.find((t) => t.label === label);
+  // A rule read for another relative would contradict the use-god the user chose.
+  const match = all.find((t) => t.label === label && t.relative === symbol);
   return match ? match.ruleText : `以${roleNames[symbol] ?? symbol}为用神，旺相生合者吉，休囚空破者凶。`;
 }
 

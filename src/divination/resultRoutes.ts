@@ -1,4 +1,5 @@
 import { pushNamed, pushNamedUnlessCurrent } from '../app/navigation';
+import { changedHexagramReplies, requestChangedHexagram } from './replies/ChangedHexagramReplyController';
 
 // Paths of the pages that take a pair; other subsystems open them through these.
 export const interpretationRoute = '/jiegua_result/:primary/:changed';
@@ -23,4 +24,10 @@ export const openNajiaHexagramPage = (num: number) => pushNamed(`/najia/${num}`)
 /** A route parameter as a page number: digits only, else undefined. */
 export function routeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d{1,2}$/.test(text) ? Number(text) : undefined;
+}
+
+/** Asks for the pair first, then opens its Jing Fang page whatever the request did. */
+export async function openJingFangResultPage(primary: number, changed: number): Promise<void> {
+  await requestChangedHexagram(changedHexagramReplies(), primary, changed);
+  openJingFangPage(primary, changed);
 }
