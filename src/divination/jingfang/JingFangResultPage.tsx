@@ -26,7 +26,7 @@ import { resultSections, type PairRecords } from '../result/resultSections';
 import { usePairPageControllers, usePairRecords } from '../result/pairPageState';
 import { LoadingPage, MissingPairPage } from '../result/PageStates';
 import { PlainCommentarySectionView } from '../result/PlainCommentarySectionView';
-import { summaryLabel } from '../result/InterpretationPage';
+import { summaryLabel } from '../result/summaryLabel';
 
 const red18 = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

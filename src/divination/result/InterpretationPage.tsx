@@ -14,25 +14,15 @@ import { CommentarySection, newShowEntriesFlag } from '../../components/commenta
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import type { HexagramRecord } from '../../records/hexagramRecord';
-import { asMap, type JsonMap } from '../../services/serverClient';
 import { fanFuLabel } from '../rule/changingLines';
 import { EventListSheet } from '../events/EventListSheet';
 import { replyEvents } from '../events/eventRecord';
 import { requestChangedHexagram } from '../replies/ChangedHexagramReplyController';
 import { openHexagramPage, routeNumber } from '../resultRoutes';
+import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairRecords } from './pairPageState';
 import { LoadingPage, MissingPairPage } from './PageStates';
-
-/** The summary of the pair reply: clash or combination, element relation, reversal label. */
-export function summaryLabel(loggedIn: boolean, reply: JsonMap, label: string, separator: ' ' | ','): string {
-  if (!loggedIn) return '易解: 请先登录!';
-  const facts = asMap(reply.skch_jf) ?? {};
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return separator === ' '
-    ? `易解:${text(facts.chonghe_str)} ${text(facts.shengke_str)} ${label}`
-    : `易解:${text(facts.chonghe_str)},${text(facts.shengke_str)}${label}`;
-}
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
 

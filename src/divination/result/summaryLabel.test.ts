@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { summaryLabel } from './InterpretationPage';
+import { summaryLabel } from './summaryLabel';
 
 describe('summaryLabel', () => {
   const reply = { skch_jf: { chonghe_str: '乾金:六冲->姤金', shengke_str: '' } };
