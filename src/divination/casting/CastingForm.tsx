@@ -46,6 +46,7 @@ export function CastingForm() {
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [, rebuild] = useState(0);
   const [pickerAnchor, setPickerAnchor] = useState<HTMLElement | null>(null);
+  const [query, setQuery] = useState('');
   const selectorRef = useRef<HTMLDivElement>(null);
 
   const set = (field: string, value: FieldValue) => setValues((v) => ({ ...v, [field]: value }));
@@ -56,6 +57,7 @@ export function CastingForm() {
     state.relative = type.relative;
     setValues((v) => ({ ...v, iching_question: type.title, iching_yongsheng: type.relative }));
     setPickerAnchor(null);
+    setQuery('');
   };
 
   const submitCastingForm = () => {
@@ -195,6 +197,8 @@ export function CastingForm() {
             disableClearable
             options={questionTypes() as QuestionType[]}
             value={state.selectedQuestionType.get()}
+            inputValue={query}
+            onInputChange={(_e, typedText, reason) => reason === 'input' && setQuery(typedText)}
             onChange={(_e, picked) => picked && applyQuestionType(picked)}
             filterOptions={(_options, { inputValue }) => searchQuestionTypes(inputValue)}
             getOptionLabel={(t) => t.title}

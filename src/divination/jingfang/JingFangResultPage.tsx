@@ -60,7 +60,7 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
   const widths = [60, 60, 75, 75, 75, 75, 75, 75];
   return (
     <div style={{ overflowX: 'auto', width: '100%' }}>
-      <table style={{ borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+      <table style={{ borderCollapse: 'collapse', tableLayout: 'fixed', width: 555, minWidth: 555 }}>
         <tbody>
           <tr>
             {palaceHeaders.map((h, i) => (
