@@ -4,9 +4,11 @@ export const serverUrl = `http://127.0.0.1:${Number(process.env.E2E_SERVER_PORT 
 
 /** Preferences as the web build stores them (JSON values under a prefix). */
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  // Seeds once per tab, so a reload sees what the app wrote since.
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('quellon.seeded')) return;
-    sessionStorage.setItem('quellon.seeded', '1');
+    const mark = 'quellon.seeded.' + Object.keys(entries).join(',');
+    if (sessionStorage.getItem(mark)) return;
+    sessionStorage.setItem(mark, '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem('quellon.' + key, JSON.stringify(value));
   }, values);
 }
