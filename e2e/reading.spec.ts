@@ -60,9 +60,9 @@ test('the locator opens the Jing Fang page of the chosen pair', async ({ page })
   await page.getByRole('option', { name: '30离' }).click();
   await page.getByRole('combobox', { name: '之卦' }).click();
   await page.getByRole('option', { name: '29坎' }).click();
-  const opened = page.waitForURL(/\/jingfang_result\/30\/29$/);
   await page.getByRole('button', { name: '之卦定位' }).click();
-  await opened;
+  await expect(page).toHaveURL(/\/jingfang_result\/30\/29$/);
+  await expect(page.getByText('页面不存在')).toHaveCount(0);
 });
 
 test('a route number that names no hexagram shows the empty state; 0 shows 乾', async ({ page }) => {

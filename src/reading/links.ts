@@ -5,15 +5,6 @@ export function hexagramPagePath(number: number): string {
   return `/gua/${number}`;
 }
 
-// The result pages belong to casting; these are the paths it registers.
-export function interpretationPagePath(primary: number, changed: number): string {
-  return `/jiegua_result/${primary}/${changed}`;
-}
-
-export function jingFangPagePath(primary: number, changed: number): string {
-  return `/jingfang_result/${primary}/${changed}`;
-}
-
 export function najiaPagePath(number: number): string {
   return `/najia/${number}`;
 }

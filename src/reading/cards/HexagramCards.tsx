@@ -5,7 +5,8 @@ import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../app/colors';
 import { pushNamed } from '../../app/navigation';
 import { num, text, type HexagramRecord, type PairRecord } from '../records';
-import { hexagramPagePath, interpretationPagePath } from '../links';
+import { hexagramPagePath } from '../links';
+import { interpretationPath } from '../../divination/resultRoutes';
 import { cardSummary } from './cardTexts';
 
 const cardBox = {
@@ -69,7 +70,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
 }
 
 export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number) => string }) {
-  const open = () => pushNamed(interpretationPagePath(pair.benguaNum, pair.zhiguaNum));
+  const open = () => pushNamed(interpretationPath(pair.benguaNum, pair.zhiguaNum));
   return (
     <div
       role="button"

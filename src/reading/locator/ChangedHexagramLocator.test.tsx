@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, fireEvent, within } from '@testing-library/react';
+import { render, screen, fireEvent, within, waitFor } from '@testing-library/react';
 import { setNavigator } from '../../app/navigation';
 import { ZhiGuaController } from '../../pairs/ZhiGuaController';
 import { TextSearchState } from '../search/textSearchState';
@@ -17,13 +17,13 @@ function openLocator(current = '/search_bar') {
 afterEach(() => setNavigator(null));
 
 describe('changed-hexagram locator', () => {
-  it('opens 乾 → 未济 when nothing was chosen', () => {
+  it('opens 乾 → 未济 when nothing was chosen', async () => {
     const { navigate } = openLocator();
     fireEvent.click(screen.getByRole('button', { name: '之卦定位' }));
-    expect(navigate).toHaveBeenCalledWith('/jingfang_result/1/64', undefined);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('/jingfang_result/1/64', undefined));
   });
 
-  it('opens the chosen pair, the same hexagram twice included', () => {
+  it('opens the chosen pair, the same hexagram twice included', async () => {
     const { navigate, state } = openLocator();
     fireEvent.mouseDown(screen.getByRole('combobox', { name: '之卦' }));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
@@ -32,12 +32,13 @@ describe('changed-hexagram locator', () => {
     fireEvent.click(options[63]);
     expect(state.selectedZhigua).toBe('1');
     fireEvent.click(screen.getByRole('button', { name: '之卦定位' }));
-    expect(navigate).toHaveBeenCalledWith('/jingfang_result/1/1', undefined);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('/jingfang_result/1/1', undefined));
   });
 
-  it('pushes nothing when that page is already on top', () => {
+  it('pushes nothing when that page is already on top', async () => {
     const { navigate } = openLocator('/jingfang_result/1/64');
     fireEvent.click(screen.getByRole('button', { name: '之卦定位' }));
+    await new Promise((r) => setTimeout(r, 20));
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,8 @@ import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import Button from '@mui/material/Button';
 import { colors } from '../../app/colors';
-import { pushNamedUnlessCurrent } from '../../app/navigation';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { jingFangPagePath } from '../links';
+import { openJingFangResultPage } from '../../divination/resultRoutes';
 import type { PairRecord } from '../records';
 import type { TextSearchState } from '../search/textSearchState';
 import { benguaEntries, zhiguaEntries, type LocatorEntry } from './locatorEntries';
@@ -49,9 +48,11 @@ function Picker({ label, value, entries, codeOf, onChange }: {
 export const ChangedHexagramLocator = observer(function ChangedHexagramLocator({ state, codeOf, pairOf }: {
   state: TextSearchState; codeOf: (n: number) => string; pairOf: (from: number, to: number) => PairRecord | undefined;
 }) {
-  const open = () => {
+  // Like the random pairs, it asks for the pair's server texts first, so that the page has them to show.
+  const open = async () => {
     const pair = pairOf(Number(state.selectedBengua), Number(state.selectedZhigua));
-    if (pair) pushNamedUnlessCurrent(jingFangPagePath(pair.benguaNum, pair.zhiguaNum));
+    if (!pair) return;
+    await openJingFangResultPage(pair.benguaNum, pair.zhiguaNum);
   };
   return (
     <div data-testid="locator" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, padding: '8px 0' }}>
@@ -59,7 +60,7 @@ export const ChangedHexagramLocator = observer(function ChangedHexagramLocator({
       <Picker label="之卦" value={state.selectedZhigua} entries={zhiguaEntries} codeOf={codeOf} onChange={(v) => state.selectZhigua(v)} />
       <Button
         variant="outlined"
-        onClick={open}
+        onClick={() => void open()}
         sx={{ height: 25, minWidth: 0, px: 1, color: colors.accent, fontSize: 16, fontWeight: 700, background: colors.white, borderColor: 'rgba(255,255,255,0.6)' }}
       >
         之卦定位

@@ -6,7 +6,8 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { colors } from '../../app/colors';
 import { pushNamed } from '../../app/navigation';
 import { LineRow } from '../../components/LineRow';
-import { hexagramPagePath, jingFangPagePath } from '../links';
+import { hexagramPagePath } from '../links';
+import { openJingFangResultPage } from '../../divination/resultRoutes';
 import { num, text, type HexagramRecord } from '../records';
 import { trigramLine } from '../cards/cardTexts';
 import { titleStyle } from './SearchResults';
@@ -40,10 +41,7 @@ export function NajiaCard({ record }: { record: HexagramRecord }) {
  * Nine random pairs that advance every three seconds; a pair's title opens its Jing Fang page,
  * a card the hexagram's reading page.
  */
-export function RandomPairCarousel({ pairs, onOpenPair }: {
-  pairs: ReadonlyArray<readonly [HexagramRecord, HexagramRecord]>;
-  onOpenPair?: (primary: number, changed: number) => Promise<void> | void;
-}) {
+export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [HexagramRecord, HexagramRecord]> }) {
   const [viewport, api] = useEmblaCarousel({ loop: true, align: 'center', duration: 22 });
   const [current, setCurrent] = useState(0);
   const onSelect = useCallback(() => api && setCurrent(api.selectedScrollSnap()), [api]);
@@ -56,10 +54,8 @@ export function RandomPairCarousel({ pairs, onOpenPair }: {
       api.off('select', onSelect);
     };
   }, [api, onSelect]);
-  const openPair = async (a: HexagramRecord, b: HexagramRecord) => {
-    await onOpenPair?.(num(a), num(b));
-    pushNamed(jingFangPagePath(num(a), num(b)));
-  };
+  // The page opens once the pair's request has ended, whatever its outcome.
+  const openPair = (a: HexagramRecord, b: HexagramRecord) => openJingFangResultPage(num(a), num(b));
   return (
     <div data-testid="pair-carousel" style={{ position: 'relative', maxHeight: '45vh', overflow: 'hidden' }}>
       <div ref={viewport} style={{ overflow: 'hidden' }}>
