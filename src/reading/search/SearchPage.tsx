@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import { colors } from '../../app/colors';
 import { PageScaffold } from '../../components/PageScaffold';
+import { MainTabBar } from '../../app/MainTabBar';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
 import { useEntryState } from '../entryState';
@@ -69,13 +70,18 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
   );
 });
 
-/** The text search page: with or without its title bar, and with or without the browsing panel. */
-const SearchPage = observer(function SearchPage({ withAppBar, withSwiper }: { withAppBar: boolean; withSwiper: boolean }) {
+/** The text search page: with or without its title bar and the browsing panel; as the 探索 tab's page, with the tab bar. */
+const SearchPage = observer(function SearchPage({ withAppBar, withSwiper, withTabBar = false }: { withAppBar: boolean; withSwiper: boolean; withTabBar?: boolean }) {
   const state = useEntryState('search', () => new TextSearchState());
   const tables = useHexagramTables();
   usePrefetchReading(tables !== null);
   return (
-    <PageScaffold title="Quellon:快速定位卦序名、爻词、彖象词" hideTopBar={!withAppBar} bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}>
+    <PageScaffold
+      title="Quellon:快速定位卦序名、爻词、彖象词"
+      hideTopBar={!withAppBar}
+      bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}
+      bottomBar={withTabBar ? <MainTabBar /> : undefined}
+    >
       {tables ? (
         <SearchPanel withSwiper={withSwiper} tables={tables} state={state} />
       ) : (
