@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import { colors } from '../../app/colors';
@@ -75,8 +75,14 @@ const SearchPage = observer(function SearchPage({ withAppBar, withSwiper, withTa
   const state = useEntryState('search', () => new TextSearchState());
   const tables = useHexagramTables();
   usePrefetchReading(tables !== null);
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (tables && body.current) body.current.scrollTop = state.pageScrollTop;
+  }, [state, tables]);
   return (
     <PageScaffold
+      bodyRef={body}
+      onBodyScroll={(e) => (state.pageScrollTop = e.currentTarget.scrollTop)}
       title="Quellon:快速定位卦序名、爻词、彖象词"
       hideTopBar={!withAppBar}
       bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -42,6 +43,10 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 /** The query field over the result list; every change filters the whole table again. */
 export const SearchableList = observer(function SearchableList({ state, height }: { state: TextSearchState; height?: number | string }) {
   const results = state.results;
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = state.listScrollTop;
+  }, [state]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height, minHeight: 0 }}>
       <TextField
@@ -72,7 +77,14 @@ export const SearchableList = observer(function SearchableList({ state, height }
           },
         }}
       />
-      <div data-testid="search-results" onScroll={blur} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '6px 8px' }}>
+      <div
+        ref={list}
+        data-testid="search-results"
+        onScroll={(e) => (state.listScrollTop = e.currentTarget.scrollTop)}
+        // A drag of the list closes the keyboard; a scroll caused by the keyboard itself must not.
+        onTouchMove={blur}
+        onWheel={blur}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '6px 8px' }}>
         {results.length === 0 ? (
           <EmptyState />
         ) : (

@@ -11,6 +11,9 @@ export class TextSearchState {
   selectedBengua = defaultBengua;
   selectedZhigua = defaultZhigua;
   records: readonly HexagramRecord[] = [];
+  /** Where the page and the result list were scrolled, so that a return finds them there. */
+  pageScrollTop = 0;
+  listScrollTop = 0;
   /** Nine random pairs, drawn once per visit. */
   randomPairs: ReadonlyArray<readonly [HexagramRecord, HexagramRecord]> = [];
 
