@@ -119,7 +119,7 @@ export const sections: readonly WingSectionText[] = [
     text: "井通而困相遇也。",
     song: "剛柔相遇而剛見揜也。",
     weiTang: "［注］井物所通用而不吝也困安於所遇而不濫也。",
-    vernacular: "井卦是通达，供众人取用而不吝惜；困卦是刚为柔所遇而被掩，安于所遇而不放纵。",
+    vernacular: "井卦通达，供众人取用而不吝惜；困卦是刚与柔相遇而被柔所掩，只能安于所遇而不妄为。",
   },
   {
     keyIndex: 17,
