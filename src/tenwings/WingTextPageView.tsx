@@ -21,13 +21,14 @@ export function WingTextPageView({ page, text, jumpTo }: { page: TenWingsTextPag
   const [texts, setTexts] = useState<readonly WingSectionText[] | null>(null);
   useEffect(() => {
     let live = true;
-    void text.load().then((loaded) => {
+    // The sections read the login once, so they wait for the stored user as well as for the texts.
+    void Promise.all([text.load(), page.session.loaded]).then(([loaded]) => {
       if (live) setTexts(loaded);
     });
     return () => {
       live = false;
     };
-  }, [text]);
+  }, [text, page]);
   useEffect(() => {
     if (texts && jumpTo) jumpToSection(page, texts, jumpTo);
   }, [texts, jumpTo, page]);
