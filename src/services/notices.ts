@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 export type AlertKind = 'info' | 'error' | 'loading';
 
@@ -31,8 +31,8 @@ class NoticeBoard {
 
   constructor() {
     makeObservable(this, {
-      alert: observable.ref,
-      snackbar: observable.ref,
+      alert: observableRef,
+      snackbar: observableRef,
       showAlert: action,
       closeAlert: action,
       showSnackbar: action,

@@ -1,0 +1,64 @@
+import Button from '@mui/material/Button';
+import { LinkedText } from './LinkedText';
+import { colors } from '../app/colors';
+import { pushNamedUnlessCurrent, replaceStack } from '../app/navigation';
+import { agreeToPrivacy } from '../app/consent';
+import { exitApp } from '../services/platform/appInfo';
+
+export const policyLinkWords = ['《服务协议》', '《隐私政策》'] as const;
+
+export const privacySummary =
+  'Quellon重视用户权利并严格按照相关法律法规的要求，对《服务协议》& 《隐私政策》进行了更新,特向您说明如下：\n' +
+  '1.基于您的明示授权，我们可能会获取设备信息（包括IMEI、设备序列号、OAID、MEID、Android ID、IMSI、GUID、MAC地址、SIM卡序列号、用户ID、Email地址）、已安装APP信息或运行中的进程信息。在你分享或接收被分享的信息时，需要在本地访问你的剪切板，读取其中包含的口令、分享码、链接，以实现跳转、分享、活动联动等功能或服务。\n' +
+  '2.未经您同意，我们不会从第三方获取、共享或向其提供您的信息；\n' +
+  '3.您可以查询、更正、删除您的个人信息，我们也提供账户注销的渠道。\n' +
+  '请您仔细阅读并充分理解相关条款，如您点击“同意”，即表示您已仔细阅读并同意本《服务协议》& 《隐私政策》';
+
+export function openPolicyLink(word: string): void {
+  if (word === '《服务协议》') pushNamedUnlessCurrent('/agree');
+  else if (word === '《隐私政策》') pushNamedUnlessCurrent('/privacy');
+}
+
+export function acceptPrivacy(): void {
+  void agreeToPrivacy().catch(() => undefined);
+  replaceStack('/');
+}
+
+export function declinePrivacy(): void {
+  void exitApp();
+}
+
+/** The first-run privacy summary over a translucent page. */
+export function PrivacyConsentDialog() {
+  return (
+    <div style={{ position: 'fixed', inset: 0, background: 'rgba(255,255,255,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        role="dialog"
+        aria-labelledby="privacy-title"
+        style={{ background: '#FFFFFF', borderRadius: 16, margin: 24, padding: 20, maxHeight: '80dvh', display: 'flex', flexDirection: 'column', boxShadow: '0 8px 32px rgba(0,0,0,0.25)' }}
+      >
+        <h2 id="privacy-title" style={{ margin: '0 0 12px', color: colors.accent, fontSize: 22, fontWeight: 700 }}>
+          Quellon隐私政策概要
+        </h2>
+        <div style={{ overflowY: 'auto', flex: 1, lineHeight: 1.5 }}>
+          <LinkedText
+            text={privacySummary}
+            linkWords={policyLinkWords}
+            textStyle={{ fontSize: 18 }}
+            linkStyle={{ fontSize: 18, color: colors.red500 }}
+            onLinkTap={openPolicyLink}
+          />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 16 }}>
+          <Button variant="contained" onClick={acceptPrivacy} sx={{ background: colors.blue, color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}>
+            同意
+          </Button>
+          <div style={{ height: 7 }} />
+          <Button onClick={declinePrivacy} sx={{ background: '#FFFFFF', color: colors.grey, fontSize: 16, height: '3.5vh', minHeight: 32 }}>
+            不同意
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+}

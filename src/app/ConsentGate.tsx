@@ -1,0 +1,30 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { hasAgreedToPrivacy } from './consent';
+import { PrivacyConsentDialog } from '../account/PrivacyConsentDialog';
+
+type ReadState = 'waiting' | 'error' | 'agreed' | 'not-agreed';
+
+/** First page of the first-run app: the home page once the user has agreed, else the privacy summary. */
+export function ConsentGate({ home }: { home: () => ReactElement }) {
+  const [state, setState] = useState<ReadState>('waiting');
+  useEffect(() => {
+    let live = true;
+    hasAgreedToPrivacy().then(
+      (agreed) => live && setState(agreed ? 'agreed' : 'not-agreed'),
+      () => live && setState('error'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (state === 'waiting')
+    return (
+      <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </div>
+    );
+  if (state === 'error')
+    return <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>加载错误</div>;
+  return state === 'agreed' ? home() : <PrivacyConsentDialog />;
+}

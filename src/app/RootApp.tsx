@@ -1,0 +1,71 @@
+import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
+import { createBrowserRouter, RouterProvider, Navigate, type RouteObject } from 'react-router';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import CircularProgress from '@mui/material/CircularProgress';
+import { appRoutes, notFoundRoute } from './routes';
+import { lightTheme, darkTheme, currentThemeMode } from './themes';
+import { appController } from './AppController';
+import { setNavigator } from './navigation';
+import { ConsentGate } from './ConsentGate';
+import { NoticeHost } from '../components/NoticeHost';
+import { hideSplash } from '../services/platform/splashScreen';
+
+export const appTitle = 'Quellon:便於研究易理與象數';
+export const splashDelayMs = 1000;
+
+function PageFallback() {
+  return (
+    <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress size={28} />
+    </div>
+  );
+}
+
+function routeObjects(gated: boolean): RouteObject[] {
+  const objects: RouteObject[] = appRoutes().map((route) => {
+    const element: ReactElement =
+      gated && route.path === '/' ? <ConsentGate home={route.page} /> : <RoutePage build={route.page} />;
+    return { path: route.path, element };
+  });
+  objects.push({ path: '*', element: <Navigate to={notFoundRoute} replace /> });
+  return objects;
+}
+
+/** A new page object each time the route is opened. */
+function RoutePage({ build }: { build: () => ReactElement }) {
+  return build();
+}
+
+function App({ gated }: { gated: boolean }) {
+  appController();
+  const router = useMemo(() => {
+    const created = createBrowserRouter(routeObjects(gated));
+    setNavigator(created);
+    return created;
+  }, [gated]);
+  useEffect(() => {
+    document.title = appTitle;
+    const timer = setTimeout(() => void hideSplash().catch(() => undefined), splashDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <ThemeProvider theme={currentThemeMode() === 'dark' ? darkTheme : lightTheme}>
+      <CssBaseline />
+      <Suspense fallback={<PageFallback />}>
+        <RouterProvider router={router} />
+      </Suspense>
+      <NoticeHost />
+    </ThemeProvider>
+  );
+}
+
+/** The main app, for users who have agreed and for exempt channels. */
+export function RootApp() {
+  return <App gated={false} />;
+}
+
+/** The first-run app: the privacy summary stands before the home page. */
+export function ConsentGatedApp() {
+  return <App gated />;
+}

@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+import type { AppRoute } from './routeTypes';
+import { readingRoutes } from '../reading/routes';
+import { divinationRoutes } from '../divination/routes';
+import { referenceRoutes } from '../reference/routes';
+import { tenwingsRoutes } from '../tenwings/routes';
+import { accountRoutes } from '../account/routes';
+
+const NotFoundPage = lazy(() => import('./NotFoundPage'));
+const HomePlaceholder = lazy(() => import('./HomePlaceholder'));
+
+export const notFoundRoute = '/notfound';
+
+let table: AppRoute[] | undefined;
+
+/** Every named route of the app, built once at first need. */
+export function appRoutes(): AppRoute[] {
+  if (table) return table;
+  const routes = [...readingRoutes, ...divinationRoutes, ...referenceRoutes, ...tenwingsRoutes, ...accountRoutes];
+  if (!routes.some((r) => r.path === '/')) {
+    routes.push({ path: '/', page: () => <HomePlaceholder /> }, { path: '/index', page: () => <HomePlaceholder /> });
+  }
+  routes.push({ path: notFoundRoute, page: () => <NotFoundPage /> });
+  table = routes;
+  return table;
+}

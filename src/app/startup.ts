@@ -1,0 +1,46 @@
+import { store } from '../services/controllerStore';
+import { LunarDayController } from '../services/LunarDayController';
+import { secureStore } from '../services/platform/secureStore';
+import { registerWeChatSdk } from '../services/platform/weChat';
+import { disableWebContentsDebugging } from '../services/platform/webContentsDebugging';
+import { lockPortrait } from '../services/platform/orientation';
+import { buildChannel, consentExemptChannels } from '../services/config';
+import { readAgreedToPrivacyPolicy } from './consent';
+
+export const deviceIdKey = 'iching_uuid';
+
+export async function ensureDeviceId(): Promise<string> {
+  const fresh = crypto.randomUUID();
+  const keys = await secureStore();
+  const stored = await keys.get(deviceIdKey);
+  if (stored) return stored;
+  await keys.set(deviceIdKey, fresh);
+  return fresh;
+}
+
+export async function registerControllers(): Promise<void> {
+  store.put(LunarDayController, () => new LunarDayController());
+}
+
+/** A failed platform step must not keep the app from starting: note it and go on. */
+async function step<T>(run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch {
+    return undefined;
+  }
+}
+
+export type RootChoice = 'main' | 'consent';
+
+/** The start-up steps in their order; answers which root app to run. */
+export async function startUp(channel: string = buildChannel): Promise<RootChoice> {
+  await step(registerWeChatSdk);
+  await step(disableWebContentsDebugging);
+  void step(lockPortrait);
+  await step(registerControllers);
+  await step(ensureDeviceId);
+  const agreed = (await step(readAgreedToPrivacyPolicy)) ?? false;
+  const exempt = (consentExemptChannels as readonly string[]).includes(channel);
+  return exempt || agreed ? 'main' : 'consent';
+}

@@ -1,0 +1,54 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+
+/** "#rrggbb" gets full opacity; any other length keeps the alpha its digits give. Returns ARGB. */
+export function parseHexColor(text: string): number {
+  const value = parseInt(text.slice(1), 16);
+  return text.length === 7 ? (value + 0xff000000) >>> 0 : value >>> 0;
+}
+
+export function cssColor(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
+}
+
+const fontFamily = '"Open Sans", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
+const blue = { 50: '#E3F2FD', 100: '#BBDEFB', 200: '#90CAF9', 300: '#64B5F6', 400: '#42A5F5', 500: '#2196F3', 600: '#1E88E5', 700: '#1976D2', 800: '#1565C0', 900: '#0D47A1' };
+
+function buildTheme(dark: boolean): Theme {
+  const text = dark ? '#FAFAFA' : '#000000';
+  return createTheme({
+    palette: {
+      mode: dark ? 'dark' : 'light',
+      primary: { main: blue[500], light: blue[300], dark: blue[700] },
+      error: { main: '#F44336' },
+      background: dark ? { default: cssColor(parseHexColor('#0e0f0f')), paper: cssColor(parseHexColor('#191a1b')) } : { default: '#FFFFFF', paper: '#FFFFFF' },
+      divider: dark ? cssColor(parseHexColor('#191a1b')) : '#EEEEEE',
+    },
+    typography: {
+      fontFamily,
+      h1: { fontSize: 48, fontWeight: 700, letterSpacing: -1.5, color: text },
+      h2: { fontSize: 40, fontWeight: 700, letterSpacing: -1, color: text },
+      h3: { fontSize: 32, fontWeight: 700, letterSpacing: -1, color: text },
+      body1: { fontSize: 16, fontWeight: 400, color: dark ? '#FAFAFA' : '#616161' },
+      body2: { fontSize: 14, fontWeight: 400, color: dark ? '#FAFAFA' : '#757575' },
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { background: dark ? '#0E0F0F' : '#FAFAFA', color: dark ? '#FFFFFF' : '#000000' } },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: { borderRadius: 10, fontSize: 14 },
+          notchedOutline: { border: 'none' },
+        },
+      },
+    },
+  });
+}
+
+export const lightTheme = buildTheme(false);
+export const darkTheme = buildTheme(true);
+
+/** The app is drawn in the light theme for the whole run. */
+export const currentThemeMode = (): 'light' | 'dark' => 'light';

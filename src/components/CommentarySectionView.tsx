@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import type { IObservableValue } from 'mobx';
+import type { CommentaryEntry, CommentarySection } from './commentary';
+import { colors, titleFont } from '../app/colors';
+
+const textStyle = { fontFamily: titleFont, fontSize: 20, fontWeight: 500, color: colors.bodyText, lineHeight: 1.6 } as const;
+const rule = <div style={{ height: 1, margin: '8px 0', background: `linear-gradient(to right, ${colors.accent}, #FFFFFF)` }} />;
+
+function EntryCard({ entry }: { entry: CommentaryEntry }) {
+  return (
+    <div style={{ background: colors.page, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.18)', padding: '10px 12px', margin: '0 0 10px' }}>
+      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10 }}>{entry.label}</div>
+      <div style={textStyle}>{entry.body}</div>
+      {entry.commentary !== '' && (
+        <>
+          {rule}
+          <div style={textStyle}>{entry.commentary}</div>
+        </>
+      )}
+      {entry.reading !== '' && (
+        <>
+          {rule}
+          <div style={textStyle}>{entry.reading}</div>
+        </>
+      )}
+    </div>
+  );
+}
+
+const Divider = observer(function Divider({ flag }: { flag: IObservableValue<boolean> }) {
+  return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: 'rgba(158,158,158,0.3)', margin: '8px 0' }} />;
+});
+
+const Entries = observer(function Entries({ section }: { section: CommentarySection }) {
+  if (!section.showEntries.get()) return null;
+  return (
+    <div data-testid="section-entries" style={{ borderLeft: `5px solid ${colors.notice}`, paddingLeft: 8, marginTop: 10 }}>
+      {section.entries.map((entry, i) => (
+        <EntryCard key={i} entry={entry} />
+      ))}
+    </div>
+  );
+});
+
+/** A section: summary, body, then the entries that the page's flag folds for all sections at once. */
+export function CommentarySectionView({ section }: { section: CommentarySection }) {
+  return (
+    <section id={section.anchorKey} style={{ background: colors.page, padding: '12px 16px' }}>
+      {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6 }}>{section.summary}</div>}
+      <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}>{section.body}</div>
+      <Divider flag={section.showEntries} />
+      <Entries section={section} />
+    </section>
+  );
+}
+
+/** Scrolls a page to a section with a one-second animation. */
+export function scrollToAnchor(anchorKey: string, durationMs = 1000): void {
+  const target = document.getElementById(anchorKey);
+  if (!target) return;
+  let scroller: HTMLElement | null = target.parentElement;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) {
+    target.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    return;
+  }
+  const box = scroller;
+  const start = box.scrollTop;
+  const end = start + target.getBoundingClientRect().top - box.getBoundingClientRect().top;
+  const began = performance.now();
+  const tick = (now: number) => {
+    const t = Math.min(1, (now - began) / durationMs);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    box.scrollTop = start + (end - start) * eased;
+    if (t < 1) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}

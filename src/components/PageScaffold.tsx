@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import MenuIcon from '@mui/icons-material/Menu';
+import CloseIcon from '@mui/icons-material/Close';
+import { colors } from '../app/colors';
+import { canGoBack, goBack, pushNamedUnlessCurrent } from '../app/navigation';
+
+interface PageScaffoldProps {
+  title?: string;
+  /** Hides the title bar for pages that draw their own top. */
+  hideTopBar?: boolean;
+  bottomBar?: ReactNode;
+  background?: string;
+  children: ReactNode;
+  bodyStyle?: CSSProperties;
+  bodyRef?: React.Ref<HTMLDivElement>;
+  onBodyScroll?: (event: React.UIEvent<HTMLDivElement>) => void;
+}
+
+/** The common page frame: title bar whose title opens search, a scrolling body, an optional bottom bar. */
+export function PageScaffold({ title = '', hideTopBar, bottomBar, background = colors.page, children, bodyStyle, bodyRef, onBodyScroll }: PageScaffoldProps) {
+  const back = canGoBack();
+  return (
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background }}>
+      {!hideTopBar && (
+        <AppBar position="static" sx={{ background }}>
+          <Toolbar sx={{ minHeight: 56, px: 1 }} disableGutters>
+            <IconButton aria-label={back ? '返回' : '菜单'} onClick={goBack} sx={{ color: colors.accent }}>
+              {back ? <ArrowBackIosNew sx={{ fontSize: 22 }} /> : <MenuIcon sx={{ fontSize: 22 }} />}
+            </IconButton>
+            <button
+              type="button"
+              onClick={() => pushNamedUnlessCurrent('/search2')}
+              style={{ flex: 1, border: 'none', background: 'transparent', color: colors.accent, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
+            >
+              {title}
+            </button>
+            <IconButton aria-label="关闭" onClick={goBack} sx={{ color: colors.accent }}>
+              <CloseIcon sx={{ fontSize: 22 }} />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+      )}
+      <div ref={bodyRef} onScroll={onBodyScroll} style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', ...bodyStyle }}>
+        {children}
+      </div>
+      {bottomBar}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from './controllerStore';
+import { apiEndpoints } from './apiEndpoints';
+import { getJson, asMap, type JsonValue } from './serverClient';
+
+export type DayCalendarMap = Record<string, JsonValue>;
+
+/** Today's solar and lunar calendar, refreshed at most once per clock hour while the server answers. */
+export class LunarDayController extends Controller {
+  dayCalendar: DayCalendarMap = {};
+  /** False while the map holds the day computed on the device, so the next header build asks again. */
+  private fromServer = false;
+  private readonly now: () => Date;
+
+  constructor(now: () => Date = () => new Date()) {
+    super();
+    this.now = now;
+    makeObservable<LunarDayController, 'merge'>(this, { dayCalendar: observableRef, merge: false });
+  }
+
+  override onStart(): void {
+    void this.loadTodayCalendar();
+  }
+
+  isFresh(at: Date): boolean {
+    const map = this.dayCalendar;
+    if (!this.fromServer || Object.keys(map).length === 0) return false;
+    return (
+      map.solarYear === at.getFullYear() &&
+      map.solarMonth === at.getMonth() + 1 &&
+      map.solarDay === at.getDate() &&
+      map.solarHour === at.getHours()
+    );
+  }
+
+  async loadTodayCalendar(): Promise<void> {
+    const at = this.now();
+    if (this.isFresh(at)) return;
+    const outcome = await getJson(apiEndpoints().lunarApi);
+    const reply = outcome.kind === 'ok' ? asMap(outcome.data) : null;
+    if (reply) {
+      this.fromServer = true;
+      this.merge(reply);
+      return;
+    }
+    // No usable reply: show today as the device computes it rather than a fixed day.
+    const { computeDayCalendar } = await import('./dayCalendar');
+    this.fromServer = false;
+    this.merge(computeDayCalendar(at));
+  }
+
+  private merge(values: DayCalendarMap): void {
+    runInAction(() => (this.dayCalendar = { ...this.dayCalendar, ...values }));
+  }
+}

@@ -1,0 +1,75 @@
+import { isNative } from './isNative';
+
+/** Typed key-value preferences; one shared store for the whole app. */
+export interface PreferencesStore {
+  getBool(key: string): Promise<boolean | null>;
+  getInt(key: string): Promise<number | null>;
+  getString(key: string): Promise<string | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Raw text storage that the typed store is built on. */
+export interface RawStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export function typedPreferences(raw: RawStorage): PreferencesStore {
+  const read = async (key: string): Promise<unknown> => {
+    const text = await raw.get(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    getBool: async (key) => {
+      const v = await read(key);
+      return typeof v === 'boolean' ? v : null;
+    },
+    getInt: async (key) => {
+      const v = await read(key);
+      return typeof v === 'number' && Number.isInteger(v) ? v : null;
+    },
+    getString: async (key) => {
+      const v = await read(key);
+      return typeof v === 'string' ? v : null;
+    },
+    setBool: (key, value) => raw.set(key, JSON.stringify(value)),
+    setInt: (key, value) => raw.set(key, JSON.stringify(Math.trunc(value))),
+    setString: (key, value) => raw.set(key, JSON.stringify(value)),
+    remove: (key) => raw.remove(key),
+  };
+}
+
+export function memoryStorage(initial: Record<string, string> = {}): RawStorage & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => void data.set(key, value),
+    remove: async (key) => void data.delete(key),
+  };
+}
+
+let shared: Promise<PreferencesStore> | undefined;
+
+/** The app's one preferences handle, opened at first use. */
+export function preferences(): Promise<PreferencesStore> {
+  shared ??= (isNative()
+    ? import('./preferences.capacitor').then((m) => m.capacitorStorage())
+    : import('./preferences.web').then((m) => m.webStorage())
+  ).then(typedPreferences);
+  return shared;
+}
+
+/** Tests swap in their own store. */
+export function setPreferencesForTest(store: PreferencesStore | null): void {
+  shared = store ? Promise.resolve(store) : undefined;
+}
