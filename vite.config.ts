@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { checkServerBaseUrl, defaultServerBaseUrl } from './src/services/serverBaseUrl';
+import { checkServerBaseUrl, defaultServerBaseUrl } from './src/services/serverBaseUrl.ts';
 
 const serverBaseUrl = checkServerBaseUrl(process.env.QUELLON_SERVER_URL ?? defaultServerBaseUrl);
 

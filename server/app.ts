@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { openDatabase } from './db';
 import type { Handler, HandlerModule, ServerContext, ServerReply, ServerRequest, UserRow } from './types';
@@ -27,11 +28,11 @@ export function errorReply(status: number, message: string): ServerReply {
 }
 
 async function loadHandlers(): Promise<Array<[RegExp, Handler]>> {
-  const dir = fileURLToPath(new URL('./handlers/', import.meta.url));
+  const dir = join(dirname(fileURLToPath(import.meta.url)), 'handlers');
   const files = readdirSync(dir).filter((f) => /\.(ts|js)$/.test(f) && !/\.test\./.test(f)).sort();
   const table: Array<[RegExp, Handler]> = [];
   for (const file of files) {
-    const mod = (await import(pathToFileURL(dir + file).href)) as Partial<HandlerModule>;
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as Partial<HandlerModule>;
     for (const [key, handler] of Object.entries(mod.handlers ?? {})) {
       const pattern = key.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*');
       table.push([new RegExp(`^${pattern}$`), handler]);

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { hasAgreedToPrivacy } from './consent';
+import { observer } from 'mobx-react-lite';
+import { agreedThisRun, hasAgreedToPrivacy } from './consent';
 import { PrivacyConsentDialog } from '../account/PrivacyConsentDialog';
 
 type ReadState = 'waiting' | 'error' | 'agreed' | 'not-agreed';
 
 /** First page of the first-run app: the home page once the user has agreed, else the privacy summary. */
-export function ConsentGate({ home }: { home: () => ReactElement }) {
+export const ConsentGate = observer(function ConsentGate({ home }: { home: () => ReactElement }) {
   const [state, setState] = useState<ReadState>('waiting');
   useEffect(() => {
     let live = true;
@@ -18,7 +19,7 @@ export function ConsentGate({ home }: { home: () => ReactElement }) {
       live = false;
     };
   }, []);
-  if (state === 'waiting')
+  if (state === 'waiting' && !agreedThisRun.get())
     return (
       <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress />
@@ -26,5 +27,5 @@ export function ConsentGate({ home }: { home: () => ReactElement }) {
     );
   if (state === 'error')
     return <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>加载错误</div>;
-  return state === 'agreed' ? home() : <PrivacyConsentDialog />;
-}
+  return state === 'agreed' || agreedThisRun.get() ? home() : <PrivacyConsentDialog />;
+});

@@ -1,18 +1,19 @@
+import { observable, runInAction } from 'mobx';
 import { preferences } from '../services/platform/preferences';
 
 const consentKey = 'hasAgreedToPrivacyPolicy';
 // Set the moment the user agrees, so the home page does not wait for the flag write.
-let agreedThisRun = false;
+export const agreedThisRun = observable.box(false);
 
 export async function readAgreedToPrivacyPolicy(): Promise<boolean> {
   return (await (await preferences()).getBool(consentKey)) ?? false;
 }
 
 export async function hasAgreedToPrivacy(): Promise<boolean> {
-  return agreedThisRun || readAgreedToPrivacyPolicy();
+  return agreedThisRun.get() || readAgreedToPrivacyPolicy();
 }
 
 export async function agreeToPrivacy(): Promise<void> {
-  agreedThisRun = true;
+  runInAction(() => agreedThisRun.set(true));
   await (await preferences()).setBool(consentKey, true);
 }

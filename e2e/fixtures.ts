@@ -1,0 +1,57 @@
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+export const serverUrl = `http://127.0.0.1:${Number(process.env.E2E_SERVER_PORT ?? 8797)}/`;
+
+/** Preferences as the web build stores them (JSON values under a prefix). */
+export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  // Seeds once per tab, so a reload sees what the app wrote since.
+  await page.addInitScript((entries) => {
+    const mark = 'quellon.seeded.' + Object.keys(entries).join(',');
+    if (sessionStorage.getItem(mark)) return;
+    sessionStorage.setItem(mark, '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem('quellon.' + key, JSON.stringify(value));
+  }, values);
+}
+
+/** Skips the first-run privacy summary. */
+export async function agreeToPrivacy(page: Page): Promise<void> {
+  await seedPreferences(page, { hasAgreedToPrivacyPolicy: true });
+}
+
+let counter = 0;
+export function uniqueName(prefix = 'u'): string {
+  counter += 1;
+  return `${prefix}${Date.now().toString(36)}${process.pid.toString(36)}${counter}`;
+}
+
+/** Registers an account straight through the API; returns its name and password. */
+export async function registerUser(request: APIRequestContext, name = uniqueName()): Promise<{ name: string; password: string; token: string }> {
+  const password = 'secret123';
+  const response = await request.post(serverUrl + 'qn_login.api', {
+    data: {
+      'modal-register-name': name,
+      'modal-register-email': `${name}@example.com`,
+      'modal-register-password': password,
+      'modal-register-channel': 'android_qq',
+      'modal-register-uuid': '',
+    },
+  });
+  const reply = (await response.json()) as { code: string; data: { token: string } };
+  expect(reply.code).toBe('False');
+  return { name, password, token: reply.data.token };
+}
+
+/** Fails the test on any uncaught page error. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

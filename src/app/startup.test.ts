@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryStorage, setPreferencesForTest, typedPreferences, type PreferencesStore } from '../services/platform/preferences';
+import { memorySecureStore, setSecureStoreForTest } from '../services/platform/secureStore';
+import { deviceIdKey, ensureDeviceId, startUp } from './startup';
+import { store } from '../services/controllerStore';
+import { LunarDayController } from '../services/LunarDayController';
+
+let keys: ReturnType<typeof memorySecureStore>;
+let raw: ReturnType<typeof memoryStorage>;
+
+beforeEach(() => {
+  store.reset();
+  keys = memorySecureStore();
+  raw = memoryStorage();
+  setSecureStoreForTest(keys);
+  setPreferencesForTest(typedPreferences(raw));
+});
+
+describe('start-up', () => {
+  it('stores one version-4 device id and keeps it on the next start', async () => {
+    const first = await ensureDeviceId();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(await ensureDeviceId()).toBe(first);
+    expect(keys.data.get(deviceIdKey)).toBe(first);
+  });
+
+  it.each([
+    ['android_qq', undefined, 'consent'],
+    ['android_qq', false, 'consent'],
+    ['android_qq', true, 'main'],
+    ['android_baidu', undefined, 'main'],
+    ['ios_web', undefined, 'main'],
+    ['android_dev', undefined, 'main'],
+  ])('channel %s with flag %s runs the %s app', async (channel, flag, choice) => {
+    if (flag !== undefined) raw.data.set('hasAgreedToPrivacyPolicy', JSON.stringify(flag));
+    expect(await startUp(channel)).toBe(choice);
+    expect(store.has(LunarDayController)).toBe(true);
+  });
+
+  it('still starts when the stores fail', async () => {
+    const fail = () => Promise.reject(new Error('broken'));
+    const broken: PreferencesStore = { getBool: fail, getInt: fail, getString: fail, setBool: fail, setInt: fail, setString: fail, remove: fail };
+    setPreferencesForTest(broken);
+    setSecureStoreForTest({ get: () => Promise.reject(new Error('x')), set: () => Promise.reject(new Error('x')), remove: () => Promise.reject(new Error('x')) });
+    expect(await startUp('android_qq')).toBe('consent');
+  });
+});

@@ -1,0 +1,57 @@
+import { derivedColumnsOf } from './hexagramRules';
+
+/** The 41 columns of a hexagram record, in declared order. */
+export const hexagramColumns = [
+  'name', 'simple_name', 'come_name', 'come_from', 'num', 'lunum',
+  'guaci', 'tuanci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6',
+  'shape', 'shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6',
+  'shape_use', 'yao_use', 'msg1',
+  'inside_name', 'outside_name', 'hugua_name', 'cuogua_name', 'zhonggua_name', 'jiaogua_name',
+  'yao', 'xugua', 'iching_code', 'come_from2', 'jingfang_gua',
+  'jingfang_yao1', 'jingfang_yao2', 'jingfang_yao3', 'jingfang_yao4', 'jingfang_yao5', 'jingfang_yao6',
+] as const;
+
+export type HexagramColumn = (typeof hexagramColumns)[number];
+export type HexagramTextColumn = Exclude<HexagramColumn, 'num'>;
+
+/** The columns whose texts come from the classic's sources (the rest follow from the rules). */
+export const hexagramSuppliedColumns = [
+  'guaci', 'tuanci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6',
+  'shape', 'shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6',
+  'shape_use', 'yao_use', 'msg1', 'xugua',
+] as const satisfies readonly HexagramTextColumn[];
+
+export type HexagramSuppliedColumn = (typeof hexagramSuppliedColumns)[number];
+
+/** One hexagram: `num` is the King Wen number, every other column a text (never absent). */
+export type HexagramRecord = Readonly<Record<HexagramTextColumn, string> & { num: number }>;
+
+/** A generated table of texts: column names, then one row of values per hexagram in King Wen order. */
+export interface SuppliedTable {
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly string[])[];
+}
+
+const declaredHexagramColumns: ReadonlySet<string> = new Set(hexagramColumns);
+const suppliedHexagramColumns: ReadonlySet<string> = new Set(hexagramSuppliedColumns);
+
+/** The value of a declared column; any other name (also "constructor", "__proto__") gives undefined. */
+export function hexagramField(record: HexagramRecord, name: string): string | number | undefined {
+  return declaredHexagramColumns.has(name) ? record[name as HexagramColumn] : undefined;
+}
+
+/** The 64 records: the rules' columns plus the table's texts; a column the table lacks is the empty text. */
+export function buildHexagramRecords(texts: SuppliedTable): readonly HexagramRecord[] {
+  const records: HexagramRecord[] = [];
+  for (let num = 1; num <= 64; num++) {
+    const record: Record<string, string | number> = {};
+    for (const column of hexagramColumns) record[column] = '';
+    Object.assign(record, derivedColumnsOf(num));
+    const row = texts.rows[num - 1] ?? [];
+    texts.columns.forEach((column, i) => {
+      if (suppliedHexagramColumns.has(column)) record[column] = row[i] ?? '';
+    });
+    records.push(Object.freeze(record) as HexagramRecord);
+  }
+  return Object.freeze(records);
+}

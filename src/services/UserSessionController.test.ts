@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStorage, setPreferencesForTest, typedPreferences } from './platform/preferences';
+import { memorySecureStore, setSecureStoreForTest } from './platform/secureStore';
+import { loginMaxAgeMs, UserSessionController } from './UserSessionController';
+import { notices } from './notices';
+import { onLogout } from './logoutCleanup';
+import { setNavigator } from '../app/navigation';
+
+let raw: ReturnType<typeof memoryStorage>;
+let keys: ReturnType<typeof memorySecureStore>;
+
+function seed(values: Record<string, unknown>) {
+  for (const [k, v] of Object.entries(values)) raw.data.set(k, JSON.stringify(v));
+}
+
+beforeEach(() => {
+  raw = memoryStorage();
+  keys = memorySecureStore();
+  setPreferencesForTest(typedPreferences(raw));
+  setSecureStoreForTest(keys);
+  notices.closeAlert();
+  setNavigator({ navigate: () => undefined, state: { location: { pathname: '/', search: '' } } });
+});
+
+describe('stored user', () => {
+  it('stays logged out when the stored id is -1, whatever token is stored', async () => {
+    seed({ id: '-1', username: 'ann' });
+    keys.data.set('token', 'tok');
+    const session = new UserSessionController();
+    await session.loadStoredUser();
+    expect(session.loggedIn).toBe(false);
+    expect(session.token).toBe('tok');
+  });
+
+  it('moves a token kept in clear preferences into the key store', async () => {
+    seed({ id: '7', token: 'legacy-token' });
+    const session = new UserSessionController();
+    await session.loadStoredUser();
+    expect(session.loggedIn).toBe(true);
+    expect(session.token).toBe('legacy-token');
+    expect(keys.data.get('token')).toBe('legacy-token');
+    expect(raw.data.has('token')).toBe(false);
+  });
+
+  it('keeps the token out of preferences at login and clears everything at reset', async () => {
+    const cleared = vi.fn();
+    const stop = onLogout(cleared);
+    const session = new UserSessionController();
+    await session.storeLoggedInUser('7', 'ann', '0', 'u-1', '2026-01-01', 'secret-token');
+    expect([...raw.data.values()].some((v) => v.includes('secret-token'))).toBe(false);
+    expect(keys.data.get('token')).toBe('secret-token');
+    expect(raw.data.has('login_time_epoch')).toBe(true);
+
+    session.resetUser();
+    await session.storeLoggedOutUser();
+    expect(cleared).toHaveBeenCalledOnce();
+    expect(session).toMatchObject({ loggedIn: false, id: '-1', utype: '-1', username: '', token: '' });
+    expect(JSON.parse(raw.data.get('id')!)).toBe('-1');
+    expect(JSON.parse(raw.data.get('utype')!)).toBe('-1');
+    expect(JSON.parse(raw.data.get('username')!)).toBe('');
+    expect(raw.data.has('login_time_epoch')).toBe(false);
+    expect(keys.data.has('token')).toBe(false);
+    stop();
+  });
+});
+
+describe('login age', () => {
+  const now = 1_800_000_000_000;
+  it.each([
+    ['exactly 28 days', now - loginMaxAgeMs, true],
+    ['one ms short of 28 days', now - loginMaxAgeMs + 1, false],
+    ['29 days', now - 29 * 86_400_000, true],
+    ['in the future', now + 1000, false],
+  ])('a login %s old shows the expiry dialog: %s', async (_, loginTime, expired) => {
+    seed({ id: '7', login_time_epoch: loginTime });
+    const session = new UserSessionController();
+    await session.loadStoredUser();
+    await session.checkLoginAge(now);
+    expect(notices.alert?.text === '您的登录已超时，请重新登录').toBe(expired);
+  });
+
+  it('asks a logged-in user without a login time to log in again, and a visitor not', async () => {
+    seed({ id: '7' });
+    const session = new UserSessionController();
+    await session.loadStoredUser();
+    await session.checkLoginAge(now);
+    expect(notices.alert).toMatchObject({ title: 'Quellon提醒', confirmText: '退出登录', cancelText: '好的' });
+    notices.closeAlert();
+    const visitor = new UserSessionController();
+    await visitor.checkLoginAge(now);
+    expect(notices.alert).toBeNull();
+  });
+
+  it('ends the session from either button of the dialog', async () => {
+    seed({ id: '7', login_time_epoch: now - 30 * 86_400_000 });
+    const session = new UserSessionController();
+    await session.loadStoredUser();
+    await session.checkLoginAge(now);
+    notices.alert?.onCancel?.();
+    expect(session.loggedIn).toBe(false);
+    expect(session.id).toBe('-1');
+  });
+});
