@@ -21,6 +21,11 @@ abstract class AccountFormController extends Controller {
   /** True while a request is under way; a second tap then does nothing. */
   sending = false;
 
+  /** The stored user is read at start; a login must not be overwritten by that read finishing late. */
+  protected async afterStoredUserLoaded(): Promise<void> {
+    await this.session.loaded.catch(() => undefined);
+  }
+
   protected async send(run: () => Promise<void>): Promise<void> {
     if (this.sending) return;
     runInAction(() => (this.sending = true));
@@ -59,6 +64,7 @@ export class RegisterFormController extends AccountFormController {
       const reply = readAccountReply(await postJson(apiEndpoints().registerApi, registerBody(fields, buildChannel)));
       if (reply.kind === 'success') {
         const u = reply.user;
+        await this.afterStoredUserLoaded();
         // The observables change at once; the stored copy follows in the background.
         void this.session.storeLoggedInUser(u.id, u.username, u.utype, u.uuid, u.lastupdatetime, u.token).catch(() => undefined);
         this.clear();
@@ -105,6 +111,7 @@ export class LoginFormController extends AccountFormController {
       const reply = readAccountReply(await postJson(apiEndpoints().loginApi, body));
       if (reply.kind === 'success') {
         const u = reply.user;
+        await this.afterStoredUserLoaded();
         try {
           await this.session.storeLoggedInUser(u.id, u.username, u.utype, u.uuid, u.lastupdatetime, u.token);
         } catch {
