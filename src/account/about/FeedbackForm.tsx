@@ -47,8 +47,10 @@ export const FeedbackForm = observer(function FeedbackForm() {
             }}
             slotProps={{ inputLabel: { shrink: true, sx: { color: colors.bodyText, fontSize: 16 } } }}
             sx={{
-              '& .MuiOutlinedInput-root': { background: colors.page, borderRadius: '4px', ...(field.lines > 1 ? { padding: '5px 10px' } : {}) },
-              '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: '#000', borderWidth: 1 },
+              '& .MuiOutlinedInput-root': { background: colors.page, borderRadius: '4px', fontSize: 16, ...(field.lines > 1 ? { padding: '14px 10px 5px' } : {}) },
+              '& .MuiOutlinedInput-notchedOutline': { border: '1px solid rgba(0,0,0,0.23)' },
+              '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { border: '1px solid #000' },
+              '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: colors.red500 },
             }}
           />
         ))}

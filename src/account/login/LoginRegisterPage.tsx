@@ -33,7 +33,7 @@ function LabelledInputField({ label, value, onChange, secret, type, autoComplete
         type={secret ? 'password' : (type ?? 'text')}
         autoComplete={autoComplete}
         onChange={(e) => onChange(e.target.value)}
-        sx={{ '& .MuiOutlinedInput-root': { height: 46, background: colors.white } }}
+        sx={{ '& .MuiOutlinedInput-root': { height: 46, background: colors.white, fontSize: 16 }, '& .MuiOutlinedInput-notchedOutline': { border: '1px solid #ECECEC' } }}
       />
     </Box>
   );
