@@ -31,7 +31,12 @@ test('a new user registers, logs out, logs in again and sees the user centre', a
   await expect(page.getByTestId('account-title')).toHaveText(name);
   await page.screenshot({ path: 'test-results/account-logged-in.png' });
 
+  await page.getByRole('button', { name: '更新会员信息' }).click();
+  await expect(page.getByText('会员信息已更新')).toBeVisible();
+
+  const logoutRequest = page.waitForRequest((r) => r.url().endsWith('/qn_logout.api') && r.method() === 'POST');
   await page.getByRole('button', { name: '退出登录' }).click();
+  expect((await logoutRequest).headers()['tsessionid']).toMatch(/^[\w-]{20,}$/);
   await expect(page.getByTestId('account-title')).toHaveText('请先注册|登录');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('quellon.id'))).toBe('"-1"');
 
@@ -68,7 +73,11 @@ test('the user centre opens the user agreement in the web page', async ({ page }
 });
 
 test('the web page shows an error with a retry when the site cannot be reached', async ({ page }) => {
-  await page.route('**/privacy.html*', (route) => route.abort('connectionrefused'));
+  // The probe fails as with no connection; the frame gets a plain failure page (the browser's own
+  // error page would be an opaque document that the shared seeding script cannot read).
+  await page.route('**/privacy.html*', (route) =>
+    route.request().resourceType() === 'document' ? route.fulfill({ status: 502, body: 'down' }) : route.abort('connectionrefused'),
+  );
   await page.goto('/privacy');
   await expect(page.getByText('页面加载失败, 请检查网络后重试')).toBeVisible();
   await page.unroute('**/privacy.html*');
