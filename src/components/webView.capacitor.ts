@@ -93,8 +93,11 @@ function loadHeadless(apiEntry: string, token: string): void {
   const url = apiUrl(apiEntry);
   void (async () => {
     let id: string | undefined;
+    // A load may end before the open call has answered with the id.
+    const ended = new Set<string | undefined>();
     const done: Listener[] = [];
     const finish = (eventId?: string) => {
+      if (id === undefined) ended.add(eventId);
       if (id === undefined || eventId !== id) return;
       done.forEach((l) => void l.then((h) => h.remove()));
       // Nothing is read from the page; the hidden view is closed rather than left running.
@@ -104,6 +107,7 @@ function loadHeadless(apiEntry: string, token: string): void {
     done.push(InAppBrowser.addListener('pageLoadError', (e) => finish(e.id)));
     try {
       id = (await InAppBrowser.openWebView({ url, headers: { tsessionid: token }, hidden: true })).id;
+      if (ended.has(id)) finish(id);
     } catch {
       done.forEach((l) => void l.then((h) => h.remove()));
     }
