@@ -66,6 +66,7 @@ test('the user centre opens the user agreement in the web page', async ({ page }
   await expect(frame.getByRole('heading', { name: 'Quellon用户协议' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /agree\.html\?ismobile=true&source=googleplay$/);
   await expect(page.getByLabel('页面加载中')).toHaveCount(0);
+  expect((await page.locator('iframe').boundingBox())!.height).toBeGreaterThan(700);
   await page.screenshot({ path: 'test-results/account-agreement.png' });
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
@@ -102,4 +103,13 @@ test('feedback checks its fields, is sent and thanked, and leads home', async ({
   await expect(alert.getByText('感谢您的留言, 如有需要, 我们会尽快与您联系 !')).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('the wealth page fills the screen without a title bar', async ({ page }) => {
+  await page.goto('/jiegua_web');
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Quellon财运' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0);
+  await page.goto('/jiegua_web_bar');
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /zevuror\.html\?ismobile=true&source=googleplay$/);
 });

@@ -79,7 +79,11 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
   );
 
   if (!showTopBar) return <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>{body}</Box>;
-  return <PageScaffold title={webPageTitle}>{body}</PageScaffold>;
+  return (
+    <PageScaffold title={webPageTitle} bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}>
+      {body}
+    </PageScaffold>
+  );
 });
 
 // A frame cannot carry request headers; it shows the same address, and a failed connection
