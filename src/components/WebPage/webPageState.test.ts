@@ -25,12 +25,16 @@ describe('WebPageState', () => {
   it('loads a site page reached without the suffix once more, and never a foreign one', () => {
     const { state, view } = pageWith();
     state.onUrlChange(base + 'gua3.html');
+    state.onUrlChange(base + 'gua3.html');
     expect(view.load).toHaveBeenCalledWith(base + 'gua3.html?ismobile=true&source=googleplay');
     state.onUrlChange(base + 'gua3.html?ismobile=true&source=googleplay');
     state.onUrlChange('https://site.example.evil.example/gua3.html');
     state.onUrlChange('https://other.example/gua3.html');
     expect(view.load).toHaveBeenCalledTimes(1);
     expect(state.currentUrl).toBe('https://other.example/gua3.html');
+    // A later visit of the same page by a plain link is completed again.
+    state.onUrlChange(base + 'gua3.html');
+    expect(view.load).toHaveBeenCalledTimes(2);
   });
 
   it('hands a phone link to the platform only from the server page', () => {

@@ -18,6 +18,7 @@ export class WebPageState implements NativeWebViewEvents {
   /** Bumped to make the frame load its address again. */
   attempt = 0;
   view: NativeWebView | null = null;
+  private lastReload: string | null = null;
   onClosedHandler: () => void = () => undefined;
 
   constructor(
@@ -43,8 +44,14 @@ export class WebPageState implements NativeWebViewEvents {
   /** The server's own pages reached without the mobile query are loaded once more with it and the session. */
   onUrlChange(url: string): void {
     this.currentUrl = url;
+    if (url === this.lastReload) {
+      this.lastReload = null;
+      return;
+    }
     const again = reloadAddress(url, this.deps.serverBase);
-    if (again && this.view) {
+    // The browser may report one address more than once before the re-load lands.
+    if (again && this.view && again !== this.lastReload) {
+      this.lastReload = again;
       this.currentUrl = again;
       this.view.load(again);
     }
