@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as client from '../services/serverClient';
 import { memoryStorage, setPreferencesForTest, typedPreferences, type PreferencesStore } from '../services/platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from '../services/platform/secureStore';
 import { deviceIdKey, ensureDeviceId, startUp } from './startup';
@@ -9,11 +10,17 @@ let keys: ReturnType<typeof memorySecureStore>;
 let raw: ReturnType<typeof memoryStorage>;
 
 beforeEach(() => {
+  vi.spyOn(client, 'getJson').mockResolvedValue({ kind: 'ok', data: { solarYear: 2026 } });
   store.reset();
   keys = memorySecureStore();
   raw = memoryStorage();
   setSecureStoreForTest(keys);
   setPreferencesForTest(typedPreferences(raw));
+});
+
+afterEach(async () => {
+  if (store.has(LunarDayController)) await store.find(LunarDayController).started;
+  vi.restoreAllMocks();
 });
 
 describe('start-up', () => {

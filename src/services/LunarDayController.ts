@@ -18,8 +18,11 @@ export class LunarDayController extends Controller {
     makeObservable<LunarDayController, 'merge'>(this, { dayCalendar: observableRef, merge: false });
   }
 
+  /** The start hook's first load; settles whatever happens. */
+  started: Promise<void> = Promise.resolve();
+
   override onStart(): void {
-    void this.loadTodayCalendar();
+    this.started = this.loadTodayCalendar().catch(() => undefined);
   }
 
   isFresh(at: Date): boolean {

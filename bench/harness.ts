@@ -1,0 +1,102 @@
+// Shared pieces of the benchmarks: a production build, the stand-in, a preview server and a throttled browser.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { startStandIn, type StandIn } from '../server/app';
+
+export interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+  target?: string;
+}
+
+export const root = join(import.meta.dirname, '..');
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+export async function startBenchServer(): Promise<StandIn> {
+  return startStandIn({ dbPath: join(mkdtempSync(join(tmpdir(), 'quellon-bench-')), 'db.sqlite') });
+}
+
+const builds = new Map<string, string>();
+
+/** Builds the app once per server address for this bench run. */
+export function buildApp(serverUrl: string): string {
+  const cached = builds.get(serverUrl);
+  if (cached) return cached;
+  const outDir = join(root, 'dist', `bench-${builds.size}`);
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    env: { ...process.env, QUELLON_SERVER_URL: serverUrl },
+    stdio: 'ignore',
+  });
+  builds.set(serverUrl, outDir);
+  return outDir;
+}
+
+export interface Preview {
+  url: string;
+  stop(): void;
+}
+
+export async function startPreview(outDir: string, port: number): Promise<Preview> {
+  const child: ChildProcess = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  return { url, stop: () => process.kill(-child.pid!, 'SIGTERM') };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/** A phone-sized page with the CPU slowed by the given factor; consent already given. */
+export async function throttledPage(browser: Browser, rate = 4): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+  await context.addInitScript(() => localStorage.setItem('quellon.hasAgreedToPrivacyPolicy', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+/** Gzipped bytes of the scripts and styles that index.html loads before any lazy import. */
+export function firstScreenBytes(outDir: string): { files: string[]; gzip: number } {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
+  return { files, gzip };
+}
+
+export function chunkBytes(outDir: string, namePrefix: string): number {
+  const dir = join(outDir, 'assets');
+  return readdirSync(dir)
+    .filter((f) => f.startsWith(namePrefix) && f.endsWith('.js') && statSync(join(dir, f)).isFile())
+    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
+}
