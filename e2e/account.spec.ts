@@ -71,6 +71,12 @@ test('the user centre opens the user agreement in the web page', async ({ page }
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '服务协议' })).toBeVisible();
+
+  await page.getByRole('button', { name: '联系客服' }).click();
+  await expect(page.getByText('通过以下方式联系客服：')).toBeVisible();
+  await page.screenshot({ path: 'test-results/account-contact.png' });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('通过以下方式联系客服：')).toHaveCount(0);
 });
 
 test('the web page shows an error with a retry when the site cannot be reached', async ({ page }) => {

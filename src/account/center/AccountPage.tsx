@@ -25,6 +25,7 @@ import { WebPage } from '../../components/WebPage/WebPage';
 import { urlLauncher } from '../../services/platform/urlLauncher';
 import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
+import { ContactPage } from './ContactPage';
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
 
 const background =
@@ -52,6 +53,7 @@ function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onP
 
 const SheetBody = observer(function SheetBody({ sheet }: { sheet: AccountSheet }) {
   if (sheet === 'login') return <LoginRegisterPage />;
+  if (sheet === 'contact') return <ContactPage />;
   const url = sheetPageUrl(sheet);
   if (url) return <WebPage url={url} showTopBar onClose={goBack} />;
   return null;
