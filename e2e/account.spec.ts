@@ -46,6 +46,10 @@ test('a new user registers, logs out, logs in again and sees the user centre', a
   await expect(page.getByTestId('account-title')).toHaveText(name);
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
   await page.screenshot({ path: 'test-results/account-after-login.png' });
+
+  await page.getByRole('button', { name: '我的易解' }).click();
+  await expect(page).toHaveURL(/\/event$/);
+  await expect(page.getByText('Quellon易解:未有历史记录')).toBeVisible();
 });
 
 test('a wrong password shows the server message and keeps the fields', async ({ page, request }) => {

@@ -2,15 +2,11 @@ import { lazy } from 'react';
 import type { AppRoute } from '../app/routeTypes';
 import { userCentreRoute } from '../app/AppController';
 import { apiEndpoints, sitePageUrl } from '../services/apiEndpoints';
-import { registerLogoutClearing } from './center/accountActions';
 
 const LoginRegisterPage = lazy(() => import('./login/LoginRegisterPage'));
 const AccountPage = lazy(() => import('./center/AccountPage'));
 const AboutPage = lazy(() => import('./about/AboutPage'));
 const WebPage = lazy(() => import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
-
-// The route table is read once at start, which is where the user's state gets its logout clearing.
-registerLogoutClearing();
 
 function sitePage(path: string, url: () => string, showTopBar: boolean): AppRoute {
   return { path, page: () => <WebPage key={path} url={url()} showTopBar={showTopBar} /> };

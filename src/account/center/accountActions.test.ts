@@ -1,21 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller, store } from '../../services/controllerStore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '../../services/controllerStore';
 import { memoryStorage, setPreferencesForTest, typedPreferences } from '../../services/platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from '../../services/platform/secureStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { setNavigator } from '../../app/navigation';
 import { setWebViewPlatformForTest } from '../../components/webView';
-import { AccountActionsController, registerLogoutClearing } from './accountActions';
-
-class StoredReply extends Controller {
-  reply = { text: '之卦' };
-}
-class HistoryList extends Controller {
-  events = ['one'];
-}
+import { changedHexagramReplies } from '../../divination/replies/ChangedHexagramReplyController';
+import { interpretationHistory } from '../../divination/history/InterpretationHistoryController';
+import { AccountActionsController } from './accountActions';
+import { openSavedInterpretations } from './savedInterpretations';
 
 const navigate = vi.fn();
 const loadHeadless = vi.fn();
+const event = { create_time: 't', title: '问', end_date: 'e', comment: 'c', symbol: '乾', url_bengua: '1', url_zhigua: '2', expla_name: '乾之坤' };
+
+async function loggedIn(): Promise<UserSessionController> {
+  const session = store.put(UserSessionController, () => new UserSessionController());
+  await session.loaded;
+  await session.storeLoggedInUser('7', 'ann', '0', 'u', 'stamp', 'tok-7');
+  return session;
+}
 
 beforeEach(() => {
   store.reset();
@@ -26,45 +30,57 @@ beforeEach(() => {
   setNavigator({ navigate, state: { location: { pathname: '/user', search: '' } } });
   setWebViewPlatformForTest({ kind: 'frame', loadHeadless });
 });
+afterEach(() => vi.unstubAllGlobals());
 
 describe('logoutAccount', () => {
-  it('tells the server with the old token, clears the session and every user-bound controller', async () => {
-    const unregister = registerLogoutClearing(() => [StoredReply, HistoryList]);
-    const session = store.put(UserSessionController, () => new UserSessionController());
-    await session.storeLoggedInUser('7', 'ann', '0', 'u', 'stamp', 'tok-7');
-    const reply = store.put(StoredReply, () => new StoredReply());
-    store.put(HistoryList, () => new HistoryList());
+  it('tells the server with the old token and clears the session, the saved list and the held reply', async () => {
+    const session = await loggedIn();
+    const history = interpretationHistory();
+    history.replace('False', 'ok', [event]);
+    const replies = changedHexagramReplies();
+    replies.store(1, 2, { text: '乾之坤' });
 
     store.put(AccountActionsController, () => new AccountActionsController()).logoutAccount();
 
-    expect(session).toMatchObject({ loggedIn: false, id: '-1', username: '', token: '' });
-    expect(store.has(StoredReply)).toBe(false);
-    expect(store.has(HistoryList)).toBe(false);
-    expect(store.put(StoredReply, () => new StoredReply())).not.toBe(reply);
+    expect(session).toMatchObject({ loggedIn: false, id: '-1', username: '', utype: '-1', token: '' });
+    expect(history.events).toEqual([]);
+    expect(replies.replyFor(1, 2)).toEqual({});
     expect(navigate).toHaveBeenCalledWith('/user', { replace: true });
     await vi.waitFor(() => expect(loadHeadless).toHaveBeenCalledWith('qn_logout.api', 'tok-7'));
-    unregister();
   });
 
-  it('clears the same state when the session ends by the expiry dialog', async () => {
-    const unregister = registerLogoutClearing(() => [StoredReply]);
-    const session = store.put(UserSessionController, () => new UserSessionController());
-    store.put(StoredReply, () => new StoredReply());
-    session.confirmLogout();
-    expect(store.has(StoredReply)).toBe(false);
-    unregister();
-  });
-
-  it('logs out locally even when the background load fails', () => {
+  it('logs out locally even when the background load fails', async () => {
     setWebViewPlatformForTest({
       kind: 'frame',
       loadHeadless: () => {
         throw new Error('offline');
       },
     });
-    const session = store.put(UserSessionController, () => new UserSessionController());
-    void session.storeLoggedInUser('7', 'ann', '0', 'u', 'stamp', 'tok-7');
+    const session = await loggedIn();
     store.put(AccountActionsController, () => new AccountActionsController()).logoutAccount();
     expect(session.loggedIn).toBe(false);
+  });
+});
+
+describe('openSavedInterpretations', () => {
+  it('loads the list with the session before it opens the history page', async () => {
+    await loggedIn();
+    const fetch = vi.fn(async () => new Response(JSON.stringify({ code: 'False', msg: 'ok', result: [event] }), { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    await openSavedInterpretations();
+    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toMatch(/qn_event\.api$/);
+    expect((init.headers as Record<string, string>).tsessionid).toBe('tok-7');
+    expect(interpretationHistory().events).toEqual([event]);
+    expect(navigate).toHaveBeenCalledWith('/event', undefined);
+  });
+
+  it('still opens the page, on the list as it was, when the load fails', async () => {
+    await loggedIn();
+    interpretationHistory().replace('False', 'ok', [event]);
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    await openSavedInterpretations();
+    expect(interpretationHistory().events).toEqual([event]);
+    expect(navigate).toHaveBeenCalledWith('/event', undefined);
   });
 });

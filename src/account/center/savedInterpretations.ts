@@ -1,13 +1,11 @@
 // "我的易解": fill the user's saved interpretations, then open their list.
 import { pushNamed } from '../../app/navigation';
+import { interpretationHistory, loadInterpretationEvents } from '../../divination/history/InterpretationHistoryController';
 
 export const historyRoute = '/event';
 
-/** The history list loads from the server first; the list page itself starts no request. */
+/** The list page starts no request of its own; it shows what is loaded here (or what was held, on failure). */
 export async function openSavedInterpretations(): Promise<void> {
-  await loadSavedInterpretations();
+  await loadInterpretationEvents(interpretationHistory());
   pushNamed(historyRoute);
 }
-
-// Seam: the history controller of the casting pages owns the request ("qn_event.api").
-async function loadSavedInterpretations(): Promise<void> {}
