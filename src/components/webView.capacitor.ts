@@ -78,7 +78,9 @@ async function open(options: NativeWebViewOptions, events: NativeWebViewEvents):
     });
     id = opened.id;
   } catch {
+    // A first load that fails rejects the open call; the browser made for it is never shown.
     release();
+    void InAppBrowser.close().catch(() => undefined);
     events.onLoadError();
     throw new Error('in-app browser did not open');
   }
