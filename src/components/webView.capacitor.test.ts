@@ -52,6 +52,17 @@ describe('in-app browser', () => {
     await vi.waitFor(() => expect(listeners.get('urlChangeEvent')).toEqual([]));
   });
 
+  it('reports no close when the page itself closes the browser on leaving', async () => {
+    plugin.openWebView.mockResolvedValue({ id: 'w3' });
+    const handlers = events();
+    const view = await capacitorWebView.open!({ url: 'https://site.example/', headers: {}, title: 'T', showTopBar: false, serverBase: 'https://site.example/' }, handlers);
+    view.close();
+    await vi.waitFor(() => expect(listeners.get('closeEvent')).toEqual([]));
+    emit('closeEvent', { id: 'w3', url: '' });
+    expect(handlers.onClosed).not.toHaveBeenCalled();
+    expect(plugin.close).toHaveBeenCalledWith({ id: 'w3' });
+  });
+
   it('loads the logout page hidden with the session header and closes it once loaded', async () => {
     plugin.openWebView.mockResolvedValue({ id: 'h1' });
     capacitorWebView.loadHeadless('qn_logout.api', 'tok');

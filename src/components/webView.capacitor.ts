@@ -87,7 +87,11 @@ async function open(options: NativeWebViewOptions, events: NativeWebViewEvents):
   return {
     load: (url) => void InAppBrowser.setUrl({ url, id }).catch(() => undefined),
     reload: () => void InAppBrowser.reload({ id }).catch(() => undefined),
-    close: () => void InAppBrowser.close({ id }).catch(() => undefined),
+    // Closed by the page (it is leaving): no close event goes back to it.
+    close: () => {
+      release();
+      void InAppBrowser.close({ id }).catch(() => undefined);
+    },
   };
 }
 
