@@ -57,7 +57,6 @@ describe('in-app browser', () => {
     const handlers = events();
     const view = await capacitorWebView.open!({ url: 'https://site.example/', headers: {}, title: 'T', showTopBar: false, serverBase: 'https://site.example/' }, handlers);
     view.close();
-    await vi.waitFor(() => expect(listeners.get('closeEvent')).toEqual([]));
     emit('closeEvent', { id: 'w3', url: '' });
     expect(handlers.onClosed).not.toHaveBeenCalled();
     expect(plugin.close).toHaveBeenCalledWith({ id: 'w3' });

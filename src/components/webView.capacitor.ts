@@ -38,7 +38,8 @@ async function open(options: NativeWebViewOptions, events: NativeWebViewEvents):
   let id: string | undefined;
   let pageUrl = options.url;
   // Events may arrive before the id is known; only one page browser is open at a time.
-  const mine = (eventId?: string) => id === undefined || eventId === undefined || eventId === id;
+  let detached = false;
+  const mine = (eventId?: string) => !detached && (id === undefined || eventId === undefined || eventId === id);
   const listeners: Listener[] = [
     InAppBrowser.addListener('urlChangeEvent', (e) => {
       if (!mine(e.id)) return;
@@ -89,6 +90,7 @@ async function open(options: NativeWebViewOptions, events: NativeWebViewEvents):
     reload: () => void InAppBrowser.reload({ id }).catch(() => undefined),
     // Closed by the page (it is leaving): no close event goes back to it.
     close: () => {
+      detached = true;
       release();
       void InAppBrowser.close({ id }).catch(() => undefined);
     },
