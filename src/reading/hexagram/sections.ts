@@ -20,7 +20,7 @@ export interface SectionData {
 
 export type SectionOrder = 'reading' | 'najia';
 
-interface EntrySpec {
+interface SourceColumns {
   readonly source: SourceId;
   readonly login: boolean;
   readonly body: readonly string[];
@@ -42,7 +42,7 @@ const lineOrder: Record<SectionOrder, readonly SourceId[]> = {
   najia: ['modern', 'song', 'weiTang', 'northernSong', 'meihua'],
 };
 
-function judgmentSpecs(): EntrySpec[] {
+function judgmentColumns(): SourceColumns[] {
   return [
     { source: 'weiTang', login: false, body: ['guaci_zyzy'], commentary: ['kuaci_ver_zyzy'] },
     { source: 'song', login: false, body: ['guaci_zyby'], commentary: ['kuaci_ver_zyby'] },
@@ -54,7 +54,7 @@ function judgmentSpecs(): EntrySpec[] {
 }
 
 /** The use line, the Tuan and the Great Image share one shape: only the Wei–Tang entry is open to visitors. */
-function middleSpecs(stem: string, northernSong: SourceId): EntrySpec[] {
+function middleColumns(stem: string, northernSong: SourceId): SourceColumns[] {
   return [
     { source: 'weiTang', login: false, body: [`${stem}_zyzy`], commentary: [`${stem}_ver_zyzy`] },
     { source: 'song', login: true, body: [`${stem}_zyby`] },
@@ -63,7 +63,7 @@ function middleSpecs(stem: string, northernSong: SourceId): EntrySpec[] {
   ];
 }
 
-function lineSpecs(n: number): EntrySpec[] {
+function lineColumns(n: number): SourceColumns[] {
   const y = `yao${n}`;
   const s = `shape${n}`;
   return [
@@ -83,7 +83,7 @@ function joined(record: CommentaryRecord, columns: readonly string[] | undefined
 }
 
 function entriesOf(
-  specs: readonly EntrySpec[],
+  columns: readonly SourceColumns[],
   order: readonly SourceId[],
   commentary: CommentaryRecord,
   loggedIn: boolean,
@@ -91,13 +91,13 @@ function entriesOf(
 ): SectionEntry[] {
   const entries: SectionEntry[] = [];
   for (const source of order) {
-    const spec = specs.find((s) => s.source === source);
-    if (!spec || (spec.login && !loggedIn)) continue;
+    const picked = columns.find((c) => c.source === source);
+    if (!picked || (picked.login && !loggedIn)) continue;
     const entry = {
       label: labels[source],
-      body: joined(commentary, spec.body),
-      commentary: joined(commentary, spec.commentary),
-      reading: joined(commentary, spec.reading),
+      body: joined(commentary, picked.body),
+      commentary: joined(commentary, picked.commentary),
+      reading: joined(commentary, picked.reading),
     };
     // A family that the tables do not hold yet has empty columns: show no card for it.
     if (entry.body === '' && entry.commentary === '' && entry.reading === '') continue;
@@ -122,29 +122,29 @@ export function commentarySections(
   options: { loggedIn: boolean; order: SectionOrder; labels: SourceLabels },
 ): SectionData[] {
   const { loggedIn, order, labels } = options;
-  const entries = (specs: EntrySpec[], sourceOrder: readonly SourceId[]) =>
-    entriesOf(specs, sourceOrder, commentary, loggedIn, labels);
+  const entries = (columns: SourceColumns[], sourceOrder: readonly SourceId[]) =>
+    entriesOf(columns, sourceOrder, commentary, loggedIn, labels);
   const sections: SectionData[] = [
     {
       index: 0,
       body: text(hexagram, 'guaci'),
       summary: `${text(hexagram, 'msg1')}，${text(hexagram, 'xugua')}`,
-      entries: entries(judgmentSpecs(), judgmentOrder[order]),
+      entries: entries(judgmentColumns(), judgmentOrder[order]),
     },
   ];
   if (hasUseLine(hexagram)) {
-    sections.push({ index: 9, body: text(hexagram, 'yao_use'), summary: '', entries: entries(middleSpecs('yao_use', 'northernSong'), middleOrder[order]) });
+    sections.push({ index: 9, body: text(hexagram, 'yao_use'), summary: '', entries: entries(middleColumns('yao_use', 'northernSong'), middleOrder[order]) });
   }
   sections.push(
-    { index: 8, body: text(hexagram, 'tuanci'), summary: '', entries: entries(middleSpecs('tuanci', 'northernSongShort'), middleOrder[order]) },
-    { index: 7, body: text(hexagram, 'shape'), summary: '', entries: entries(middleSpecs('shape', 'northernSong'), middleOrder[order]) },
+    { index: 8, body: text(hexagram, 'tuanci'), summary: '', entries: entries(middleColumns('tuanci', 'northernSongShort'), middleOrder[order]) },
+    { index: 7, body: text(hexagram, 'shape'), summary: '', entries: entries(middleColumns('shape', 'northernSong'), middleOrder[order]) },
   );
   for (let n = 6; n >= 1; n--) {
     sections.push({
       index: n,
       body: text(hexagram, `yao${n}`) + text(hexagram, `shape${n}`),
       summary: '',
-      entries: entries(lineSpecs(n), lineOrder[order]),
+      entries: entries(lineColumns(n), lineOrder[order]),
     });
   }
   return sections;
