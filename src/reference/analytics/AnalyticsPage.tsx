@@ -1,11 +1,11 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import LinearProgress from '@mui/material/LinearProgress';
 import { colors } from '../../app/colors';
 import { pushNamedUnlessCurrent } from '../../app/navigation';
 import { omenWordNote, readingRuleNote } from '../data/chartNotes';
 import { GlyphText } from '../tiles/GlyphText';
 import { hexagramPagePath } from '../tiles/hexagramSymbols';
 import { Gap, PageColumn } from '../tiles/PageColumn';
+import './analytics.css';
 import {
   analyticsData, changingLineColumnLabels, hexagramColumnLabels, hexagramOmenRows, percentText, positionColumnLabels, type ProbabilityCell,
 } from './analyticsData';
@@ -18,15 +18,24 @@ const styles = {
   value: { fontSize: 18, fontWeight: 400 },
 } satisfies Record<string, CSSProperties>;
 
-const cellPadding: CSSProperties = { padding: '8px 12px', whiteSpace: 'nowrap', textAlign: 'left', verticalAlign: 'middle' };
 const frame = `0.5px solid ${colors.grey}`;
+
+/** A thin determinate bar in the theme's blue; one plain element each, as the tables hold 192. */
+function ProgressBar({ fraction }: { fraction: number }) {
+  const shown = Math.min(1, Math.max(0, fraction));
+  return (
+    <div role="progressbar" aria-valuenow={Math.round(shown * 100)} aria-valuemin={0} aria-valuemax={100} className="ref-progress">
+      <div style={{ width: `${shown * 100}%` }} />
+    </div>
+  );
+}
 
 function ProbabilityCellView({ cell, width }: { cell: ProbabilityCell; width?: number }) {
   return (
-    <td style={cellPadding}>
+    <td>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width }}>
         <span style={styles.value}>{percentText(cell.value)}</span>
-        <LinearProgress variant="determinate" value={Math.min(100, Math.max(0, cell.progress))} sx={{ width: '100%', minWidth: 48, borderRadius: 0 }} />
+        <ProgressBar fraction={cell.progress / 100} />
       </div>
     </td>
   );
@@ -35,11 +44,11 @@ function ProbabilityCellView({ cell, width }: { cell: ProbabilityCell; width?: n
 function DataTable({ testId, labels, framed, children }: { testId: string; labels: readonly string[]; framed: boolean; children: ReactNode }) {
   return (
     <div style={{ overflowX: 'auto', width: '100%' }}>
-      <table data-testid={testId} style={{ borderCollapse: 'collapse', border: framed ? frame : 'none', color: 'rgba(0,0,0,0.87)', fontSize: 14 }}>
+      <table data-testid={testId} className="ref-stats" style={{ borderCollapse: 'collapse', border: framed ? frame : 'none', color: 'rgba(0,0,0,0.87)', fontSize: 14 }}>
         <thead>
           <tr>
             {labels.map((label, i) => (
-              <th key={i} style={{ ...cellPadding, ...styles.heading }}>{label}</th>
+              <th key={i} style={styles.heading}>{label}</th>
             ))}
           </tr>
         </thead>
@@ -65,8 +74,8 @@ export default function AnalyticsPage() {
       <Gap h={10} />
       <DataTable testId="changing-line-table" labels={changingLineColumnLabels} framed>
         {changingLineRows.map((row) => (
-          <tr key={row.title} style={{ borderTop: `1px solid rgba(0,0,0,0.12)` }}>
-            <td style={{ ...cellPadding, ...styles.heading }}>{row.title}</td>
+          <tr key={row.title}>
+            <td style={styles.heading}>{row.title}</td>
             {row.data.map((cell, i) => <ProbabilityCellView key={i} cell={cell} />)}
           </tr>
         ))}
@@ -78,8 +87,8 @@ export default function AnalyticsPage() {
       <Gap h={10} />
       <DataTable testId="position-table" labels={positionColumnLabels} framed>
         {positionRows.map((row) => (
-          <tr key={row.position} style={{ borderTop: `1px solid rgba(0,0,0,0.12)` }}>
-            <td style={{ ...cellPadding, ...styles.heading }}>{row.position}</td>
+          <tr key={row.position}>
+            <td style={styles.heading}>{row.position}</td>
             {row.data.map((cell, i) => <ProbabilityCellView key={i} cell={cell} width={69} />)}
           </tr>
         ))}
@@ -88,8 +97,8 @@ export default function AnalyticsPage() {
       <div style={styles.heading}>周易六十四卦爻词吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析(不含大小象)</div>
       <DataTable testId="hexagram-table" labels={hexagramColumnLabels} framed={false}>
         {hexagramRows.map((row) => (
-          <tr key={row.num} style={{ borderTop: `1px solid rgba(0,0,0,0.12)` }}>
-            <td style={{ ...cellPadding, ...styles.heading }}>
+          <tr key={row.num}>
+            <td style={styles.heading}>
               <button
                 type="button"
                 aria-label={row.label}
@@ -100,7 +109,7 @@ export default function AnalyticsPage() {
               </button>
             </td>
             {row.cells.map((text, i) => (
-              <td key={i} style={{ ...cellPadding, ...(i < 10 ? styles.value : null) }}>{text}</td>
+              <td key={i} style={i < 10 ? styles.value : undefined}>{text}</td>
             ))}
           </tr>
         ))}

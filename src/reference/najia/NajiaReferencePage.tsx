@@ -7,10 +7,14 @@ import { PalaceOverviewTable } from '../palace/PalaceOverviewTable';
 import { BranchElementCell, EmptyTableCell, tableBorderAll } from '../tiles/cells';
 import { Gap, PageColumn } from '../tiles/PageColumn';
 import { TextTable } from '../tiles/TextTable';
+import { useAfterFirstPaint } from '../tiles/useAfterFirstPaint';
 import {
   attributeLabels, branchAttributes, branchElementOf, branchLabels, branchSquare, elementLabels, elementRelations, growthStages, relationLabels,
 } from './najiaTables';
 import { huntianVerseLines, najiaVerseLines } from './najiaVerses';
+
+/** Below the first screen: laid out and painted only when scrolled near. */
+const offscreen = (height: number): CSSProperties => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px`, width: '100%' });
 
 const heading = (size: number): CSSProperties => ({ color: colors.accent, fontWeight: 700, fontSize: size, margin: 0 });
 const smallDims = { cellWidth: 70, cellHeight: 50, headerColumnWidth: 70, headerRowHeight: 50 };
@@ -47,6 +51,7 @@ function BranchSquare() {
 
 function NajiaReferenceBody() {
   const tables = useMemo(() => ({ relations: elementRelations(), attributes: branchAttributes(), stages: growthStages(), najia: najiaVerseLines(), huntian: huntianVerseLines() }), []);
+  const rest = useAfterFirstPaint();
   return (
     <PageColumn testId="najia-reference">
       <h2 style={heading(22)}>京房纳甲</h2>
@@ -61,17 +66,25 @@ function NajiaReferenceBody() {
       <Gap h={10} />
       <TextTable testId="branch-table" dims={smallDims} data={tables.attributes} columnTitles={branchLabels} rowTitles={attributeLabels} corner="地支" variant="najia" height={400} columnStrip={false} />
       <Gap h={10} />
+      {rest && (
+        <>
       <h3 style={heading(20)}>十二长生</h3>
       <Gap h={10} />
-      <TextTable testId="growth-table" dims={{ ...smallDims, headerColumnWidth: 80 }} data={tables.stages} columnTitles={elementLabels} rowTitles={branchLabels} corner="十二长生" variant="najia" height={650} columnStrip={false} />
+      <div style={offscreen(650)}>
+        <TextTable testId="growth-table" dims={{ ...smallDims, headerColumnWidth: 80 }} data={tables.stages} columnTitles={elementLabels} rowTitles={branchLabels} corner="十二长生" variant="najia" height={650} columnStrip={false} />
+      </div>
       <Gap h={10} />
       <h3 style={heading(20)}>京房纳甲</h3>
       <Gap h={10} />
-      <PalaceOverviewTable />
+      <div style={offscreen(950)}>
+        <PalaceOverviewTable />
+      </div>
       <Gap h={20} />
       <h3 style={heading(20)}>京房易各门类题头总注</h3>
       <Gap h={10} />
-      <NumberedEntries testId="glossary" entries={glossaryEntries} />
+      <div style={offscreen(3000)}>
+        <NumberedEntries testId="glossary" entries={glossaryEntries} />
+      </div>
       <Gap h={10} />
       <h3 style={heading(20)}>纳甲歌诀</h3>
       <Gap h={10} />
@@ -86,6 +99,8 @@ function NajiaReferenceBody() {
       <NumberedEntries testId="relatives-verse" entries={relativesVerseLines} />
       <Gap h={10} />
       <Gap h={100} />
+        </>
+      )}
     </PageColumn>
   );
 }

@@ -5,16 +5,14 @@ import { GlyphText } from '../tiles/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';
 import { palaceTableTexts } from './palaceTableTexts';
 
-const base = { color: colors.bodyText, fontSize: 16, fontWeight: 400 };
-
 /** One tile: the symbol large over nine lines, or (titles, corner) the whole text in red. */
 export function PalaceOverviewCell({ text, wholeText = false }: { text: string; wholeText?: boolean }) {
   return (
     <TappableTile label={text.replace(/\n/g, ' ')} onTap={() => openHexagramBySymbol(text)}>
       {wholeText ? (
-        <GlyphText text={text} size={20} color={colors.accent} style={{ whiteSpace: 'pre-line', lineHeight: 1.25 }} />
+        <GlyphText text={text} size={20} color={colors.accent} className="ref-whole" />
       ) : (
-        <SymbolOverText text={text} symbolSize={49} base={base} />
+        <SymbolOverText text={text} symbolSize={49} baseClass="ref-palace-base" />
       )}
     </TappableTile>
   );

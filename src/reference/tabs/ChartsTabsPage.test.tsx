@@ -34,8 +34,9 @@ describe('象数 tab page', () => {
 });
 
 describe('Najia reference page', () => {
-  it('numbers the glossary 1 to 31 and each verse block from 1, the same on a second build', () => {
+  it('numbers the glossary 1 to 31 and each verse block from 1, the same on a second build', async () => {
     const { rerender } = render(<NajiaReferencePage />);
+    await screen.findByTestId('glossary');
     for (let build = 0; build < 2; build++) {
       const numbers = (id: string) => [...screen.getByTestId(id).querySelectorAll('li > span:first-child')].map((s) => s.textContent);
       expect(numbers('glossary')).toEqual(Array.from({ length: 31 }, (_, i) => `${i + 1}.`));

@@ -1,25 +1,47 @@
-import { Suspense, lazy, useRef, useState, type TouchEvent } from 'react';
-import Tabs from '@mui/material/Tabs';
-import Tab from '@mui/material/Tab';
+import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
 import { colors } from '../../app/colors';
 import { MainTabBar } from '../../app/MainTabBar';
 import { appController, type AppController } from '../../app/AppController';
 
-const AnalyticsPage = lazy(() => import('../analytics/AnalyticsPage'));
-const NajiaReferencePage = lazy(() => import('../najia/NajiaReferencePage'));
-const EightTrigramsPage = lazy(() => import('../trigrams/EightTrigramsPage'));
-const TwelveSovereignPage = lazy(() => import('../sovereign/TwelveSovereignPage'));
-const SixtyFourGridPage = lazy(() => import('../square/SixtyFourGridPage'));
+type PageModule = { default: ComponentType<{ withTabBar?: boolean }> };
 
-export const chartTabs = [
-  { label: '周易数据分析', page: () => <AnalyticsPage /> },
-  { label: '京房八宫纳甲', page: () => <NajiaReferencePage withTabBar={false} /> },
-  { label: '先天八卦', page: () => <EightTrigramsPage /> },
-  { label: '十二消息卦', page: () => <TwelveSovereignPage /> },
-  { label: '六十四卦', page: () => <SixtyFourGridPage /> },
+const pageModules: readonly (() => Promise<PageModule>)[] = [
+  () => import('../analytics/AnalyticsPage'),
+  () => import('../najia/NajiaReferencePage'),
+  () => import('../trigrams/EightTrigramsPage'),
+  () => import('../sovereign/TwelveSovereignPage'),
+  () => import('../square/SixtyFourGridPage'),
 ];
+
+export const chartTabLabels = ['周易数据分析', '京房八宫纳甲', '先天八卦', '十二消息卦', '六十四卦'];
+
+/**
+ * The tab pages' components once their code is in. The current tab loads first, the others
+ * shortly after, so that a later tap renders at once instead of waiting on a suspended load.
+ */
+function useTabPages(index: number): readonly (PageModule['default'] | undefined)[] {
+  const [pages, setPages] = useState<readonly (PageModule['default'] | undefined)[]>(() => pageModules.map(() => undefined));
+  const requested = useRef(new Set<number>());
+  useEffect(() => {
+    let live = true;
+    const load = (i: number) => {
+      if (requested.current.has(i)) return;
+      requested.current.add(i);
+      pageModules[i]()
+        .then((m) => live && setPages((prev) => prev.map((p, j) => (j === i ? m.default : p))))
+        .catch(() => requested.current.delete(i));
+    };
+    load(index);
+    const timer = setTimeout(() => pageModules.forEach((_, i) => load(i)), 300);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [index]);
+  return pages;
+}
 
 export const tabGradient = 'linear-gradient(to bottom, #2A399C, rgba(54,53,156,0.875), rgba(177,79,157,0.969), rgba(239,195,175,0.949), rgba(255,253,252,0.267))';
 
@@ -52,6 +74,42 @@ export function TabPageSearchField({ app }: { app: AppController }) {
   );
 }
 
+/** A fixed tab bar whose labels share its width: the selected one white over a white line. */
+export function StudyTabBar({ labels, index, onSelect }: { labels: string[]; index: number; onSelect: (i: number) => void }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', height: 44, flexShrink: 0 }}>
+      {labels.map((label, i) => {
+        const selected = i === index;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onSelect(i)}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              padding: '0 1px',
+              border: 'none',
+              borderBottom: `2px solid ${selected ? colors.white : 'transparent'}`,
+              background: 'transparent',
+              color: selected ? colors.white : colors.grey,
+              fontSize: 12,
+              fontWeight: 500,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
 /** Horizontal swipes change the tab unless they start inside a sideways-scrolling table. */
 function useSwipe(count: number, index: number, setIndex: (i: number) => void) {
   const start = useRef<{ x: number; y: number; inner: boolean } | null>(null);
@@ -79,27 +137,22 @@ function useSwipe(count: number, index: number, setIndex: (i: number) => void) {
 export default function ChartsTabsPage() {
   const app = appController();
   const [index, setIndex] = useState(0);
-  const swipe = useSwipe(chartTabs.length, index, setIndex);
+  const swipe = useSwipe(chartTabLabels.length, index, setIndex);
+  const pages = useTabPages(index);
+  const Page = pages[index];
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <div data-testid="charts-tabs" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: tabGradient, paddingTop: 'env(safe-area-inset-top)' }}>
         <TabPageSearchField app={app} />
-        <Tabs
-          value={index}
-          onChange={(_, i: number) => setIndex(i)}
-          variant="fullWidth"
-          textColor="inherit"
-          TabIndicatorProps={{ style: { background: colors.white, height: 2 } }}
-          sx={{ minHeight: 44, '& .MuiTab-root': { color: colors.grey, minWidth: 0, px: 0.25, fontSize: 12, minHeight: 44, whiteSpace: 'nowrap' }, '& .Mui-selected': { color: colors.white } }}
-        >
-          {chartTabs.map((tab) => (
-            <Tab key={tab.label} label={tab.label} disableRipple />
-          ))}
-        </Tabs>
-        <div role="tabpanel" aria-label={chartTabs[index].label} {...swipe} style={{ flex: 1, minHeight: 0, padding: '0 5px' }}>
-          <Suspense fallback={<div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}><CircularProgress size={28} /></div>}>
-            {chartTabs[index].page()}
-          </Suspense>
+        <StudyTabBar labels={chartTabLabels} index={index} onSelect={setIndex} />
+        <div role="tabpanel" aria-label={chartTabLabels[index]} {...swipe} style={{ flex: 1, minHeight: 0, padding: '0 5px' }}>
+          {Page ? (
+            <Page key={index} withTabBar={false} />
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 40, background: colors.page, height: '100%', boxSizing: 'border-box' }}>
+              <CircularProgress size={28} />
+            </div>
+          )}
         </div>
       </div>
       <MainTabBar />

@@ -15,10 +15,11 @@ interface GlyphTextProps {
   size: number;
   color: string;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** A run of text whose hexagram symbols are drawn, since phone fonts lack them. */
-export function GlyphText({ text, size, color, style }: GlyphTextProps) {
+export function GlyphText({ text, size, color, style, className }: GlyphTextProps) {
   const parts: (string | number)[] = [];
   let plain = '';
   for (const ch of text) {
@@ -33,7 +34,7 @@ export function GlyphText({ text, size, color, style }: GlyphTextProps) {
   }
   if (plain) parts.push(plain);
   return (
-    <span style={{ color, fontSize: size, ...style }}>
+    <span className={className} style={{ color, fontSize: size, ...style }}>
       {parts.map((part, i) =>
         typeof part === 'number' ? (
           <HexagramGlyph key={i} code={lineCodeOf(part)!} size={size} color={color} title={String.fromCodePoint(firstSymbol + part - 1)} />

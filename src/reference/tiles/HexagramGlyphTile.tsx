@@ -26,13 +26,12 @@ export function HexagramGlyphTile({ text, wholeText = false, variant = 'square' 
   const shown = stripHtmlTags(text);
   const href = anchorHref(text);
   const onTap = () => (href ? pushNamed(webPagePath(href)) : openHexagramBySymbol(shown));
-  const base = { color: variant === 'square' ? colors.bodyText : colors.black45, fontSize: 16, fontWeight: 700 };
   return (
     <TappableTile label={shown.replace(/\n/g, ' ')} onTap={onTap}>
       {wholeText ? (
-        <GlyphText text={shown} size={18} color={colors.accent} style={{ whiteSpace: 'pre-line' }} />
+        <GlyphText text={shown} size={18} color={colors.accent} className="ref-whole" />
       ) : (
-        <SymbolOverText text={shown} symbolSize={42} base={base} />
+        <SymbolOverText text={shown} symbolSize={42} baseClass={variant === 'square' ? 'ref-square-base' : 'ref-search-base'} />
       )}
     </TappableTile>
   );

@@ -3,6 +3,7 @@ import { colors } from '../../app/colors';
 import { pushNamed } from '../../app/navigation';
 import { GlyphText } from './GlyphText';
 import { hexagramNumberOfTileText, hexagramPagePath } from './hexagramSymbols';
+import './tiles.css';
 
 export interface TableBorder {
   table: CSSProperties;
@@ -48,31 +49,11 @@ export function BranchElementCell({ element, branch, border }: { element: string
 
 export type BorderedVariant = 'najia' | 'aspects' | 'sovereign';
 
-const variantStyles: Record<BorderedVariant, { plain: CSSProperties; accent: CSSProperties }> = {
-  najia: { plain: { color: colors.bodyText, fontSize: 16, fontWeight: 700 }, accent: { color: colors.accent, fontSize: 18, fontWeight: 700 } },
-  aspects: { plain: { color: colors.bodyText, fontSize: 17, fontWeight: 400 }, accent: { color: colors.accent, fontSize: 18, fontWeight: 700 } },
-  sovereign: { plain: { color: colors.bodyText, fontSize: 18, fontWeight: 700 }, accent: { color: colors.accent, fontSize: 22, fontWeight: 700 } },
-};
-
-const tileBox: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  boxSizing: 'border-box',
-  border: `0.5px solid ${colors.grey}`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  whiteSpace: 'pre-line',
-  overflow: 'hidden',
-};
-
 /** A title, corner or body tile of the sticky-header tables; it reacts to no tap. */
 export function BorderedTextCell({ text, accent = false, variant }: { text: string; accent?: boolean; variant: BorderedVariant }) {
-  const style = accent ? variantStyles[variant].accent : variantStyles[variant].plain;
   return (
-    <div style={{ ...tileBox, padding: 1 }}>
-      <span style={{ ...style, lineHeight: 1.25 }}>{text}</span>
+    <div className="ref-tile">
+      <span className={accent ? `ref-${variant}-accent` : `ref-${variant}`}>{text}</span>
     </div>
   );
 }
@@ -87,17 +68,17 @@ interface TappableTileProps {
 /** A tile that opens something; a button so that it is reachable and named. */
 export function TappableTile({ label, onTap, children, style }: TappableTileProps) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...tileBox, background: 'transparent', padding: 0, cursor: 'pointer', font: 'inherit', ...style }}>
+    <button type="button" aria-label={label} onClick={onTap} className="ref-tile" style={style}>
       {children}
     </button>
   );
 }
 
 /** Two runs: the first character large in red on its own line, then the rest in the base style. */
-export function SymbolOverText({ text, symbolSize, base }: { text: string; symbolSize: number; base: CSSProperties }) {
+export function SymbolOverText({ text, symbolSize, baseClass }: { text: string; symbolSize: number; baseClass: string }) {
   const [first = '', ...rest] = [...text];
   return (
-    <span style={{ ...base, lineHeight: 1.25 }}>
+    <span className={baseClass}>
       <GlyphText text={first} size={symbolSize} color={colors.accent} />
       {'\n'}
       {rest.join('')}
