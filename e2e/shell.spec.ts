@@ -35,3 +35,54 @@ test('an unknown route shows the not-found page', async ({ page }) => {
   await expect(page.getByText('页面不存在')).toBeVisible();
   await expect(page).toHaveURL(/\/notfound$/);
 });
+
+test.describe('main tabs', () => {
+  test('each tab pushes its route once; a second tap on the current tab does nothing', async ({ page }) => {
+    await agreeToPrivacy(page);
+    await page.goto('/');
+    const bar = page.getByRole('navigation', { name: '主导航' });
+    const tabs: Array<[string, RegExp]> = [
+      ['易理', /\/yili$/],
+      ['易解', /\/jiegua$/],
+      ['象数', /\/xiangshu$/],
+      ['会员', /\/user$/],
+      ['探索', /\/search2$/],
+    ];
+    for (const [label, url] of tabs) {
+      await bar.last().getByRole('button', { name: label }).click();
+      await expect(page).toHaveURL(url);
+      const depth = await page.evaluate(() => history.length);
+      await page.getByRole('navigation', { name: '主导航' }).last().getByRole('button', { name: label }).click();
+      await expect(page).toHaveURL(url);
+      expect(await page.evaluate(() => history.length)).toBe(depth);
+      await expect(page.getByText('页面不存在')).toHaveCount(0);
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/\/user$/);
+    await expect(page.getByRole('navigation', { name: '主导航' }).last().getByRole('button', { name: '探索' })).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+test.describe('calendar header', () => {
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+  };
+
+  test('shows the day the stand-in reports', async ({ page }) => {
+    await agreeToPrivacy(page);
+    const reply = page.waitForResponse((r) => r.url().endsWith('qn_lunar.api') && r.status() === 200);
+    await page.goto('/jiegua');
+    const day = (await (await reply).json()) as { solarYear: number; solarMonth: number; solarDay: number; day8Char: string };
+    const header = page.getByTestId('calendar-header').first();
+    await expect(header).toContainText(`${day.solarYear}年${day.solarMonth}月${day.solarDay}日`);
+    await expect(header).toContainText(day.day8Char);
+  });
+
+  test('still shows today, computed on the device, when the server cannot be reached', async ({ page }) => {
+    await agreeToPrivacy(page);
+    await page.route('**/qn_lunar.api', (route) => route.abort('connectionrefused'));
+    await page.goto('/jiegua');
+    await expect(page.getByTestId('calendar-header').first()).toContainText(today());
+  });
+});

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { agreedThisRun, hasAgreedToPrivacy } from './consent';
-import { PrivacyConsentDialog } from '../account/PrivacyConsentDialog';
+const PrivacyConsentDialog = lazy(() => import('../account/PrivacyConsentDialog').then((m) => ({ default: m.PrivacyConsentDialog })));
 
 type ReadState = 'waiting' | 'error' | 'agreed' | 'not-agreed';
 
@@ -27,5 +27,9 @@ export const ConsentGate = observer(function ConsentGate({ home }: { home: () =>
     );
   if (state === 'error')
     return <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>加载错误</div>;
-  return state === 'agreed' || agreedThisRun.get() ? home() : <PrivacyConsentDialog />;
+  return state === 'agreed' || agreedThisRun.get() ? home() : (
+    <Suspense fallback={null}>
+      <PrivacyConsentDialog />
+    </Suspense>
+  );
 });

@@ -1,85 +1,18 @@
+import { lazy, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
-import DialogContent from '@mui/material/DialogContent';
-import DialogActions from '@mui/material/DialogActions';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import CircularProgress from '@mui/material/CircularProgress';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
-import { notices, snackbarDurationMs } from '../services/notices';
-import { colors } from '../app/colors';
+import { notices } from '../services/notices';
 
-/** Renders the one alert dialog and the one snackbar of the notice board. */
+// The dialog and snackbar code loads with the first notice, not with the first screen.
+const NoticeView = lazy(() => import('./NoticeView'));
+
 export const NoticeHost = observer(function NoticeHost() {
-  const alert = notices.alert;
-  const snack = notices.snackbar;
-  const finish = (action?: () => void) => {
-    notices.closeAlert();
-    action?.();
-  };
+  const [needed, setNeeded] = useState(false);
+  const wanted = needed || notices.alert !== null || notices.snackbar !== null;
+  if (wanted && !needed) queueMicrotask(() => setNeeded(true));
+  if (!wanted) return null;
   return (
-    <>
-      <Dialog
-        open={alert !== null}
-        onClose={() => alert?.kind !== 'loading' && notices.closeAlert()}
-        slotProps={{ paper: { sx: { background: colors.page, borderRadius: 3 } } }}
-      >
-        {alert && (
-          <>
-            <DialogTitle sx={{ color: colors.bodyText, display: 'flex', alignItems: 'center', gap: 1 }}>
-              {alert.kind === 'error' && <ErrorOutline sx={{ color: colors.accent }} />}
-              {alert.kind === 'info' && <InfoOutlined sx={{ color: colors.accent }} />}
-              {alert.kind === 'loading' && <CircularProgress size={22} sx={{ color: colors.accent }} />}
-              {alert.title}
-            </DialogTitle>
-            <DialogContent sx={{ color: colors.bodyText, whiteSpace: 'pre-wrap' }}>{alert.text}</DialogContent>
-            {(alert.confirmText || alert.cancelText) && (
-              <DialogActions>
-                {alert.cancelText && (
-                  <Button sx={{ color: colors.accent, fontSize: 20 }} onClick={() => finish(alert.onCancel)}>
-                    {alert.cancelText}
-                  </Button>
-                )}
-                {alert.confirmText && (
-                  <Button sx={{ color: colors.accent, fontSize: 20 }} onClick={() => finish(alert.onConfirm)}>
-                    {alert.confirmText}
-                  </Button>
-                )}
-              </DialogActions>
-            )}
-          </>
-        )}
-      </Dialog>
-      <Snackbar
-        key={snack?.id}
-        open={snack !== null}
-        autoHideDuration={snackbarDurationMs}
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-        onClose={(_, reason) => reason !== 'clickaway' && notices.closeSnackbar()}
-      >
-        <div
-          role="status"
-          style={{
-            background: snack?.background ?? colors.notice,
-            color: snack?.textColor ?? colors.bodyText,
-            borderRadius: 8,
-            padding: '10px 14px',
-            display: 'flex',
-            gap: 10,
-            alignItems: 'center',
-            minWidth: 280,
-            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
-          }}
-        >
-          <InfoOutlined sx={{ color: snack?.iconColor ?? colors.accent }} />
-          <div>
-            <div style={{ fontWeight: 700 }}>{snack?.title}</div>
-            <div>{snack?.message}</div>
-          </div>
-        </div>
-      </Snackbar>
-    </>
+    <Suspense fallback={null}>
+      <NoticeView />
+    </Suspense>
   );
 });

@@ -1,3 +1,24 @@
+import { lazy } from 'react';
 import type { AppRoute } from '../app/routeTypes';
+import { appController } from '../app/AppController';
 
-export const tenwingsRoutes: AppRoute[] = [];
+const wingPage = (name: 'WordsOfTextPage' | 'GreatTreatiseUpperPage' | 'GreatTreatiseLowerPage' | 'TrigramDiscussionPage' | 'SequencePage' | 'MiscellanyPage') =>
+  lazy(() => import('./WingRoutePages').then((m) => ({ default: m[name] })));
+
+const TenWingsTabsPage = lazy(() => import('./TenWingsTabsPage').then((m) => ({ default: m.TenWingsTabsPage })));
+const WordsOfTextPage = wingPage('WordsOfTextPage');
+const GreatTreatiseUpperPage = wingPage('GreatTreatiseUpperPage');
+const GreatTreatiseLowerPage = wingPage('GreatTreatiseLowerPage');
+const TrigramDiscussionPage = wingPage('TrigramDiscussionPage');
+const SequencePage = wingPage('SequencePage');
+const MiscellanyPage = wingPage('MiscellanyPage');
+
+export const tenwingsRoutes: AppRoute[] = [
+  { path: '/yili', page: () => <TenWingsTabsPage app={appController()} /> },
+  { path: '/wenyan', page: () => <WordsOfTextPage /> },
+  { path: '/xici', page: () => <GreatTreatiseUpperPage /> },
+  { path: '/xici2', page: () => <GreatTreatiseLowerPage /> },
+  { path: '/shuogua', page: () => <TrigramDiscussionPage /> },
+  { path: '/xugua', page: () => <SequencePage /> },
+  { path: '/zagua', page: () => <MiscellanyPage /> },
+];

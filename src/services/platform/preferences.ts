@@ -1,4 +1,5 @@
 import { isNative } from './isNative';
+import { webStorage } from './preferences.web';
 
 /** Typed key-value preferences; one shared store for the whole app. */
 export interface PreferencesStore {
@@ -64,7 +65,7 @@ let shared: Promise<PreferencesStore> | undefined;
 export function preferences(): Promise<PreferencesStore> {
   shared ??= (isNative()
     ? import('./preferences.capacitor').then((m) => m.capacitorStorage())
-    : import('./preferences.web').then((m) => m.webStorage())
+    : Promise.resolve(webStorage())
   ).then(typedPreferences);
   return shared;
 }

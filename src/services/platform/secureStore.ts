@@ -1,4 +1,6 @@
 import { isNative } from './isNative';
+import { webSecureStore } from './secureStore.web';
+export { memorySecureStore } from './secureStore.memory';
 
 /** Secrets by key: the device identifier and the session token. */
 export interface SecureStore {
@@ -7,22 +9,12 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-export function memorySecureStore(): SecureStore & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-  };
-}
-
 let shared: Promise<SecureStore> | undefined;
 
 export function secureStore(): Promise<SecureStore> {
   shared ??= isNative()
     ? import('./secureStore.capacitor').then((m) => m.capacitorSecureStore())
-    : import('./secureStore.web').then((m) => m.webSecureStore());
+    : webSecureStore();
   return shared;
 }
 

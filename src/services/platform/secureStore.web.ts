@@ -1,5 +1,5 @@
 import type { SecureStore } from './secureStore';
-import { memorySecureStore } from './secureStore';
+import { memorySecureStore } from './secureStore.memory';
 
 // Browsers have no key store: values are sealed with AES-GCM under a non-extractable key kept in
 // IndexedDB, and only the ciphertext reaches localStorage. Without IndexedDB or Web Crypto the values

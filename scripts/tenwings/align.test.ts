@@ -1,0 +1,55 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { alignCommented } from './align';
+import { keyText } from './alignKey';
+import { displayClassic, readSource } from './sourceText';
+
+const base = keyText('天尊地卑，乾坤定矣。卑高以陳，貴賤位矣。乾道成男，坤道成女。乾知大始，坤作成物。');
+const starts = [0, base.key.indexOf('道') - 1];
+const openings = [keyText('天尊地卑').key, keyText('乾道成男').key];
+
+describe('alignCommented', () => {
+  it('ends an unmarked note where the base text resumes and gives each note to its section', () => {
+    const text =
+      '天尊地卑乾坤定矣注乾坤其易之門户卑髙以陳貴賤位矣注天尊地卑之義既列乾道成男坤道成女注男女之道乾知大始坤作成物';
+    const { sections, unreached } = alignCommented(text, base.key, starts, openings, 'weiTang');
+    expect(unreached).toBe(0);
+    expect(sections[0].notes).toEqual(['乾坤其易之門户', '天尊地卑之義既列']);
+    expect(sections[1].notes).toEqual(['男女之道']);
+  });
+
+  it('drops the pronunciation glosses and cuts a sub-commentary where it quotes the next section', () => {
+    const text =
+      '天尊地卑乾坤定矣卑高以陳貴賤位矣乾道成男坤道成女乾知大始坤作成物音義(卑如/字)疏(正義曰天尊地卑者天以剛陽而尊乾道成男/坤道成女者道謂自然)';
+    const { sections } = alignCommented(text, base.key, starts, openings, 'weiTang');
+    expect(sections[0].su).toEqual(['正義曰：天尊地卑者天以剛陽而尊']);
+    expect(sections[1].su).toEqual(['乾道成男坤道成女者道謂自然']);
+    expect(JSON.stringify(sections)).not.toContain('如字');
+  });
+
+  it('reads the Song edition notes in brackets and follows a passage it sets elsewhere', () => {
+    const text = '欽定四庫全書天尊地卑乾坤定矣(天地者○陰陽)乾知大始坤作成物(知猶主也)卑高以陳貴賤位矣乾道成男坤道成女(此變化之成形者)';
+    const { sections, unreached } = alignCommented(text, base.key, starts, openings, 'song');
+    expect(unreached).toBe(0);
+    expect(sections[0].notes).toEqual(['天地者。陰陽']);
+    expect(sections[1].notes).toEqual(['知猶主也', '此變化之成形者']);
+  });
+});
+
+describe('source reading', () => {
+  it('fails on an entity it cannot map and resolves known ones', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tw-'));
+    mkdirSync(join(dir, 'KR1a9999'));
+    writeFileSync(join(dir, 'KR1a9999', 'KR1a9999_001.txt'), '#+TITLE: x\n<pb:KR1a9999_001-1a>¶\n三才各&KR0306;¶\n太極');
+    expect(readSource(dir, 'KR1a9999_001')).toBe('三才各一太極');
+    writeFileSync(join(dir, 'KR1a9999', 'KR1a9999_002.txt'), '甲&KR9999;乙');
+    expect(() => readSource(dir, 'KR1a9999_002')).toThrow(/KR9999/);
+  });
+
+  it('shows the base edition without name brackets and with commas for pause marks', () => {
+    expect(displayClassic('《否》《泰》、反其類也。《震》、起也。夫《易》、彰往')).toBe('否、泰，反其類也。震，起也。夫《易》，彰往');
+    expect(displayClassic('初九曰、「潛龍勿用」')).toBe('初九曰「潛龍勿用」');
+  });
+});

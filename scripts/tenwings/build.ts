@@ -1,0 +1,111 @@
+import * as OpenCC from 'opencc-js';
+import { alignCommented, type SectionComments } from './align';
+import { findKey, keyText } from './alignKey';
+import { displayClassic, readSource, slice } from './sourceText';
+import type { SourceSlice, WingSource } from './wings';
+
+export interface BuiltSection {
+  keyIndex: number;
+  text: string;
+  song: string;
+  weiTang: string;
+}
+
+export interface BuiltWing {
+  module: string;
+  sections: BuiltSection[];
+  /** How far each commented edition strayed from the base text: for the generator's report and tests. */
+  report: { songDifferences: number; songUnreached: number; weiTangDifferences: number; weiTangUnreached: number };
+}
+
+/** Shown where a source edition leaves a section without any note of its own. */
+export const noNote = '（原書此節無注文。）';
+
+const toSimplified = OpenCC.Converter({ from: 't', to: 'cn' });
+const closing = /[，。；：？！」』、?!;:,.]/;
+const opening = /[「『《“]/;
+
+function readSlices(sourcesDir: string, slices: SourceSlice[]): string {
+  const cache = new Map<string, string>();
+  return slices
+    .map((s) => {
+      let text = cache.get(s.file);
+      if (text === undefined) {
+        text = readSource(sourcesDir, s.file);
+        cache.set(s.file, text);
+      }
+      return slice(text, s.from, s.to);
+    })
+    .join('');
+}
+
+/** The wing's base text as shown, before it is cut into sections. */
+export function baseDisplay(sourcesDir: string, wing: WingSource): string {
+  let display = displayClassic(readSlices(sourcesDir, wing.base));
+  for (const [printed, read] of wing.corrections ?? []) {
+    if (!display.includes(printed)) throw new Error(`${wing.module}: correction ${printed} no longer applies`);
+    display = display.replace(printed, read);
+  }
+  return display;
+}
+
+export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
+  const display = baseDisplay(sourcesDir, wing);
+  const base = keyText(display);
+  const openingKeys = wing.sections.map(([, opening, baseOpening]) => keyText(baseOpening ?? opening).key);
+
+  const starts: number[] = [];
+  openingKeys.forEach((needle, n) => {
+    // Some editions move a passage; an opening not found after the previous one is looked for from the start.
+    let at = findKey(base.key, needle, n === 0 ? 0 : starts[n - 1] + 1);
+    if (at < 0) at = findKey(base.key, needle, 0);
+    if (at < 0) throw new Error(`${wing.module}: section ${n + 1} (${wing.sections[n][1]}) not found in the base text`);
+    starts.push(at);
+  });
+
+  const passages = wing.sections.map(([, openingText], n) => {
+    if (wing.wholeLines) return openingText;
+    const afterOpening = starts[n] + openingKeys[n].length;
+    let from = base.at[afterOpening - 1] + [...display.slice(base.at[afterOpening - 1])][0].length;
+    if (closing.test(openingText.slice(-1))) while (from < display.length && closing.test(display[from])) from++;
+    const next = Math.min(...starts.filter((s) => s > starts[n]));
+    let to = Number.isFinite(next) ? base.at[next] : display.length;
+    while (to > from && opening.test(display[to - 1])) to--;
+    const passage = openingText + display.slice(from, to);
+    return wing.simplified?.includes(n + 1) ? toSimplified(passage) : passage;
+  });
+
+  const songText = readSlices(sourcesDir, wing.song).replace(/右第[一二三四五六七八九十]+章|右[上下]篇/g, '');
+  const song = alignCommented(songText, base.key, starts, openingKeys, 'song');
+  const weiTang = alignCommented(readSlices(sourcesDir, wing.weiTang), base.key, starts, openingKeys, 'weiTang');
+
+  return {
+    module: wing.module,
+    sections: wing.sections.map(([keyIndex], n) => ({
+      keyIndex,
+      text: passages[n],
+      song: songEntry(song.sections[n]),
+      weiTang: weiTangEntry(weiTang.sections[n]),
+    })),
+    report: {
+      songDifferences: song.differences,
+      songUnreached: song.unreached,
+      weiTangDifferences: weiTang.differences,
+      weiTangUnreached: weiTang.unreached,
+    },
+  };
+}
+
+const clean = (s: string) => s.replace(/[\s□︵︶]/g, '').replace(/。+$/, '');
+
+function songEntry(c: SectionComments): string {
+  const notes = c.notes.map(clean).filter(Boolean);
+  return notes.length ? notes.join('。') + '。' : noNote;
+}
+
+function weiTangEntry(c: SectionComments): string {
+  const parts = [...c.notes.map((n) => ['［注］', clean(n)]), ...c.su.map((s) => ['［疏］', clean(s)])]
+    .filter(([, t]) => t)
+    .map(([mark, t]) => `${mark}${t}。`);
+  return parts.length ? parts.join('') : noNote;
+}

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { useLocation } from 'react-router';
+import { TenWingsTextPage } from './TenWingsTextPage';
+import { WingTextPageView } from './WingTextPageView';
+import { shuoguaText, wenyanText, xiciLowerText, xiciUpperText, xuguaText, zaguaText, type WingPageText } from './pageTexts';
+
+/** A Ten Wings page opened by its own route: a new page object each time; "#n" opens it at section n. */
+function WingRoutePage({ text }: { text: WingPageText }) {
+  const [page] = useState(() => text.init(new TenWingsTextPage()));
+  const jumpTo = Number(useLocation().hash.slice(1)) || undefined;
+  return (
+    <div style={{ height: '100dvh' }}>
+      <WingTextPageView page={page} text={text} jumpTo={jumpTo} />
+    </div>
+  );
+}
+
+export const WordsOfTextPage = () => <WingRoutePage text={wenyanText} />;
+export const GreatTreatiseUpperPage = () => <WingRoutePage text={xiciUpperText} />;
+export const GreatTreatiseLowerPage = () => <WingRoutePage text={xiciLowerText} />;
+export const TrigramDiscussionPage = () => <WingRoutePage text={shuoguaText} />;
+export const SequencePage = () => <WingRoutePage text={xuguaText} />;
+export const MiscellanyPage = () => <WingRoutePage text={zaguaText} />;
