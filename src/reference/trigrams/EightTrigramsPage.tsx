@@ -29,9 +29,9 @@ const sequenceLevels: { label: string; tiles: SequenceTile[][]; topLine: boolean
   { label: '太极', topLine: false, tiles: [[{ text: '太极', accent: true }]] },
 ];
 
-function SequenceCell({ tile, span = 1 }: { tile: SequenceTile; span?: number }) {
+function SequenceCell({ tile, span = 1, noTop = false }: { tile: SequenceTile; span?: number; noTop?: boolean }) {
   return (
-    <td colSpan={span} style={{ border: grey, verticalAlign: 'middle', textAlign: 'center', padding: 0, fontSize: 18, fontWeight: 700, color: tile.accent ? colors.accent : colors.bodyText }}>
+    <td colSpan={span} style={{ border: grey, borderTop: noTop ? 'none' : grey, verticalAlign: 'middle', textAlign: 'center', padding: 0, fontSize: 18, fontWeight: 700, color: tile.accent ? colors.accent : colors.bodyText }}>
       {tile.text}
     </td>
   );
@@ -43,7 +43,7 @@ function SequenceFigure() {
       {sequenceLevels.map((level, i) => {
         const span = 8 / level.tiles[0].length;
         return (
-          <table key={i} style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', border: grey, borderTopColor: level.topLine ? colors.grey : 'transparent' }}>
+          <table key={i} style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', border: grey, borderTop: level.topLine ? grey : '1px solid transparent' }}>
             <colgroup>
               <col style={{ width: '11.11%' }} />
               {Array.from({ length: 8 }, (_, c) => <col key={c} style={{ width: '11.11%' }} />)}
@@ -51,9 +51,8 @@ function SequenceFigure() {
             <tbody>
               {level.tiles.map((row, r) => (
                 <tr key={r} style={{ height: 36 }}>
-                  {r === 0 && <SequenceCell tile={{ text: level.label }} />}
-                  {r > 0 && <SequenceCell tile={{ text: '八卦' }} />}
-                  {row.map((tile, c) => <SequenceCell key={c} tile={tile} span={span} />)}
+                  <SequenceCell tile={{ text: r === 0 ? level.label : '八卦' }} noTop={r === 0 && !level.topLine} />
+                  {row.map((tile, c) => <SequenceCell key={c} tile={tile} span={span} noTop={r === 0 && !level.topLine} />)}
                 </tr>
               ))}
             </tbody>
