@@ -31,6 +31,23 @@ describe('象数 tab page', () => {
     expect(screen.getAllByRole('navigation', { name: '主导航' })).toHaveLength(1);
     expect(screen.queryByRole('banner')).toBeNull();
   }, 20_000);
+
+  it('a sideways swipe changes the tab, unless it starts inside a table', async () => {
+    render(<ChartsTabsPage />);
+    const panel = screen.getByRole('tabpanel');
+    const page = await screen.findByTestId('analytics');
+    const swipe = (target: Element, dx: number) => {
+      fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(target, { changedTouches: [{ clientX: 200 + dx, clientY: 310 }] });
+    };
+    swipe(screen.getByTestId('changing-line-table'), -120);
+    expect(screen.getByRole('tab', { name: '周易数据分析' })).toHaveAttribute('aria-selected', 'true');
+    swipe(page.firstElementChild!, 120);
+    expect(screen.getByRole('tab', { name: '周易数据分析' })).toHaveAttribute('aria-selected', 'true');
+    swipe(page.firstElementChild!, -120);
+    expect(screen.getByRole('tab', { name: '京房八宫纳甲' })).toHaveAttribute('aria-selected', 'true');
+    expect(panel).toHaveAccessibleName('京房八宫纳甲');
+  });
 });
 
 describe('Najia reference page', () => {

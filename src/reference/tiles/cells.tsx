@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../app/colors';
 import { pushNamed } from '../../app/navigation';
-import { GlyphText } from './GlyphText';
+import { GlyphText, hasDrawnSymbol } from './GlyphText';
 import { hexagramNumberOfTileText, hexagramPagePath } from './hexagramSymbols';
 import './tiles.css';
 
@@ -49,11 +49,18 @@ export function BranchElementCell({ element, branch, border }: { element: string
 
 export type BorderedVariant = 'najia' | 'aspects' | 'sovereign';
 
+const variantSizes: Record<BorderedVariant, [plain: number, accent: number]> = { najia: [16, 18], aspects: [17, 18], sovereign: [18, 22] };
+
 /** A title, corner or body tile of the sticky-header tables; it reacts to no tap. */
 export function BorderedTextCell({ text, accent = false, variant }: { text: string; accent?: boolean; variant: BorderedVariant }) {
+  const className = accent ? `ref-${variant}-accent` : `ref-${variant}`;
   return (
     <div className="ref-tile">
-      <span className={accent ? `ref-${variant}-accent` : `ref-${variant}`}>{text}</span>
+      {hasDrawnSymbol(text) ? (
+        <GlyphText text={text} size={variantSizes[variant][accent ? 1 : 0]} color={accent ? colors.accent : colors.bodyText} className={className} />
+      ) : (
+        <span className={className}>{text}</span>
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { colors } from '../../app/colors';
 import { aspectTitles, trigramChartNote, trigramColumnTitles } from '../data/trigramAspects';
 import { EmptyTableCell, openHexagram, tableBorderAll } from '../tiles/cells';
+import { GlyphText } from '../tiles/GlyphText';
 import { Gap, PageColumn } from '../tiles/PageColumn';
 import { TextTable } from '../tiles/TextTable';
 import { trigramAspectCells } from './trigramAspects';
@@ -32,7 +33,7 @@ const sequenceLevels: { label: string; tiles: SequenceTile[][]; topLine: boolean
 function SequenceCell({ tile, span = 1, noTop = false }: { tile: SequenceTile; span?: number; noTop?: boolean }) {
   return (
     <td colSpan={span} style={{ border: grey, borderTop: noTop ? 'none' : grey, verticalAlign: 'middle', textAlign: 'center', padding: 0, fontSize: 18, fontWeight: 700, color: tile.accent ? colors.accent : colors.bodyText }}>
-      {tile.text}
+      <GlyphText text={tile.text} size={18} color={tile.accent ? colors.accent : colors.bodyText} />
     </td>
   );
 }
@@ -85,7 +86,8 @@ function FamilyGrid() {
                     onClick={() => openHexagram(cell.num)}
                     style={{ display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 8, textAlign: 'center', whiteSpace: 'pre-line', cursor: 'pointer', font: 'inherit' }}
                   >
-                    <span style={{ color: colors.accent, fontSize: 32 }}>{cell.symbol + '\n'}</span>
+                    <GlyphText text={cell.symbol} size={32} color={colors.accent} />
+                    {'\n'}
                     <span style={{ color: colors.bodyText, fontSize: 16, fontWeight: 700 }}>{cell.text}</span>
                   </button>
                 </td>
