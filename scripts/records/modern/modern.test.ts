@@ -45,8 +45,8 @@ describe.skipIf(nums.length === 0)('the modern family', () => {
     expect(texts.translation.tuanci.startsWith('《彖传》说：')).toBe(true);
     for (let k = 1; k <= 6; k++) {
       const label = lineLabelOf(code, k)!;
-      expect(texts.translation[`yao${k}` as const].startsWith(`${label}。`), `${num} yao${k}`).toBe(true);
-      const image = texts.translation[`shape${k}` as const];
+      expect(texts.translation[`yao${k}` as (typeof modernItems)[number]].startsWith(`${label}。`), `${num} yao${k}`).toBe(true);
+      const image = texts.translation[`shape${k}` as (typeof modernItems)[number]];
       expect(image.startsWith(num === 1 ? `${label}爻辞` : imageOpening), `${num} shape${k}`).toBe(true);
     }
     expect(texts.translation.shape.startsWith(imageOpening)).toBe(true);
