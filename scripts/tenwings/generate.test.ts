@@ -2,14 +2,16 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { keyText } from './alignKey';
 import { baseDisplay, noNote } from './build';
-import { generateAll, sourcesDir } from './generate';
+import { join } from 'node:path';
+import { checkVernacular, generateAll, sourcesDir, vernacularDir } from './generate';
 import { wingSources } from './wings';
 
 const markup = /<pb|¶|&KR|[()/#*□︵︶\n\u3000]/;
 
+// Building throws when a section's opening words are not found in the base text.
+const generated = existsSync(sourcesDir) ? await generateAll() : [];
+
 describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources', () => {
-  // Building throws when a section's opening words are not found in the base text.
-  const generated = generateAll();
   const byModule = new Map(generated.map((g) => [g.wing.module, g.wing]));
   const baseKey = (module: string) => keyText(baseDisplay(sourcesDir, wingSources.find((w) => w.module === module)!)).key.join('');
 
@@ -40,9 +42,9 @@ describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources'
   });
 
   it('leaves no markup, entity or bracket in any text and no entry empty', () => {
-    for (const { wing } of generated)
+    for (const { wing, vernacular } of generated)
       for (const s of wing.sections) {
-        for (const text of [s.text, s.song, s.weiTang]) expect(text).not.toMatch(markup);
+        for (const text of [s.text, s.song, s.weiTang, vernacular[s.keyIndex] ?? '']) expect(text).not.toMatch(markup);
         expect(s.song.length).toBeGreaterThan(0);
         expect(s.weiTang.length).toBeGreaterThan(0);
       }
@@ -56,6 +58,18 @@ describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources'
       const withNotes = wing.sections.filter((s) => s.weiTang !== noNote).length;
       expect(withNotes / wing.sections.length, wing.module).toBeGreaterThan(0.6);
     }
+  });
+
+  it.each(wingSources.map((w) => [w.module] as const))('%s: a vernacular module, once there, covers every section', (module) => {
+    const { wing, vernacular } = generated.find((g) => g.wing.module === module)!;
+    if (!existsSync(join(vernacularDir, `${module}.ts`))) return;
+    for (const s of wing.sections) expect(vernacular[s.keyIndex]?.trim(), `${module} #${s.keyIndex}`).toBeTruthy();
+  });
+
+  it('refuses a vernacular entry for a section the page does not have', () => {
+    const wing = generated[0].wing;
+    expect(() => checkVernacular(wing, { 99: '多出的一节' })).toThrow(/99 names no section/);
+    expect(() => checkVernacular(wing, { [wing.sections[0].keyIndex]: '两行\n文字' })).toThrow(/line break/);
   });
 
   it('matches the committed modules', () => {

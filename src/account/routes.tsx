@@ -1,3 +1,26 @@
+import { lazy } from 'react';
 import type { AppRoute } from '../app/routeTypes';
+import { userCentreRoute } from '../app/AppController';
+import { apiEndpoints, sitePageUrl } from '../services/apiEndpoints';
 
-export const accountRoutes: AppRoute[] = [];
+const LoginRegisterPage = lazy(() => import('./login/LoginRegisterPage'));
+const AccountPage = lazy(() => import('./center/AccountPage'));
+const AboutPage = lazy(() => import('./about/AboutPage'));
+const WebPage = lazy(() => import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
+
+function sitePage(path: string, url: () => string, showTopBar: boolean): AppRoute {
+  return { path, page: () => <WebPage key={path} url={url()} showTopBar={showTopBar} /> };
+}
+
+const pages = apiEndpoints();
+
+export const accountRoutes: AppRoute[] = [
+  sitePage('/jiegua_web', () => sitePageUrl(pages.wealthPage), false),
+  sitePage('/jiegua_web_bar', () => sitePageUrl(pages.wealthPage), true),
+  { path: '/comment', page: () => <AboutPage /> },
+  sitePage('/agree', () => sitePageUrl(pages.agreementPage), true),
+  sitePage('/privacy', () => sitePageUrl(pages.privacyPage), true),
+  sitePage('/idelete', () => sitePageUrl(pages.accountDeletionPage, true), true),
+  { path: '/login', page: () => <LoginRegisterPage /> },
+  { path: userCentreRoute, page: () => <AccountPage /> },
+];

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
+import { Suspense, useEffect, type ReactElement } from 'react';
 import { createBrowserRouter, RouterProvider, Navigate, type RouteObject } from 'react-router';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -37,13 +37,20 @@ function RoutePage({ build }: { build: () => ReactElement }) {
   return build();
 }
 
+// One router for the run, made outside render so a repeated render cannot swap it for another.
+let router: ReturnType<typeof createBrowserRouter> | undefined;
+
+function appRouter(gated: boolean) {
+  if (!router) {
+    router = createBrowserRouter(routeObjects(gated));
+    setNavigator(router);
+  }
+  return router;
+}
+
 function App({ gated }: { gated: boolean }) {
   appController();
-  const router = useMemo(() => {
-    const created = createBrowserRouter(routeObjects(gated));
-    setNavigator(created);
-    return created;
-  }, [gated]);
+  const router = appRouter(gated);
   useEffect(() => {
     document.title = appTitle;
     const timer = setTimeout(() => void hideSplash().catch(() => undefined), splashDelayMs);

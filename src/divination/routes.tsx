@@ -1,3 +1,15 @@
+import { lazy } from 'react';
 import type { AppRoute } from '../app/routeTypes';
+import { interpretationRoute, jingFangResultRoute } from './resultRoutes';
 
-export const divinationRoutes: AppRoute[] = [];
+const CastingTabPage = lazy(() => import('./casting/CastingTabPage'));
+const InterpretationPage = lazy(() => import('./result/InterpretationPage'));
+const JingFangResultPage = lazy(() => import('./jingfang/JingFangResultPage'));
+const InterpretationHistoryPage = lazy(() => import('./history/InterpretationHistoryPage'));
+
+export const divinationRoutes: AppRoute[] = [
+  { path: '/jiegua', page: () => <CastingTabPage /> },
+  { path: '/event', page: () => <InterpretationHistoryPage /> },
+  { path: interpretationRoute, page: () => <InterpretationPage /> },
+  { path: jingFangResultRoute, page: () => <JingFangResultPage /> },
+];

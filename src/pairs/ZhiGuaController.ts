@@ -7,7 +7,8 @@ export function pairIndex(from: number, to: number): number | undefined {
   return isHexagramNumber(from) && isHexagramNumber(to) ? (from - 1) * 64 + (to - 1) : undefined;
 }
 
-function buildPairs(): readonly ZhiGuaDict[] {
+/** All 4096 pairs, built afresh (the controllers share one build). */
+export function buildPairTable(): readonly ZhiGuaDict[] {
   const symbols = shortNames.map((_, i) => ichingCodeOf(i + 1)!);
   const pairs: ZhiGuaDict[] = new Array(4096);
   for (let from = 1; from <= 64; from++) {
@@ -31,7 +32,7 @@ function buildPairs(): readonly ZhiGuaDict[] {
 // The table never changes, so one build serves every controller of the run.
 let sharedPairs: readonly ZhiGuaDict[] | undefined;
 function allPairs(): readonly ZhiGuaDict[] {
-  return (sharedPairs ??= buildPairs());
+  return (sharedPairs ??= buildPairTable());
 }
 
 /** The 4096 ordered pairs, (from, to) at (from − 1) × 64 + (to − 1); read only. */

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { store } from '../services/controllerStore';
 import { UserSessionController } from '../services/UserSessionController';
-import { initClassicTextPage, initXiciTextPage, TenWingsTextPage } from './TenWingsTextPage';
+import { initClassicTextPage, initXiciTextPage, initZaguaTextPage, TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
-import { shuoguaText, xiciUpperText, type WingPageText } from './pageTexts';
-import { songLabel, vernacularLabel, weiTangLabel } from './sections';
+import { shuoguaText, xiciUpperText, zaguaText, type WingPageText } from './pageTexts';
+import { songLabel, weiTangLabel } from './sections';
 
 const fixture: WingPageText = {
   ...shuoguaText,
@@ -38,7 +38,7 @@ describe('WingTextPageView', () => {
 
   it.each([
     [false, [songLabel, weiTangLabel]],
-    [true, [vernacularLabel(''), songLabel, weiTangLabel]],
+    [true, ['「译解易经·现代·Quellon」', songLabel, weiTangLabel]],
   ])('logged in %s: each section lists its entries in order', async (loggedIn, labels) => {
     setLoggedIn(loggedIn);
     const page = initClassicTextPage(new TenWingsTextPage());
@@ -47,6 +47,19 @@ describe('WingTextPageView', () => {
     expect(cards()).toEqual([labels, labels]);
     expect([...container.querySelectorAll('section')].map((s) => s.id)).toEqual([page.sectionKeys[1], page.sectionKeys[0]]);
     expect(screen.queryAllByText('天地确定了上下的位置')).toHaveLength(loggedIn ? 1 : 0);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('logged in %s: every 杂卦传 section shows the project\'s vernacular entry to a logged-in user only', async (loggedIn, times) => {
+    setLoggedIn(loggedIn);
+    const page = initZaguaTextPage(new TenWingsTextPage());
+    render(<WingTextPageView page={page} text={zaguaText} />);
+    await screen.findByText('乾剛坤柔。');
+    expect(screen.queryAllByText('「译解易经·现代·Quellon」')).toHaveLength(38 * times);
+    expect(screen.queryAllByText('乾卦刚健，坤卦柔顺。')).toHaveLength(times);
+    expect(cards().every((labels) => labels[0] === (loggedIn ? '「译解易经·现代·Quellon」' : songLabel))).toBe(true);
   });
 
   it('keeps the entries it was built with when the login changes, until it builds again', async () => {

@@ -3,7 +3,7 @@ import { colors } from '../app/colors';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from './FlagToggleButton';
 import { pageTitle, type WingPageText } from './pageTexts';
-import { buildWingSections } from './sections';
+import { buildWingSections, vernacularTranslator } from './sections';
 import type { TenWingsTextPage } from './TenWingsTextPage';
 import type { WingSectionText } from './wingText';
 
@@ -21,18 +21,19 @@ export function WingTextPageView({ page, text, jumpTo }: { page: TenWingsTextPag
   const [texts, setTexts] = useState<readonly WingSectionText[] | null>(null);
   useEffect(() => {
     let live = true;
-    void text.load().then((loaded) => {
+    // The sections read the login once, so they wait for the stored user as well as for the texts.
+    void Promise.all([text.load(), page.session.loaded]).then(([loaded]) => {
       if (live) setTexts(loaded);
     });
     return () => {
       live = false;
     };
-  }, [text]);
+  }, [text, page]);
   useEffect(() => {
     if (texts && jumpTo) jumpToSection(page, texts, jumpTo);
   }, [texts, jumpTo, page]);
 
-  const sections = texts ? buildWingSections(page, texts) : [];
+  const sections = texts ? buildWingSections(page, texts, vernacularTranslator) : [];
   return (
     <div data-testid="wing-page" style={{ position: 'relative', height: '100%', background: colors.page, overflow: 'hidden' }}>
       <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { store } from '../services/controllerStore';
 import { UserSessionController } from '../services/UserSessionController';
-import { buildWingSections, songLabel, vernacularLabel, weiTangLabel } from './sections';
+import { buildWingSections, songLabel, vernacularLabel, vernacularTranslator, weiTangLabel } from './sections';
 import { initClassicTextPage, initXiciTextPage, initZaguaTextPage, TenWingsTextPage } from './TenWingsTextPage';
 import { sections as wenyan } from './generated/wenyan';
 import type { WingSectionText } from './wingText';
@@ -42,15 +42,17 @@ describe('Ten Wings page objects and sections', () => {
     expect(built.every((s) => s.showEntries === page.commentaryFlag && s.summary === '')).toBe(true);
   });
 
-  it('builds the 文言 page: 18 sections, the 九三 section on the last key, two entries each', () => {
+  it('builds the 文言 page: 18 sections, the 九三 section on the last key, three entries each while logged in', () => {
     setLoggedIn(true);
     const page = initClassicTextPage(new TenWingsTextPage());
-    const built = buildWingSections(page, wenyan);
+    const built = buildWingSections(page, wenyan, vernacularTranslator);
     expect(built).toHaveLength(18);
     expect(built[3].body.startsWith('九三曰「君子終日乾乾')).toBe(true);
     expect(built[3].anchorKey).toBe(page.sectionKeys[17]);
     expect(built[4].anchorKey).toBe(page.sectionKeys[3]);
     expect(new Set(built.map((s) => s.anchorKey)).size).toBe(18);
-    expect(built.every((s) => s.entries.length === 2 && s.entries.every((e) => e.body !== ''))).toBe(true);
+    const labels = [vernacularLabel('Quellon'), songLabel, weiTangLabel];
+    expect(built.every((s) => s.entries.map((e) => e.label).join() === labels.join() && s.entries.every((e) => e.body !== ''))).toBe(true);
+    expect(built[3].entries[0].body).toMatch(/^九三爻辞说/);
   });
 });

@@ -6,6 +6,8 @@ export const songLabel = '「宋·朱熹·周易本義·」';
 export const weiTangLabel = '「魏·王弼等疏唐·孔穎達·周易正義·」';
 /** The translation's label names its translator, who is added with the texts. */
 export const vernacularLabel = (translator: string) => `「译解易经·现代·${translator}」`;
+/** The vernacular texts are the project's own work. */
+export const vernacularTranslator = 'Quellon';
 
 /**
  * The sections of one build of a page. The login flag is read plainly, once per section, so one build

@@ -1,0 +1,93 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { agreeToPrivacy, expect, registerUser, seedPreferences, serverUrl, test } from './fixtures';
+
+/** A stored login as an earlier run would leave it, so the app starts logged in. */
+async function logIn(page: Page, request: APIRequestContext): Promise<void> {
+  const { name, token } = await registerUser(request);
+  const login = await request.post(serverUrl + 'qn_login.api?iching_login=true', {
+    data: { 'modal-login-name': name, 'modal-login-password': 'secret123', 'modal-register-uuid': '' },
+  });
+  const user = ((await login.json()) as { data: { id: number; username: string; utype: number; uuid: string; lastupdatetime: string } }).data;
+  await seedPreferences(page, {
+    hasAgreedToPrivacyPolicy: true,
+    id: String(user.id),
+    username: user.username,
+    utype: String(user.utype),
+    uuid: user.uuid ?? '',
+    lastupdatetime: user.lastupdatetime ?? '',
+    token: token,
+    login_time_epoch: Date.now(),
+  });
+}
+
+/** Screenshots wait for the start-up splash to go. */
+async function shoot(page: Page, path: string): Promise<void> {
+  await expect(page.locator('#splash')).toBeHidden();
+  await page.screenshot({ path });
+}
+
+async function castByLines(page: Page, lines: string): Promise<void> {
+  await page.goto('/jiegua');
+  await page.getByLabel('请输入六爻,如乾卦初九变:977777').fill(lines);
+  await page.getByRole('button', { name: '立即提交' }).click();
+}
+
+test('a logged-in cast by lines shows both hexagrams, the rule, the events, the Jing Fang page and the history', async ({ page, request }, info) => {
+  await logIn(page, request);
+  await castByLines(page, '977777');
+
+  await expect(page).toHaveURL(/\/jiegua_result\/1\/44$/);
+  await expect(page.getByText('乾为天')).toBeVisible();
+  await expect(page.getByText('天风姤')).toBeVisible();
+  await expect(page.getByText('一爻变,以乾卦:初九爻辞断, 内卦反伏;')).toBeVisible();
+  await shoot(page, info.outputPath('result.png'));
+
+  await page.getByRole('button', { name: /易解:/ }).click();
+  const sheet = page.locator('.MuiDrawer-paper');
+  await expect(sheet.getByText('【乾之姤】')).toBeVisible();
+  await expect(sheet.getByTestId('event-card').first()).toContainText('六爻：977777');
+  await expect(sheet.getByText('** 应期推衍').first()).toBeVisible();
+  await shoot(page, info.outputPath('events.png'));
+  await page.keyboard.press('Escape');
+  // The reply now held is this pair's: the summary names its clash.
+  await expect(page.getByRole('button', { name: /易解:乾金:六冲->姤金/ })).toBeVisible();
+
+  await page.goto('/jingfang_result/1/44');
+  await expect(page.getByText('乾为天:乾乾卦')).toBeVisible();
+  await expect(page.getByText('一爻变,以乾卦:初九爻辞断, 内卦反伏;')).toBeVisible();
+  await expect(page.getByRole('button', { name: '44姤' })).toBeVisible();
+  await shoot(page, info.outputPath('jingfang.png'));
+  // Opened without a request the page holds no reply for the pair: no events to show.
+  await page.getByText('易解:,内卦反伏').click();
+  await expect(page.getByText('未有历史记录')).toBeVisible();
+  await page.getByRole('button', { name: '坤错卦' }).click();
+  await expect(page.getByText('【坤之姤】').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '2坤' })).toBeVisible();
+
+  await page.goto('/event');
+  const row = page.getByText('「世」乾之姤 : 求财');
+  await expect(row).toBeVisible();
+  await shoot(page, info.outputPath('history.png'));
+  await row.click();
+  await expect(page).toHaveURL(/\/jiegua_result\/1\/44$/);
+  await expect(page.getByRole('button', { name: /易解:乾金:六冲->姤金/ })).toBeVisible();
+});
+
+test('a wrong lines input names the input to check', async ({ page, request }) => {
+  await logIn(page, request);
+  await castByLines(page, '12');
+  await expect(page.getByRole('dialog')).toContainText('请确认输入的六爻是否完整');
+  await expect(page.getByRole('dialog')).toContainText('六爻须为6位数字');
+  await expect(page).toHaveURL(/\/jiegua$/);
+});
+
+test('a visitor’s cast asks to register or log in', async ({ page }, info) => {
+  await agreeToPrivacy(page);
+  await castByLines(page, '977777');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('请先注册会员或登录');
+  await expect(dialog.getByRole('button', { name: '立即注册' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '好的' })).toBeVisible();
+  await shoot(page, info.outputPath('visitor.png'));
+  await expect(page).toHaveURL(/\/jiegua$/);
+});

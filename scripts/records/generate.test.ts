@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { commentaryTexts } from '../../src/records/generated/commentaryTexts';
+import { hexagramTexts } from '../../src/records/generated/hexagramTexts';
+import type { SuppliedTable } from '../../src/records/hexagramRecord';
+import { lineCodes, lineLabelOf, trigramByCode } from '../../src/records/hexagramRules';
+import { isPunctuation, keyOf } from './align';
+import { commentaryModulePath, generateModules, hexagramModulePath } from './generate';
+import { wingText } from './classic';
+import { generateTables, simplified } from './tables';
+import { loadModernTable } from './modernTexts';
+import { findSourceDir } from './sources';
+
+const column = (table: SuppliedTable, name: string) => {
+  const i = table.columns.indexOf(name);
+  if (i < 0) throw new Error(`no column ${name}`);
+  return table.rows.map((row) => row[i]);
+};
+const hex = (name: string) => column(hexagramTexts, name);
+const com = (name: string) => column(commentaryTexts, name);
+/** Compared without punctuation and variant forms, as spot values from other printings must be. */
+const bare = (text: string) => [...text].filter((c) => !isPunctuation(c) && !'［］○︰'.includes(c)).map(keyOf).join('');
+const lines = [1, 2, 3, 4, 5, 6];
+
+describe('generated tables', () => {
+  it('hold 64 rows of full width', () => {
+    for (const table of [hexagramTexts, commentaryTexts]) {
+      expect(table.rows).toHaveLength(64);
+      for (const row of table.rows) expect(row).toHaveLength(table.columns.length);
+    }
+  });
+
+  it('leave no markup, entity, page marker, line break or indent', () => {
+    const leftover = /<pb|¶|&KR|[()/#*□\n\r　]/u;
+    for (const table of [hexagramTexts, commentaryTexts]) {
+      table.rows.forEach((row, r) =>
+        row.forEach((value, c) => expect(leftover.test(value), `${r + 1} ${table.columns[c]}: ${value}`).toBe(false)),
+      );
+    }
+  });
+
+  it('fill the use-line columns for hexagrams 1 and 2 only, and every other classical column everywhere', () => {
+    for (const table of [hexagramTexts, commentaryTexts]) {
+      table.columns.forEach((name, c) => {
+        table.rows.forEach((row, r) => {
+          if (name.endsWith('_mcr')) return; // the project's own family fills in as it is written
+          const expectFilled = !name.includes('_use') || r < 2;
+          expect(row[c] !== '', `${r + 1} ${name}`).toBe(expectFilled);
+        });
+      });
+    }
+  });
+
+  it('open every line text with the label its line code gives, in every family', () => {
+    for (const family of ['', '_zyzy', '_hbmt', '_zyby']) {
+      for (const line of lines) {
+        const values = family ? com(`yao${line}${family}`) : hex(`yao${line}`);
+        values.forEach((value, i) => expect(value.slice(0, 2), `${i + 1} yao${line}${family}`).toBe(lineLabelOf(lineCodes[i], line)));
+      }
+    }
+  });
+
+  it('open the Tuan columns as each family writes them', () => {
+    for (const value of hex('tuanci')) expect(value.startsWith('彖︰')).toBe(true);
+    for (const value of com('tuanci_hbmt')) expect(value).toMatch(/^(彖曰：|《彖》曰：)/);
+    for (const value of com('tuanci_zyzy')) expect(value.startsWith('《彖》曰：')).toBe(true);
+  });
+
+  it('name the hexagram own trigrams in the Song and Wei–Tang judgments', () => {
+    const zyby = com('guaci_zyby');
+    const zyzy = com('guaci_zyzy');
+    const traditional: Record<string, string> = { 离: '離', 兑: '兌' };
+    lineCodes.forEach((code, i) => {
+      const [lower, upper] = [code.slice(0, 3), code.slice(3)].map((c) => trigramByCode(c)!);
+      const names = [lower, upper].map((t) => traditional[t.name] ?? t.name);
+      expect(zyby[i]).toBe(`${names[0]}下，${names[1]}上。 `);
+      expect(zyzy[i]).toContain(`${names[0]}下${names[1]}上。`);
+      if (/^[\u2630-\u2637]/.test(zyzy[i])) expect(zyzy[i].slice(0, 2)).toBe(upper.symbol + lower.symbol);
+    });
+  });
+
+  it('keep the Northern-Song text columns to the plain classic', () => {
+    // the classic columns of the hexagram table come from the punctuated classic; the Northern-Song
+    // edition differs from it by a few characters at most
+    const distance = (a: string, b: string) => {
+      const d = Array.from({ length: a.length + 1 }, (_, i) => [i, ...new Array(b.length).fill(0)]);
+      for (let j = 1; j <= b.length; j++) d[0][j] = j;
+      for (let i = 1; i <= a.length; i++)
+        for (let j = 1; j <= b.length; j++)
+          d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+      return d[a.length][b.length];
+    };
+    for (const line of lines) {
+      const plain = com(`yao${line}_hbmt`);
+      hex(`yao${line}`).forEach((classic, i) => {
+        if (i === 0) return; // hexagram 1 holds the reference record's wording
+        expect(distance(bare(plain[i]), bare(classic)), `${i + 1} yao${line}`).toBeLessThanOrEqual(3);
+      });
+    }
+  });
+
+  it('keep 乾 in the simplified image columns', () => {
+    for (const name of ['shape', 'shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6', 'shape_use']) {
+      // 干 stands only for the classic's 幹 and the dried meat of 噬嗑
+      hex(name).forEach((value, i) => expect(value, `${i + 1} ${name}`).not.toMatch(/干[干为：，知坤元道]/));
+    }
+    expect(hex('shape')[0]).toContain('自强');
+  });
+
+  it('share msg1 between 11 and 12 and xugua between 1 and 2', () => {
+    expect(hex('msg1')[10]).toBe(hex('msg1')[11]);
+    expect(hex('xugua')[0]).toBe(hex('xugua')[1]);
+    for (const value of hex('xugua')) expect(value).not.toMatch(/。$/);
+  });
+
+  it.each([
+    // [table, column, hexagram, expected beginning (compared without punctuation)]
+    ['h', 'guaci', 1, '乾，本卦。元，亨，利，貞。'],
+    ['h', 'shape1', 1, '象曰：潜龙勿用，阳在下也。'],
+    ['h', 'shape3', 1, '象曰：终日乾乾，反复道也。'],
+    ['h', 'xugua', 1, '有天地，然後萬物生焉'],
+    ['h', 'xugua', 4, '物生必蒙，故受之以蒙；蒙者，蒙也，物之稺也'],
+    ['h', 'yao5', 3, '九五：屯其膏，小貞吉，大貞凶。'],
+    ['c', 'guaci_zyzy', 1, '乾下乾上。乾：元、亨、利、貞。'],
+    ['c', 'guaci_zyzy', 3, '☵☳震下坎上。屯：元、亨、利、貞。剛柔始交，是以「屯」也。'],
+    ['c', 'kuaci_ver_zyzy', 3, '［疏］正義曰：屯，難也。剛柔始交而難生，'],
+    ['c', 'yao1_zyzy', 3, '初九：磐桓，利居貞，利建侯。處屯之初，動則難生，不可以進，故「磐桓」也。'],
+    ['c', 'yao1_ver_zyzy', 3, '［疏］「初九」至「利建侯」。○正義曰：磐桓，不進之貌。'],
+    ['c', 'shape_zyzy', 3, '《象》曰：雲雷屯，君子以經綸。君子經綸之時。'],
+    ['c', 'shape5_ver_zyzy', 3, '［疏］《象》曰：「屯其膏」，施未光也。'],
+    ['c', 'guaci_hbmt', 3, '屯，元亨，利貞，勿用有攸往，利建侯。'],
+    ['c', 'tuanci_hbmt', 3, '彖曰：屯，剛柔始交而難生，動乎險中。'],
+    ['c', 'yao1_hbmt', 3, '初九，磐桓，利居貞，利建侯。'],
+    ['c', 'shape1_hbmt', 3, '象曰：雖盤桓，志行正也。以貴下賤，大得民也。'],
+    ['c', 'yao1_ver_hbmt', 3, '初以陽爻在下，乃剛明之才，當屯難之世，居下位者也。'],
+    ['c', 'yao5_hbmt', 3, '九五，屯其膏，小貞吉，大貞凶。'],
+    ['c', 'kuaci_ver_zyby', 3, '屯：元亨，利貞。勿用有攸往，利建侯。屯，張倫反。'],
+    ['c', 'yao_use_hbmt', 2, '用六，利永貞。'],
+    ['c', 'simple_name_zyzy', 31, '鹹'],
+    ['c', 'simple_name_zyzy', 64, '未濟'],
+  ] as const)('%s %s of %i begins %s', (table, name, num, expected) => {
+    const value = (table === 'h' ? hex(name) : com(name))[num - 1];
+    expect(bare(value).startsWith(bare(expected)), value).toBe(true);
+  });
+});
+
+describe('simplified forms', () => {
+  it.each([
+    ['終日乾乾', '终日乾乾'],
+    ['乾為天', '乾为天'],
+    ['乾：元亨', '乾：元亨'],
+    ['乾知大始', '乾知大始'],
+    ['乾，健也', '乾，健也'],
+    ['噬乾肉', '噬干肉'],
+    ['幹父之蠱', '干父之蛊'],
+    ['咸其拇', '咸其拇'],
+  ])('%s becomes %s', (traditional, expected) => expect(simplified(traditional)).toBe(expected));
+});
+
+const sourceDir = findSourceDir();
+
+describe.skipIf(!sourceDir)('against the sources', () => {
+  it('the committed tables equal a fresh generation', async () => {
+    const fresh = generateModules(sourceDir!, await loadModernTable());
+    expect(fresh.hexagram === readFileSync(hexagramModulePath, 'utf8'), 'hexagram table is stale: npm run gen:records').toBe(true);
+    expect(fresh.commentary === readFileSync(commentaryModulePath, 'utf8'), 'commentary table is stale: npm run gen:records').toBe(true);
+  }, 60_000);
+
+  it('takes the project modern texts into their columns', () => {
+    const item = (text: string) => Object.fromEntries(['guaci', 'tuanci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6', 'shape', 'shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6'].map((k) => [k, `${text} ${k}`]));
+    const reading = Object.fromEntries(['guaci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6'].map((k) => [k, `reading ${k}`]));
+    const { commentary } = generateTables(sourceDir!, {
+      3: { translation: item('translation'), explanation: item('explanation'), reading } as never,
+    });
+    const at = (name: string, num: number) => commentary.rows[num - 1][commentary.columns.indexOf(name)];
+    expect([at('guaci_mcr', 3), at('guaci_ver_mcr', 3), at('yao6_decode_mcr', 3), at('shape6_ver_mcr', 3)]).toEqual([
+      'translation guaci', 'explanation guaci', 'reading yao6', 'explanation shape6',
+    ]);
+    // a column no hexagram has yet is left out; the records hold the empty text there
+    expect([at('guaci_mcr', 4), at('yao_use_mcr', 3) ?? '']).toEqual(['', '']);
+  }, 60_000);
+
+  it('the 64 xugua values cover the Sequence wing in order', () => {
+    const wing = bare(wingText(sourceDir!, 'KR1a0068.txt'.replace('KR1a0068', 'KR1a0001_068')).join(''));
+    const phrases = hex('xugua');
+    // 乾 and 坤 share the opening; 咸 takes the lower part's opening
+    const joined = [...phrases.slice(1, 30), phrases[30], ...phrases.slice(31)].map(bare).join('');
+    expect(joined).toBe(wing);
+  });
+});

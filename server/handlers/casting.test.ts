@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { post, startTestServer } from '../testServer';
+import type { StandIn } from '../app';
+
+let s: StandIn;
+let ann = '';
+let bob = '';
+
+async function register(name: string): Promise<string> {
+  const reply = await post(s.url, 'qn_login.api', {
+    'modal-register-name': name,
+    'modal-register-email': `${name}@example.com`,
+    'modal-register-password': 'secret123',
+    'modal-register-channel': 'android_qq',
+    'modal-register-uuid': '',
+  });
+  return (reply.json.data as { token: string }).token;
+}
+
+beforeAll(async () => {
+  s = await startTestServer({ now: () => new Date(2024, 10, 3, 11, 30, 21) });
+  ann = await register('ann');
+  bob = await register('bob');
+});
+afterAll(() => s.close());
+
+const lines = (input: unknown, extra: Record<string, unknown> = {}) => ({
+  iching_type: 'iching_shifa',
+  iching_yongsheng_shifa: '子',
+  iching_question: '求财',
+  iching_question_type: '求财',
+  iching_input: input,
+  jingfang_time: '2024-11-3 11:30:21',
+  ...extra,
+});
+const numbers = (under: unknown, on: unknown, change: unknown) => ({
+  iching_type: 'iching_number',
+  iching_yongsheng_number: '妻',
+  iching_question: '求财',
+  iching_question_type: '求财',
+  iching_under: under,
+  iching_on: on,
+  iching_change: change,
+});
+
+describe('qn_jiegua.api', () => {
+  it('casts by lines: 977777 gives 乾 → 姤', async () => {
+    const reply = await post(s.url, 'qn_jiegua.api', lines('977777'), ann);
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({ iserr: false, emsg: '易解成功：乾之姤', iching_benggua: 1, iching_zhigua: 44 });
+  });
+
+  it.each([
+    ['1', '1', '1', 1, 44],
+    ['24', '11', '3', 35, 56],
+    ['3', '6', '2', 63, 5],
+    [' 7', '4', '5', 62, 31],
+    ['16', '0', '12', 2, 23],
+  ])('casts by numbers %s %s %s: %i → %i', async (under, on, change, primary, changed) => {
+    const reply = await post(s.url, 'qn_jiegua.api', numbers(under, on, change), ann);
+    expect(reply.json).toMatchObject({ iserr: false, iching_benggua: primary, iching_zhigua: changed });
+  });
+
+  it.each([
+    ['a short lines input', lines('12'), '六爻须为6位数字'],
+    ['other digits', lines('977177'), '六爻只能由6、7、8、9组成'],
+    ['lines as a number', lines(977777), '缺少六爻'],
+    ['a bad time', lines('977777', { jingfang_time: '2024-13-40 9:0:0' }), '京房合时有误'],
+    ['a fractional number', numbers('1.5', '2', '3'), '数字一须为整数'],
+    ['a missing number', { ...numbers('1', '2', '3'), iching_change: undefined }, '缺少数字三'],
+    ['an unknown use-god', lines('977777', { iching_yongsheng_shifa: '我' }), '用神须为'],
+    ['a method not offered', { iching_type: 'iching_name', iching_yongsheng_name: '世', iching_question: 'q', iching_last_name: '张', iching_first_name: '三' }, '暂未开放'],
+    ['a body that is a list', [1, 2], '请求格式错误'],
+  ])('refuses %s with a hint', async (_name, body, hint) => {
+    const reply = await post(s.url, 'qn_jiegua.api', body, ann);
+    expect(reply.status).toBe(200);
+    expect(reply.json.iserr).toBe(true);
+    expect(String(reply.json.emsg)).toContain(hint);
+  });
+
+  it('asks a visitor to register or log in and keeps nothing', async () => {
+    const before = s.context.db.prepare('SELECT COUNT(*) AS n FROM events').get() as { n: number };
+    const reply = await post(s.url, 'qn_jiegua.api', lines('977777'), '');
+    expect(reply.json).toEqual({ iserr: true, emsg: '请先注册会员或登录' });
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM events').get()).toEqual(before);
+  });
+});
+
+describe('events', () => {
+  it('keeps each cast as an event of its own user only', async () => {
+    await post(s.url, 'qn_jiegua.api', lines('677777', { iching_question: 'bob asks' }), bob);
+    const bobs = await post(s.url, 'qn_event.api', { page: 1, length: 25 }, bob);
+    expect(bobs.json.result).toEqual([
+      { create_time: '2024-11-03 11:30:21', title: 'bob asks', end_date: '', comment: '求财：六爻：677777', symbol: '子', url_bengua: '44', url_zhigua: '1', expla_name: '姤之乾' },
+    ]);
+    const anns = (await post(s.url, 'qn_event.api', { page: 1, length: 25 }, ann)).json.result as Array<{ title: string; expla_name: string }>;
+    expect(anns.length).toBeGreaterThan(0);
+    expect(anns.every((e) => e.title !== 'bob asks')).toBe(true);
+  });
+
+  it('answers zhigua.api with the pair facts and the events of that pair for that user', async () => {
+    const reply = await post(s.url, 'zhigua.api', { bengua: 1, zhigua: 44 }, ann);
+    expect(reply.status).toBe(200);
+    expect(reply.json.skch_jf).toEqual({ chonghe_str: '乾金:六冲->姤金', shengke_str: '' });
+    const events = reply.json.skch_event as Array<Record<string, unknown>>;
+    // Newest first: the number cast 1,1,1 came after the lines cast.
+    expect(events.map((e) => (e.event as { jiegua: string }).jiegua)).toEqual(['数字：1,1,1', '六爻：977777']);
+    expect(events[1]).toMatchObject({ dizhi_day_xk: '戌亥', event: { expla_name: '乾之姤', symbol: '子' } });
+    expect((await post(s.url, 'zhigua.api', { bengua: 1, zhigua: 44 }, bob)).json.skch_event).toEqual([]);
+  });
+
+  it.each([
+    [{ bengua: 0, zhigua: 44 }, 400],
+    [{ bengua: '1', zhigua: 44 }, 400],
+    [{ bengua: 1.5, zhigua: 2 }, 400],
+  ])('refuses the pair %j', async (body, status) => {
+    expect((await post(s.url, 'zhigua.api', body, ann)).status).toBe(status);
+  });
+
+  it('refuses a visitor the pair reply', async () => {
+    expect((await post(s.url, 'zhigua.api', { bengua: 1, zhigua: 44 }, '')).status).toBe(401);
+  });
+});

@@ -1,0 +1,25 @@
+// Account actions of the user centre.
+import { Controller, store } from '../../services/controllerStore';
+import { UserSessionController } from '../../services/UserSessionController';
+import { apiEndpoints } from '../../services/apiEndpoints';
+import { replaceStack } from '../../app/navigation';
+import { userCentreRoute } from '../../app/AppController';
+import { webViewPlatform } from '../../components/webView';
+
+export class AccountActionsController extends Controller {
+  readonly session = store.put(UserSessionController, () => new UserSessionController());
+
+  /**
+   * Tells the server in the background (not awaited: the user is logged out locally even offline),
+   * clears the session and everything registered to be cleared with it (the saved interpretations,
+   * the held changed-hexagram reply), and leaves the user centre alone on the stack.
+   */
+  logoutAccount(): void {
+    const token = this.session.token;
+    void webViewPlatform()
+      .then((platform) => platform.loadHeadless(apiEndpoints().logoutApi, token))
+      .catch(() => undefined);
+    this.session.resetUser();
+    replaceStack(userCentreRoute);
+  }
+}

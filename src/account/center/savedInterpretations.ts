@@ -1,0 +1,11 @@
+// "我的易解": fill the user's saved interpretations, then open their list.
+import { pushNamed } from '../../app/navigation';
+import { interpretationHistory, loadInterpretationEvents } from '../../divination/history/InterpretationHistoryController';
+
+export const historyRoute = '/event';
+
+/** The list page starts no request of its own; it shows what is loaded here (or what was held, on failure). */
+export async function openSavedInterpretations(): Promise<void> {
+  await loadInterpretationEvents(interpretationHistory());
+  pushNamed(historyRoute);
+}

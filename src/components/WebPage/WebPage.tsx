@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { store } from '../../services/controllerStore';
+import { UserSessionController } from '../../services/UserSessionController';
+import { serverBaseUrl } from '../../services/config';
+import { urlLauncher } from '../../services/platform/urlLauncher';
+import { goBack } from '../../app/navigation';
+import { colors } from '../../app/colors';
+import { PageScaffold } from '../PageScaffold';
+import { webViewPlatform, type WebViewPlatform } from '../webView';
+import { isServerOrigin } from './webPageRules';
+import { WebPageState } from './webPageState';
+
+export const webPageTitle = 'Quellon:便於研究易理與象數';
+
+export interface WebPageProps {
+  url: string;
+  showTopBar: boolean;
+  /** Where the page goes when the native browser is closed; a route page goes back. */
+  onClose?: () => void;
+}
+
+/** One page of the maker's site: a frame on the web, the in-app browser in the Android shell. */
+export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: WebPageProps) {
+  const [state] = useState(() => {
+    const session = store.put(UserSessionController, () => new UserSessionController());
+    return new WebPageState(url, {
+      serverBase: serverBaseUrl,
+      token: () => session.token,
+      launch: (target) => urlLauncher.launch(target),
+    });
+  });
+  const [platform, setPlatform] = useState<WebViewPlatform | null>(null);
+  state.onClosedHandler = onClose ?? goBack;
+
+  useEffect(() => {
+    let live = true;
+    void webViewPlatform().then((p) => live && setPlatform(p));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (platform?.kind !== 'native' || !platform.open) return;
+    let closed = false;
+    void platform
+      .open({ url: state.url, headers: state.firstHeaders(), title: webPageTitle, showTopBar, serverBase: serverBaseUrl }, state)
+      .then((view) => {
+        if (closed) view.close();
+        else state.view = view;
+      })
+      .catch(() => undefined);
+    return () => {
+      closed = true;
+      state.view?.close();
+      state.view = null;
+    };
+  }, [platform, state, showTopBar, state.attempt]);
+
+  const body = (
+    <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.page }}>
+      {state.phase === 'loading' && (
+        <LinearProgress
+          aria-label="页面加载中"
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.selectedTab, '& .MuiLinearProgress-bar': { backgroundColor: colors.accent } }}
+        />
+      )}
+      {state.phase === 'error' ? (
+        <WebPageError onRetry={() => state.retry()} />
+      ) : (
+        platform?.kind === 'frame' && <SiteFrame key={state.attempt} state={state} />
+      )}
+    </Box>
+  );
+
+  if (!showTopBar) return <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>{body}</Box>;
+  return (
+    <PageScaffold title={webPageTitle} bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}>
+      {body}
+    </PageScaffold>
+  );
+});
+
+// A frame cannot carry request headers; it shows the same address, and a failed connection
+// (which the frame would only show as the browser's own error page) is found by a header-less probe.
+function SiteFrame({ state }: { state: WebPageState }) {
+  useEffect(() => {
+    let live = true;
+    fetch(state.url, { mode: 'no-cors', cache: 'no-store' }).catch(() => live && state.onLoadError());
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  const trusted = isServerOrigin(state.url, serverBaseUrl);
+  return (
+    <iframe
+      title={webPageTitle}
+      src={state.url}
+      onLoad={() => state.onLoaded()}
+      // Camera and microphone for the site's own origin only; the frame may not navigate the app.
+      allow={trusted ? "camera 'src'; microphone 'src'; fullscreen 'src'" : undefined}
+      sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-modals"
+      referrerPolicy="origin"
+      style={{ flex: 1, width: '100%', border: 0, background: 'transparent' }}
+    />
+  );
+}
+
+function WebPageError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4 }}>
+      <Typography sx={{ color: colors.bodyText, fontSize: 18 }}>页面加载失败, 请检查网络后重试</Typography>
+      <Button variant="contained" onClick={onRetry} sx={{ background: colors.notice, color: 'rgba(0,0,0,0.54)', fontWeight: 700 }}>
+        重新加载
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '../../services/controllerStore';
+import { notices } from '../../services/notices';
+import * as navigation from '../../app/navigation';
+import { CastingController } from './CastingController';
+import { fakeServer, sessionAs } from '../testSession';
+
+beforeEach(() => {
+  store.reset();
+  notices.closeAlert();
+  notices.closeSnackbar();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('CastingController', () => {
+  it('opens the result page of the pair the server computed', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { iserr: false, emsg: 'ok', iching_benggua: '1', iching_zhigua: '44' } });
+    const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
+    await store.put(CastingController, () => new CastingController()).requestInterpretationByLines('977777', '求财', '求财', '世', '2025-1-1 23:5:0');
+    expect(calls[0].url).toMatch(/qn_jiegua\.api$/);
+    expect(calls[0].headers.tsessionid).toBe('tok');
+    expect(push).toHaveBeenCalledWith('/jiegua_result/1/44');
+    expect(notices.snackbar).toMatchObject({ title: 'Quellon易解通知', message: 'ok' });
+  });
+
+  it('asks a visitor to register or log in, sending the empty token', async () => {
+    sessionAs('');
+    const calls = fakeServer({ body: { iserr: true, emsg: '请先注册会员或登录' } });
+    await new CastingController().requestInterpretationByNumber('1', '2', '3', '求财', '求财', '世');
+    expect(calls[0].headers.tsessionid).toBe('');
+    expect(notices.alert).toMatchObject({ title: 'Quellon提醒', text: '请先注册会员或登录', confirmText: '立即注册', cancelText: '好的' });
+  });
+
+  it('sends a second submit of the same cast only after the first has ended', async () => {
+    sessionAs('tok');
+    const calls = fakeServer(
+      { body: { iserr: false, emsg: 'ok', iching_benggua: 1, iching_zhigua: 44 } },
+      { body: { iserr: false, emsg: 'ok', iching_benggua: 1, iching_zhigua: 44 } },
+    );
+    const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
+    const controller = new CastingController();
+    const first = controller.requestInterpretationByLines('977777', 'q', '求财', '世', 't');
+    const second = controller.requestInterpretationByLines('977777', 'q', '求财', '世', 't');
+    const other = controller.requestInterpretationByLines('977778', 'q', '求财', '世', 't');
+    await Promise.all([first, second, other]);
+    expect(calls.map((c) => JSON.parse(c.body).iching_input)).toEqual(['977777', '977778']);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { store } from '../../services/controllerStore';
+import * as navigation from '../../app/navigation';
+import { CastingForm } from './CastingForm';
+import { fakeServer, sessionAs } from '../testSession';
+
+beforeEach(() => {
+  store.reset();
+  vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const sent = (calls: Array<{ body: string }>) => JSON.parse(calls[0].body) as Record<string, unknown>;
+
+describe('CastingForm', () => {
+  it('opens with the defaults and refuses an empty lines input', async () => {
+    sessionAs('tok');
+    const calls = fakeServer();
+    render(<CastingForm />);
+    expect(screen.getByTestId('question-type-title')).toHaveTextContent('依循前人经验, 展示象数变化');
+    expect(screen.getByLabelText('疑惑')).toHaveValue('求财');
+    expect(screen.getByLabelText('用神')).toHaveTextContent('自己');
+    await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    expect(await screen.findByText('请输入六爻')).toBeInTheDocument();
+    expect(calls).toHaveLength(0);
+  });
+
+  it('sends the picked type’s label and relative, and a later 用神 choice', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { iserr: true, emsg: 'x' } });
+    render(<CastingForm />);
+    await userEvent.click(screen.getByRole('button', { name: '问题类别' }));
+    await userEvent.type(screen.getByPlaceholderText('搜索'), '为名');
+    await userEvent.click(await screen.findByText('财运 / 谒贵求财：为名'));
+    expect(screen.getByLabelText('疑惑')).toHaveValue('财运 / 谒贵求财：为名');
+    expect(screen.getByLabelText('用神')).toHaveTextContent('官鬼');
+    await userEvent.click(screen.getByLabelText('用神'));
+    await userEvent.click(within(await screen.findByRole('listbox')).getByText('子孙'));
+    await userEvent.click(screen.getByLabelText('数字'));
+    await userEvent.type(screen.getByLabelText('数字一'), '24');
+    await userEvent.type(screen.getByLabelText('数字二'), '11');
+    await userEvent.type(screen.getByLabelText('数字三'), '3');
+    await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(sent(calls)).toEqual({
+      iching_type: 'iching_number',
+      iching_yongsheng_number: '子',
+      iching_question: '财运 / 谒贵求财：为名',
+      iching_question_type: '谒贵求财',
+      iching_under: '24',
+      iching_on: '11',
+      iching_change: '3',
+    });
+  });
+
+  it('checks the third number and sends lines with the Jing Fang time', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { iserr: false, emsg: 'ok', iching_benggua: 1, iching_zhigua: 44 } });
+    render(<CastingForm />);
+    await userEvent.click(screen.getByLabelText('数字'));
+    await userEvent.type(screen.getByLabelText('数字三'), 'abc');
+    await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    expect(await screen.findAllByText('数字整数')).toHaveLength(3);
+    await userEvent.click(screen.getByLabelText('六爻'));
+    await userEvent.type(screen.getByLabelText('请输入六爻,如乾卦初九变:977777'), '977777');
+    await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(sent(calls)).toMatchObject({ iching_type: 'iching_shifa', iching_yongsheng_shifa: '世', iching_input: '977777', iching_question_type: '求财' });
+    expect(String(sent(calls).jingfang_time)).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
+    await waitFor(() => expect(navigation.pushNamedUnlessCurrent).toHaveBeenCalledWith('/jiegua_result/1/44'));
+  });
+});

@@ -1,0 +1,151 @@
+import type { JsonMap } from '../../services/serverClient';
+
+export type CastingMethod = '六爻' | '数字' | '姓名' | '日期';
+
+/** The methods the form offers; 姓名 and 日期 stand ready but are not offered. */
+export const offeredMethods: readonly CastingMethod[] = ['六爻', '数字'];
+
+export const roles = ['世', '父', '官', '兄', '妻', '子'] as const;
+export const roleNames: Readonly<Record<string, string>> = {
+  世: '自己',
+  父: '父母',
+  官: '官鬼',
+  兄: '兄弟',
+  妻: '妻财',
+  子: '子孙',
+};
+
+export type FieldValue = string | boolean | Date | null | undefined;
+export type FormValues = Readonly<Record<string, FieldValue>>;
+
+const emptyMessage = 'This field cannot be empty.';
+
+/** Fields on screen for a method, in screen order (the first failing one takes the focus). */
+export function fieldsOfMethod(method: string): string[] {
+  const common = ['iching_yongsheng', 'iching_question', 'iching_jiegua_type'];
+  switch (method) {
+    case '日期':
+      return [...common, 'iching_lunar', 'iching_datetimepicker'];
+    case '数字':
+      return [...common, 'iching_under', 'iching_on', 'iching_change'];
+    case '姓名':
+      return [...common, 'iching_lastname', 'iching_firstname'];
+    default:
+      return [...common, 'iching_input', 'iching_datetimepicker'];
+  }
+}
+
+const requiredMessages: Readonly<Record<string, string>> = {
+  iching_yongsheng: emptyMessage,
+  iching_question: emptyMessage,
+  iching_jiegua_type: '请选择方法',
+  iching_input: '请输入六爻',
+  iching_datetimepicker: '请选择年、月、日、时',
+  iching_under: '数字整数',
+  iching_on: '数字整数',
+  iching_change: '数字不能为空',
+  iching_lastname: '请输入姓氏',
+  iching_firstname: '请输入名字',
+  iching_lunar: '请选择是否农历',
+};
+
+function isBlank(value: FieldValue): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  if (value instanceof Date) return Number.isNaN(value.getTime());
+  return false;
+}
+
+const numberPattern = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** Runs the checks of every field on screen; answers field → message for the failing ones, in screen order. */
+export function validateCastingForm(method: string, values: FormValues): Array<[string, string]> {
+  const failures: Array<[string, string]> = [];
+  for (const field of fieldsOfMethod(method)) {
+    const value = values[field];
+    if (isBlank(value)) {
+      failures.push([field, requiredMessages[field] ?? emptyMessage]);
+    } else if (field === 'iching_change' && typeof value === 'string' && !numberPattern.test(value.trim())) {
+      failures.push([field, '数字整数']);
+    }
+  }
+  return failures;
+}
+
+/** The Jing Fang time text: date parts joined by "-", time parts by ":", no leading zeros. */
+export function jingFangTime(moment: Date): string {
+  return (
+    `${moment.getFullYear()}-${moment.getMonth() + 1}-${moment.getDate()} ` +
+    `${moment.getHours()}:${moment.getMinutes()}:${moment.getSeconds()}`
+  );
+}
+
+/** What every method sends beside its own inputs. */
+export interface CastCommon {
+  question: string;
+  label: string;
+  relative: string;
+}
+
+export function linesBody(c: CastCommon, lines: string, time: string): JsonMap {
+  return {
+    iching_type: 'iching_shifa',
+    iching_yongsheng_shifa: c.relative,
+    iching_question: c.question,
+    iching_question_type: c.label,
+    iching_input: lines,
+    jingfang_time: time,
+  };
+}
+
+export function nameBody(c: CastCommon, lastName: string, firstName: string): JsonMap {
+  return {
+    iching_type: 'iching_name',
+    iching_yongsheng_name: c.relative,
+    iching_question: c.question,
+    iching_question_type: c.label,
+    iching_last_name: lastName,
+    iching_first_name: firstName,
+  };
+}
+
+export function numberBody(c: CastCommon, under: string, on: string, change: string): JsonMap {
+  return {
+    iching_type: 'iching_number',
+    iching_yongsheng_number: c.relative,
+    iching_question: c.question,
+    iching_question_type: c.label,
+    iching_under: under,
+    iching_on: on,
+    iching_change: change,
+  };
+}
+
+export interface CastDate {
+  lunar: boolean;
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+}
+
+export function dateBody(c: CastCommon, d: CastDate): JsonMap {
+  return {
+    iching_type: 'iching_date',
+    iching_yongsheng_date: c.relative,
+    iching_question: c.question,
+    iching_question_type: c.label,
+    iching_lunar: d.lunar ? 1 : 0,
+    iching_year: d.year,
+    iching_month: d.month,
+    iching_day: d.day,
+    iching_hour: d.hour,
+  };
+}
+
+export const methodHints: Readonly<Record<CastingMethod, string>> = {
+  六爻: '请确认输入的六爻是否完整',
+  姓名: '请输入姓氏和名字',
+  数字: '请输入任意3位整数',
+  日期: '请选择日期',
+};

@@ -1,0 +1,10 @@
+import { colors } from '../../app/colors';
+
+/** The one decoration of the form's inputs: filled page colour, thin grey border, label in body text. */
+export function fieldSx(fontSize: number, color: string) {
+  return {
+    '& .MuiOutlinedInput-root': { background: colors.page, borderRadius: '4px', color, fontSize },
+    '& .MuiOutlinedInput-notchedOutline': { borderColor: '#ECECEC', borderWidth: 1 },
+    '& .MuiInputLabel-root': { color: colors.bodyText, fontSize: 16 },
+  } as const;
+}

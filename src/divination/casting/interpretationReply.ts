@@ -1,0 +1,43 @@
+import type { RequestOutcome } from '../../services/serverClient';
+import { methodHints, type CastingMethod } from './castingForm';
+
+/** What the app does with one reply of the interpretation request. */
+export type ReplyAction =
+  | { kind: 'open'; message: string; primary: number; changed: number }
+  | { kind: 'snackbar'; message: string }
+  | { kind: 'alert'; text: string }
+  | { kind: 'login' };
+
+export const failureMessage = '出错啦, 请重试!';
+
+/** A reply member as text: texts as they are, nothing as the empty text, others as JSON writes them. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** A hexagram number from a reply: an integer 1..64 given as a number or as digits. */
+export function hexagramNumber(value: unknown): number | null {
+  const text = textForm(value).trim();
+  if (!/^\d{1,2}$/.test(text)) return null;
+  const n = Number(text);
+  return n >= 1 && n <= 64 ? n : null;
+}
+
+export function interpretationReplyAction(outcome: RequestOutcome, method: CastingMethod, loggedIn: boolean): ReplyAction {
+  if (outcome.kind === 'status') return { kind: 'snackbar', message: failureMessage };
+  if (outcome.kind === 'failure') return { kind: 'snackbar', message: failureMessage + outcome.error };
+  const reply = outcome.data;
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    return { kind: 'snackbar', message: failureMessage + '回复格式有误' };
+  }
+  if (reply.iserr === false) {
+    const primary = hexagramNumber(reply.iching_benggua);
+    const changed = hexagramNumber(reply.iching_zhigua);
+    // A success without two valid numbers has no page to show.
+    if (primary === null || changed === null) return { kind: 'snackbar', message: failureMessage + '卦数有误' };
+    return { kind: 'open', message: textForm(reply.emsg), primary, changed };
+  }
+  if (loggedIn) return { kind: 'alert', text: `${methodHints[method]}\n ${textForm(reply.emsg)}` };
+  return { kind: 'login' };
+}

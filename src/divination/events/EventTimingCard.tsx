@@ -1,0 +1,70 @@
+import { colors } from '../../app/colors';
+import { eventCardContent, trailingBlocks, type EventAnalysisRecord } from './eventRecord';
+
+/** The timeline marker: an orange dot with a grey line running down from its centre. */
+export function TimelineMarker() {
+  return (
+    <div style={{ width: 48, height: 32, flex: 'none', position: 'relative' }}>
+      <div style={{ position: 'absolute', left: 23, top: 16, width: 2, bottom: 0, background: colors.grey }} />
+      <div style={{ position: 'absolute', left: 16, top: 8, width: 16, height: 16, borderRadius: 8, background: '#FFAB40' }} />
+    </div>
+  );
+}
+
+const heading = { fontWeight: 700, color: colors.accent } as const;
+
+function Block({ rows }: { rows: string[][] }) {
+  return (
+    <div style={{ overflowX: 'auto' }}>
+      <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', whiteSpace: 'nowrap' }}>
+        {rows.map((cells, i) => (
+          <div key={i} style={{ display: 'flex', gap: 7 }}>
+            {cells.map((cell, j) => (
+              <span key={j}>{cell}</span>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One interpretation event with its analysis and timing deduction. */
+export function EventTimingCard({ record }: { record: EventAnalysisRecord }) {
+  const c = eventCardContent(record);
+  return (
+    <div data-testid="event-card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: colors.bodyText }}>
+      <div style={{ display: 'flex', width: '100%' }}>
+        <TimelineMarker />
+        <div style={{ flex: 1, minWidth: 0, paddingTop: 4, fontWeight: 700, fontSize: 16, color: colors.accent, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {c.header}
+        </div>
+      </div>
+      <div style={{ marginLeft: 23, borderLeft: `2px solid ${colors.grey}`, padding: '0 16px 16px 22px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, maxWidth: 'calc(100% - 23px)', boxSizing: 'border-box' }}>
+        <div style={{ fontWeight: 700 }}>{c.jiegua}</div>
+        <div style={{ fontWeight: 700, fontSize: 14, color: colors.accent }}>{c.verdict}</div>
+        <div style={{ height: 7 }} />
+        <div style={{ fontWeight: 400, whiteSpace: 'pre-line' }}>{c.time}</div>
+        <div style={heading}>** 应期推衍</div>
+        <div style={{ fontSize: 14 }}>{c.timing}</div>
+        {c.useGodOfDays !== '' && <div style={heading}>** 日月为用:{c.useGodOfDays}</div>}
+        {c.blocks.map((b) => (
+          <div key={b.heading}>
+            <div style={heading}>{b.heading}</div>
+            <Block rows={b.rows} />
+          </div>
+        ))}
+        <div style={heading}>** 日月合爻</div>
+        <Block rows={c.lineRows.month} />
+        <div style={{ height: 7 }} />
+        <Block rows={c.lineRows.day} />
+        {trailingBlocks(record).map((b) => (
+          <div key={b.heading}>
+            <div style={heading}>{b.heading}</div>
+            <Block rows={b.rows.map((r) => [r])} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { store } from '../../services/controllerStore';
+import * as navigation from '../../app/navigation';
+import { InterpretationHistoryPage } from './InterpretationHistoryPage';
+import { interpretationHistory } from './InterpretationHistoryController';
+import { changedHexagramReplies } from '../replies/ChangedHexagramReplyController';
+import { fakeServer, sessionAs } from '../testSession';
+
+const event = { create_time: '2024-11-03 11:30:21', title: '问', end_date: '', comment: '求财：六爻：977777', symbol: '世', url_bengua: '1', url_zhigua: '44', expla_name: '乾之姤' };
+
+beforeEach(() => store.reset());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('InterpretationHistoryPage', () => {
+  it('shows the placeholder for an empty list', () => {
+    sessionAs('tok');
+    render(<InterpretationHistoryPage />);
+    expect(screen.getByText('Quellon易解:未有历史记录')).toBeInTheDocument();
+  });
+
+  it('asks for the pair, then opens its result page', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { skch_jf: {}, skch_event: [] } });
+    const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
+    interpretationHistory().replace('False', 'ok', [event, { ...event, url_bengua: 'x', title: '坏' }]);
+    render(<InterpretationHistoryPage />);
+    await userEvent.click(screen.getByText('「世」乾之姤 : 坏'));
+    expect(calls).toHaveLength(0);
+    await userEvent.click(screen.getByText('「世」乾之姤 : 问'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/jiegua_result/1/44'));
+    expect(JSON.parse(calls[0].body)).toEqual({ bengua: 1, zhigua: 44 });
+    expect(changedHexagramReplies().replyFor(1, 44)).toEqual({ skch_jf: {}, skch_event: [] });
+  });
+});

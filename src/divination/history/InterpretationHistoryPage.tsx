@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { LoadingPage } from '../result/PageStates';
+import { colors } from '../../app/colors';
+import { PageScaffold } from '../../components/PageScaffold';
+import { store } from '../../services/controllerStore';
+import { UserSessionController } from '../../services/UserSessionController';
+import { TimelineMarker } from '../events/EventTimingCard';
+import { changedHexagramReplies, requestChangedHexagram } from '../replies/ChangedHexagramReplyController';
+import { openInterpretationPage } from '../resultRoutes';
+import { interpretationHistory, loadInterpretationEvents, type InterpretationEvent } from './InterpretationHistoryController';
+
+const decimal = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
+
+function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; onOpen?: () => void }) {
+  return (
+    <div role={onOpen ? 'button' : undefined} tabIndex={onOpen ? 0 : undefined} onClick={onOpen} style={{ cursor: onOpen ? 'pointer' : 'default' }}>
+      <div style={{ display: 'flex' }}>
+        <TimelineMarker />
+        <div style={{ flex: 1, minWidth: 0, paddingTop: 3, color: colors.accent, fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{line}</div>
+      </div>
+      <div style={{ marginLeft: 23, borderLeft: `2px solid ${colors.grey}`, padding: '0 16px 12px 22px', fontWeight: 700, color: colors.bodyText }}>
+        {lower.map((t, i) => (
+          <div key={i}>{t}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The user's saved interpretations; a tap reopens one on the result page. */
+export function InterpretationHistoryPage() {
+  const [state] = useState(() => ({
+    session: store.put(UserSessionController, () => new UserSessionController()),
+    history: interpretationHistory(),
+    replies: changedHexagramReplies(),
+  }));
+  // Read once: the page shows the list held when it was built.
+  const [events] = useState<InterpretationEvent[]>(() => state.history.events);
+
+  const openHistoryItem = async (event: InterpretationEvent) => {
+    const primary = decimal(event.url_bengua);
+    const changed = decimal(event.url_zhigua);
+    if (primary === null || changed === null) return;
+    await requestChangedHexagram(state.replies, primary, changed);
+    openInterpretationPage(primary, changed);
+  };
+
+  return (
+    <PageScaffold title="Quellon:会员易解历史">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ width: '100%', minHeight: 750 }}>
+          {events.length === 0 ? (
+            <HistoryRow line="Quellon易解:未有历史记录" lower={['Quellon:便於研究易理與象數']} />
+          ) : (
+            events.map((e, i) => (
+              <HistoryRow key={i} line={`「${e.symbol}」${e.expla_name} : ${e.title}`} lower={[e.comment, e.create_time]} onOpen={() => void openHistoryItem(e)} />
+            ))
+          )}
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
+
+/** The "/event" route loads the list itself when it is opened straight. */
+export default function InterpretationHistoryRoutePage() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const history = interpretationHistory();
+    const load = history.userSession.loggedIn ? loadInterpretationEvents(history) : Promise.resolve();
+    void load.finally(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded ? <InterpretationHistoryPage /> : <LoadingPage />;
+}

@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { useParams } from 'react-router';
+import { observer } from 'mobx-react-lite';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import EventNote from '@mui/icons-material/EventNote';
+import { colors } from '../../app/colors';
+import { PageScaffold } from '../../components/PageScaffold';
+import { HexagramGlyph } from '../../components/HexagramGlyph';
+import { LineRow } from '../../components/LineRow';
+import { showSnackbar } from '../../services/notices';
+import type { HexagramRecord } from '../../records/hexagramRecord';
+import { lineCodeOf, numberOfShortName, palaceOf, palaceTable, shortNameOf, trigrams } from '../../records/hexagramRules';
+import { loadPairPageRecords } from '../../records/pageRecords';
+import { store } from '../../services/controllerStore';
+import { HexagramTableController } from '../../records/HexagramTableController';
+import { CommentaryTableController } from '../../records/CommentaryTableController';
+import { fanFuLabel } from '../rule/changingLines';
+import { EventTimingCard } from '../events/EventTimingCard';
+import { replyEvents } from '../events/eventRecord';
+import { openNajiaHexagramPage, routeNumber } from '../resultRoutes';
+import { resultSections, type PairRecords } from '../result/resultSections';
+import { usePairPageControllers, usePairRecords } from '../result/pairPageState';
+import { LoadingPage, MissingPairPage } from '../result/PageStates';
+import { PlainCommentarySectionView } from '../result/PlainCommentarySectionView';
+import { summaryLabel } from '../result/summaryLabel';
+
+const red18 = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function NajiaCard({ record }: { record: HexagramRecord }) {
+  const lines = [6, 5, 4, 3, 2, 1] as const;
+  return (
+    <div role="button" tabIndex={0} aria-label={`${record.simple_name}纳甲`} onClick={() => openNajiaHexagramPage(record.num)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+      <div style={{ height: 9 }} />
+      <div style={red18}>{`${record.come_name}:${[...record.come_from][0] ?? ''}${[...record.come_from][2] ?? ''}卦`}</div>
+      <div style={red18}>{`${record.come_from}:${record.come_from2}`}</div>
+      <div style={{ width: '100%', maxWidth: 200, fontSize: 14, fontWeight: 600, textAlign: 'center', ...ellipsis }}>{record.xugua}</div>
+      <div style={{ width: '100%', fontSize: 14, fontWeight: 600, textAlign: 'center', ...ellipsis }}>{record.msg1}</div>
+      <div style={{ height: 10 }} />
+      <LineRow code="9" label={record.jingfang_gua} />
+      {lines.map((p) => (
+        <LineRow key={p} code={record.yao[p - 1]} label={record[`jingfang_yao${p}`]} />
+      ))}
+      <div style={{ height: 15 }} />
+      <div style={red18}>{`${record.num}${record.simple_name}`}</div>
+      <div style={{ height: 9 }} />
+    </div>
+  );
+}
+
+const palaceHeaders = ['本宫卦\n本体卦', '一世\n初爻变', '二世\n第二爻变', '三世\n第三爻变', '四世\n第四爻变', '五世\n第五爻变', '游魂卦\n第四爻变', '归魂卦\n下三爻变'];
+
+function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (name: string) => void }) {
+  const palace = palaceOf(record.yao)?.palace;
+  const members = palace ? palaceTable[trigrams.indexOf(palace)] : [];
+  const widths = [60, 60, 75, 75, 75, 75, 75, 75];
+  return (
+    <div style={{ overflowX: 'auto', width: '100%' }}>
+      <table style={{ borderCollapse: 'collapse', tableLayout: 'fixed', width: 555, minWidth: 555 }}>
+        <tbody>
+          <tr>
+            {palaceHeaders.map((h, i) => (
+              <td key={i} style={{ width: widths[i], padding: 8, fontWeight: 700, color: colors.grey, textAlign: 'center', whiteSpace: 'pre-line', border: `1px solid ${colors.grey}`, fontSize: 13 }}>
+                {h}
+              </td>
+            ))}
+          </tr>
+          <tr>
+            {members.map((num) => {
+              const name = shortNameOf(num) ?? '';
+              return (
+                <td key={num} role="button" aria-label={`${num}${name}`} onClick={() => onSelect(name)} style={{ textAlign: 'center', border: `1px solid ${colors.grey}`, cursor: 'pointer', color: colors.accent, fontSize: 18, padding: 4 }}>
+                  <HexagramGlyph code={lineCodeOf(num) ?? ''} size={22} />
+                  <div>{`${num}${name}`}</div>
+                </td>
+              );
+            })}
+          </tr>
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+const JingFangView = observer(function JingFangView({ initial, primaryNumber, changedNumber }: { initial: PairRecords; primaryNumber: number; changedNumber: number }) {
+  const { session, replies } = usePairPageControllers();
+  const [pair, setPair] = useState(initial);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const { primary, changed } = pair;
+  const loggedIn = session.loggedIn;
+  // The server values stay those of the pair the page was opened for.
+  const reply = replies.replyFor(primaryNumber, changedNumber);
+  const events = replyEvents(reply);
+  const title = `【${primary.simple_name}之${changed.simple_name}】`;
+
+  const selectPrimaryHexagram = (name: string) => {
+    const num = numberOfShortName(name) ?? 1;
+    const hexagrams = store.find(HexagramTableController);
+    const commentaries = store.find(CommentaryTableController);
+    const records = loadPairPageRecords(hexagrams, commentaries, num, changed.num);
+    if (records) setPair({ ...pair, primary: records.primary.hexagramRecord, primaryCommentary: records.primary.commentaryRecord });
+  };
+
+  const showEventHistory = () => {
+    if (events.length === 0) {
+      showSnackbar('Quellon易解通知', '未有历史记录', { background: colors.notice, iconColor: colors.black45, textColor: colors.bodyText });
+      return;
+    }
+    setDialogOpen(true);
+  };
+
+  const chips: Array<[string, string]> = [
+    [primary.inside_name, '内卦'],
+    [primary.outside_name, '外卦'],
+    [primary.hugua_name, '互卦'],
+    [primary.cuogua_name, '错卦'],
+    [primary.zhonggua_name, '综卦'],
+    [primary.jiaogua_name, '交卦'],
+  ];
+
+  return (
+    <PageScaffold title={title} background="#FFFFFF">
+      <div style={{ padding: 11, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ ...red18, fontSize: 20 }}>{title}</div>
+        <div style={{ display: 'flex', width: '100%', justifyContent: 'space-around' }}>
+          <NajiaCard record={primary} />
+          <NajiaCard record={changed} />
+        </div>
+        <div style={{ height: 9 }} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
+          {chips.map(([text, sup]) => (
+            <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)} style={{ border: '0.3px solid rgba(0,0,0,0.45)', padding: 2, background: 'none', cursor: 'pointer' }}>
+              <span style={{ color: colors.grey, fontSize: 18 }}>{text}</span>
+              <span style={{ color: colors.accent, fontSize: 16 }}>{sup}</span>
+            </button>
+          ))}
+        </div>
+        <div style={{ height: 9 }} />
+        <PalaceTable record={primary} onSelect={selectPrimaryHexagram} />
+        <div style={{ height: 9 }} />
+        <div role="button" tabIndex={0} onClick={showEventHistory} style={{ display: 'flex', alignItems: 'center', gap: 7, width: '100%', border: `0.5px solid ${colors.grey}`, padding: 0.7, cursor: 'pointer', boxSizing: 'border-box' }}>
+          <EventNote sx={{ color: colors.grey }} />
+          <span style={{ flex: 1, color: colors.black45, fontSize: 20 }}>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+        </div>
+        <div style={{ height: 9 }} />
+        {resultSections(pair, loggedIn, 'jingfang').map((s) => (
+          <PlainCommentarySectionView key={s.keyIndex} section={{ heading: s.heading, text: s.text, entries: s.entries }} />
+        ))}
+        <div style={{ height: 29 }} />
+      </div>
+      <Dialog open={dialogOpen} onClose={() => setDialogOpen(false)} slotProps={{ paper: { sx: { background: colors.page, borderRadius: '10px' } } }}>
+        <DialogTitle sx={{ textAlign: 'center', color: colors.black45, fontSize: 18, p: 1 }}>{`${primary.simple_name}之${changed.simple_name}:易解`}</DialogTitle>
+        <DialogContent sx={{ p: 1 }}>
+          <div style={{ width: 'min(500px, 76vw)', height: 500, overflowY: 'auto' }}>
+            {events.map((record, i) => (
+              <EventTimingCard key={i} record={record} />
+            ))}
+          </div>
+          <div style={{ height: 16 }} />
+        </DialogContent>
+        <DialogActions sx={{ justifyContent: 'center', gap: 1 }}>
+          <Button variant="outlined" onClick={() => setDialogOpen(false)} sx={{ borderRadius: '100px', borderWidth: 2, px: '10px', py: '8px' }}>
+            返回
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </PageScaffold>
+  );
+});
+
+/** The Najia view of a pair: both cards, relations, the palace, the held events and the rule sections. */
+export default function JingFangResultPage() {
+  const params = useParams();
+  const primary = routeNumber(params.primary);
+  const changed = routeNumber(params.changed);
+  const load = usePairRecords(primary, changed);
+  usePairPageControllers();
+  if (load.kind === 'loading') return <LoadingPage />;
+  if (load.kind === 'missing') return <MissingPairPage />;
+  return <JingFangView initial={load.pair} primaryNumber={load.pair.primary.num} changedNumber={load.pair.changed.num} />;
+}

@@ -1,0 +1,47 @@
+import type { CommentaryEntry } from '../../components/commentary';
+import type { CommentaryRecord } from '../../records/commentaryRecord';
+import type { HexagramRecord } from '../../records/hexagramRecord';
+import { lineLabelOf } from '../../records/hexagramRules';
+import { ruleSections, type RuleHexagram } from '../rule/ruleSections';
+import { hexagramText, judgmentEntries, lineEntries, lineText, useEntries, type EntryOrder } from './commentaryEntries';
+
+export interface PairRecords {
+  primary: HexagramRecord;
+  primaryCommentary: CommentaryRecord;
+  changed: HexagramRecord;
+  changedCommentary: CommentaryRecord;
+}
+
+/** One section a result page shows: rule line, base text, entries and its anchor index. */
+export interface ResultSection {
+  keyIndex: number;
+  heading: string;
+  text: string;
+  entries: CommentaryEntry[];
+}
+
+export function ruleHexagram(record: HexagramRecord): RuleHexagram {
+  return {
+    num: record.num,
+    simpleName: record.simple_name,
+    code: record.yao,
+    // A line text opens with the line's name; the rule's name stands in while a text is missing.
+    lines: [1, 2, 3, 4, 5, 6].map((p) => hexagramText(record, `yao${p}`) || (lineLabelOf(record.yao, p) ?? '')),
+  };
+}
+
+/** The sections the changing-line rule picks, filled from the records. */
+export function resultSections(pair: PairRecords, loggedIn: boolean, order: EntryOrder): ResultSection[] {
+  return ruleSections(ruleHexagram(pair.primary), ruleHexagram(pair.changed)).map((s) => {
+    const record = s.source === 'primary' ? pair.primary : pair.changed;
+    const commentary = s.source === 'primary' ? pair.primaryCommentary : pair.changedCommentary;
+    if (s.kind === 'line') {
+      const p = s.position!;
+      return { keyIndex: s.keyIndex, heading: s.heading, text: lineText(record, p), entries: lineEntries(commentary, p, loggedIn, order) };
+    }
+    if (s.kind === 'use') {
+      return { keyIndex: s.keyIndex, heading: s.heading, text: record.yao_use, entries: useEntries(commentary, loggedIn, order) };
+    }
+    return { keyIndex: s.keyIndex, heading: s.heading, text: record.guaci, entries: judgmentEntries(commentary, loggedIn, order) };
+  });
+}
