@@ -10,6 +10,7 @@ export default defineConfig({
   define: {
     __SERVER_BASE_URL__: JSON.stringify(serverBaseUrl),
     __BUILD_CHANNEL__: JSON.stringify(process.env.QUELLON_CHANNEL ?? 'android_qq'),
+    __SUPPORT_EMAIL__: JSON.stringify(process.env.QUELLON_SUPPORT_EMAIL ?? 'support@quellon.app'),
     __WECHAT_APP_ID__: JSON.stringify(process.env.QUELLON_WECHAT_APP_ID ?? 'wx0000000000000000'),
   },
   build: {

@@ -6,10 +6,16 @@ export const serverUrl = `http://127.0.0.1:${Number(process.env.E2E_SERVER_PORT 
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
   // Seeds once per tab, so a reload sees what the app wrote since.
   await page.addInitScript((entries) => {
-    const mark = 'quellon.seeded.' + Object.keys(entries).join(',');
-    if (sessionStorage.getItem(mark)) return;
-    sessionStorage.setItem(mark, '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem('quellon.' + key, JSON.stringify(value));
+    // Error pages and other opaque frames have no storage; only the app's own top frame is seeded.
+    if (window !== window.top) return;
+    try {
+      const mark = 'quellon.seeded.' + Object.keys(entries).join(',');
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem('quellon.' + key, JSON.stringify(value));
+    } catch {
+      // no storage in this document
+    }
   }, values);
 }
 

@@ -6,6 +6,7 @@ import { apiEndpoints, sitePageUrl } from '../services/apiEndpoints';
 const LoginRegisterPage = lazy(() => import('./login/LoginRegisterPage'));
 const AccountPage = lazy(() => import('./center/AccountPage'));
 const AboutPage = lazy(() => import('./about/AboutPage'));
+const SiteWebPage = lazy(() => import('./SiteWebPage'));
 const WebPage = lazy(() => import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
 
 function sitePage(path: string, url: () => string, showTopBar: boolean): AppRoute {
@@ -23,4 +24,5 @@ export const accountRoutes: AppRoute[] = [
   sitePage('/idelete', () => sitePageUrl(pages.accountDeletionPage, true), true),
   { path: '/login', page: () => <LoginRegisterPage /> },
   { path: userCentreRoute, page: () => <AccountPage /> },
+  { path: '/web', page: () => <SiteWebPage /> },
 ];

@@ -62,6 +62,15 @@ describe('stored user', () => {
     expect(keys.data.has('token')).toBe(false);
     stop();
   });
+
+  it('keeps a login made while the stored user is still being read', async () => {
+    seed({ id: '-1' });
+    const session = new UserSessionController();
+    const reading = session.loadStoredUser();
+    await session.storeLoggedInUser('9', 'kim', '1', 'u-9', 's', 'tok-9');
+    await reading;
+    expect(session).toMatchObject({ loggedIn: true, id: '9', utype: '1', token: 'tok-9' });
+  });
 });
 
 describe('login age', () => {

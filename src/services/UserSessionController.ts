@@ -64,6 +64,8 @@ export class UserSessionController extends Controller {
   readonly preferences: Promise<PreferencesStore> = preferences();
   /** Settles when the stored user has been read. */
   loaded: Promise<void> = Promise.resolve();
+  // Bumped by every login and logout, so a slower read of the stored user cannot undo them.
+  private changes = 0;
 
   constructor() {
     super();
@@ -85,10 +87,12 @@ export class UserSessionController extends Controller {
   }
 
   async loadStoredUser(): Promise<void> {
+    const seen = this.changes;
     const prefs = await this.preferences;
     const values: Record<string, string> = {};
     for (const key of userTextKeys) values[key] = (await prefs.getString(key)) ?? loggedOut[key];
     const token = await readToken(prefs);
+    if (seen !== this.changes) return;
     runInAction(() => {
       for (const key of userTextKeys) this[key] = values[key];
       this.token = token;
@@ -128,6 +132,7 @@ export class UserSessionController extends Controller {
   }
 
   async storeLoggedInUser(id: string, username: string, utype: string, uuid: string, lastupdatetime: string, token: string): Promise<void> {
+    this.changes += 1;
     runInAction(() => {
       this.loggedIn = true;
       this.id = id;
@@ -148,6 +153,7 @@ export class UserSessionController extends Controller {
   }
 
   resetUser(): void {
+    this.changes += 1;
     this.loggedIn = false;
     this.id = loggedOut.id;
     this.username = loggedOut.username;

@@ -18,11 +18,14 @@ export interface ApiEndpoints {
   readonly lunarApi: string;
 }
 
+/** The query suffix of every site page address. */
+export const mobileQuery = '?ismobile=true&source=googleplay';
+
 let endpoints: ApiEndpoints | undefined;
 
 export function apiEndpoints(): ApiEndpoints {
   endpoints ??= Object.freeze({
-    webQuery: '?ismobile=true&source=googleplay',
+    webQuery: mobileQuery,
     registerApi: 'qn_login.api',
     loginApi: 'qn_login.api?iching_login=true',
     logoutApi: 'qn_logout.api',

@@ -5,6 +5,7 @@ export const weChatAppId: string = __WECHAT_APP_ID__;
 export const consentExemptChannels = ['android_baidu', 'ios_web', 'android_dev'] as const;
 export const universalLink = serverBaseUrl + 'ichingapp/';
 export const requestTimeoutMs = 30_000;
+export const supportEmail: string = __SUPPORT_EMAIL__;
 
 /** Tests point the client at a server on an ephemeral port. */
 export function setServerBaseUrlForTest(url: string): void {

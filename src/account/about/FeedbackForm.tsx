@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { colors } from '../../app/colors';
-import { supportEmail } from './supportEmail';
+import { supportEmail } from '../../services/config';
 import { feedbackFields, type FeedbackField } from './feedbackForm';
 import { FeedbackFormState } from './feedbackFormState';
 

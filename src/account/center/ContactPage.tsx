@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { colors, titleFont } from '../../app/colors';
 import { goBack } from '../../app/navigation';
-import { supportEmail } from '../about/supportEmail';
+import { supportEmail } from '../../services/config';
 
 const text = { color: colors.bodyText, fontFamily: titleFont, fontWeight: 500 } as const;
 

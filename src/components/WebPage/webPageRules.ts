@@ -2,7 +2,9 @@
 // which site pages are loaded again with the mobile suffix, and which pages get device permissions.
 // Every test compares parsed origins; a URL that merely starts with the server's text proves nothing.
 
-export const mobileQuery = '?ismobile=true&source=googleplay';
+import { mobileQuery } from '../../services/apiEndpoints';
+
+export { mobileQuery };
 
 function parse(url: string): URL | null {
   try {

@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import { Navigate, useSearchParams } from 'react-router';
+import { isServerOrigin } from '../components/WebPage/webPageRules';
+import { serverBaseUrl } from '../services/config';
+import { notFoundRoute } from '../app/routes';
+
+const WebPage = lazy(() => import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
+
+/** A page of the maker's site named by the link that opened it; any other address is refused. */
+export default function SiteWebPage() {
+  const [params] = useSearchParams();
+  const url = params.get('url') ?? '';
+  if (!isServerOrigin(url, serverBaseUrl)) return <Navigate to={notFoundRoute} replace />;
+  return <WebPage key={url} url={url} showTopBar />;
+}

@@ -1,0 +1,99 @@
+// The fixed tables of the Najia reference page, produced from the five-element
+// and branch rules rather than typed cell by cell.
+import { branchElements, type Element } from '../../records/hexagramRules';
+
+export const elementLabels: readonly Element[] = ['木', '火', '土', '金', '水'];
+export const relationLabels = ['相生', '相克'] as const;
+
+/** Each element and the one it generates: 木 火 土 金 水 木. */
+const generates: Readonly<Record<Element, Element>> = { 木: '火', 火: '土', 土: '金', 金: '水', 水: '木' };
+/** Each element and the one it controls: 木 土 水 火 金 木. */
+const controls: Readonly<Record<Element, Element>> = { 木: '土', 土: '水', 水: '火', 火: '金', 金: '木' };
+
+export function generatedBy(element: Element): Element {
+  return generates[element];
+}
+
+export function controlledBy(element: Element): Element {
+  return controls[element];
+}
+
+/** Per element: [what it generates, what it controls] (one list per table column). */
+export function elementRelations(): string[][] {
+  return elementLabels.map((e) => [generates[e], controls[e]]);
+}
+
+export const branchLabels = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const;
+export type Branch = (typeof branchLabels)[number];
+
+export const attributeLabels = ['阴阳', '五行', '六冲', '六合', '生肖', '夏暦', '时辰'] as const;
+
+const zodiac = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
+const monthNames = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+
+function branchIndex(branch: string): number {
+  const i = branchLabels.indexOf(branch as Branch);
+  if (i < 0) throw new RangeError(`not an earthly branch: ${branch}`);
+  return i;
+}
+
+/** The branch six places away: 子午, 丑未, 寅申, 卯酉, 辰戌, 巳亥. */
+export function clashOf(branch: string): Branch {
+  return branchLabels[(branchIndex(branch) + 6) % 12];
+}
+
+/** Pairs whose indices add to 1 (mod 12): 子丑, 寅亥, 卯戌, 辰酉, 巳申, 午未. */
+export function combinationOf(branch: string): Branch {
+  return branchLabels[(13 - branchIndex(branch)) % 12];
+}
+
+/** Month of the Xia calendar: 寅 is the first month, so 子 is the eleventh. */
+export function xiaMonthOf(branch: string): string {
+  return monthNames[(branchIndex(branch) + 10) % 12];
+}
+
+/** Two-hour period: 子 spans 23 to 1 o'clock, each branch two hours later. */
+export function hourRangeOf(branch: string): string {
+  const start = (branchIndex(branch) * 2 + 23) % 24;
+  return `${start}-${(start + 2) % 24}`;
+}
+
+/** One list of seven texts per branch, in the order of `attributeLabels`. */
+export function branchAttributes(): string[][] {
+  return branchLabels.map((b, i) => [
+    i % 2 === 0 ? '阳' : '阴',
+    branchElements[b],
+    clashOf(b),
+    combinationOf(b),
+    zodiac[i],
+    xiaMonthOf(b),
+    hourRangeOf(b),
+  ]);
+}
+
+export const growthStageCycle = ['生', '沐', '冠', '官', '旺', '衰', '病', '死', '墓', '绝', '胎', '养'] as const;
+
+/** Where each element's stage 生 falls; earth follows water. */
+const birthBranch: Readonly<Record<Element, Branch>> = { 木: '亥', 火: '寅', 土: '申', 金: '巳', 水: '申' };
+
+/** The stage of an element at a branch: the cycle runs forward from its birth branch. */
+export function growthStageOf(element: Element, branch: string): string {
+  return growthStageCycle[(branchIndex(branch) - branchIndex(birthBranch[element]) + 12) % 12];
+}
+
+/** One list of twelve stages (子 to 亥) per element in the order of `elementLabels`. */
+export function growthStages(): string[][] {
+  return elementLabels.map((e) => branchLabels.map((b) => growthStageOf(e, b)));
+}
+
+/** The branch square: twelve branches around an empty 2 × 2 centre, 巳 at the top left. */
+export const branchSquare: readonly (readonly (Branch | null)[])[] = [
+  ['巳', '午', '未', '申'],
+  ['辰', null, null, '酉'],
+  ['卯', null, null, '戌'],
+  ['寅', '丑', '子', '亥'],
+];
+
+export function branchElementOf(branch: Branch): Element {
+  return branchElements[branch];
+}
