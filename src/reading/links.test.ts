@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hexagramPageForNumber, pageNumberFromRoute, stripHtmlTags } from './links';
+import { pageNumberFromRoute } from './links';
 import { benguaEntries, pickedValue, zhiguaEntries } from './locator/locatorEntries';
 import { pickRandomPair, squareCell } from './search/browsingData';
 
@@ -9,14 +9,6 @@ describe('route arguments', () => {
     [' 3', undefined], ['', undefined], [undefined, undefined], ['9'.repeat(400), undefined],
   ])('%j gives %j', (param, expected) => {
     expect(pageNumberFromRoute(param)).toBe(expected);
-  });
-
-  it.each([[undefined, '/gua/1'], ['12', '/gua/12'], ['x', '/gua/1'], ['28', '/gua/28']])('hexagramPageForNumber(%j)', (t, path) => {
-    expect(hexagramPageForNumber(t)).toBe(path);
-  });
-
-  it('strips tags only', () => {
-    expect(stripHtmlTags('<a href="gua28.html">䷛<br>28泽风大过</a> <b')).toBe('䷛28泽风大过 <b');
   });
 });
 

@@ -5,22 +5,6 @@ export function hexagramPagePath(number: number): string {
   return `/gua/${number}`;
 }
 
-export function najiaPagePath(number: number): string {
-  return `/najia/${number}`;
-}
-
-/** Reading page for a number text: no text counts as "1", a text that is no whole number gives 1. */
-export function hexagramPageForNumber(numberText?: string | null): string {
-  const source = numberText ?? '1';
-  const n = /^\s*[+-]?\d+\s*$/.test(source) ? Number.parseInt(source, 10) : 1;
-  return hexagramPagePath(n);
-}
-
-/** Removes every "<…>" tag; nothing else changes. */
-export function stripHtmlTags(html: string): string {
-  return html.replace(/<[^>]*>/g, '');
-}
-
 /**
  * Reads a route's number argument: a whole decimal 1..64, with 0 standing for 1.
  * Anything else gives undefined and the page shows its empty state.

@@ -13,13 +13,6 @@ export function hexagramSymbol(number: number): string {
   return ichingCodeOf(number) ?? '';
 }
 
-/** Glyph "䷀".."䷿" to its number, or undefined for any other character. */
-export function numberOfSymbol(symbol: string): number | undefined {
-  const code = symbol.codePointAt(0);
-  if (code === undefined || code < 0x4dc0 || code > 0x4dff) return undefined;
-  return code - 0x4dc0 + 1;
-}
-
 export interface PalaceMember {
   readonly name: string;
   readonly number: number;

@@ -12,7 +12,8 @@ import { usePrefetchReading } from '../prefetch';
 import { usePairTable } from '../../pairs/loadPairTable';
 import { ChangedHexagramLocator } from '../locator/ChangedHexagramLocator';
 import { squareCell, squareTitles } from './browsingData';
-import { GlyphTile } from './GlyphTile';
+import { buildHexagramGlyphTile } from '../../reference/tiles/HexagramGlyphTile';
+import { PalaceOverviewTable } from '../../reference/palace/PalaceOverviewTable';
 import { RandomPairCarousel } from './RandomPairCarousel';
 import { SearchableList, titleStyle } from './SearchResults';
 import { TextSearchState } from './textSearchState';
@@ -54,10 +55,10 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
           dims={{ cellWidth: 118, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
           columnCount={8}
           rowCount={8}
-          columnHeader={(c) => <GlyphTile text={squareTitles[c]} whole codeOf={codeOf} />}
-          rowHeader={(r) => <GlyphTile text={squareTitles[r]} whole codeOf={codeOf} />}
-          cell={(c, r) => <GlyphTile text={squareCell(c, r)} codeOf={codeOf} />}
-          legend={<GlyphTile text="→↓滑动" whole codeOf={codeOf} />}
+          columnHeader={(c) => buildHexagramGlyphTile(squareTitles[c], { wholeText: true })}
+          rowHeader={(r) => buildHexagramGlyphTile(squareTitles[r], { wholeText: true })}
+          cell={(c, r) => buildHexagramGlyphTile(squareCell(c, r), { variant: 'search' })}
+          legend={buildHexagramGlyphTile('→↓滑动', { wholeText: true })}
           showScrollIndicator={false}
           height={780}
         />
@@ -66,6 +67,7 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
       <div style={{ color: colors.grey, fontWeight: 400, padding: '0 12px 12px', fontSize: 14 }}>
         *以八卦中“乾震坎艮”为阳四宫；“坤巽离兑”为阴四宫。每宫阴阳八卦
       </div>
+      <PalaceOverviewTable />
     </div>
   );
 });
