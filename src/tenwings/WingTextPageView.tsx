@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { colors } from '../app/colors';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
-import { FlagToggleButton } from './FlagToggleButton';
+import { FlagToggleButton } from '../components/FlagToggleButton';
 import { pageTitle, type WingPageText } from './pageTexts';
 import { buildWingSections, vernacularTranslator } from './sections';
 import type { TenWingsTextPage } from './TenWingsTextPage';

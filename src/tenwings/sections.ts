@@ -2,12 +2,14 @@ import { CommentaryEntry, CommentarySection } from '../components/commentary';
 import type { TenWingsTextPage } from './TenWingsTextPage';
 import type { WingSectionText } from './wingText';
 
-export const songLabel = '「宋·朱熹·周易本義·」';
-export const weiTangLabel = '「魏·王弼等疏唐·孔穎達·周易正義·」';
+import { modernLabel, modernTranslator, sourceLabels } from '../records/sourceLabels';
+
+export const songLabel = sourceLabels.song;
+export const weiTangLabel = sourceLabels.weiTang;
 /** The translation's label names its translator, who is added with the texts. */
-export const vernacularLabel = (translator: string) => `「译解易经·现代·${translator}」`;
+export const vernacularLabel = modernLabel;
 /** The vernacular texts are the project's own work. */
-export const vernacularTranslator = 'Quellon';
+export const vernacularTranslator = modernTranslator;
 
 /**
  * The sections of one build of a page. The login flag is read plainly, once per section, so one build

@@ -4,7 +4,7 @@ export const modernItems = ['guaci', 'tuanci', 'yao1', 'yao2', 'yao3', 'yao4', '
 export const decodedItems = ['guaci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6'] as const;
 
 /** The name that stands for the translator in the family's texts and labels. */
-export const modernTranslator = 'Quellon';
+export { modernTranslator } from '../../../src/records/sourceLabels';
 
 export interface ModernHexagramTexts {
   /** Translation (`<item>_mcr`), keyed by item. */

@@ -25,7 +25,8 @@ import { openNajiaHexagramPage, routeNumber } from '../resultRoutes';
 import { resultSections, type PairRecords } from '../result/resultSections';
 import { usePairPageControllers, usePairRecords } from '../result/pairPageState';
 import { LoadingPage, MissingPairPage } from '../result/PageStates';
-import { PlainCommentarySectionView } from '../result/PlainCommentarySectionView';
+import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
+import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
 
 const red18 = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
@@ -148,7 +149,7 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
         </div>
         <div style={{ height: 9 }} />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (
-          <PlainCommentarySectionView key={s.keyIndex} section={{ heading: s.heading, text: s.text, entries: s.entries }} />
+          <PlainCommentarySectionView key={s.keyIndex} section={new PlainCommentarySection(s.text, s.entries, s.heading)} />
         ))}
         <div style={{ height: 29 }} />
       </div>

@@ -1,15 +1,9 @@
 import { CommentaryEntry } from '../../components/commentary';
 import { commentaryField, type CommentaryRecord } from '../../records/commentaryRecord';
 import { hexagramField, type HexagramRecord } from '../../records/hexagramRecord';
+import { sourceLabels } from '../../records/sourceLabels';
 
-export const sourceLabels = {
-  weiTang: '「魏·王弼等疏唐·孔穎達·周易正義·」',
-  song: '「宋·朱熹·周易本義·」',
-  meihua: '「宋·邵雍·梅花易數·」',
-  northernSong: '「北宋·程頤·校·楊時·伊川易傳·程氏易傳·」',
-  dytj: '「明·佚名·断易天机·」',
-  modern: '「译解易经·现代·Quellon」',
-} as const;
+export { sourceLabels };
 
 type Source = keyof typeof sourceLabels;
 

@@ -17,7 +17,7 @@ import { text, useReadingTables, type CommentaryRecord, type HexagramRecord, typ
 import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
 import { EmptyState } from '../EmptyState';
-import { FlagToggleButton } from '../../tenwings/FlagToggleButton';
+import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
 import { sourceLabels } from './sourceLabels';

@@ -16,8 +16,8 @@ import { EmptyState } from '../EmptyState';
 import { commentarySections } from '../hexagram/sections';
 import { sourceLabels } from '../hexagram/sourceLabels';
 import { NajiaHexagramPageState } from './najiaPageState';
-import { PlainCommentaryEntry, PlainCommentarySection } from '../../tenwings/PlainCommentarySection';
-import { PlainCommentarySectionView } from '../../tenwings/PlainCommentarySectionView';
+import { PlainCommentaryEntry, PlainCommentarySection } from '../../components/plainCommentary';
+import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 
 const red = { fontSize: 18, fontWeight: 700, color: colors.accent } as const;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import { FlagToggleButton } from './FlagToggleButton';
-import { PlainCommentaryEntry, PlainCommentarySection } from './PlainCommentarySection';
+import { PlainCommentaryEntry, PlainCommentarySection } from './plainCommentary';
 import { PlainCommentarySectionView } from './PlainCommentarySectionView';
 
 describe('FlagToggleButton', () => {

@@ -1,5 +1,5 @@
 import { colors } from '../app/colors';
-import type { PlainCommentaryEntry, PlainCommentarySection } from './PlainCommentarySection';
+import type { PlainCommentaryEntry, PlainCommentarySection } from './plainCommentary';
 
 const rule = <div data-testid="plain-rule" style={{ height: 1, background: `linear-gradient(to right, ${colors.accent}, #FFFFFF)` }} />;
 const entryText = { fontSize: 20, minHeight: '1em' } as const;
