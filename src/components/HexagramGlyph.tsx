@@ -17,15 +17,27 @@ interface HexagramGlyphProps {
   title?: string;
 }
 
-/** A hexagram drawn from its line code: top line at the top, as the symbol shows it. */
-export function HexagramGlyph({ code, size = 42, color = colors.accent, title }: HexagramGlyphProps) {
-  const lines = [...code.slice(0, 6)].reverse();
-  const width = size * 0.9;
-  const bar = size / 11;
-  const pitch = size / 6;
-  const gap = width * 0.16;
+interface LineFigureProps {
+  /** Line digits, bottom line first; 7/9 yang, 8/6 yin. */
+  code: string;
+  width: number;
+  /** Height given to each line. */
+  pitch: number;
+  /** Thickness of a bar. */
+  bar: number;
+  /** Gap in the middle of a yin line. */
+  gap: number;
+  color: string;
+  title?: string;
+  style?: React.CSSProperties;
+}
+
+/** Any stack of lines (hexagram, trigram, digram), top line at the top. */
+export function LineFigure({ code, width, pitch, bar, gap, color, title, style }: LineFigureProps) {
+  const lines = [...code].reverse();
+  const height = pitch * lines.length;
   return (
-    <svg width={width} height={size} viewBox={`0 0 ${width} ${size}`} role="img" aria-label={title ?? code} style={{ display: 'inline-block', verticalAlign: 'middle' }}>
+    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img" aria-label={title ?? code} style={{ display: 'inline-block', verticalAlign: 'middle', ...style }}>
       {title && <title>{title}</title>}
       {lines.map((digit, i) => {
         const y = i * pitch + (pitch - bar) / 2;
@@ -40,4 +52,10 @@ export function HexagramGlyph({ code, size = 42, color = colors.accent, title }:
       })}
     </svg>
   );
+}
+
+/** A hexagram drawn from its line code: top line at the top, as the symbol shows it. */
+export function HexagramGlyph({ code, size = 42, color = colors.accent, title }: HexagramGlyphProps) {
+  const width = size * 0.9;
+  return <LineFigure code={code.slice(0, 6)} width={width} pitch={size / 6} bar={size / 11} gap={width * 0.16} color={color} title={title} />;
 }

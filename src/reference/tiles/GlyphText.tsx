@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { HexagramGlyph } from '../../components/HexagramGlyph';
+import { HexagramGlyph, LineFigure } from '../../components/HexagramGlyph';
 import { lineCodeOf, trigrams } from '../../records/hexagramRules';
 
 const firstSymbol = 0x4dc0;
@@ -18,26 +18,7 @@ const smallFigures: ReadonlyMap<string, string> = new Map([
 /** One to three lines drawn like the hexagram glyph, sized to sit in a line of text. */
 function SmallFigure({ code, size, color, title }: { code: string; size: number; color: string; title: string }) {
   const width = size * 0.8;
-  const pitch = size * 0.27;
-  const bar = size * 0.15;
-  const gap = width * 0.2;
-  const height = pitch * code.length;
-  const lines = [...code].reverse();
-  return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img" aria-label={title} style={{ display: 'inline-block', verticalAlign: 'middle', margin: '0 1px' }}>
-      {lines.map((digit, i) => {
-        const y = i * pitch + (pitch - bar) / 2;
-        return digit === '7' ? (
-          <rect key={i} x={0} y={y} width={width} height={bar} fill={color} />
-        ) : (
-          <g key={i}>
-            <rect x={0} y={y} width={(width - gap) / 2} height={bar} fill={color} />
-            <rect x={(width + gap) / 2} y={y} width={(width - gap) / 2} height={bar} fill={color} />
-          </g>
-        );
-      })}
-    </svg>
-  );
+  return <LineFigure code={code} width={width} pitch={size * 0.27} bar={size * 0.15} gap={width * 0.2} color={color} title={title} style={{ margin: '0 1px' }} />;
 }
 
 /** True when the text holds a symbol that is drawn rather than set in a font. */
