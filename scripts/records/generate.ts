@@ -1,6 +1,7 @@
 // Writes the hexagram and commentary text tables from the classical sources.
 // Run with `npm run gen:records`; the raw sources are never copied into the repository.
 import { writeFileSync } from 'node:fs';
+import { drawableText } from '../displayForms';
 import type { SuppliedTable } from '../../src/records/hexagramRecord';
 import { findSourceDir, repoPath } from './sources';
 import type { ModernTable } from './modern/types';
@@ -24,7 +25,7 @@ export function renderModule(exportName: string, table: SuppliedTable): string {
     `export const ${exportName}: SuppliedTable = {`,
     `  columns: ${JSON.stringify(table.columns)},`,
     '  rows: [',
-    ...table.rows.map((row) => `    ${JSON.stringify(row)},`),
+    ...table.rows.map((row) => `    ${JSON.stringify(row.map((value) => (typeof value === 'string' ? drawableText(value) : value)))},`),
     '  ],',
     '};',
     '',

@@ -1,5 +1,6 @@
 // Writes the Ten Wings text modules from the classical sources: `npx tsx scripts/tenwings/generate.ts`.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { drawableText } from '../displayForms';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildWing, type BuiltWing } from './build';
@@ -34,7 +35,7 @@ export function moduleSource(wing: BuiltWing, vernacular: VernacularTable = {}):
   const rows = wing.sections
     .map(
       (s) =>
-        `  {\n    keyIndex: ${s.keyIndex},\n    text: ${JSON.stringify(s.text)},\n    song: ${JSON.stringify(s.song)},\n    weiTang: ${JSON.stringify(s.weiTang)},\n    vernacular: ${JSON.stringify(vernacular[s.keyIndex] ?? '')},\n  },`,
+        `  {\n    keyIndex: ${s.keyIndex},\n    text: ${JSON.stringify(drawableText(s.text))},\n    song: ${JSON.stringify(drawableText(s.song))},\n    weiTang: ${JSON.stringify(drawableText(s.weiTang))},\n    vernacular: ${JSON.stringify(vernacular[s.keyIndex] ?? '')},\n  },`,
     )
     .join('\n');
   return `${header}\nimport type { WingSectionText } from '../wingText';\n\nexport const sections: readonly WingSectionText[] = [\n${rows}\n];\n`;

@@ -1,0 +1,18 @@
+// Rare forms of the Siku edition (mostly characters written without a stroke to avoid an emperor's
+// name) that phone fonts cannot draw, with the standard characters they stand for; the editions are
+// matched through the same pairs. The tables carry the drawable form so no reader meets an empty box.
+export const displayForms: ReadonlyMap<string, string> = new Map([
+  ['𩔖', '類'],
+  ['𤨏', '瑣'],
+  ['𤣥', '玄'],
+  ['𫉬', '獲'],
+  ['𦕈', '眇'],
+  ['𢎞', '弘'],
+  ['𤼵', '發'],
+]);
+
+export function drawableText(text: string): string {
+  let out = '';
+  for (const ch of text) out += displayForms.get(ch) ?? ch;
+  return out;
+}
