@@ -32,7 +32,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir dist/e2e --emptyOutDir && npx vite preview --outDir dist/e2e --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `npx vite build --outDir dist/e2e --emptyOutDir && npx vite preview --bypass-lock --outDir dist/e2e --host 127.0.0.1 --port ${appPort} --strictPort`,
       env: { QUELLON_SERVER_URL: serverUrl },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,

@@ -19,3 +19,13 @@ test.describe('modern texts', () => {
     await expect(page.getByText('「译解易经·现代·Quellon」')).toHaveCount(38);
   });
 });
+
+test('the reading page shows the modern translation with the project as translator', async ({ page }) => {
+  await agreeToPrivacy(page);
+  await seedPreferences(page, { id: '12', username: 'reader', login_time_epoch: Date.now() });
+  await page.goto('/gua/3');
+  const modern = page.getByText('「译解易经·现代·Quellon」').first();
+  await expect(modern).toBeVisible();
+  await expect(page.getByText(/^屯卦。/).first()).toBeAttached();
+  await expect(page.getByText(/^Quellon解时运：/).first()).toBeAttached();
+});
