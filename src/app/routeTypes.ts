@@ -4,4 +4,6 @@ import type { ReactElement } from 'react';
 export interface AppRoute {
   path: string;
   page: () => ReactElement;
+  /** Fetches the page's code ahead, for the route the app opens on. */
+  preload?: () => Promise<unknown>;
 }

@@ -1,22 +1,29 @@
 import { useEffect } from 'react';
 import { loadCommentaryTable } from '../records/loadTables';
+import { HexagramPage } from './pages';
 
 /**
  * Once the list is on screen, loads the commentary table and the reading page's code while the browser is idle,
- * so that a tap on a card does not wait for either.
+ * so that a tap on a card does not wait for either. It waits a moment first: the table is large, and its parse
+ * must not hold up the user's first touches of the list.
  */
+const settleMs = 1500;
+
 export function usePrefetchReading(when: boolean): void {
   useEffect(() => {
     if (!when) return;
     const start = () => {
       void loadCommentaryTable();
-      void import('./hexagram/HexagramPage');
+      void HexagramPage.preload();
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(start, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(start, 500);
-    return () => clearTimeout(timer);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(start, { timeout: 3000 });
+      else start();
+    }, settleMs);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, [when]);
 }

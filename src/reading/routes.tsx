@@ -1,14 +1,16 @@
 import { lazy } from 'react';
 import type { AppRoute } from '../app/routeTypes';
+import { HomePage, HexagramPage } from './pages';
+import { loadHexagramTable } from '../records/loadTables';
 
-const HomePage = lazy(() => import('./list/HomePage'));
-const HexagramPage = lazy(() => import('./hexagram/HexagramPage'));
+// The list's code and the hexagram table load together, while the app is still starting.
+const loadHomePage = () => Promise.all([HomePage.preload(), loadHexagramTable()]);
 const NajiaHexagramPage = lazy(() => import('./najia/NajiaHexagramPage'));
 const SearchPage = lazy(() => import('./search/SearchPage'));
 
 export const readingRoutes: AppRoute[] = [
-  { path: '/', page: () => <HomePage /> },
-  { path: '/index', page: () => <HomePage /> },
+  { path: '/', page: () => <HomePage />, preload: loadHomePage },
+  { path: '/index', page: () => <HomePage />, preload: loadHomePage },
   { path: '/search', page: () => <SearchPage withAppBar={false} withSwiper /> },
   { path: '/search_bar', page: () => <SearchPage withAppBar withSwiper /> },
   { path: '/search_bar_noswiper', page: () => <SearchPage withAppBar withSwiper={false} /> },

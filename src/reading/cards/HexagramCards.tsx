@@ -104,6 +104,14 @@ export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number)
   );
 }
 
+/** Cards this close to the current one (either way round) are drawn; the rest stay empty boxes of the same size. */
+const drawnAround = 2;
+
+export function nearCurrent(index: number, current: number, count: number): boolean {
+  const apart = Math.abs(index - current);
+  return Math.min(apart, count - apart) <= drawnAround;
+}
+
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
 export function CardCarousel({ count, card }: { count: number; card: (index: number) => ReactNode }) {
   const [viewport, api] = useEmblaCarousel({ loop: count > 1, align: 'start', duration: 25, containScroll: false });
@@ -131,7 +139,7 @@ export function CardCarousel({ count, card }: { count: number; card: (index: num
                 transition: 'transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)',
               }}
             >
-              {card(i)}
+              {nearCurrent(i, current, count) ? card(i) : null}
             </div>
           ))}
         </div>

@@ -1,0 +1,5 @@
+import { lazyPage } from '../app/lazyPage';
+
+// The reading pages, each its own chunk; the list fetches the reading page's code ahead.
+export const HomePage = lazyPage(() => import('./list/HomePage'));
+export const HexagramPage = lazyPage(() => import('./hexagram/HexagramPage'));
