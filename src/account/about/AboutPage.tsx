@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { PageScaffold } from '../../components/PageScaffold';
 import { colors, titleFont } from '../../app/colors';
 import { FeedbackForm } from './FeedbackForm';
+import { sourceCredit } from '../../records/sourceCredit';
 
 const classicNote =
   '* 《易经》通常指《周易》，中国古典文献之一，自汉代开始尊奉为“五经”之一；《易经》用一套符号形式系统描述事物的变化，表现了中国古典文化的哲学和宇宙观。';
@@ -26,6 +27,10 @@ export default function AboutPage() {
         <Box sx={{ height: 30 }} />
         <Box sx={{ alignSelf: 'stretch' }}>
           <FeedbackForm />
+        </Box>
+        <Box sx={{ height: 24 }} />
+        <Box data-testid="source-credit" sx={{ color: colors.grey, fontSize: 13, lineHeight: 1.5 }}>
+          {sourceCredit}
         </Box>
       </Box>
     </PageScaffold>
