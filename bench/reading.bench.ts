@@ -95,11 +95,13 @@ async function tapToContentFigures(url: string): Promise<Figure[]> {
   try {
     for (let i = 0; i < 5; i++) {
       const page = await throttledPage(browser, 4);
+      const commentary = page.waitForResponse((r) => /commentaryTexts-[^/]+\.js$/.test(r.url()));
       await page.goto(url);
       await page.getByRole('button', { name: '乾为天 1' }).waitFor();
-      // Let the idle prefetch of the commentary table and the page's code finish.
+      // The figure is for a tap once the tables are in: wait for the list's prefetch of the commentary table.
+      await commentary;
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(1000);
       times.push((await page.evaluate(`(${timeTap})()`)) as number);
       await page.context().close();
     }
