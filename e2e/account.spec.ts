@@ -123,3 +123,21 @@ test('the wealth page fills the screen without a title bar', async ({ page }) =>
   await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /zevuror\.html\?ismobile=true&source=googleplay$/);
 });
+
+test('a login survives a restart, and the token is never kept in clear', async ({ page, request }) => {
+  const user = await registerUser(request);
+  await page.goto('/login');
+  await fillLogin(page, user.name, user.password);
+  await expect(page).toHaveURL(/\/user$/);
+  const stored = await page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join('\n'));
+  expect(stored).toContain('quellon.sealed.token=');
+
+  await page.reload();
+  await expect(page.getByTestId('account-title')).toHaveText(user.name);
+  const refresh = page.waitForRequest((r) => r.url().endsWith('/qn_userupdate.api'));
+  await page.getByRole('button', { name: '更新会员信息' }).click();
+  const sent = (await refresh).headers()['tsessionid'];
+  expect(sent).toMatch(/^[\w-]{20,}$/);
+  expect(stored).not.toContain(sent);
+  await expect(page.getByText('会员信息已更新')).toBeVisible();
+});
