@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -8,6 +8,7 @@ import { num, text, type HexagramRecord, type PairRecord } from '../records';
 import { hexagramPagePath } from '../links';
 import { interpretationPath } from '../../divination/resultRoutes';
 import { cardSummary } from './cardTexts';
+import { cardPlace, cardsAhead } from './cardStack';
 
 const cardBox = {
   background: colors.page,
@@ -116,30 +117,44 @@ export function nearCurrent(index: number, current: number, count: number): bool
 export function CardCarousel({ count, card }: { count: number; card: (index: number) => ReactNode }) {
   const [viewport, api] = useEmblaCarousel({ loop: count > 1, align: 'start', duration: 25, containScroll: false });
   const [current, setCurrent] = useState(0);
+  const faces = useRef<Array<HTMLDivElement | null>>([]);
   const onSelect = useCallback(() => api && setCurrent(api.selectedScrollSnap()), [api]);
+  // Follows every scroll frame, writing styles directly so a swipe does not re-render the cards.
+  const stack = useCallback(() => {
+    if (!api) return;
+    const slides = api.slideNodes();
+    const width = slides[0]?.offsetWidth ?? 0;
+    const position = api.scrollProgress() * count;
+    slides.forEach((slide, i) => {
+      const place = cardPlace(cardsAhead(i, position, count, count > 1), width);
+      slide.style.zIndex = String(place.zIndex);
+      const face = faces.current[i];
+      if (face) {
+        face.style.transform = `translateX(${place.shiftX}px) scale(${place.scale})`;
+        face.style.opacity = String(place.opacity);
+      }
+    });
+  }, [api, count]);
   useEffect(() => {
     if (!api) return;
-    api.on('select', onSelect).on('reInit', onSelect);
+    api.on('select', onSelect).on('reInit', onSelect).on('scroll', stack).on('reInit', stack).on('resize', stack);
     onSelect();
+    stack();
     return () => {
-      api.off('select', onSelect).off('reInit', onSelect);
+      api.off('select', onSelect).off('reInit', onSelect).off('scroll', stack).off('reInit', stack).off('resize', stack);
     };
-  }, [api, onSelect]);
+  }, [api, onSelect, stack]);
+  // Cards drawn anew as the position moves get their place at once.
+  useEffect(stack, [stack, current]);
   return (
     <div data-testid="card-carousel" style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}>
       <div ref={viewport} style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {Array.from({ length: count }, (_, i) => (
-            <div
-              key={i}
-              aria-hidden={i !== current}
-              style={{
-                flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%',
-                transform: i === current ? 'none' : 'scale(0.92)', transformOrigin: 'left center',
-                transition: 'transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)',
-              }}
-            >
-              {nearCurrent(i, current, count) ? card(i) : null}
+            <div key={i} aria-hidden={i !== current} style={{ flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%', position: 'relative' }}>
+              <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: 'transform' }}>
+                {nearCurrent(i, current, count) ? card(i) : null}
+              </div>
             </div>
           ))}
         </div>
