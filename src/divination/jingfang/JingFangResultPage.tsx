@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -21,10 +20,10 @@ import { CommentaryTableController } from '../../records/CommentaryTableControll
 import { fanFuLabel } from '../rule/changingLines';
 import { EventTimingCard } from '../events/EventTimingCard';
 import { replyEvents } from '../events/eventRecord';
-import { openNajiaHexagramPage, routeNumber } from '../resultRoutes';
+import { openNajiaHexagramPage } from '../resultRoutes';
 import { resultSections, type PairRecords } from '../result/resultSections';
-import { usePairPageControllers, usePairRecords } from '../result/pairPageState';
-import { LoadingPage, MissingPairPage } from '../result/PageStates';
+import { usePairPageControllers } from '../result/pairPageState';
+import { PairRoutePage } from '../result/PageStates';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
@@ -175,12 +174,5 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
 
 /** The Najia view of a pair: both cards, relations, the palace, the held events and the rule sections. */
 export default function JingFangResultPage() {
-  const params = useParams();
-  const primary = routeNumber(params.primary);
-  const changed = routeNumber(params.changed);
-  const load = usePairRecords(primary, changed);
-  usePairPageControllers();
-  if (load.kind === 'loading') return <LoadingPage />;
-  if (load.kind === 'missing') return <MissingPairPage />;
-  return <JingFangView initial={load.pair} primaryNumber={load.pair.primary.num} changedNumber={load.pair.changed.num} />;
+  return <PairRoutePage>{(pair) => <JingFangView initial={pair} primaryNumber={pair.primary.num} changedNumber={pair.changed.num} />}</PairRoutePage>;
 }

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useParams } from 'react-router';
 import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -18,11 +17,11 @@ import { fanFuLabel } from '../rule/changingLines';
 import { EventListSheet } from '../events/EventListSheet';
 import { replyEvents } from '../events/eventRecord';
 import { requestChangedHexagram } from '../replies/ChangedHexagramReplyController';
-import { openHexagramPage, routeNumber } from '../resultRoutes';
+import { openHexagramPage } from '../resultRoutes';
 import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
-import { usePairPageControllers, usePairRecords } from './pairPageState';
-import { LoadingPage, MissingPairPage } from './PageStates';
+import { usePairPageControllers } from './pairPageState';
+import { PairRoutePage } from './PageStates';
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
 
@@ -138,12 +137,9 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
 
 /** The result page of one cast: both hexagrams and the sections the changing-line rule picks. */
 export default function InterpretationPage() {
-  const params = useParams();
-  const primary = routeNumber(params.primary);
-  const changed = routeNumber(params.changed);
-  const load = usePairRecords(primary, changed);
-  usePairPageControllers();
-  if (load.kind === 'loading') return <LoadingPage />;
-  if (load.kind === 'missing') return <MissingPairPage />;
-  return <InterpretationView pair={load.pair} primaryNumber={primary === 0 ? 1 : primary!} changedNumber={primary === 0 ? 1 : changed!} />;
+  return (
+    <PairRoutePage>
+      {(pair, primary, changed) => <InterpretationView pair={pair} primaryNumber={primary === 0 ? 1 : primary} changedNumber={primary === 0 ? 1 : changed} />}
+    </PairRoutePage>
+  );
 }

@@ -1,6 +1,11 @@
+import type { ReactElement } from 'react';
+import { useParams } from 'react-router';
 import CircularProgress from '@mui/material/CircularProgress';
 import { colors } from '../../app/colors';
 import { PageScaffold } from '../../components/PageScaffold';
+import { routeNumber } from '../resultRoutes';
+import { usePairPageControllers, usePairRecords } from './pairPageState';
+import type { PairRecords } from './resultSections';
 
 export function LoadingPage() {
   return (
@@ -17,4 +22,16 @@ export function MissingPairPage() {
       <div style={{ padding: 32, textAlign: 'center', color: colors.bodyText, fontSize: 18 }}>未找到此卦，请返回重新起卦</div>
     </PageScaffold>
   );
+}
+
+/** A page of the pair its route names: the pair's records once loaded, else the loading or missing page. */
+export function PairRoutePage({ children }: { children: (pair: PairRecords, primary: number, changed: number) => ReactElement }) {
+  const params = useParams();
+  const primary = routeNumber(params.primary);
+  const changed = routeNumber(params.changed);
+  const load = usePairRecords(primary, changed);
+  usePairPageControllers();
+  if (load.kind === 'loading') return <LoadingPage />;
+  if (load.kind === 'missing' || primary === undefined || changed === undefined) return <MissingPairPage />;
+  return children(load.pair, primary, changed);
 }
