@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startTestServer, post } from '../testServer';
-import type { StandIn } from '../app';
+import { post, queryValue, startTestServer, type TestServer } from '../testServer';
 
-let servers: StandIn[] = [];
+let servers: TestServer[] = [];
 afterEach(async () => {
   await Promise.all(servers.map((s) => s.close()));
   servers = [];
@@ -46,8 +45,9 @@ describe('accounts', () => {
   it('stores no password in clear and refuses a wrong one with the server message', async () => {
     const s = await server();
     await post(s.url, 'qn_login.api', registration('bob'));
-    const row = s.context.db.prepare('SELECT password_hash FROM users WHERE username = ?').get('bob') as { password_hash: string };
-    expect(row.password_hash).not.toContain('secret123');
+    const hash = queryValue(s.dbPath, 'SELECT password_hash FROM users WHERE username = ?', 'bob');
+    expect(hash).toMatch(/^scrypt\$17\$/);
+    expect(hash).not.toContain('secret123');
     const wrong = await post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'bob', 'modal-login-password': 'nope', 'modal-register-uuid': null });
     expect(wrong.json).toEqual({ code: 'True', msg: '用户名或密码错误' });
     expect((await post(s.url, 'qn_login.api', registration('bob'))).json.code).toBe('True');
@@ -74,7 +74,7 @@ describe('accounts', () => {
   it('refuses a huge body and an unknown name with an error reply', async () => {
     const s = await server();
     const huge = await post(s.url, 'qn_comment.api', { 'comment-content': 'x'.repeat(200_000) });
-    expect(huge).toMatchObject({ status: 413, json: { code: 'True', iserr: true } });
+    expect(huge).toMatchObject({ status: 413, json: { code: 'True', msg: '请求内容过大' } });
     expect((await post(s.url, 'nothing.api', {})).status).toBe(404);
   });
 
@@ -87,7 +87,7 @@ describe('accounts', () => {
     const second = await server(first.dbPath);
     const login = await post(second.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'fay', 'modal-login-password': 'secret123', 'modal-register-uuid': null });
     expect(login.json.code).toBe('False');
-    expect(second.context.db.prepare('SELECT count(*) AS n FROM comments').get()).toEqual({ n: 1 });
+    expect(queryValue(second.dbPath, 'SELECT count(*) FROM comments')).toBe(1);
   });
 
   it('serves today\'s calendar with the pillars of the day', async () => {
@@ -100,7 +100,7 @@ describe('accounts', () => {
 
   it('answers the app origin with CORS headers and a preflight', async () => {
     const s = await server();
-    const pre = await fetch(s.url + 'qn_login.api', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173' } });
+    const pre = await fetch(s.url + 'qn_login.api', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' } });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(pre.headers.get('access-control-allow-headers')).toContain('tsessionid');

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { post, startTestServer } from '../testServer';
-import type { StandIn } from '../app';
+import { post, queryValue, startTestServer, type TestServer } from '../testServer';
 
-let s: StandIn;
+let s: TestServer;
 let ann = '';
 let bob = '';
 
@@ -79,10 +78,10 @@ describe('qn_jiegua.api', () => {
   });
 
   it('asks a visitor to register or log in and keeps nothing', async () => {
-    const before = s.context.db.prepare('SELECT COUNT(*) AS n FROM events').get() as { n: number };
+    const before = queryValue(s.dbPath, 'SELECT count(*) FROM events');
     const reply = await post(s.url, 'qn_jiegua.api', lines('977777'), '');
     expect(reply.json).toEqual({ iserr: true, emsg: '请先注册会员或登录' });
-    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM events').get()).toEqual(before);
+    expect(queryValue(s.dbPath, 'SELECT count(*) FROM events')).toBe(before);
   });
 });
 
