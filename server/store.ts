@@ -48,6 +48,7 @@ export interface NewComment {
 export class NameTakenError extends Error {
   constructor() {
     super('name taken');
+    this.name = 'NameTakenError';
   }
 }
 
@@ -55,6 +56,7 @@ export class NameTakenError extends Error {
 export class StoreBusyError extends Error {
   constructor(cause: unknown) {
     super(`storage busy: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'StoreBusyError';
   }
 }
 
