@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import cors from '@fastify/cors';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { tokenHash } from './credentials';
 import { defaultThrottle, loginThrottle, type ThrottleLimits } from './loginThrottle';
 import { bothForms, routes } from './routes';
@@ -46,12 +47,15 @@ export interface StandIn {
   server: Server;
   url: string;
   context: ServerContext;
-  /** Stops taking connections, lets requests in flight end, then closes the data file. */
-  close(): Promise<void>;
+  /** Stops taking connections, lets requests in flight end (for at most `drainMs`), then closes the data file. */
+  close(drainMs?: number): Promise<void>;
 }
 
 /** The app's origins: a build or dev server on loopback, and the native shells. */
 const allowedOrigins = [/^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/, 'capacitor://localhost'];
+
+/** How long the server must see no new request before it closes idle connections on the way down. */
+const quietMs = 50;
 
 const busyMessage = '服务器繁忙, 请稍后再试';
 
@@ -96,8 +100,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     requestTimeout: limits.requestTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
     http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: limits.checkIntervalMs },
-    return503OnClosing: true,
-    forceCloseConnections: 'idle',
+    // Requests that reach a connection while the server stops are still answered, then the connection closes.
+    return503OnClosing: false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false } },
     frameworkErrors: (error, _request, reply) => {
       // A path that is not valid percent-encoding, and the like: the client's fault.
@@ -110,7 +114,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   // Only JSON bodies; a text/plain POST would reach the server without a preflight.
   app.removeContentTypeParser('text/plain');
 
+  let lastRequestAt = 0;
+  let stopping = false;
   app.addHook('onRequest', async (_request, reply) => {
+    lastRequestAt = Date.now();
     reply.header('X-Content-Type-Options', 'nosniff');
   });
 
@@ -128,6 +135,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       const route = routeOf(request);
       return send(reply, { status: 415, json: (route?.failure ?? bothForms)('请求须为JSON (Content-Type: application/json)') });
     }
+  });
+
+  app.addHook('onSend', async (_request, reply) => {
+    if (stopping) reply.header('Connection', 'close');
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -181,11 +192,25 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address() as AddressInfo;
   let closing: Promise<void> | undefined;
+  const stop = async (drainMs: number) => {
+    const deadline = Date.now() + drainMs;
+    stopping = true;
+    // Connections the kernel has taken but the server not yet picked up would be reset by closing at once:
+    // keep taking them until a quiet moment (bounded), each reply closing its connection.
+    const quietBy = Date.now() + Math.min(1_000, drainMs / 2);
+    do {
+      await sleep(quietMs);
+      await new Promise((resolve) => setImmediate(resolve));
+    } while (Date.now() - lastRequestAt < quietMs && Date.now() < quietBy);
+    // Stops listening, closes idle connections and waits for the requests in flight.
+    await Promise.race([app.close(), sleep(Math.max(0, deadline - Date.now()))]);
+    app.server.closeAllConnections();
+    store.close();
+  };
   return {
     server: app.server,
     url: `http://${address.address}:${address.port}/`,
     context,
-    close: () =>
-      (closing ??= app.close().then(() => store.close())),
+    close: (drainMs = 10_000) => (closing ??= stop(drainMs)),
   };
 }
