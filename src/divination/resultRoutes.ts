@@ -1,4 +1,4 @@
-import { pushNamed, pushNamedUnlessCurrent } from '../app/navigation';
+import { pushNamed, pushNamedUnlessCurrent } from '../services/navigation';
 import { changedHexagramReplies, requestChangedHexagram } from './replies/ChangedHexagramReplyController';
 
 // Paths of the pages that take a pair; other subsystems open them through these.

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { AppRoute } from '../app/routeTypes';
+import type { AppRoute } from '../services/routeTypes';
 import { interpretationRoute, jingFangResultRoute } from './resultRoutes';
 
 const CastingTabPage = lazy(() => import('./casting/CastingTabPage'));

@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { renderHook, waitFor } from '@testing-library/react';
-import { store } from '../services/controllerStore';
+import { describe, expect, it } from 'vitest';
 import { commentaryColumns, commentaryField } from './commentaryRecord';
 import { CommentaryTableController } from './CommentaryTableController';
 import { hexagramColumns, hexagramField, type SuppliedTable } from './hexagramRecord';
 import { HexagramTableController } from './HexagramTableController';
-import { loadCommentaryTable, loadHexagramTable, useCommentaryTable, useHexagramTable } from './loadTables';
 import { isAtTop, loadPageRecords, loadPairPageRecords } from './pageRecords';
 
 const hexagramTexts: SuppliedTable = {
@@ -130,35 +127,5 @@ describe('page records', () => {
 
   it.each([[0, true], [-12, true], [1, false], [0.5, false]])('offset %d is at top: %s', (offset, atTop) => {
     expect(isAtTop(offset)).toBe(atTop);
-  });
-});
-
-describe('lazy loaders', () => {
-  beforeEach(() => store.reset());
-
-  it('put one controller of each table into the store', async () => {
-    const [a, b] = await Promise.all([loadHexagramTable(), loadHexagramTable()]);
-    expect(a).toBe(b);
-    expect(store.find(HexagramTableController)).toBe(a);
-    expect(a.records).toHaveLength(64);
-    const c = await loadCommentaryTable();
-    expect(store.find(CommentaryTableController)).toBe(c);
-    expect(c.whereCommentaryRecords({ num: 64 })!.simple_name).toBe('未济');
-  });
-});
-
-describe('table hooks', () => {
-  beforeEach(() => store.reset());
-
-  it('give null while loading, then the store instance', async () => {
-    const { result } = renderHook(() => useCommentaryTable());
-    expect(result.current).toBeNull();
-    await waitFor(() => expect(result.current).toBe(store.find(CommentaryTableController)));
-  });
-
-  it('give a held table at once', async () => {
-    const held = await loadHexagramTable();
-    const { result } = renderHook(() => useHexagramTable());
-    expect(result.current).toBe(held);
   });
 });

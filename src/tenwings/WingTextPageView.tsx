@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { colors } from '../app/colors';
+import { colors } from '../components/palette';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
 import { pageTitle, type WingPageText } from './pageTexts';

@@ -3,7 +3,7 @@ import { store } from '../../services/controllerStore';
 import { memoryStorage, setPreferencesForTest, typedPreferences } from '../../services/platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from '../../services/platform/secureStore';
 import { UserSessionController } from '../../services/UserSessionController';
-import { setNavigator } from '../../app/navigation';
+import { setNavigator } from '../../services/navigation';
 import { setWebViewPlatformForTest } from '../../components/webView';
 import { changedHexagramReplies } from '../../divination/replies/ChangedHexagramReplyController';
 import { interpretationHistory } from '../../divination/history/InterpretationHistoryController';

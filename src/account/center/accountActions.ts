@@ -2,8 +2,8 @@
 import { Controller, store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { apiEndpoints } from '../../services/apiEndpoints';
-import { replaceStack } from '../../app/navigation';
-import { userCentreRoute } from '../../app/AppController';
+import { replaceStack } from '../../services/navigation';
+import { userCentreRoute } from '../../services/AppController';
 import { webViewPlatform } from '../../components/webView';
 
 export class AccountActionsController extends Controller {

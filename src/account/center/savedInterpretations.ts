@@ -1,5 +1,5 @@
 // "我的易解": fill the user's saved interpretations, then open their list.
-import { pushNamed } from '../../app/navigation';
+import { pushNamed } from '../../services/navigation';
 import { interpretationHistory, loadInterpretationEvents } from '../../divination/history/InterpretationHistoryController';
 
 export const historyRoute = '/event';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../services/controllerStore';
 import { notices } from '../../services/notices';
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../services/navigation';
 import { CastingController } from './CastingController';
 import { fakeServer, sessionAs } from '../testSession';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LoadingPage } from '../result/PageStates';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';

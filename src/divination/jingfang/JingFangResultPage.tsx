@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import EventNote from '@mui/icons-material/EventNote';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { LineRow } from '../../components/LineRow';

@@ -5,7 +5,7 @@ import { onLogout } from '../../services/logoutCleanup';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
 import { showSnackbar } from '../../services/notices';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 
 /** Holds the last "zhigua.api" reply for the whole app, tagged with the pair it answers. */
 export class ChangedHexagramReplyController extends Controller {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
-import { loadCommentaryTable, loadHexagramTable } from '../../records/loadTables';
+import { loadCommentaryTable, loadHexagramTable } from '../../services/recordTables';
 import { loadPairPageRecords } from '../../records/pageRecords';
 import { changedHexagramReplies } from '../replies/ChangedHexagramReplyController';
 import type { PairRecords } from './resultSections';

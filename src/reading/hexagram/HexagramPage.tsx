@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { colors, titleFont } from '../../app/colors';
+import { colors, titleFont } from '../../components/palette';
 import { popPage } from '../popPage';
 import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import Button from '@mui/material/Button';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { openJingFangResultPage } from '../../divination/resultRoutes';
 import type { PairRecord } from '../records';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { LineRow } from '../../components/LineRow';
 import { store } from '../../services/controllerStore';

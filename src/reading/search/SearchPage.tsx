@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
-import { MainTabBar } from '../../app/MainTabBar';
+import { MainTabBar } from '../../components/MainTabBar';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
 import { useEntryState } from '../entryState';
 import { text, useHexagramTables, type ReadingTables } from '../records';
 import { usePrefetchReading } from '../prefetch';
-import { usePairTable } from '../../pairs/loadPairTable';
+import { usePairTable } from '../../services/pairTable';
 import { ChangedHexagramLocator } from '../locator/ChangedHexagramLocator';
 import { squareCell, squareTitles } from './browsingData';
 import { buildHexagramGlyphTile } from '../../reference/tiles/HexagramGlyphTile';

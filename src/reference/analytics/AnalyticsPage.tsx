@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../app/colors';
-import { pushNamedUnlessCurrent } from '../../app/navigation';
+import { colors } from '../../components/palette';
+import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { omenWordNote, readingRuleNote } from '../data/chartNotes';
 import { GlyphText } from '../tiles/GlyphText';
 import { hexagramPagePath } from '../tiles/hexagramSymbols';

@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
-import { colors } from '../../app/colors';
-import { MainTabBar } from '../../app/MainTabBar';
+import { colors } from '../../components/palette';
+import { MainTabBar } from '../../components/MainTabBar';
 import { PageScaffold } from '../../components/PageScaffold';
 import { glossaryEntries, najiaIntroduction, relativesVerseLines } from '../data/najiaTexts';
 import { PalaceOverviewTable } from '../palace/PalaceOverviewTable';

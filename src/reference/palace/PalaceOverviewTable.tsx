@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { TableView } from '../../components/TableView';
 import { GlyphText } from '../tiles/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';

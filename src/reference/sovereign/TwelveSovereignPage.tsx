@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { sovereignConceptText, sovereignNote, sovereignTheoryHeading, sovereignTheoryText } from '../data/chartNotes';
 import { GlyphText } from '../tiles/GlyphText';
 import { TappableTile, openHexagram } from '../tiles/cells';

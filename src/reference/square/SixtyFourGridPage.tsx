@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { TableView } from '../../components/TableView';
 import { hexagramOrderVerse, squareIntroduction, squareLayerLines, squareSymmetryNote, verseAttribution } from '../data/chartNotes';
 import { HexagramGlyphTile } from '../tiles/HexagramGlyphTile';

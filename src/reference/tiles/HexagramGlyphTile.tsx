@@ -1,5 +1,5 @@
-import { colors } from '../../app/colors';
-import { pushNamed } from '../../app/navigation';
+import { colors } from '../../components/palette';
+import { pushNamed } from '../../services/navigation';
 import { GlyphText } from './GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from './cells';
 import { anchorHref, stripHtmlTags } from './hexagramSymbols';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../app/colors';
-import { pushNamed } from '../../app/navigation';
+import { colors } from '../../components/palette';
+import { pushNamed } from '../../services/navigation';
 import { GlyphText, hasDrawnSymbol } from './GlyphText';
 import { hexagramNumberOfTileText, hexagramPagePath } from './hexagramSymbols';
 import './tiles.css';

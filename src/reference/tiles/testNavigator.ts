@@ -1,4 +1,4 @@
-import { setNavigator } from '../../app/navigation';
+import { setNavigator } from '../../services/navigation';
 
 /** Records the routes pushed while a view is tested. */
 export function recordPushes(): string[] {

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { aspectTitles, trigramChartNote, trigramColumnTitles } from '../data/trigramAspects';
 import { EmptyTableCell, openHexagram, tableBorderAll } from '../tiles/cells';
 import { GlyphText } from '../tiles/GlyphText';

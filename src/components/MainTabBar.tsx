@@ -10,8 +10,8 @@ import GridView from '@mui/icons-material/GridView';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import Person from '@mui/icons-material/Person';
 import PersonOutline from '@mui/icons-material/PersonOutline';
-import { appController } from './AppController';
-import { colors } from './colors';
+import { appController } from '../services/AppController';
+import { colors } from './palette';
 
 interface Tab {
   label: string;

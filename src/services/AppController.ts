@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, store } from '../services/controllerStore';
-import { UserSessionController } from '../services/UserSessionController';
+import { Controller, store } from './controllerStore';
+import { UserSessionController } from './UserSessionController';
 import { pushNamedUnlessCurrent } from './navigation';
 
 /** The user-centre route of the 会员 tab. */

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { preferences } from '../services/platform/preferences';
+import { preferences } from './platform/preferences';
 
 const consentKey = 'hasAgreedToPrivacyPolicy';
 // Set the moment the user agrees, so the home page does not wait for the flag write.

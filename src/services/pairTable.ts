@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { store } from '../services/controllerStore';
-import { ZhiGuaController } from './ZhiGuaController';
+import { store } from './controllerStore';
+import { ZhiGuaController } from '../pairs/ZhiGuaController';
 
 /** Puts the pair table into the store (once) and returns the store's instance. */
 export async function loadPairTable(): Promise<ZhiGuaController> {

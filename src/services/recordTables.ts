@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { store } from '../services/controllerStore';
-import { CommentaryTableController } from './CommentaryTableController';
-import { HexagramTableController } from './HexagramTableController';
+import { store } from './controllerStore';
+import { CommentaryTableController } from '../records/CommentaryTableController';
+import { HexagramTableController } from '../records/HexagramTableController';
 
 // The generated tables are imported only here, lazily, so each stays its own chunk
 // outside the first screen's bundle.
@@ -9,14 +9,14 @@ import { HexagramTableController } from './HexagramTableController';
 /** Puts the hexagram table into the store (once) and returns the store's instance. */
 export async function loadHexagramTable(): Promise<HexagramTableController> {
   if (store.has(HexagramTableController)) return store.find(HexagramTableController);
-  const { hexagramTexts } = await import('./generated/hexagramTexts');
+  const { hexagramTexts } = await import('../records/generated/hexagramTexts');
   return store.put(HexagramTableController, () => new HexagramTableController(hexagramTexts));
 }
 
 /** Puts the commentary table into the store (once) and returns the store's instance. */
 export async function loadCommentaryTable(): Promise<CommentaryTableController> {
   if (store.has(CommentaryTableController)) return store.find(CommentaryTableController);
-  const { commentaryTexts } = await import('./generated/commentaryTexts');
+  const { commentaryTexts } = await import('../records/generated/commentaryTexts');
   return store.put(CommentaryTableController, () => new CommentaryTableController(commentaryTexts));
 }
 

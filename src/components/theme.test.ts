@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseHexColor } from './themes';
+import { parseHexColor } from './theme';
 
 describe('parseHexColor', () => {
   it.each([

@@ -6,6 +6,9 @@ export interface Navigator {
   state: { location: { pathname: string; search: string } };
 }
 
+/** Where an unknown or refused address lands. */
+export const notFoundRoute = '/notfound';
+
 let navigator: Navigator | null = null;
 // History index below which "back" must not go: the consent screen sets it when it replaces the stack.
 let stackBase = 0;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from './AppController';
 import { setNavigator } from './navigation';
-import { store } from '../services/controllerStore';
-import { UserSessionController } from '../services/UserSessionController';
+import { store } from './controllerStore';
+import { UserSessionController } from './UserSessionController';
 
 let pushed: string[];
 let current: string;
