@@ -4,7 +4,7 @@ import { memoryStorage, setPreferencesForTest, typedPreferences } from '../../se
 import { memorySecureStore, setSecureStoreForTest } from '../../services/platform/secureStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { setNavigator } from '../../services/navigation';
-import { setWebViewPlatformForTest } from '../../components/webView';
+import { setWebViewPlatformForTest } from '../../services/platform/webView';
 import { changedHexagramReplies } from '../../divination/replies/ChangedHexagramReplyController';
 import { interpretationHistory } from '../../divination/history/InterpretationHistoryController';
 import { AccountActionsController } from './accountActions';

@@ -4,7 +4,7 @@ import { UserSessionController } from '../../services/UserSessionController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { replaceStack } from '../../services/navigation';
 import { userCentreRoute } from '../../services/AppController';
-import { webViewPlatform } from '../../components/webView';
+import { webViewPlatform } from '../../services/platform/webView';
 
 export class AccountActionsController extends Controller {
   readonly session = store.put(UserSessionController, () => new UserSessionController());

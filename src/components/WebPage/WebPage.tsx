@@ -11,7 +11,7 @@ import { urlLauncher } from '../../services/platform/urlLauncher';
 import { goBack } from '../../services/navigation';
 import { colors } from '../palette';
 import { PageScaffold } from '../PageScaffold';
-import { webViewPlatform, type WebViewPlatform } from '../webView';
+import { webViewPlatform, type WebViewPlatform } from '../../services/platform/webView';
 import { isServerOrigin } from './webPageRules';
 import { WebPageState } from './webPageState';
 

@@ -1,4 +1,4 @@
-import { postJson } from '../services/serverClient';
+import { postJson } from '../serverClient';
 import type { WebViewPlatform } from './webView';
 
 // A frame cannot send request headers, and a hidden frame could not carry the session either,

@@ -1,6 +1,6 @@
 // The platform seam of the in-app web page. On the web the page embeds a frame itself; in the
 // Android shell an in-app browser opens over the app. The rest of the app imports only this file.
-import { isNative } from '../services/platform/isNative';
+import { isNative } from './isNative';
 
 export interface NativeWebViewOptions {
   url: string;

@@ -1,7 +1,7 @@
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { apiUrl } from '../services/apiEndpoints';
-import { colors } from './palette';
+import { apiUrl } from '../apiEndpoints';
+import { colors } from '../../components/palette';
 import type { NativeWebView, NativeWebViewEvents, NativeWebViewOptions, WebViewPlatform } from './webView';
 
 // Runs at the start of every document of the in-app browser. Links of other schemes are cancelled
