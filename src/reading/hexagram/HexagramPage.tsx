@@ -12,7 +12,7 @@ import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { CommentaryEntry, CommentarySection } from '../../components/commentary';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
 import { useEntryState } from '../entryState';
-import { pageNumberFromRoute } from '../links';
+import { pageNumberFromRoute } from '../../services/hexagramLinks';
 import { text, useReadingTables, type CommentaryRecord, type HexagramRecord, type ReadingTables } from '../records';
 import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';

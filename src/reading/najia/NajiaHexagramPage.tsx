@@ -8,7 +8,7 @@ import { LineRow } from '../../components/LineRow';
 import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { useEntryState } from '../entryState';
-import { pageNumberFromRoute } from '../links';
+import { pageNumberFromRoute } from '../../services/hexagramLinks';
 import { text, useReadingTables, type HexagramRecord, type ReadingTables } from '../records';
 import { trigramLine } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
