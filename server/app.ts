@@ -58,6 +58,7 @@ const allowedOrigins = [/^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?
 const quietMs = 50;
 
 const busyMessage = '服务器繁忙, 请稍后再试';
+const jsonOnlyMessage = '请求须为JSON (Content-Type: application/json)';
 
 /** One line per 5xx: the route and the cause, never a body, header or token. */
 function logFailure(status: number, request: FastifyRequest, error: unknown): void {
@@ -116,9 +117,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   let lastRequestAt = 0;
   let stopping = false;
-  app.addHook('onRequest', async (_request, reply) => {
+  app.addHook('onRequest', async (request, reply) => {
     lastRequestAt = Date.now();
     reply.header('X-Content-Type-Options', 'nosniff');
+    // Refused before any of the body is read.
+    if (request.method === 'POST' && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+      return send(reply, { status: 415, json: (routeOf(request)?.failure ?? bothForms)(jsonOnlyMessage) });
+    }
   });
 
   await app.register(cors, {
@@ -127,14 +132,6 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     allowedHeaders: ['Content-Type', 'tsessionid'],
     maxAge: 600,
     optionsSuccessStatus: 204,
-  });
-
-  app.addHook('preValidation', async (request, reply) => {
-    if (request.method !== 'POST') return;
-    if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
-      const route = routeOf(request);
-      return send(reply, { status: 415, json: (route?.failure ?? bothForms)('请求须为JSON (Content-Type: application/json)') });
-    }
   });
 
   app.addHook('onSend', async (_request, reply) => {
@@ -154,7 +151,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       reply.header('Connection', 'close');
       return send(reply, { status, json: failure('请求内容过大') });
     }
-    if (status === 415) return send(reply, { status, json: failure('请求须为JSON (Content-Type: application/json)') });
+    if (status === 415) return send(reply, { status, json: failure(jsonOnlyMessage) });
     if (status >= 400 && status < 500) {
       const route = routeOf(request);
       if (route) return send(reply, { status: route.refusalStatus, json: route.failure(refusalMessage(route, error)) });

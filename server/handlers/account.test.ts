@@ -88,10 +88,13 @@ describe('accounts', () => {
 
   it.each([
     ['a text/plain body', { 'Content-Type': 'text/plain' }, 415],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
     ['no content type', {}, 415],
   ])('refuses a POST with %s and creates nothing', async (_, headers, status) => {
     const s = await server();
-    const reply = await fetch(s.url + 'qn_login.api', { method: 'POST', headers, body: JSON.stringify(registration('max')) });
+    // Bytes, so that fetch adds no content type of its own.
+    const body = new TextEncoder().encode(JSON.stringify(registration('max')));
+    const reply = await fetch(s.url + 'qn_login.api', { method: 'POST', headers, body });
     expect(reply.status).toBe(status);
     expect(((await reply.json()) as { code: string }).code).toBe('True');
     expect(queryValue(s.dbPath, 'SELECT count(*) FROM users')).toBe(0);
