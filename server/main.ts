@@ -31,15 +31,25 @@ function supervise(): void {
   let stopping = false;
   let announced = false;
   const fork = () => cluster.fork();
-  for (let i = 0; i < processes; i++) fork();
-  cluster.on('listening', (_worker, address) => {
+  const listened = new Set<number>();
+  cluster.on('listening', (worker, address) => {
+    listened.add(worker.id);
     if (announced) return;
     announced = true;
     console.log(`stand-in server on http://${address.address ?? '127.0.0.1'}:${address.port}/ (${processes} processes, data: ${dbPath})`);
   });
+  const noneLeft = () => Object.keys(cluster.workers ?? {}).length === 0;
   cluster.on('exit', (worker, code, signal) => {
     if (stopping) {
-      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+      if (noneLeft()) process.exit();
+      return;
+    }
+    // A worker that never got to listen (a taken port, a broken data file) would fail again: stop instead.
+    if (!listened.has(worker.id)) {
+      console.error(`${new Date().toISOString()} worker ${worker.process.pid} ended before it listened (${signal ?? code})`);
+      process.exitCode = 1;
+      stop();
+      if (noneLeft()) process.exit();
       return;
     }
     console.error(`${new Date().toISOString()} worker ${worker.process.pid} ended (${signal ?? code}); starting another`);
@@ -53,6 +63,7 @@ function supervise(): void {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  for (let i = 0; i < processes; i++) fork();
 }
 
 if (cluster.isPrimary && processes > 1) supervise();
