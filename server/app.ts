@@ -176,7 +176,6 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           method: request.method,
           name: decodeURIComponent(url.pathname.slice(1)),
           query: url.searchParams,
-          headers: request.headers,
           body: request.body,
           token: typeof header === 'string' ? header : '',
           address: request.ip,

@@ -1,4 +1,3 @@
-import type { IncomingHttpHeaders } from 'node:http';
 import type { LoginThrottle } from './loginThrottle';
 import type { Account, Store } from './store';
 
@@ -7,7 +6,6 @@ export interface ServerRequest {
   /** The API or page name, e.g. "qn_login.api" or "agree.html". */
   name: string;
   query: URLSearchParams;
-  headers: IncomingHttpHeaders;
   /** The JSON body, already checked against the route's schema; undefined without one. */
   body: unknown;
   /** The tsessionid header, or the empty text. */
