@@ -91,7 +91,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const context: ServerContext = {
     store,
     now,
-    accountOf: (token) => (token ? store.sessions.account(tokenHash(token), now().getTime()) : undefined),
+    accountOf: async (token) => (token ? store.sessions.account(tokenHash(token), now().getTime()) : undefined),
     throttle: loginThrottle(store, options.throttle ?? defaultThrottle),
   };
 
@@ -201,7 +201,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     // Stops listening, closes idle connections and waits for the requests in flight.
     await Promise.race([app.close(), sleep(Math.max(0, deadline - Date.now()))]);
     app.server.closeAllConnections();
-    store.close();
+    await store.close();
   };
   return {
     server: app.server,

@@ -18,21 +18,18 @@ const addressKey = (address: string) => `addr:${address}`;
 export function loginThrottle(store: Store, limits: ThrottleLimits) {
   return {
     /** The refusal message while the name or the address is over its limit. */
-    refusal(name: string, address: string, now: number): { message: string; retryAfterS: number } | undefined {
+    async refusal(name: string, address: string, now: number): Promise<{ message: string; retryAfterS: number } | undefined> {
       const since = now - limits.windowMs;
-      if (store.loginFailures.count(nameKey(name), since) < limits.perName && store.loginFailures.count(addressKey(address), since) < limits.perAddress) {
-        return undefined;
-      }
+      const [byName, byAddress] = await Promise.all([store.loginFailures.count(nameKey(name), since), store.loginFailures.count(addressKey(address), since)]);
+      if (byName < limits.perName && byAddress < limits.perAddress) return undefined;
       const minutes = Math.ceil(limits.windowMs / 60_000);
       return { message: `登录失败次数过多, 请${minutes}分钟后再试`, retryAfterS: Math.ceil(limits.windowMs / 1000) };
     },
-    failed(name: string, address: string, now: number): void {
-      store.loginFailures.pruneBefore(now - limits.windowMs);
-      store.loginFailures.note([nameKey(name), addressKey(address)], now);
+    async failed(name: string, address: string, now: number): Promise<void> {
+      await store.loginFailures.pruneBefore(now - limits.windowMs);
+      await store.loginFailures.note([nameKey(name), addressKey(address)], now);
     },
-    succeeded(name: string): void {
-      store.loginFailures.clear(nameKey(name));
-    },
+    succeeded: (name: string): Promise<void> => store.loginFailures.clear(nameKey(name)),
   };
 }
 

@@ -27,7 +27,7 @@ async function serve(): Promise<void> {
 function supervise(): void {
   mkdirSync(dirname(dbPath), { recursive: true });
   // The schema and any migration run once here, before the workers open the file side by side.
-  openSqliteStore(dbPath).close();
+  void openSqliteStore(dbPath).close();
   let stopping = false;
   let announced = false;
   const fork = () => cluster.fork();

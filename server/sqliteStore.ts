@@ -1,8 +1,9 @@
 import Database from 'better-sqlite3';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { sessionMaxAgeMs, tokenHash } from './credentials';
 import { NameTakenError, StoreBusyError, type Account, type EventEntry, type Store, type StoredPassword } from './store';
 
-/** How long a write waits for another connection's lock before the request is answered 503. */
+/** How long a step waits for another connection's lock before the request is answered 503. */
 export const lockWaitMs = 100;
 
 const schema = `
@@ -83,28 +84,39 @@ function isBusy(error: unknown): boolean {
   return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
 }
 
-/** Runs one storage step, turning a lock that outlasted the wait into a StoreBusyError. */
-function guarded<A extends unknown[], R>(step: (...args: A) => R): (...args: A) => R {
-  return (...args) => {
-    try {
-      return step(...args);
-    } catch (error) {
-      if (isBusy(error)) throw new StoreBusyError(error);
-      throw error;
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Runs one storage step. A lock held by another connection is waited for here, between turns of the event
+ * loop, rather than in SQLite's busy handler, which would hold up every other request of the process;
+ * a lock that outlasts the wait becomes a StoreBusyError.
+ */
+function guarded<A extends unknown[], R>(step: (...args: A) => R): (...args: A) => Promise<R> {
+  return async (...args) => {
+    const start = Date.now();
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return step(...args);
+      } catch (error) {
+        if (!isBusy(error)) throw error;
+        if (Date.now() - start >= lockWaitMs) throw new StoreBusyError(error);
+        await (attempt < 10 ? nextTurn() : sleep(1));
+      }
     }
   };
 }
 
 /** Opens (and on first use creates) the data file. Every statement is prepared here, once. */
 export function openSqliteStore(path: string): Store {
-  const db = new Database(path);
-  db.pragma(`busy_timeout = ${lockWaitMs}`);
+  // Opening waits for a lock like any client; afterwards the steps below do their own waiting.
+  const db = new Database(path, { timeout: 5_000 });
   db.pragma('journal_mode = WAL');
   // In WAL, NORMAL keeps every committed write through a killed process; only a power cut can lose the last ones.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
   migrateSessions(db);
+  db.pragma('busy_timeout = 0');
 
   const accountColumns = 'id, username, email, utype, uuid, lastupdatetime';
   const q = {
@@ -186,6 +198,6 @@ export function openSqliteStore(path: string): Store {
     comments: {
       add: guarded((c) => void q.addComment.run(c.title, c.name, c.content, c.createdAt)),
     },
-    close: () => db.close(),
+    close: async () => void db.close(),
   };
 }

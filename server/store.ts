@@ -1,5 +1,6 @@
 // The stand-in's storage, as the handlers see it. A deployment on another database writes one
-// module with this interface; nothing else in the server knows how data is kept.
+// module with this interface; nothing else in the server knows how data is kept. Every step answers
+// with a promise, as a database over the network would.
 
 export interface Account {
   id: number;
@@ -62,36 +63,36 @@ export class StoreBusyError extends Error {
 
 export interface Store {
   accounts: {
-    withPassword(username: string): (Account & { password: StoredPassword }) | undefined;
+    withPassword(username: string): Promise<(Account & { password: StoredPassword }) | undefined>;
     /** Creates the account and opens its first session in one step. */
-    create(account: NewAccount, session: Omit<NewSession, 'userId'>): Account;
-    setDevice(id: number, deviceId: string): void;
-    setPassword(id: number, password: StoredPassword): void;
+    create(account: NewAccount, session: Omit<NewSession, 'userId'>): Promise<Account>;
+    setDevice(id: number, deviceId: string): Promise<void>;
+    setPassword(id: number, password: StoredPassword): Promise<void>;
   };
   sessions: {
-    open(session: NewSession): void;
+    open(session: NewSession): Promise<void>;
     /** The account of a live session; `now` in ms since the epoch. */
-    account(tokenHash: string, now: number): Account | undefined;
-    end(tokenHash: string): void;
-    pruneExpired(now: number): void;
+    account(tokenHash: string, now: number): Promise<Account | undefined>;
+    end(tokenHash: string): Promise<void>;
+    pruneExpired(now: number): Promise<void>;
   };
   /** Failed logins by key (a name or an address), for throttling. Times in ms since the epoch. */
   loginFailures: {
-    count(key: string, since: number): number;
-    note(keys: string[], at: number): void;
-    clear(key: string): void;
-    pruneBefore(time: number): void;
+    count(key: string, since: number): Promise<number>;
+    note(keys: string[], at: number): Promise<void>;
+    clear(key: string): Promise<void>;
+    pruneBefore(time: number): Promise<void>;
   };
   events: {
-    add(userId: number, entry: EventEntry, detail: string): void;
-    page(userId: number, offset: number, limit: number): EventEntry[];
+    add(userId: number, entry: EventEntry, detail: string): Promise<void>;
+    page(userId: number, offset: number, limit: number): Promise<EventEntry[]>;
     /** The stored details of one user's casts of one pair, newest first. */
-    detailsOfPair(userId: number, primary: number, changed: number, limit: number): string[];
+    detailsOfPair(userId: number, primary: number, changed: number, limit: number): Promise<string[]>;
   };
   comments: {
-    add(comment: NewComment): void;
+    add(comment: NewComment): Promise<void>;
   };
-  close(): void;
+  close(): Promise<void>;
 }
 
 export interface NewSession {

@@ -24,7 +24,7 @@ export interface ServerReply {
 export interface ServerContext {
   store: Store;
   /** The account of a live session for this token. */
-  accountOf(token: string): Account | undefined;
+  accountOf(token: string): Promise<Account | undefined>;
   throttle: LoginThrottle;
   now(): Date;
 }

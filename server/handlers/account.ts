@@ -64,11 +64,11 @@ const register: Handler = async (request, context) => {
   if (!email || email.length > 254 || !emailPattern.test(email)) return failure('邮箱格式不正确', 400);
   if (password === null || password.length < 6 || password.length > 128) return failure('密码须为6至128个字符', 400);
   // A quick answer for the common case; the unique name in the data decides when two come at once.
-  if (context.store.accounts.withPassword(name)) return failure(nameTaken);
+  if (await context.store.accounts.withPassword(name)) return failure(nameTaken);
   const stored = await hashPassword(password);
   const { token, session } = newSession(context);
   try {
-    const account = context.store.accounts.create(
+    const account = await context.store.accounts.create(
       { username: name, email, password: stored, uuid: randomUUID(), deviceId, channel, lastupdatetime: session.createdAt },
       session,
     );
@@ -89,35 +89,35 @@ const login: Handler = async (request, context) => {
   const device = text(body, 'modal-register-uuid');
   if (!name || name.length > 32 || password === null || password.length > 128) return failure('请输入用户名和密码', 400);
   const now = context.now().getTime();
-  const held = context.throttle.refusal(name, request.address, now);
+  const held = await context.throttle.refusal(name, request.address, now);
   if (held) return { ...failure(held.message, 429), headers: { 'Retry-After': String(held.retryAfterS) } };
 
-  const account = context.store.accounts.withPassword(name);
+  const account = await context.store.accounts.withPassword(name);
   dummy ??= hashPassword('no such account');
   const valid = await verifyPassword(password, account?.password ?? (await dummy));
   if (!account || !valid) {
-    context.throttle.failed(name, request.address, now);
+    await context.throttle.failed(name, request.address, now);
     return failure('用户名或密码错误');
   }
-  context.throttle.succeeded(name);
-  if (needsRehash(account.password)) context.store.accounts.setPassword(account.id, await hashPassword(password));
-  if (device) context.store.accounts.setDevice(account.id, device);
+  await context.throttle.succeeded(name);
+  if (needsRehash(account.password)) await context.store.accounts.setPassword(account.id, await hashPassword(password));
+  if (device) await context.store.accounts.setDevice(account.id, device);
   const { token, session } = newSession(context);
-  context.store.sessions.pruneExpired(now);
-  context.store.sessions.open({ ...session, userId: account.id });
+  await context.store.sessions.pruneExpired(now);
+  await context.store.sessions.open({ ...session, userId: account.id });
   return sessionReply(account, token, '登录成功, ');
 };
 
 export const loginOrRegister: Handler = (request, context) =>
   request.query.get('iching_login') === 'true' ? login(request, context) : register(request, context);
 
-export const logout: Handler = (request, context) => {
-  if (request.token) context.store.sessions.end(tokenHash(request.token));
+export const logout: Handler = async (request, context) => {
+  if (request.token) await context.store.sessions.end(tokenHash(request.token));
   return { status: 200, html: '<!doctype html><meta charset="utf-8"><title>Quellon</title><p>已退出登录</p>' };
 };
 
-export const userUpdate: Handler = (request, context) => {
-  const user = context.accountOf(request.token);
+export const userUpdate: Handler = async (request, context) => {
+  const user = await context.accountOf(request.token);
   if (!user) return failure('登录已失效, 请重新登录', 401);
   return tokenReply({ code: 'False', msg: 'ok', data: { token: request.token, utype: user.utype, lastupdatetime: user.lastupdatetime } });
 };
@@ -126,13 +126,13 @@ const pageField = (max: number) => ({ type: 'integer', minimum: 1, maximum: max 
 export const eventListBody: JsonSchema = { type: 'object', properties: { page: pageField(100000), length: pageField(100) } };
 export const eventListRefusals = { page: 'page 与 length 须为正整数', length: 'page 与 length 须为正整数', '*': '请求格式错误' };
 
-export const eventList: Handler = (request, context) => {
-  const user = context.accountOf(request.token);
+export const eventList: Handler = async (request, context) => {
+  const user = await context.accountOf(request.token);
   if (!user) return failure('请先登录', 401);
   const body = isPlainObject(request.body) ? request.body : {};
   const page = typeof body.page === 'number' ? body.page : 1;
   const length = typeof body.length === 'number' ? body.length : 25;
-  return json({ code: 'False', msg: 'ok', result: context.store.events.page(user.id, (page - 1) * length, length) });
+  return json({ code: 'False', msg: 'ok', result: await context.store.events.page(user.id, (page - 1) * length, length) });
 };
 
 export const commentBody: JsonSchema = {
@@ -141,12 +141,12 @@ export const commentBody: JsonSchema = {
 };
 export const commentRefusals = { 'comment-title:maxLength': '留言过长', 'comment-name:maxLength': '留言过长', 'comment-content:maxLength': '留言过长', '*': '请求格式错误' };
 
-export const comment: Handler = (request, context) => {
+export const comment: Handler = async (request, context) => {
   const body = request.body as Record<string, unknown>;
   const title = text(body, 'comment-title')?.trim() ?? '';
   const name = text(body, 'comment-name')?.trim() ?? '';
   const content = text(body, 'comment-content')?.trim() ?? '';
   if (!content) return failure('留言内容不能为空', 400);
-  context.store.comments.add({ title, name, content, createdAt: stamp(context.now()) });
+  await context.store.comments.add({ title, name, content, createdAt: stamp(context.now()) });
   return json({ code: 'False', msg: '留言成功' });
 };

@@ -55,9 +55,9 @@ export const interpretationRefusals = {
   '*': '请求格式错误',
 };
 
-export const interpretation: Handler = (request, context) => {
+export const interpretation: Handler = async (request, context) => {
   const body = request.body as Record<string, unknown>;
-  const user = context.accountOf(request.token);
+  const user = await context.accountOf(request.token);
   if (!user) return castError(loginHint);
   const type = body.iching_type as keyof typeof methodKeys;
   const symbol = body[methodKeys[type]];
@@ -87,7 +87,7 @@ export const interpretation: Handler = (request, context) => {
   const createTime = stamp(context.now());
   const record = eventAnalysis({ cast, moment, symbol, questionType, question }, createTime);
   const event = record.event as { expla_name: string };
-  context.store.events.add(
+  await context.store.events.add(
     user.id,
     {
       create_time: createTime,
@@ -115,11 +115,11 @@ export const changedHexagramRefusals = { '*': 'bengua 与 zhigua 须为1至64的
 /** The newest casts of the pair that the reply carries. */
 const pairEventLimit = 50;
 
-export const changedHexagram: Handler = (request, context) => {
-  const user = context.accountOf(request.token);
+export const changedHexagram: Handler = async (request, context) => {
+  const user = await context.accountOf(request.token);
   if (!user) return json(castFailure(loginHint), 401);
   const { bengua: primary, zhigua: changed } = request.body as { bengua: number; zhigua: number };
-  const details = context.store.events.detailsOfPair(user.id, primary, changed, pairEventLimit);
+  const details = await context.store.events.detailsOfPair(user.id, primary, changed, pairEventLimit);
   const events = details.flatMap((detail) => {
     try {
       const value = JSON.parse(detail) as unknown;
