@@ -4,7 +4,7 @@ import { sessionMaxAgeMs, tokenHash } from './credentials';
 import { NameTakenError, StoreBusyError, type Account, type EventEntry, type Store, type StoredPassword } from './store';
 
 /** How long a step waits for another connection's lock before the request is answered 503. */
-export const lockWaitMs = 100;
+export const lockWaitMs = 200;
 
 const schema = `
   CREATE TABLE IF NOT EXISTS users (
@@ -100,7 +100,8 @@ function guarded<A extends unknown[], R>(step: (...args: A) => R): (...args: A) 
       } catch (error) {
         if (!isBusy(error)) throw error;
         if (Date.now() - start >= lockWaitMs) throw new StoreBusyError(error);
-        await (attempt < 10 ? nextTurn() : sleep(1));
+        // Random pauses, so that processes waiting on one another do not retry in step.
+        await (attempt < 10 ? nextTurn() : sleep(Math.random() * 2));
       }
     }
   };
