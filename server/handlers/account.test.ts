@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { scryptSync } from 'node:crypto';
 import type { StandInOptions } from '../app';
 import { openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
+import { stamp } from './account';
 
 let servers: TestServer[] = [];
 afterEach(async () => {
@@ -84,6 +85,22 @@ describe('accounts', () => {
     expect((await login('old-secret')).json.code).toBe('False');
     expect(queryValue(s.dbPath, 'SELECT password_hash FROM users WHERE username = ?', 'lea')).toMatch(/^scrypt\$17\$/);
     expect((await login('old-secret')).json.code).toBe('False');
+  });
+
+  it('keeps sessions of a data file that held tokens in clear live, now as hashes', async () => {
+    const first = await server();
+    const token = ((await post(first.url, 'qn_login.api', registration('ned'))).json.data as { token: string }).token;
+    await first.close();
+    servers = [];
+    // The earlier form of the sessions table, holding the same login.
+    const db = openData(first.dbPath);
+    db.exec('DROP TABLE sessions');
+    db.exec('CREATE TABLE sessions (token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, created_at TEXT NOT NULL)');
+    db.prepare('INSERT INTO sessions VALUES (?, 1, ?)').run(token, stamp(new Date()));
+    db.close();
+    const second = await server(first.dbPath);
+    expect((await post(second.url, 'qn_userupdate.api', {}, token)).json.code).toBe('False');
+    expect(queryValue(second.dbPath, "SELECT count(*) FROM pragma_table_info('sessions') WHERE name = 'token'")).toBe(0);
   });
 
   it.each([
