@@ -104,15 +104,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     // Requests that reach a connection while the server stops are still answered, then the connection closes.
     return503OnClosing: false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false } },
-    frameworkErrors: (error, _request, reply) => {
-      // A path that is not valid percent-encoding, and the like: the client's fault.
-      void error;
+    // A path that is not valid percent-encoding, and the like: the client's fault.
+    frameworkErrors: (_error, _request, reply) => {
       void send(reply.header('X-Content-Type-Options', 'nosniff'), { status: 400, json: bothForms('请求地址有误') });
     },
   });
   app.server.maxConnections = limits.maxConnections;
 
-  // Only JSON bodies; a text/plain POST would reach the server without a preflight.
+  // Only JSON bodies: a text/plain POST would reach the server from any page without a preflight.
   app.removeContentTypeParser('text/plain');
 
   let lastRequestAt = 0;
