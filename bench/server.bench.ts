@@ -89,10 +89,9 @@ interface Scenario {
 const userName = `bench${Date.now().toString(36)}`;
 const password = 'secret123';
 
-const scenarios: Scenario[] = [
+const allScenarios: Scenario[] = [
   { name: 'cast, lines, dates within 3 years', path: 'qn_jiegua.api', options: (t) => linesCast(t, recentMoment), target: { replies: 2000, percent: 7 } },
   { name: 'cast, numbers, at the server clock', path: 'qn_jiegua.api', options: numbersCast, target: { replies: 2000, percent: 7 } },
-  { name: 'cast, lines, dates over 1901–2099', path: 'qn_jiegua.api', options: (t) => linesCast(t, anyMoment) },
   { name: 'qn_lunar.api', path: 'qn_lunar.api', options: () => ({ method: 'GET' }), target: { percent: 20 } },
   { name: 'qn_event.api', path: 'qn_event.api', options: (t) => ({ method: 'POST', headers: { ...json, tsessionid: t }, body: JSON.stringify({ page: 1, length: 25 }) }) },
   {
@@ -104,7 +103,13 @@ const scenarios: Scenario[] = [
       body: JSON.stringify({ 'modal-login-name': userName, 'modal-login-password': password, 'modal-register-uuid': '' }),
     }),
   },
+  // Last, as it fills the day cache with days nobody asks for again.
+  { name: 'cast, lines, dates over 1901–2099', path: 'qn_jiegua.api', options: (t) => linesCast(t, anyMoment) },
 ];
+
+// BENCH_ONLY=lunar (any part of the names) runs only those.
+const only = process.env.BENCH_ONLY;
+const scenarios = only ? allScenarios.filter((s) => s.name.includes(only)) : allScenarios;
 
 function load(url: string, options: Partial<Options>): Promise<Result> {
   return autocannon({ url, connections: clients, pipelining: 1, duration: seconds, ...options } as Options);

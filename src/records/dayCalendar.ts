@@ -31,7 +31,7 @@ interface DayFacts {
 
 // The astronomy behind a day costs about a millisecond; casts and the calendar reply ask for the same days
 // over and over, so days are kept, the least recently used dropped first.
-const cacheSize = 4096;
+const cacheSize = 8192;
 const days = new Map<number, DayFacts>();
 
 function yearAndMonthAt(y: number, m: number, d: number, second: number): [string, string] {
