@@ -22,62 +22,41 @@ const lineInputs = ['977777', '678978', '888888', '696969', '789876', '777888', 
 const pad = (n: number) => String(n).padStart(2, '0');
 const randomInt = (n: number) => Math.floor(Math.random() * n);
 
-/** A moment within the three years before 2027, to the second: dates and double hours change per request. */
-function recentMoment(): string {
-  const d = new Date(2024, 0, 1, 0, 0, 0);
-  d.setSeconds(randomInt(3 * 365 * 86400));
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
+const stamp = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** A moment, to the second, within `years` from the start of `from`. */
+const momentIn = (from: number, years: number) => () => stamp(new Date(new Date(from, 0, 1).getTime() + randomInt(years * 365 * 86400) * 1000));
+/** Within the three years before 2027: dates and double hours change per request. */
+const recentMoment = momentIn(2024, 3);
 /** Any moment of the years the cast accepts: mostly dates no cache has seen. */
-function anyMoment(): string {
-  const d = new Date(1901, 0, 1, 0, 0, 0);
-  d.setSeconds(randomInt(199 * 365 * 86400));
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+const anyMoment = momentIn(1901, 199);
 
-const linesCast = (token: string, moment: () => string): Partial<Options> => ({
+const roles = ['世', '父', '官', '兄', '妻', '子'];
+
+/** A cast by a logged-in user, each request with a fresh body. */
+const cast = (token: string, body: () => Record<string, unknown>): Partial<Options> => ({
   method: 'POST',
   headers: { ...json, tsessionid: token },
-  requests: [
-    {
-      method: 'POST',
-      setupRequest: (req) => ({
-        ...req,
-        body: JSON.stringify({
-          iching_type: 'iching_shifa',
-          iching_yongsheng_shifa: ['世', '父', '官', '兄', '妻', '子'][randomInt(6)],
-          iching_question: '求财',
-          iching_question_type: '求财',
-          iching_input: lineInputs[randomInt(lineInputs.length)],
-          jingfang_time: moment(),
-        }),
-      }),
-    },
-  ],
+  requests: [{ method: 'POST', setupRequest: (req) => ({ ...req, body: JSON.stringify({ iching_question: '求财', ...body() }) }) }],
 });
 
-const numbersCast = (token: string): Partial<Options> => ({
-  method: 'POST',
-  headers: { ...json, tsessionid: token },
-  requests: [
-    {
-      method: 'POST',
-      setupRequest: (req) => ({
-        ...req,
-        body: JSON.stringify({
-          iching_type: 'iching_number',
-          iching_yongsheng_number: ['世', '父', '官', '兄', '妻', '子'][randomInt(6)],
-          iching_question: '求财',
-          iching_question_type: '财运 / 求财',
-          iching_under: randomInt(1000),
-          iching_on: randomInt(1000),
-          iching_change: randomInt(1000),
-        }),
-      }),
-    },
-  ],
-});
+const linesCast = (token: string, moment: () => string) =>
+  cast(token, () => ({
+    iching_type: 'iching_shifa',
+    iching_yongsheng_shifa: roles[randomInt(6)],
+    iching_question_type: '求财',
+    iching_input: lineInputs[randomInt(lineInputs.length)],
+    jingfang_time: moment(),
+  }));
+
+const numbersCast = (token: string) =>
+  cast(token, () => ({
+    iching_type: 'iching_number',
+    iching_yongsheng_number: roles[randomInt(6)],
+    iching_question_type: '财运 / 求财',
+    iching_under: randomInt(1000),
+    iching_on: randomInt(1000),
+    iching_change: randomInt(1000),
+  }));
 
 interface Scenario {
   name: string;
