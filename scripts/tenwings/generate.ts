@@ -4,6 +4,7 @@ import { drawableText } from '../displayForms';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildWing, type BuiltWing } from './build';
+import { buildIntroduction, introductionSources } from './introductions';
 import type { VernacularTable } from './vernacular/types';
 import { wingSources } from './wings';
 
@@ -41,6 +42,14 @@ export function moduleSource(wing: BuiltWing, vernacular: VernacularTable = {}):
   return `${header}\nimport type { WingSectionText } from '../wingText';\n\nexport const sections: readonly WingSectionText[] = [\n${rows}\n];\n`;
 }
 
+export const introductionsFile = join(outputDir, 'introductions.ts');
+
+/** The module of the six pages' introductions, keyed by page module. */
+export function introductionsSource(): string {
+  const rows = introductionSources.map((i) => `  ${i.module}: ${JSON.stringify(drawableText(buildIntroduction(sourcesDir, i)))},`);
+  return `${header}\n\n/** Each page's introduction: a passage of the Tang sub-commentary's preface to its wing, punctuated. */\nexport const introductions = {\n${rows.join('\n')}\n} as const;\n`;
+}
+
 export interface GeneratedWing {
   file: string;
   source: string;
@@ -70,4 +79,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     writeFileSync(file, source);
     console.log(`${wing.module}: ${wing.sections.length} sections, ${Object.keys(vernacular).length} vernacular`, wing.report);
   }
+  writeFileSync(introductionsFile, introductionsSource());
 }
