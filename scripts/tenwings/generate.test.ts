@@ -34,6 +34,14 @@ describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources'
     expect(sections.slice(0, 11).map((s) => s.text).join('')).toContain('其唯聖人乎！');
   });
 
+  it('xiciUpper: the 疏 on the note about 天一地二 goes with the note to 天一地二, not to 是以明於天之道', () => {
+    const sections = byModule.get('xiciUpper')!.sections;
+    const at = (opening: string) => sections.find((s) => s.text.startsWith(opening))!.weiTang;
+    expect(at('天一，地二，')).toMatch(/^［注］易以極數通神眀之徳.*［疏］注正義曰：易以極數通神眀之徳者/);
+    expect(at('是以明於天之道，')).not.toContain('易以極數');
+    expect(at('子曰:「夫《易》何為者也？')).toContain('［疏］注正義曰：言圓者運而不窮者');
+  });
+
   it('zagua: the 38 lines are the full lines as shown and together the whole wing', () => {
     const wing = wingSources.find((w) => w.module === 'zagua')!;
     const sections = byModule.get('zagua')!.sections;
