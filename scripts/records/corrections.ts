@@ -173,30 +173,26 @@ export function applyCorrections(text: string, entries: readonly { printed: stri
 
 // --- applying the table --------------------------------------------------
 
-const isClassicColumn = (h: ClassicHexagram, column: string) => h.items.some((item) => item.key === column);
-
-/** The punctuated classic with its corrections made. */
-export function correctedClassic(hexagrams: readonly ClassicHexagram[]): ClassicHexagram[] {
-  const used = new Set<Correction>();
-  const out = hexagrams.map((h) => ({
-    ...h,
-    items: h.items.map((item) => {
-      const entries = corrections.filter((c) => c.hexagram === h.num && c.column === item.key);
-      entries.forEach((c) => used.add(c));
-      return { ...item, text: applyCorrections(item.text, entries, `${h.num} ${item.key}`) };
-    }),
-  }));
-  for (const c of corrections) {
-    const h = hexagrams[c.hexagram - 1];
-    if (h && isClassicColumn(h, c.column) && !used.has(c)) throw new Error(`${c.hexagram} ${c.column}: correction not applied`);
-  }
-  return out;
-}
-
 const classicColumns = new Set<string>([
   'guaci', 'tuanci', 'shape', 'yao_use', 'shape_use',
   ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`yao${n}`, `shape${n}`]),
 ]);
+
+/** The punctuated classic with its corrections made; an entry for an item the hexagram lacks fails. */
+export function correctedClassic(hexagrams: readonly ClassicHexagram[]): ClassicHexagram[] {
+  for (const c of corrections) {
+    if (classicColumns.has(c.column) && !hexagrams[c.hexagram - 1]?.items.some((item) => item.key === c.column)) {
+      throw new Error(`${c.hexagram} ${c.column}: no such item to correct`);
+    }
+  }
+  return hexagrams.map((h) => ({
+    ...h,
+    items: h.items.map((item) => {
+      const entries = corrections.filter((c) => c.hexagram === h.num && c.column === item.key);
+      return { ...item, text: applyCorrections(item.text, entries, `${h.num} ${item.key}`) };
+    }),
+  }));
+}
 
 /** Makes one commentary row's corrections; a column the row lacks fails like a reading not found. */
 export function correctColumns(row: Record<string, string>, hexagram: number): void {
