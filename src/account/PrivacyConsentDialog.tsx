@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import { LinkedText } from './LinkedText';
-import { colors } from '../app/colors';
-import { pushNamedUnlessCurrent, replaceStack } from '../app/navigation';
-import { agreeToPrivacy } from '../app/consent';
+import { colors } from '../components/palette';
+import { pushNamedUnlessCurrent, replaceStack } from '../services/navigation';
+import { agreeToPrivacy } from '../services/consent';
 import { exitApp } from '../services/platform/appInfo';
 
 export const policyLinkWords = ['《服务协议》', '《隐私政策》'] as const;

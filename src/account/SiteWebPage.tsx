@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { Navigate, useSearchParams } from 'react-router';
 import { isServerOrigin } from '../components/WebPage/webPageRules';
 import { serverBaseUrl } from '../services/config';
-import { notFoundRoute } from '../app/routes';
+import { notFoundRoute } from '../services/navigation';
 
 const WebPage = lazy(() => import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
 

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { AppRoute } from '../app/routeTypes';
-import { userCentreRoute } from '../app/AppController';
+import type { AppRoute } from '../services/routeTypes';
+import { userCentreRoute } from '../services/AppController';
 import { apiEndpoints, sitePageUrl } from '../services/apiEndpoints';
 
 const LoginRegisterPage = lazy(() => import('./login/LoginRegisterPage'));

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { agreedThisRun, hasAgreedToPrivacy } from './consent';
+import { agreedThisRun, hasAgreedToPrivacy } from '../services/consent';
 const PrivacyConsentDialog = lazy(() => import('../account/PrivacyConsentDialog').then((m) => ({ default: m.PrivacyConsentDialog })));
 
 type ReadState = 'waiting' | 'error' | 'agreed' | 'not-agreed';

@@ -1,5 +1,5 @@
 import { PageScaffold } from '../components/PageScaffold';
-import { MainTabBar } from './MainTabBar';
+import { MainTabBar } from '../components/MainTabBar';
 
 /** Stands in for the hexagram list until the reading pages provide "/". */
 export default function HomePlaceholder() {

@@ -1,5 +1,5 @@
 import { PageScaffold } from '../components/PageScaffold';
-import { colors } from './colors';
+import { colors } from '../components/palette';
 
 export default function NotFoundPage() {
   return (

@@ -3,10 +3,11 @@ import { createBrowserRouter, RouterProvider, Navigate, type RouteObject } from 
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import CircularProgress from '@mui/material/CircularProgress';
-import { appRoutes, notFoundRoute } from './routes';
-import { lightTheme, darkTheme, currentThemeMode } from './themes';
-import { appController } from './AppController';
-import { setNavigator } from './navigation';
+import { appRoutes } from './routes';
+import { notFoundRoute } from '../services/navigation';
+import { lightTheme, darkTheme, currentThemeMode } from '../components/theme';
+import { appController } from '../services/AppController';
+import { setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
 import { NoticeHost } from '../components/NoticeHost';
 import { hideSplash } from '../services/platform/splashScreen';

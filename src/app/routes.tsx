@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import type { AppRoute } from './routeTypes';
+import type { AppRoute } from '../services/routeTypes';
+import { notFoundRoute } from '../services/navigation';
 import { readingRoutes } from '../reading/routes';
 import { divinationRoutes } from '../divination/routes';
 import { referenceRoutes } from '../reference/routes';
@@ -9,7 +10,6 @@ import { accountRoutes } from '../account/routes';
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 const HomePlaceholder = lazy(() => import('./HomePlaceholder'));
 
-export const notFoundRoute = '/notfound';
 
 let table: AppRoute[] | undefined;
 

@@ -5,7 +5,7 @@ import { registerWeChatSdk } from '../services/platform/weChat';
 import { disableWebContentsDebugging } from '../services/platform/webContentsDebugging';
 import { lockPortrait } from '../services/platform/orientation';
 import { buildChannel, consentExemptChannels } from '../services/config';
-import { readAgreedToPrivacyPolicy } from './consent';
+import { readAgreedToPrivacyPolicy } from '../services/consent';
 
 export const deviceIdKey = 'iching_uuid';
 

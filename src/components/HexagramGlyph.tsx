@@ -1,4 +1,4 @@
-import { colors } from '../app/colors';
+import { colors } from './palette';
 
 export function isYangLine(digit: string): boolean {
   return digit === '7' || digit === '9';

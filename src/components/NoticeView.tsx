@@ -9,7 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import { notices, snackbarDurationMs } from '../services/notices';
-import { colors } from '../app/colors';
+import { colors } from './palette';
 
 /** The one alert dialog and the one snackbar of the notice board. */
 const NoticeView = observer(function NoticeView() {

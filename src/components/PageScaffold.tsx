@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import MenuIcon from '@mui/icons-material/Menu';
 import CloseIcon from '@mui/icons-material/Close';
-import { colors } from '../app/colors';
-import { canGoBack, goBack, pushNamedUnlessCurrent } from '../app/navigation';
+import { colors } from './palette';
+import { canGoBack, goBack, pushNamedUnlessCurrent } from '../services/navigation';
 
 interface PageScaffoldProps {
   title?: string;

@@ -1,4 +1,4 @@
-import { colors } from '../app/colors';
+import { colors } from './palette';
 import type { PlainCommentaryEntry, PlainCommentarySection } from './plainCommentary';
 
 const rule = <div data-testid="plain-rule" style={{ height: 1, background: `linear-gradient(to right, ${colors.accent}, #FFFFFF)` }} />;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../app/colors';
+import { colors } from './palette';
 
 export interface TableCellDimensions {
   cellWidth: number;

@@ -1,4 +1,3 @@
-import { Controller } from '../services/controllerStore';
 import { ichingCodeOf, isHexagramNumber, shortNames } from '../records/hexagramRules';
 import { ZhiGuaDict } from './ZhiGuaDict';
 
@@ -36,7 +35,7 @@ function allPairs(): readonly ZhiGuaDict[] {
 }
 
 /** The 4096 ordered pairs, (from, to) at (from − 1) × 64 + (to − 1); read only. */
-export class ZhiGuaController extends Controller {
+export class ZhiGuaController {
   readonly zhiGuaList: readonly ZhiGuaDict[] = allPairs();
 
   /** The pair of two King Wen numbers; undefined outside 1..64. */

@@ -1,6 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { store } from '../services/controllerStore';
-import { loadPairTable } from './loadPairTable';
+import { describe, expect, it } from 'vitest';
 import { findPairByTitle, pairIndex, ZhiGuaController } from './ZhiGuaController';
 
 describe('pair table', () => {
@@ -56,14 +54,5 @@ describe('pair table', () => {
   it('never changes its records', () => {
     expect(Object.isFrozen(list)).toBe(true);
     expect(Object.isFrozen(list[0])).toBe(true);
-  });
-});
-
-describe('loadPairTable', () => {
-  beforeEach(() => store.reset());
-  it('puts one controller into the store', async () => {
-    const a = await loadPairTable();
-    expect(await loadPairTable()).toBe(a);
-    expect(store.find(ZhiGuaController)).toBe(a);
   });
 });

@@ -1,5 +1,5 @@
 import SearchOff from '@mui/icons-material/SearchOff';
-import { colors } from '../app/colors';
+import { colors } from '../components/palette';
 
 /** What a page shows when its argument or query names no hexagram. */
 export function EmptyState() {

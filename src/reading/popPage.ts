@@ -1,4 +1,4 @@
-import { canGoBack, goBack, replaceStack } from '../app/navigation';
+import { canGoBack, goBack, replaceStack } from '../services/navigation';
 
 /** Closes the current page; a page opened directly (nothing below it) gives way to the home list. */
 export function popPage(): void {

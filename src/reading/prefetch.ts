@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { loadCommentaryTable } from '../records/loadTables';
+import { loadCommentaryTable } from '../services/recordTables';
 import { HexagramPage } from './pages';
 
 /**

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { hexagramField, type HexagramRecord } from '../records/hexagramRecord';
 import { commentaryField, type CommentaryRecord } from '../records/commentaryRecord';
-import { useCommentaryTable, useHexagramTable } from '../records/loadTables';
+import { useCommentaryTable, useHexagramTable } from '../services/recordTables';
 import type { HexagramTableController } from '../records/HexagramTableController';
 import type { CommentaryTableController } from '../records/CommentaryTableController';
 import type { ZhiGuaDict } from '../pairs/ZhiGuaDict';

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import type { AppRoute } from '../app/routeTypes';
+import type { AppRoute } from '../services/routeTypes';
 import { HomePage, HexagramPage } from './pages';
-import { loadHexagramTable } from '../records/loadTables';
+import { loadHexagramTable } from '../services/recordTables';
 
 // The list's code and the hexagram table load together, while the app is still starting.
 const loadHomePage = () => Promise.all([HomePage.preload(), loadHexagramTable()]);

@@ -1,4 +1,3 @@
-import { Controller } from '../services/controllerStore';
 import type { SuppliedTable } from './hexagramRecord';
 import { isHexagramNumber, numberOfLineCode, numberOfShortName } from './hexagramRules';
 
@@ -6,11 +5,10 @@ import { isHexagramNumber, numberOfLineCode, numberOfShortName } from './hexagra
 const built = new WeakMap<SuppliedTable, readonly unknown[]>();
 
 /** 64 records in King Wen order (index i holds number i + 1), read only, found by number, line code or name. */
-export abstract class NumberedRecordTable<R> extends Controller {
+export abstract class NumberedRecordTable<R> {
   readonly records: readonly R[];
 
   protected constructor(texts: SuppliedTable, build: (texts: SuppliedTable) => readonly R[]) {
-    super();
     let records = built.get(texts) as readonly R[] | undefined;
     if (!records) {
       records = build(texts);

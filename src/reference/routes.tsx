@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import type { AppRoute } from '../app/routeTypes';
+import type { AppRoute } from '../services/routeTypes';
 
 const ChartsTabsPage = lazy(() => import('./tabs/ChartsTabsPage'));
 const AnalyticsPage = lazy(() => import('./analytics/AnalyticsPage'));

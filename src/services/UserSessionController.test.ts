@@ -4,7 +4,7 @@ import { memorySecureStore, setSecureStoreForTest } from './platform/secureStore
 import { loginMaxAgeMs, UserSessionController } from './UserSessionController';
 import { notices } from './notices';
 import { onLogout } from './logoutCleanup';
-import { setNavigator } from '../app/navigation';
+import { setNavigator } from './navigation';
 
 let raw: ReturnType<typeof memoryStorage>;
 let keys: ReturnType<typeof memorySecureStore>;

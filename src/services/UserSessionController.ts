@@ -6,7 +6,7 @@ import { showAlert, showSnackbar, notices } from './notices';
 import { apiEndpoints } from './apiEndpoints';
 import { asMap, postJson } from './serverClient';
 import { runLogoutCleanups } from './logoutCleanup';
-import { canGoBack, goBack, hasNavigator } from '../app/navigation';
+import { canGoBack, goBack, hasNavigator } from './navigation';
 
 export const loginMaxAgeMs = 28 * 86_400_000;
 const loginTimeKey = 'login_time_epoch';

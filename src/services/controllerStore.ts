@@ -14,41 +14,47 @@ export abstract class Controller {
   }
 }
 
-type ControllerType<T extends Controller> = abstract new (...args: never[]) => T;
+/** What the store holds: a controller, or a plain model object (a table) with no hooks of its own. */
+interface Held {
+  onStart?(): void;
+  onClose?(): void;
+}
+
+type HeldType<T extends object> = abstract new (...args: never[]) => T;
 
 /** The app-wide controller store: one instance per controller class, the first one put wins. */
 export class ControllerStore {
-  private readonly held = new Map<ControllerType<Controller>, Controller>();
+  private readonly held = new Map<HeldType<object>, Held>();
 
-  put<T extends Controller>(type: ControllerType<T>, make: () => T): T {
+  put<T extends object>(type: HeldType<T>, make: () => T): T {
     const existing = this.held.get(type);
     if (existing) return existing as T;
     const created = make();
-    this.held.set(type, created);
-    created.onStart();
+    this.held.set(type, created as Held);
+    (created as Held).onStart?.();
     return created;
   }
 
-  find<T extends Controller>(type: ControllerType<T>): T {
+  find<T extends object>(type: HeldType<T>): T {
     const existing = this.held.get(type);
     if (!existing) throw new Error(`controller ${type.name} is not in the store`);
     return existing as T;
   }
 
-  has<T extends Controller>(type: ControllerType<T>): boolean {
+  has<T extends object>(type: HeldType<T>): boolean {
     return this.held.has(type);
   }
 
-  remove<T extends Controller>(type: ControllerType<T>): void {
+  remove<T extends object>(type: HeldType<T>): void {
     const existing = this.held.get(type);
     if (!existing) return;
     this.held.delete(type);
-    existing.onClose();
+    existing.onClose?.();
   }
 
   /** Tests start from an empty store. */
   reset(): void {
-    for (const controller of this.held.values()) controller.onClose();
+    for (const held of this.held.values()) held.onClose?.();
     this.held.clear();
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { store } from '../services/controllerStore';
-import { appController } from '../app/AppController';
+import { appController } from '../services/AppController';
 import { TenWingsTabsPage } from './TenWingsTabsPage';
 
 describe('TenWingsTabsPage', () => {

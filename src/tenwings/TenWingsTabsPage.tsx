@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import SearchIcon from '@mui/icons-material/Search';
-import { colors } from '../app/colors';
-import { MainTabBar } from '../app/MainTabBar';
-import type { AppController } from '../app/AppController';
+import { colors } from '../components/palette';
+import { MainTabBar } from '../components/MainTabBar';
+import type { AppController } from '../services/AppController';
 import { TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
 import { wingPages } from './pageTexts';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { AppRoute } from '../app/routeTypes';
-import { appController } from '../app/AppController';
+import type { AppRoute } from '../services/routeTypes';
+import { appController } from '../services/AppController';
 
 const wingPage = (name: 'WordsOfTextPage' | 'GreatTreatiseUpperPage' | 'GreatTreatiseLowerPage' | 'TrigramDiscussionPage' | 'SequencePage' | 'MiscellanyPage') =>
   lazy(() => import('./WingRoutePages').then((m) => ({ default: m[name] })));

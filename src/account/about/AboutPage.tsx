@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { PageScaffold } from '../../components/PageScaffold';
-import { colors, titleFont } from '../../app/colors';
+import { colors, titleFont } from '../../components/palette';
 import { FeedbackForm } from './FeedbackForm';
 import { sourceCredit } from '../../records/sourceCredit';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { supportEmail } from '../../services/config';
 import { feedbackFields, type FeedbackField } from './feedbackForm';
 import { FeedbackFormState } from './feedbackFormState';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson } from '../../services/serverClient';
 import { showAlert } from '../../services/notices';
-import { replaceStack } from '../../app/navigation';
+import { replaceStack } from '../../services/navigation';
 import {
   feedbackBody,
   feedbackFields,

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { colors, titleFont } from '../../app/colors';
-import { goBack } from '../../app/navigation';
+import { colors, titleFont } from '../../components/palette';
+import { goBack } from '../../services/navigation';
 import { supportEmail } from '../../services/config';
 
 const text = { color: colors.bodyText, fontFamily: titleFont, fontWeight: 500 } as const;

@@ -3,10 +3,10 @@ import { store } from '../../services/controllerStore';
 import { memoryStorage, setPreferencesForTest, typedPreferences } from '../../services/platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from '../../services/platform/secureStore';
 import { UserSessionController } from '../../services/UserSessionController';
-import { setNavigator } from '../../app/navigation';
-import { setWebViewPlatformForTest } from '../../components/webView';
-import { changedHexagramReplies } from '../../divination/replies/ChangedHexagramReplyController';
-import { interpretationHistory } from '../../divination/history/InterpretationHistoryController';
+import { setNavigator } from '../../services/navigation';
+import { setWebViewPlatformForTest } from '../../services/platform/webView';
+import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
+import { interpretationHistory } from '../../services/InterpretationHistoryController';
 import { AccountActionsController } from './accountActions';
 import { openSavedInterpretations } from './savedInterpretations';
 

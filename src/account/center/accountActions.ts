@@ -2,9 +2,9 @@
 import { Controller, store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { apiEndpoints } from '../../services/apiEndpoints';
-import { replaceStack } from '../../app/navigation';
-import { userCentreRoute } from '../../app/AppController';
-import { webViewPlatform } from '../../components/webView';
+import { replaceStack } from '../../services/navigation';
+import { userCentreRoute } from '../../services/AppController';
+import { webViewPlatform } from '../../services/platform/webView';
 
 export class AccountActionsController extends Controller {
   readonly session = store.put(UserSessionController, () => new UserSessionController());

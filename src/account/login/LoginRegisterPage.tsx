@@ -6,8 +6,8 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
 import { PageScaffold } from '../../components/PageScaffold';
-import { pushNamedUnlessCurrent } from '../../app/navigation';
-import { colors, titleFont } from '../../app/colors';
+import { pushNamedUnlessCurrent } from '../../services/navigation';
+import { colors, titleFont } from '../../components/palette';
 import { LoginRegisterPageState } from './loginForms';
 
 interface FieldProps {

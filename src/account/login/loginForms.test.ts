@@ -4,8 +4,8 @@ import { memoryStorage, setPreferencesForTest, typedPreferences } from '../../se
 import { memorySecureStore, setSecureStoreForTest } from '../../services/platform/secureStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { notices } from '../../services/notices';
-import { setNavigator } from '../../app/navigation';
-import { AppController } from '../../app/AppController';
+import { setNavigator } from '../../services/navigation';
+import { AppController } from '../../services/AppController';
 import { LoginRegisterPageState } from './loginForms';
 
 const navigate = vi.fn();

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
-import { AppController } from '../../app/AppController';
+import { AppController } from '../../services/AppController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { buildChannel } from '../../services/config';
 import { postJson } from '../../services/serverClient';

@@ -8,10 +8,10 @@ import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { serverBaseUrl } from '../../services/config';
 import { urlLauncher } from '../../services/platform/urlLauncher';
-import { goBack } from '../../app/navigation';
-import { colors } from '../../app/colors';
+import { goBack } from '../../services/navigation';
+import { colors } from '../palette';
 import { PageScaffold } from '../PageScaffold';
-import { webViewPlatform, type WebViewPlatform } from '../webView';
+import { webViewPlatform, type WebViewPlatform } from '../../services/platform/webView';
 import { isServerOrigin } from './webPageRules';
 import { WebPageState } from './webPageState';
 

@@ -1,7 +1,7 @@
 // State of one in-app web page: what it loads first, and how it answers the native browser's events.
 import { action, makeObservable, observable } from 'mobx';
 import { firstRequestHeaders, navigationAnswer, reloadAddress } from './webPageRules';
-import type { NativeWebView, NativeWebViewEvents } from '../webView';
+import type { NativeWebView, NativeWebViewEvents } from '../../services/platform/webView';
 
 export type WebPagePhase = 'loading' | 'ready' | 'error';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../services/controllerStore';
 import { notices } from '../../services/notices';
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../services/navigation';
 import { CastingController } from './CastingController';
-import { fakeServer, sessionAs } from '../testSession';
+import { fakeServer, sessionAs } from '../../services/testSession';
 
 beforeEach(() => {
   store.reset();

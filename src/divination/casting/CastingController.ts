@@ -1,14 +1,14 @@
 import { Controller, store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
-import { AppController } from '../../app/AppController';
+import { AppController } from '../../services/AppController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
 import { showAlert, showSnackbar } from '../../services/notices';
-import { currentRoute, hasNavigator, pushNamed } from '../../app/navigation';
-import { colors } from '../../app/colors';
+import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation';
+import { colors } from '../../components/palette';
 import { dateBody, linesBody, nameBody, numberBody, type CastDate, type CastingMethod } from './castingForm';
 import { interpretationReplyAction } from './interpretationReply';
-import { openInterpretationPage } from '../resultRoutes';
+import { openInterpretationPage } from '../../services/hexagramLinks';
 
 const noticeTitle = 'Quellon易解通知';
 const noticeLook = { background: colors.notice, iconColor: colors.accent, textColor: colors.bodyText };

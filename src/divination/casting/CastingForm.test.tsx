@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { store } from '../../services/controllerStore';
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../services/navigation';
 import { CastingForm } from './CastingForm';
-import { fakeServer, sessionAs } from '../testSession';
+import { fakeServer, sessionAs } from '../../services/testSession';
 
 beforeEach(() => {
   store.reset();

@@ -12,7 +12,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { questionTypes, searchQuestionTypes, type QuestionType } from '../catalogue/questionTypes';
 import { QuestionTypeField } from '../catalogue/QuestionTypeField';
 import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';

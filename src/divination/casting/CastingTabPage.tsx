@@ -1,6 +1,6 @@
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
-import { MainTabBar } from '../../app/MainTabBar';
-import { colors } from '../../app/colors';
+import { MainTabBar } from '../../components/MainTabBar';
+import { colors } from '../../components/palette';
 import { CastingForm } from './CastingForm';
 
 /** The 易解 tab: today's calendar over the casting form, the main tab bar below. */

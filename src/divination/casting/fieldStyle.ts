@@ -1,4 +1,4 @@
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 
 /** The one decoration of the form's inputs: filled page colour, thin grey border, label in body text. */
 export function fieldSx(fontSize: number, color: string) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import type { QuestionType } from './questionTypes';
 import { QuestionTypeBadge } from './QuestionTypeItem';
 

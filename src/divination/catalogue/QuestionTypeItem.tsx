@@ -1,4 +1,4 @@
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import type { QuestionType } from './questionTypes';
 
 /** A square holding one relative character in red. */

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import Divider from '@mui/material/Divider';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { useGodHelpParagraphs } from './useGodHelp';
 
 /** The help at the foot of the casting form: how the use-god relative is chosen. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../services/navigation';
 import { EventListSheet } from './EventListSheet';
 
 afterEach(() => vi.restoreAllMocks());

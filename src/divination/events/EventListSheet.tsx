@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
-import { colors, titleFont } from '../../app/colors';
-import { pushNamedUnlessCurrent } from '../../app/navigation';
+import { colors, titleFont } from '../../components/palette';
+import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { EventTimingCard } from './EventTimingCard';
 import type { EventAnalysisRecord } from './eventRecord';
 

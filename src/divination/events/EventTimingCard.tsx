@@ -1,4 +1,4 @@
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { eventCardContent, trailingBlocks, type EventAnalysisRecord } from './eventRecord';
 
 /** The timeline marker: an orange dot with a grey line running down from its centre. */

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import { colors } from '../../app/colors';
-import { goBack } from '../../app/navigation';
+import { colors } from '../../components/palette';
+import { goBack } from '../../services/navigation';
 import { exampleDayRows, exampleMonthRows, exampleName, exampleRelationRow, exampleTableRows } from './exampleContent';
 
 const heading = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;

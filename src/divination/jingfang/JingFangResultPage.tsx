@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import EventNote from '@mui/icons-material/EventNote';
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { LineRow } from '../../components/LineRow';
@@ -20,7 +20,7 @@ import { CommentaryTableController } from '../../records/CommentaryTableControll
 import { fanFuLabel } from '../rule/changingLines';
 import { EventTimingCard } from '../events/EventTimingCard';
 import { replyEvents } from '../events/eventRecord';
-import { openNajiaHexagramPage } from '../resultRoutes';
+import { openNajiaHexagramPage } from '../../services/hexagramLinks';
 import { resultSections, type PairRecords } from '../result/resultSections';
 import { usePairPageControllers } from '../result/pairPageState';
 import { PairRoutePage } from '../result/PageStates';

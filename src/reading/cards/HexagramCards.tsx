@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import useEmblaCarousel from 'embla-carousel-react';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { colors, titleFont } from '../../app/colors';
-import { pushNamed } from '../../app/navigation';
+import { colors, titleFont } from '../../components/palette';
+import { pushNamed } from '../../services/navigation';
 import { num, text, type HexagramRecord, type PairRecord } from '../records';
-import { hexagramPagePath } from '../links';
-import { interpretationPath } from '../../divination/resultRoutes';
+import { hexagramPagePath } from '../../services/hexagramLinks';
+import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead } from './cardStack';
 

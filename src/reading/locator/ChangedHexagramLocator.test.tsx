@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent, within, waitFor } from '@testing-library/react';
-import { setNavigator } from '../../app/navigation';
+import { setNavigator } from '../../services/navigation';
 import { ZhiGuaController } from '../../pairs/ZhiGuaController';
 import { TextSearchState } from '../search/textSearchState';
 import { ChangedHexagramLocator } from './ChangedHexagramLocator';

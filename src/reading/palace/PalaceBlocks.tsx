@@ -1,4 +1,4 @@
-import { colors } from '../../app/colors';
+import { colors } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import type { HexagramRecord } from '../records';
 import { palaceColumnWidths, palaceHeaderTexts, palaceRowOf, relationChips, type PalaceCell } from './palaceData';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { store } from '../../services/controllerStore';
-import { appController } from '../../app/AppController';
+import { appController } from '../../services/AppController';
 import NajiaReferencePage from '../najia/NajiaReferencePage';
-import { recordPushes } from '../tiles/testNavigator';
+import { recordPushes } from '../../services/testNavigator';
 import ChartsTabsPage from './ChartsTabsPage';
 
 let pushed: string[];

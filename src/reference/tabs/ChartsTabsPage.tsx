@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
-import { colors } from '../../app/colors';
-import { MainTabBar } from '../../app/MainTabBar';
-import { appController, type AppController } from '../../app/AppController';
+import { colors } from '../../components/palette';
+import { MainTabBar } from '../../components/MainTabBar';
+import { appController, type AppController } from '../../services/AppController';
 
 type PageModule = { default: ComponentType<{ withTabBar?: boolean }> };
 

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import type { SvgIconComponent } from '@mui/icons-material';
+import Explore from '@mui/icons-material/Explore';
+import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
+import MenuBook from '@mui/icons-material/MenuBook';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import GridView from '@mui/icons-material/GridView';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonOutline from '@mui/icons-material/PersonOutline';
+import { appController } from '../services/AppController';
+import { colors } from './palette';
+
+interface Tab {
+  label: string;
+  selected: SvgIconComponent;
+  idle: SvgIconComponent;
+}
+
+export const mainTabs: Tab[] = [
+  { label: '探索', selected: Explore, idle: ExploreOutlined },
+  { label: '易理', selected: MenuBook, idle: MenuBookOutlined },
+  { label: '易解', selected: AutoAwesome, idle: AutoAwesomeOutlined },
+  { label: '象数', selected: GridView, idle: GridViewOutlined },
+  { label: '会员', selected: Person, idle: PersonOutline },
+];
+
+/** The five-tab bottom bar, one tenth of the screen tall. */
+export const MainTabBar = observer(function MainTabBar() {
+  const app = appController();
+  return (
+    <nav
+      aria-label="主导航"
+      style={{
+        height: '10vh',
+        minHeight: 60,
+        padding: '0 15px',
+        background: colors.page,
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+      }}
+    >
+      {mainTabs.map((tab, index) => {
+        const active = index === app.tabIndex;
+        const Icon = active ? tab.selected : tab.idle;
+        const colour = active ? colors.accent : colors.grey;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            aria-current={active ? 'page' : undefined}
+            onClick={() => app.onTabTapped(index)}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              cursor: 'pointer',
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <span
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 3,
+                padding: '6px 10px',
+                borderRadius: 20,
+                background: active ? colors.selectedTab : 'transparent',
+                color: colour,
+              }}
+            >
+              <Icon sx={{ fontSize: 24, color: colour }} />
+              <span style={{ fontSize: 16, fontWeight: 700 }}>{tab.label}</span>
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+});

@@ -1,0 +1,57 @@
+import type { NavigateOptions } from 'react-router';
+
+/** The slice of the router that navigation needs; the real router and tests both provide it. */
+export interface Navigator {
+  navigate(to: string | number, options?: NavigateOptions): Promise<void> | void;
+  state: { location: { pathname: string; search: string } };
+}
+
+/** Where an unknown or refused address lands. */
+export const notFoundRoute = '/notfound';
+
+let navigator: Navigator | null = null;
+// History index below which "back" must not go: the consent screen sets it when it replaces the stack.
+let stackBase = 0;
+
+export function setNavigator(next: Navigator | null): void {
+  navigator = next;
+  stackBase = historyIndex();
+}
+
+export function hasNavigator(): boolean {
+  return navigator !== null;
+}
+
+function historyIndex(): number {
+  const idx = (window.history.state as { idx?: number } | null)?.idx;
+  return typeof idx === 'number' ? idx : 0;
+}
+
+export function currentRoute(): string {
+  return navigator?.state.location.pathname ?? window.location.pathname;
+}
+
+export function pushNamed(route: string, state?: unknown): void {
+  void navigator?.navigate(route, state === undefined ? undefined : { state });
+}
+
+/** Opens a route unless it is the one on top already. */
+export function pushNamedUnlessCurrent(route: string): void {
+  if (route === currentRoute()) return;
+  pushNamed(route);
+}
+
+export function canGoBack(): boolean {
+  return historyIndex() > stackBase;
+}
+
+export function goBack(): void {
+  if (canGoBack()) void navigator?.navigate(-1);
+}
+
+/** Replaces every page on the stack by one route, so back does not return past it. */
+export function replaceStack(route: string): void {
+  void Promise.resolve(navigator?.navigate(route, { replace: true })).then(() => {
+    stackBase = historyIndex();
+  });
+}

@@ -1,0 +1,13 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ZhiGuaController } from '../pairs/ZhiGuaController';
+import { store } from './controllerStore';
+import { loadPairTable } from './pairTable';
+
+describe('loadPairTable', () => {
+  beforeEach(() => store.reset());
+  it('puts one controller into the store', async () => {
+    const a = await loadPairTable();
+    expect(await loadPairTable()).toBe(a);
+    expect(store.find(ZhiGuaController)).toBe(a);
+  });
+});

@@ -1,0 +1,50 @@
+// The platform seam of the in-app web page. On the web the page embeds a frame itself; in the
+// Android shell an in-app browser opens over the app. The rest of the app imports only this file.
+import { isNative } from './isNative';
+
+export interface NativeWebViewOptions {
+  url: string;
+  /** Headers of the first request (and of the one re-load with the mobile query). */
+  headers: Record<string, string>;
+  title: string;
+  showTopBar: boolean;
+  serverBase: string;
+}
+
+export interface NativeWebViewEvents {
+  /** The page has moved to another address (links, redirects, history). */
+  onUrlChange(url: string): void;
+  onLoaded(): void;
+  onLoadError(): void;
+  /** The page asks for a non-http(s) link; `pageUrl` is where the native view says it is. */
+  onExternalLink(url: string, pageUrl: string): void;
+  onClosed(): void;
+}
+
+export interface NativeWebView {
+  /** Loads an address with the original headers; used only for the server's own pages. */
+  load(url: string): void;
+  reload(): void;
+  close(): void;
+}
+
+export interface WebViewPlatform {
+  readonly kind: 'frame' | 'native';
+  open?(options: NativeWebViewOptions, events: NativeWebViewEvents): Promise<NativeWebView>;
+  /** Loads an API address in the background with the session header; nothing of the answer is read. */
+  loadHeadless(apiEntry: string, token: string): void;
+}
+
+let chosen: Promise<WebViewPlatform> | undefined;
+
+export function webViewPlatform(): Promise<WebViewPlatform> {
+  chosen ??= isNative()
+    ? import('./webView.capacitor').then((m) => m.capacitorWebView)
+    : import('./webView.web').then((m) => m.frameWebView);
+  return chosen;
+}
+
+/** Tests swap in their own platform. */
+export function setWebViewPlatformForTest(platform: WebViewPlatform | null): void {
+  chosen = platform ? Promise.resolve(platform) : undefined;
+}
