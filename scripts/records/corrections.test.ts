@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { sections as shuogua } from '../../src/tenwings/generated/shuogua';
+import { sections as xiciLower } from '../../src/tenwings/generated/xiciLower';
+import { sections as xiciUpper } from '../../src/tenwings/generated/xiciUpper';
+import { sections as zagua } from '../../src/tenwings/generated/zagua';
 import type { ClassicHexagram, ItemKey } from './classic';
 import {
   applyCorrections, correctColumns, correctedClassic, corrections, keptDifferences, reviewDifferences, wingCorrections, wingCorrectionsOf,
@@ -60,5 +64,24 @@ describe('the review of edition differences', () => {
 
   it('names a kept difference the sources no longer show', () => {
     expect(reviewDifferences([]).some((line) => line.includes('no longer found: 1 tuanci 大→太'))).toBe(true);
+  });
+});
+
+describe('the Ten Wings pages', () => {
+  const pages = { xiciUpper, xiciLower, shuogua, zagua };
+
+  it.each([
+    // [page, section key, field, corrected reading]
+    ['xiciUpper', 7, 'text', '是以廣生焉。廣大配天地，變通配四時'],
+    ['xiciUpper', 14, 'song', '又止用四十有九'],
+    ['xiciLower', 8, 'song', '推行有漸'],
+    ['shuogua', 2, 'text', '八卦相錯'],
+    ['zagua', 6, 'song', '時有適然'],
+  ] as const)('%s §%i %s reads %s', (page, key, field, reading) => {
+    expect(pages[page].find((s) => s.keyIndex === key)![field]).toContain(reading);
+  });
+
+  it('hold no 冇 in any note', () => {
+    for (const sections of Object.values(pages)) for (const s of sections) expect(s.song + s.weiTang).not.toContain('冇');
   });
 });

@@ -95,6 +95,14 @@ export interface WingCorrection {
 const notYou = '冇 is no character of these texts; the notes write 有 everywhere else';
 
 export const wingCorrections: readonly WingCorrection[] = [
+  {
+    wing: 'xiciUpper',
+    section: 7,
+    field: 'text',
+    printed: '是以廣生焉。變通配四時',
+    corrected: '是以廣生焉。廣大配天地，變通配四時',
+    witnesses: `${weiTang}, ${song}: the four 配 run 廣大配天地, 變通配四時, 陰陽之義配日月, 易簡之善配至德`,
+  },
   { wing: 'shuogua', section: 2, field: 'text', printed: '八封相錯', corrected: '八卦相錯', witnesses: `${weiTang}, ${song}` },
   ...(
     [
