@@ -3,8 +3,8 @@ import { eventAnalysis } from '../casting/eventAnalysis';
 import { pairFacts } from '../casting/pairAnalysis';
 import { stamp } from './account';
 import { isPlainObject, json, type Handler, type JsonSchema, type ServerReply } from '../types';
+import { useGodRoles } from '../../src/records/hexagramRules';
 
-const roles = ['世', '父', '官', '兄', '妻', '子'];
 const loginHint = '请先注册会员或登录';
 
 /** The casting endpoints' failure form. */
@@ -28,7 +28,7 @@ const methodKeys: Record<string, string> = {
   iching_date: 'iching_yongsheng_date',
 };
 
-const useGod = { type: 'string', enum: roles };
+const useGod = { type: 'string', enum: [...useGodRoles] };
 const useGodHint = '用神须为世、父、官、兄、妻、子之一';
 
 // The line and number inputs are read by the casting rules, which give their own hints.
