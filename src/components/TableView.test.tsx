@@ -21,7 +21,9 @@ describe('TableView', () => {
         }}
       />,
     );
-    expect(calls).toEqual(['0,0', '1,0', '2,0', '0,1', '1,1', '2,1']);
+    // StrictMode renders twice; each pass must call in the same order.
+    const pass = ['0,0', '1,0', '2,0', '0,1', '1,1', '2,1'];
+    expect(calls).toEqual([...pass, ...pass]);
     expect(screen.getAllByTestId('table-cell').map((el) => el.textContent)).toEqual(['0/0', '1/0', '2/0', '0/1', '1/1', '2/1']);
     expect(screen.getAllByTestId('table-column-title').map((el) => el.textContent)).toEqual(['列0', '列1', '列2']);
     expect(screen.getAllByTestId('table-row-title').map((el) => el.textContent)).toEqual(['行0', '行1']);
