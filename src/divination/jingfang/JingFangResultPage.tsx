@@ -59,7 +59,7 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
   const members = palace ? palaceTable[trigrams.indexOf(palace)] : [];
   const widths = [60, 60, 75, 75, 75, 75, 75, 75];
   return (
-    <div style={{ overflowX: 'auto', width: '100%' }}>
+    <div role="region" aria-label="八宫卦表" tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
       <table style={{ borderCollapse: 'collapse', tableLayout: 'fixed', width: 555, minWidth: 555 }}>
         <tbody>
           <tr>

@@ -61,9 +61,11 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
   const P = primary.simple_name;
   const C = changed.simple_name;
   return (
-    <div style={{ height: '100dvh', position: 'relative', background: colors.page, overflow: 'hidden' }}>
+    <main style={{ height: '100dvh', position: 'relative', background: colors.page, overflow: 'hidden' }}>
       <div
         data-testid="interpretation-scroll"
+        tabIndex={0}
+        aria-label="易解"
         onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
         style={{ height: '100%', overflowY: 'auto', padding: 7, boxSizing: 'border-box' }}
       >
@@ -85,11 +87,11 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
 
       {atTop && (
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 225, pointerEvents: 'none' }}>
-          <div data-testid="pair-title" style={{ position: 'absolute', top: 7, left: '33.3%', right: '20%', fontFamily: titleFont, color: 'rgba(228,115,107,0.78)', fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 2, whiteSpace: 'nowrap' }}>
+          <h1 data-testid="pair-title" style={{ margin: 0, position: 'absolute', top: 7, left: '33.3%', right: '20%', fontFamily: titleFont, color: 'rgba(228,115,107,0.78)', fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 2, whiteSpace: 'nowrap' }}>
             【<HexagramGlyph code={primary.yao} size={18} color="rgba(228,115,107,0.78)" />
             {P}之{C}
             <HexagramGlyph code={changed.yao} size={18} color="rgba(228,115,107,0.78)" />】
-          </div>
+          </h1>
           <div style={{ position: 'absolute', left: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{primary.num}</div>
           <div style={{ position: 'absolute', right: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{changed.num}</div>
           <button type="button" aria-label={`打开${P}卦`} onClick={() => openHexagramPage(primaryNumber)} style={{ position: 'absolute', left: 4, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
@@ -131,7 +133,7 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
       <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { background: colors.page, boxShadow: 'none' } } }}>
         <EventListSheet events={replyEvents(replies.replyFor(primary.num, changed.num))} title={`【${P}之${C}】`} style="normal" />
       </Drawer>
-    </div>
+    </main>
   );
 });
 

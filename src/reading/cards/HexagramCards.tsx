@@ -151,7 +151,7 @@ export function CardCarousel({ count, card }: { count: number; card: (index: num
       <div ref={viewport} style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {Array.from({ length: count }, (_, i) => (
-            <div key={i} aria-hidden={i !== current} style={{ flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%', position: 'relative' }}>
+            <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%', position: 'relative' }}>
               <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: 'transform' }}>
                 {nearCurrent(i, current, count) ? card(i) : null}
               </div>

@@ -52,6 +52,7 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
       {heading('伏羲先天六十四卦方图')}
       <div style={{ height: 780 }}>
         <TableView
+          label="伏羲先天六十四卦方图"
           dims={{ cellWidth: 118, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
           columnCount={8}
           rowCount={8}

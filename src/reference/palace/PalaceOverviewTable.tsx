@@ -24,6 +24,7 @@ export function PalaceOverviewTable() {
   return (
     <div data-testid="palace-overview" style={{ height: 950, width: '100%' }}>
       <TableView
+        label="京房八宫卦表"
         dims={{ cellWidth: 118, cellHeight: 279, headerColumnWidth: 100, headerRowHeight: 70 }}
         columnCount={generationTitles.length}
         columnHeader={(c) => <PalaceOverviewCell text={generationTitles[c]} wholeText />}

@@ -31,6 +31,7 @@ export default function TwelveSovereignPage() {
       <Gap h={10} />
       <TextTable
         testId="sovereign-table"
+        label="十二消息卦表"
         dims={{ cellWidth: 70, cellHeight: 50, headerColumnWidth: 70, headerRowHeight: 50 }}
         data={data.sovereignCells}
         columnTitles={data.sovereignTitles}

@@ -22,6 +22,7 @@ export default function SixtyFourGridPage() {
       <Gap h={10} />
       <div data-testid="square-table" style={{ height: 790, width: '100%' }}>
         <TableView
+          label="伏羲先天六十四卦方图"
           dims={{ cellWidth: 89, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
           columnCount={upperTrigramTitles.length}
           columnHeader={(c) => <HexagramGlyphTile text={upperTrigramTitles[c]} wholeText />}

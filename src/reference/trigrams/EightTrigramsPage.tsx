@@ -107,6 +107,7 @@ export function TrigramAspectsTable() {
   return (
     <TextTable
       testId="aspects-table"
+      label="八卦取象表"
       dims={{ cellWidth: 120, cellHeight: 120, headerColumnWidth: 70, headerRowHeight: 70 }}
       data={aspectCells}
       columnTitles={trigramColumnTitles}
