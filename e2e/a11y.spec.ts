@@ -8,7 +8,11 @@ async function expectAccessible(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await expect(page.locator(spinnerSelector)).toHaveCount(0);
   // The site pages inside frames are the site's own; the app is checked up to the frame.
-  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const results = await new AxeBuilder({ page })
+    .exclude('iframe')
+    // Off by default in axe; a control's name must hold the label the user sees.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   expect(blockingFindings(results.violations)).toEqual([]);
 }
 

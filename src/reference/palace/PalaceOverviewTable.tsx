@@ -8,7 +8,7 @@ import { palaceTableTexts } from './palaceTableTexts';
 /** One tile: the symbol large over nine lines, or (titles, corner) the whole text in red. */
 export function PalaceOverviewCell({ text, wholeText = false }: { text: string; wholeText?: boolean }) {
   return (
-    <TappableTile label={text.replace(/\n/g, ' ')} onTap={() => openHexagramBySymbol(text)}>
+    <TappableTile label={text} onTap={() => openHexagramBySymbol(text)}>
       {wholeText ? (
         <GlyphText text={text} size={20} color={colors.accent} className="ref-whole" />
       ) : (

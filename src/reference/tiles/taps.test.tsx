@@ -13,7 +13,8 @@ beforeEach(() => {
   pushed = recordPushes();
 });
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// A tile is named by its text as shown, line breaks included; a reader hears them as spaces.
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name: (shown) => shown.replace(/\s+/g, ' ') === name }));
 
 describe('palace overview taps', () => {
   it.each([

@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+await ctx.addInitScript(() => localStorage.setItem('quellon.hasAgreedToPrivacyPolicy', 'true'));
+const page = await ctx.newPage();
+await page.goto(process.argv[2]);
+await page.waitForTimeout(4000);
+const r = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+for (const v of r.violations) for (const n of v.nodes.slice(0, 3)) console.log(n.html.slice(0, 400), JSON.stringify(n.any), await page.locator(n.target[0]).first().evaluate((e) => JSON.stringify(e.innerText)));
+await browser.close();
