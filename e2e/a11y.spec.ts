@@ -7,6 +7,8 @@ import { blockingFindings } from './axeExceptions';
 async function expectAccessible(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await expect(page.locator(spinnerSelector)).toHaveCount(0);
+  // The start-up splash stands over the app for a moment; the app is what is checked.
+  await expect(page.locator('#splash')).toHaveCount(0);
   // The site pages inside frames are the site's own; the app is checked up to the frame.
   const results = await new AxeBuilder({ page })
     .exclude('iframe')

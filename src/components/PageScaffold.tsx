@@ -6,6 +6,7 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import MenuIcon from '@mui/icons-material/Menu';
 import CloseIcon from '@mui/icons-material/Close';
 import { colors } from './palette';
+import { visuallyHidden } from './visuallyHidden';
 import { canGoBack, goBack, pushNamedUnlessCurrent } from '../services/navigation';
 
 interface PageScaffoldProps {
@@ -35,7 +36,8 @@ export function PageScaffold({ title = '', hideTopBar, bottomBar, background = c
               <button
                 type="button"
                 onClick={() => pushNamedUnlessCurrent('/search2')}
-                style={{ flex: 1, border: 'none', background: 'transparent', color: colors.accent, font: 'inherit', cursor: 'pointer' }}
+                // A long title wraps into two even lines, never leaving one character alone.
+                style={{ flex: 1, border: 'none', background: 'transparent', color: colors.accent, font: 'inherit', textWrap: 'balance', cursor: 'pointer' }}
               >
                 {title}
               </button>
@@ -47,6 +49,7 @@ export function PageScaffold({ title = '', hideTopBar, bottomBar, background = c
         </AppBar>
       )}
       <main ref={bodyRef} onScroll={onBodyScroll} style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', ...bodyStyle }}>
+        {hideTopBar && title && <h1 style={visuallyHidden}>{title}</h1>}
         {children}
       </main>
       {bottomBar}

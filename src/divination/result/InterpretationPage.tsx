@@ -21,6 +21,7 @@ import { openHexagramPage } from '../resultRoutes';
 import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
 import { usePairPageControllers } from './pairPageState';
+import { visuallyHidden } from '../../components/visuallyHidden';
 import { PairRoutePage } from './PageStates';
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
@@ -28,7 +29,9 @@ const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.com
 function LineLabels({ record, onOpen, align }: { record: HexagramRecord; onOpen: () => void; align: 'left' | 'right' }) {
   const labels = [record.jingfang_gua, record.jingfang_yao6, record.jingfang_yao5, record.jingfang_yao4, record.jingfang_yao3, record.jingfang_yao2, record.jingfang_yao1];
   return (
-    <button type="button" onClick={onOpen} aria-label={`${record.simple_name}纳甲`} style={{ border: 'none', background: 'none', padding: 0, textAlign: align, cursor: 'pointer', fontFamily: titleFont, fontSize: 14, fontWeight: 600, color: 'rgba(65,76,107,0.87)', lineHeight: 1.35 }}>
+    <button type="button" onClick={onOpen} style={{ border: 'none', background: 'none', padding: 0, textAlign: align, cursor: 'pointer', fontFamily: titleFont, fontSize: 14, fontWeight: 600, color: 'rgba(65,76,107,0.87)', lineHeight: 1.35 }}>
+      {/* Named by what it opens, then by the lines it shows. */}
+      <span style={visuallyHidden}>{`${record.simple_name}纳甲：`}</span>
       {labels.map((l, i) => (
         <div key={i}>{l}</div>
       ))}

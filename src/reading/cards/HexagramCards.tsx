@@ -34,22 +34,23 @@ function Faded({ value, size, style }: { value: number; size: number; style: Rea
   );
 }
 
+const titleButton = { display: 'block', width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left', cursor: 'pointer' } as const;
+
 export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
   const n = num(record);
   return (
+    // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={`${text(record, 'name')} ${n}`}
       data-testid="hexagram-card"
       onClick={() => pushNamed(hexagramPagePath(n))}
-      onKeyDown={(e) => e.key === 'Enter' && pushNamed(hexagramPagePath(n))}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
     >
       <div style={{ paddingTop: 35 }}>
         <div style={{ ...cardBox, background: single ? colors.white : colors.page, padding: 32, margin: '0 6px 12px 0' }}>
           <div style={{ height: single ? 190 : 188 }} />
-          <div style={{ fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText, lineHeight: 1.15 }}>{text(record, 'name')}</div>
+          <button type="button" aria-label={`${text(record, 'name')} ${n}`} style={{ ...titleButton, fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText, lineHeight: 1.15 }}>
+            {text(record, 'name')}
+          </button>
           <div
             style={{
               fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35, whiteSpace: 'pre-line',

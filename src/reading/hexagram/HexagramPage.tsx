@@ -153,7 +153,7 @@ const HexagramPage = observer(function HexagramPage() {
   const state = useEntryState(`gua:${param ?? ''}`, () => new HexagramPageState(number ?? 0));
   const tables = useReadingTables();
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page }}>
+    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page }}>
       {number === undefined ? (
         <div style={{ flex: 1, paddingTop: 56 }}>
           <EmptyState />
@@ -169,7 +169,7 @@ const HexagramPage = observer(function HexagramPage() {
       <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, background: 'rgba(253,253,248,0.85)', '&:hover': { background: colors.page } }}>
         <ArrowBackIosNew />
       </IconButton>
-    </div>
+    </main>
   );
 });
 

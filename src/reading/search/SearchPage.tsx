@@ -59,7 +59,7 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
           columnHeader={(c) => buildHexagramGlyphTile(squareTitles[c], { wholeText: true })}
           rowHeader={(r) => buildHexagramGlyphTile(squareTitles[r], { wholeText: true })}
           cell={(c, r) => buildHexagramGlyphTile(squareCell(c, r), { variant: 'search' })}
-          legend={buildHexagramGlyphTile('→↓滑动', { wholeText: true })}
+          legend={buildHexagramGlyphTile('→↓\n滑动', { wholeText: true })}
           showScrollIndicator={false}
           height={780}
         />

@@ -67,7 +67,7 @@ export default function AnalyticsPage() {
   return (
     <PageColumn testId="analytics">
       <Gap h={10} />
-      <div style={styles.title}>周易数据分析</div>
+      <h1 style={{ ...styles.title, margin: 0 }}>周易数据分析</h1>
       <Gap h={10} />
       <div style={{ ...styles.subtitle, whiteSpace: 'pre-line' }}>{'计算机蒙特卡洛模拟5000万次占卦爻变概率分析\n周易六十四卦吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析'}</div>
       <div style={styles.note}>* 在Apple M1 芯片下模拟占卦，不同芯片可能有偏差</div>

@@ -54,7 +54,7 @@ function NajiaReferenceBody() {
   const rest = useAfterFirstPaint();
   return (
     <PageColumn testId="najia-reference">
-      <h2 style={heading(22)}>京房纳甲</h2>
+      <h1 style={heading(22)}>京房纳甲</h1>
       <Gap h={10} />
       <p style={{ color: colors.bodyText, fontSize: 16, margin: 0 }}>{najiaIntroduction}</p>
       <Gap h={10} />

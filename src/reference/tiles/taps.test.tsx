@@ -43,7 +43,7 @@ describe('Fuxi square taps', () => {
     tap('䷛28泽风大过');
     expect(pushed).toEqual([`/web?url=${encodeURIComponent(serverBaseUrl + 'gua28.html')}`]);
     fireEvent.click(screen.getAllByRole('button', { name: '☰1乾天' })[0]);
-    tap('→↓滑动');
+    tap('→↓ 滑动');
     expect(pushed.slice(1)).toEqual(['/gua/1', '/gua/1']);
   });
 
