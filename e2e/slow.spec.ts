@@ -55,7 +55,7 @@ test.describe('on a slow network', () => {
 
   for (const { path, tabs } of tabPages) {
     test(`quick taps over every tab of ${path} leave each tab showing its page`, async ({ page }) => {
-      test.fixme(path === '/xiangshu', 'tab pages whose code arrives after a later tap keep spinning');
+      test.fixme(path === '/xiangshu', 'a 象数 tab page whose code arrives after the tap keeps spinning');
       await page.goto(path);
       await expect(tab(page, tabs[0].label)).toBeVisible(settle);
       // Every tab tapped before any page's code can arrive.
@@ -69,24 +69,26 @@ test.describe('on a slow network', () => {
 
     for (const { label, shows, opener } of tabs) {
       test(`Back after opening a page from ${path} tab ${label} shows that tab again`, async ({ page }) => {
-        test.fixme(path === '/xiangshu' && label !== '周易数据分析', 'Back from a page opened on a 象数 tab lands on the first tab');
+        test.fixme(path === '/xiangshu' && label !== '周易数据分析', 'a 象数 tab page whose code arrives after the tap keeps spinning');
         await page.goto(path);
+        await expectLoaded(page, tabs[0].shows(page));
         await tab(page, label).click();
         await expectLoaded(page, shows(page));
         const at = page.url();
+        // Tapping scrolls the opener into view; Back must bring the same place back.
         await opener(page).click();
         await expect(page).not.toHaveURL(at);
         await page.goBack();
         await expect(page).toHaveURL(at);
         await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true', settle);
         await expectLoaded(page, shows(page));
+        await expect(opener(page)).toBeInViewport();
       });
     }
   }
 
   for (const sample of routeSamples) {
     test(`${sample} opened by its address ends its loading`, async ({ page }) => {
-      test.fixme(sample === '/xiangshu', 'the first 象数 tab page keeps spinning when its code arrives late');
       await page.goto(sampleUrl(sample, serverUrl));
       await expect(page.locator('#root > *')).not.toHaveCount(0, settle);
       await page.waitForLoadState('networkidle');

@@ -46,7 +46,7 @@ function ProbabilityCellView({ cell, width, label }: { cell: ProbabilityCell; wi
 function DataTable({ testId, name, labels, framed, children }: { testId: string; name: string; labels: readonly string[]; framed: boolean; children: ReactNode }) {
   return (
     <div role="region" aria-label={name} tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
-      <table data-testid={testId} className="ref-stats" style={{ borderCollapse: 'collapse', border: framed ? frame : 'none', color: 'rgba(0,0,0,0.87)', fontSize: 14 }}>
+      <table data-testid={testId} className="ref-stats" style={{ borderCollapse: 'separate', borderSpacing: 0, border: framed ? frame : 'none', color: 'rgba(0,0,0,0.87)', fontSize: 14 }}>
         <thead>
           <tr>
             {labels.map((label, i) => (
