@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, agreeToPrivacy, serverUrl } from './fixtures';
-import { routeSamples, sampleUrl, spinnerSelector } from './routeSamples';
+import { routeSamples, sampleUrl, spinnerSelector, tabPages as tabLabels } from './routeSamples';
 
 // A phone on a mobile network: every request waits and trickles, so code arrives after the taps.
 async function slowNetwork(page: Page): Promise<void> {
@@ -32,8 +32,7 @@ const chartTabs: TabCase[] = [
   { label: '六十四卦', shows: (p) => p.getByTestId('square-table'), opener: (p) => p.getByTestId('square-table').getByRole('button', { name: /28泽风大过/ }) },
 ];
 
-const wingTitles = ['文言传', '系辞上', '系辞下', '说卦传', '序卦传', '杂卦传'];
-const wingTabs: TabCase[] = wingTitles.map((label) => ({
+const wingTabs: TabCase[] = tabLabels.find((t) => t.path === '/yili')!.tabs.map((label) => ({
   label,
   shows: (p) => p.getByRole('tabpanel', { name: label }).getByRole('heading', { name: `易传之${label}` }),
   // The search field is the way on that every wing tab offers.
