@@ -23,6 +23,7 @@ import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
 import { usePairPageControllers } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
+import { floatingBacking } from '../../components/floatingBacking';
 import { PairRoutePage } from './PageStates';
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
@@ -113,7 +114,7 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
         </div>
       )}
 
-      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', top: 2, left: 2, color: colors.accent }}>
+      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', top: 2, left: 2, color: colors.accent, ...floatingBacking }}>
         <ArrowBack />
       </IconButton>
 

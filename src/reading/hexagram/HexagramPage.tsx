@@ -20,6 +20,7 @@ import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
+import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
 
 const avenir = { fontFamily: titleFont } as const;
@@ -165,7 +166,7 @@ const HexagramPage = observer(function HexagramPage() {
         </div>
       )}
       {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, background: 'rgba(253,253,248,0.85)', '&:hover': { background: colors.page } }}>
+      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, ...floatingBacking }}>
         <ArrowBackIosNew />
       </IconButton>
     </main>
