@@ -47,7 +47,7 @@ function NajiaCard({ record }: { record: HexagramRecord }) {
         <LineRow key={p} code={record.yao[p - 1]} label={record[`jingfang_yao${p}`]} />
       ))}
       <div style={{ height: 15 }} />
-      <button type="button" aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`} style={{ ...red18, border: 'none', background: 'none', padding: 0, font: 'inherit', fontWeight: 700, cursor: 'pointer' }}>
+      <button type="button" aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`} style={{ font: 'inherit', border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...red18 }}>
         {`${record.num}${record.simple_name}`}
       </button>
       <div style={{ height: 9 }} />
