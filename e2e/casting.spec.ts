@@ -55,14 +55,14 @@ test('a logged-in cast by lines shows both hexagrams, the rule, the events, the 
   await page.goto('/jingfang_result/1/44');
   await expect(page.getByText('乾为天:乾乾卦')).toBeVisible();
   await expect(page.getByText('一爻变,以乾卦:初九爻辞断, 内卦反伏;')).toBeVisible();
-  await expect(page.getByRole('button', { name: '44姤' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '44姤', exact: true })).toBeVisible();
   await shoot(page, info.outputPath('jingfang.png'));
   // Opened without a request the page holds no reply for the pair: no events to show.
   await page.getByText('易解:,内卦反伏').click();
   await expect(page.getByText('未有历史记录')).toBeVisible();
   await page.getByRole('button', { name: '坤错卦' }).click();
   await expect(page.getByText('【坤之姤】').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '2坤' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '2坤', exact: true })).toBeVisible();
 
   await page.goto('/event');
   const row = page.getByText('「世」乾之姤 : 求财');

@@ -22,7 +22,7 @@ export const ConsentGate = observer(function ConsentGate({ home }: { home: () =>
   if (state === 'waiting' && !agreedThisRun.get())
     return (
       <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="加载中" />
       </div>
     );
   if (state === 'error')

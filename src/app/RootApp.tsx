@@ -18,7 +18,7 @@ export const splashDelayMs = 1000;
 function PageFallback() {
   return (
     <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={28} />
+      <CircularProgress size={28} aria-label="加载中" />
     </div>
   );
 }

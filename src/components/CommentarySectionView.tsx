@@ -9,7 +9,8 @@ const rule = <div style={{ height: 1, margin: '8px 0', background: `linear-gradi
 function EntryCard({ entry }: { entry: CommentaryEntry }) {
   return (
     <div style={{ background: colors.page, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.18)', padding: '10px 12px', margin: '0 0 10px' }}>
-      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10 }}>{entry.label}</div>
+      {/* Balanced lines keep the closing "·」" of a long source label from standing alone. */}
+      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10, textWrap: 'balance' }}>{entry.label}</div>
       <div style={textStyle}>{entry.body}</div>
       {entry.commentary !== '' && (
         <>

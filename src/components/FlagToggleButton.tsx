@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { action, type IObservableValue } from 'mobx';
 import FormatSize from '@mui/icons-material/FormatSize';
 import FormatStrikethrough from '@mui/icons-material/FormatStrikethrough';
+import { colors } from './palette';
 
 /** Flips a page's commentary flag. */
 export const toggleFlag = action((flag: IObservableValue<boolean>) => flag.set(!flag.get()));
@@ -22,7 +23,8 @@ export const FlagToggleButton = observer(function FlagToggleButton({ flag }: { f
         borderRadius: '50%',
         border: 'none',
         padding: 0,
-        background: 'rgba(228, 115, 107, 0.78)',
+        // The faded red over an opaque page-coloured disc: the same colour, but text scrolled beneath stays hidden.
+        background: `linear-gradient(rgba(228, 115, 107, 0.78), rgba(228, 115, 107, 0.78)), ${colors.page}`,
         boxShadow: '0 3px 5px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14)',
         display: 'flex',
         alignItems: 'center',

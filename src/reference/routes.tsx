@@ -11,9 +11,9 @@ const SixtyFourGridPage = lazy(() => import('./square/SixtyFourGridPage'));
 /** A reference page on its own: full height, no title bar. */
 function Standalone({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: '100dvh' }}>
+    <main style={{ height: '100dvh' }}>
       <Suspense>{children}</Suspense>
-    </div>
+    </main>
   );
 }
 

@@ -13,7 +13,8 @@ beforeEach(() => {
   pushed = recordPushes();
 });
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// A tile is named by its text as shown, line breaks included; a reader hears them as spaces.
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name: (shown) => shown.replace(/\s+/g, ' ') === name }));
 
 describe('palace overview taps', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('Fuxi square taps', () => {
     tap('䷛28泽风大过');
     expect(pushed).toEqual([`/web?url=${encodeURIComponent(serverBaseUrl + 'gua28.html')}`]);
     fireEvent.click(screen.getAllByRole('button', { name: '☰1乾天' })[0]);
-    tap('→↓滑动');
+    tap('→↓ 滑动');
     expect(pushed.slice(1)).toEqual(['/gua/1', '/gua/1']);
   });
 

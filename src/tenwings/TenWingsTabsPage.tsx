@@ -44,7 +44,7 @@ export function TenWingsTabsPage({ app }: { app: AppController }) {
   };
 
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
+    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: tabPageGradient }}>
         <div style={{ padding: 16 }}>
           <label
@@ -103,6 +103,6 @@ export function TenWingsTabsPage({ app }: { app: AppController }) {
         </div>
       </div>
       <MainTabBar />
-    </div>
+    </main>
   );
 }

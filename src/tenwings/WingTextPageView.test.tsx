@@ -36,6 +36,16 @@ describe('WingTextPageView', () => {
     expect(cards().every((labels) => labels.join() === [songLabel, weiTangLabel].join())).toBe(true);
   });
 
+  it('shows a progress while its texts load, and none once they are in', async () => {
+    let arrive: (texts: Awaited<ReturnType<WingPageText['load']>>) => void = () => undefined;
+    const slow: WingPageText = { ...fixture, load: () => new Promise((resolve) => (arrive = resolve)) };
+    render(<WingTextPageView page={initClassicTextPage(new TenWingsTextPage())} text={slow} />);
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    await act(async () => arrive(await fixture.load()));
+    expect(await screen.findByText('天地定位')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it.each([
     [false, [songLabel, weiTangLabel]],
     [true, ['「译解易经·现代·Quellon」', songLabel, weiTangLabel]],

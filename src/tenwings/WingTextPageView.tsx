@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import { colors } from '../components/palette';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
@@ -36,13 +37,18 @@ export function WingTextPageView({ page, text, jumpTo }: { page: TenWingsTextPag
   const sections = texts ? buildWingSections(page, texts, vernacularTranslator) : [];
   return (
     <div data-testid="wing-page" style={{ position: 'relative', height: '100%', background: colors.page, overflow: 'hidden' }}>
-      <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+      <div tabIndex={0} aria-label={pageTitle(text)} role="region" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <h1 style={{ margin: 0, color: colors.accent, fontSize: 22, fontWeight: 700 }}>{pageTitle(text)}</h1>
           <div style={{ height: 10 }} />
           <div style={{ color: colors.bodyText, fontSize: 18, fontWeight: 400 }}>{text.description}</div>
           <div style={{ height: 10 }} />
           <div style={{ color: colors.accent, fontSize: 18, fontWeight: 400 }}>{text.introduction}</div>
+          {!texts && (
+            <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', padding: 48 }}>
+              <CircularProgress size={28} sx={{ color: colors.accent }} aria-label="加载中" />
+            </div>
+          )}
           {sections.map((section) => (
             <div key={section.anchorKey} style={{ alignSelf: 'stretch', margin: '0 -16px' }}>
               <CommentarySectionView section={section} />

@@ -26,6 +26,7 @@ import { urlLauncher } from '../../services/platform/urlLauncher';
 import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
+import { visuallyHidden } from '../../components/visuallyHidden';
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
 
 const background =
@@ -86,7 +87,8 @@ const AccountPage = observer(function AccountPage() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
-      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative', background }}>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative', background }}>
+        <h1 style={visuallyHidden}>会员</h1>
         <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 0, top: 25, color: colors.white }}>
           <ArrowBackIosNew />
         </IconButton>

@@ -11,6 +11,7 @@ import { urlLauncher } from '../../services/platform/urlLauncher';
 import { goBack } from '../../services/navigation';
 import { colors } from '../palette';
 import { PageScaffold } from '../PageScaffold';
+import { visuallyHidden } from '../visuallyHidden';
 import { webViewPlatform, type WebViewPlatform } from '../../services/platform/webView';
 import { isServerOrigin } from './webPageRules';
 import { WebPageState } from './webPageState';
@@ -78,7 +79,13 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
     </Box>
   );
 
-  if (!showTopBar) return <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>{body}</Box>;
+  if (!showTopBar)
+    return (
+      <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <h1 style={visuallyHidden}>{webPageTitle}</h1>
+        {body}
+      </Box>
+    );
   return (
     <PageScaffold title={webPageTitle} bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}>
       {body}

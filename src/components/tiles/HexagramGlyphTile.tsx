@@ -27,7 +27,7 @@ export function HexagramGlyphTile({ text, wholeText = false, variant = 'square' 
   const href = anchorHref(text);
   const onTap = () => (href ? pushNamed(webPagePath(href)) : openHexagramBySymbol(shown));
   return (
-    <TappableTile label={shown.replace(/\n/g, ' ')} onTap={onTap}>
+    <TappableTile label={shown} onTap={onTap}>
       {wholeText ? (
         <GlyphText text={shown} size={18} color={colors.accent} className="ref-whole" />
       ) : (

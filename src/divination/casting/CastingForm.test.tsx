@@ -34,7 +34,7 @@ describe('CastingForm', () => {
     sessionAs('tok');
     const calls = fakeServer({ body: { iserr: true, emsg: 'x' } });
     render(<CastingForm />);
-    await userEvent.click(screen.getByRole('button', { name: '问题类别' }));
+    await userEvent.click(screen.getByRole('button', { name: /^问题类别：/ }));
     await userEvent.type(screen.getByPlaceholderText('搜索'), '为名');
     await userEvent.click(await screen.findByText('财运 / 谒贵求财：为名'));
     expect(screen.getByLabelText('疑惑')).toHaveValue('财运 / 谒贵求财：为名');

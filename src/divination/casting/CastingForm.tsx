@@ -162,7 +162,7 @@ export function CastingForm() {
   return (
     <div style={{ background: colors.page, borderRadius: 12, boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
       <div style={{ height: 27 }} />
-      <div style={{ textAlign: 'center', color: colors.accent, fontSize: 22, fontWeight: 700 }}>Quellon易解</div>
+      <h1 style={{ margin: 0, textAlign: 'center', color: colors.accent, fontSize: 22, fontWeight: 700 }}>Quellon易解</h1>
       <div style={{ height: 29 }} />
       <form
         style={{ padding: 17 }}
@@ -176,7 +176,6 @@ export function CastingForm() {
           ref={selectorRef}
           role="button"
           tabIndex={0}
-          aria-label="问题类别"
           aria-haspopup="listbox"
           onClick={() => setPickerAnchor(selectorRef.current)}
           onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && setPickerAnchor(selectorRef.current)}

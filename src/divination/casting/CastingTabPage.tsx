@@ -7,7 +7,7 @@ import { CastingForm } from './CastingForm';
 export default function CastingTabPage() {
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
-      <div
+      <main
         style={{
           flex: 1,
           overflowY: 'auto',
@@ -19,7 +19,7 @@ export default function CastingTabPage() {
         <CalendarDayHeader />
         <div style={{ height: 22 }} />
         <CastingForm />
-      </div>
+      </main>
       <MainTabBar />
     </div>
   );

@@ -34,7 +34,8 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 function NajiaCard({ record }: { record: HexagramRecord }) {
   const lines = [6, 5, 4, 3, 2, 1] as const;
   return (
-    <div role="button" tabIndex={0} aria-label={`${record.simple_name}纳甲`} onClick={() => openNajiaHexagramPage(record.num)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+    // A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
+    <div onClick={() => openNajiaHexagramPage(record.num)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       <div style={{ height: 9 }} />
       <div style={red18}>{`${record.come_name}:${[...record.come_from][0] ?? ''}${[...record.come_from][2] ?? ''}卦`}</div>
       <div style={red18}>{`${record.come_from}:${record.come_from2}`}</div>
@@ -46,7 +47,9 @@ function NajiaCard({ record }: { record: HexagramRecord }) {
         <LineRow key={p} code={record.yao[p - 1]} label={record[`jingfang_yao${p}`]} />
       ))}
       <div style={{ height: 15 }} />
-      <div style={red18}>{`${record.num}${record.simple_name}`}</div>
+      <button type="button" aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`} style={{ font: 'inherit', border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...red18 }}>
+        {`${record.num}${record.simple_name}`}
+      </button>
       <div style={{ height: 9 }} />
     </div>
   );
@@ -59,7 +62,7 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
   const members = palace ? palaceTable[trigrams.indexOf(palace)] : [];
   const widths = [60, 60, 75, 75, 75, 75, 75, 75];
   return (
-    <div style={{ overflowX: 'auto', width: '100%' }}>
+    <div role="region" aria-label="八宫卦表" tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
       <table style={{ borderCollapse: 'collapse', tableLayout: 'fixed', width: 555, minWidth: 555 }}>
         <tbody>
           <tr>

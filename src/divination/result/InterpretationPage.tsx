@@ -22,6 +22,8 @@ import { pairPageNumbers } from '../../records/pageRecords';
 import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
 import { usePairPageControllers } from './pairPageState';
+import { visuallyHidden } from '../../components/visuallyHidden';
+import { floatingBacking } from '../../components/floatingBacking';
 import { PairRoutePage } from './PageStates';
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
@@ -29,7 +31,9 @@ const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.com
 function LineLabels({ record, onOpen, align }: { record: HexagramRecord; onOpen: () => void; align: 'left' | 'right' }) {
   const labels = [record.jingfang_gua, record.jingfang_yao6, record.jingfang_yao5, record.jingfang_yao4, record.jingfang_yao3, record.jingfang_yao2, record.jingfang_yao1];
   return (
-    <button type="button" onClick={onOpen} aria-label={`${record.simple_name}纳甲`} style={{ border: 'none', background: 'none', padding: 0, textAlign: align, cursor: 'pointer', fontFamily: titleFont, fontSize: 14, fontWeight: 600, color: 'rgba(65,76,107,0.87)', lineHeight: 1.35 }}>
+    <button type="button" onClick={onOpen} style={{ border: 'none', background: 'none', padding: 0, textAlign: align, cursor: 'pointer', fontFamily: titleFont, fontSize: 14, fontWeight: 600, color: 'rgba(65,76,107,0.87)', lineHeight: 1.35 }}>
+      {/* Named by what it opens, then by the lines it shows. */}
+      <span style={visuallyHidden}>{`${record.simple_name}纳甲：`}</span>
       {labels.map((l, i) => (
         <div key={i}>{l}</div>
       ))}
@@ -62,9 +66,11 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
   const P = primary.simple_name;
   const C = changed.simple_name;
   return (
-    <div style={{ height: '100dvh', position: 'relative', background: colors.page, overflow: 'hidden' }}>
+    <main style={{ height: '100dvh', position: 'relative', background: colors.page, overflow: 'hidden' }}>
       <div
         data-testid="interpretation-scroll"
+        tabIndex={0}
+        aria-label="易解"
         onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
         style={{ height: '100%', overflowY: 'auto', padding: 7, boxSizing: 'border-box' }}
       >
@@ -86,11 +92,11 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
 
       {atTop && (
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 225, pointerEvents: 'none' }}>
-          <div data-testid="pair-title" style={{ position: 'absolute', top: 7, left: '33.3%', right: '20%', fontFamily: titleFont, color: 'rgba(228,115,107,0.78)', fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 2, whiteSpace: 'nowrap' }}>
+          <h1 data-testid="pair-title" style={{ margin: 0, position: 'absolute', top: 7, left: '33.3%', right: '20%', fontFamily: titleFont, color: 'rgba(228,115,107,0.78)', fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 2, whiteSpace: 'nowrap' }}>
             【<HexagramGlyph code={primary.yao} size={18} color="rgba(228,115,107,0.78)" />
             {P}之{C}
             <HexagramGlyph code={changed.yao} size={18} color="rgba(228,115,107,0.78)" />】
-          </div>
+          </h1>
           <div style={{ position: 'absolute', left: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{primary.num}</div>
           <div style={{ position: 'absolute', right: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{changed.num}</div>
           <button type="button" aria-label={`打开${P}卦`} onClick={() => openHexagramPage(primaryNumber)} style={{ position: 'absolute', left: 4, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
@@ -108,7 +114,7 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
         </div>
       )}
 
-      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', top: 2, left: 2, color: colors.accent }}>
+      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', top: 2, left: 2, color: colors.accent, ...floatingBacking }}>
         <ArrowBack />
       </IconButton>
 
@@ -132,7 +138,7 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
       <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { background: colors.page, boxShadow: 'none' } } }}>
         <EventListSheet events={replyEvents(replies.replyFor(primary.num, changed.num))} title={`【${P}之${C}】`} style="normal" />
       </Drawer>
-    </div>
+    </main>
   );
 });
 

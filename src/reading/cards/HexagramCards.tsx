@@ -34,22 +34,23 @@ function Faded({ value, size, style }: { value: number; size: number; style: Rea
   );
 }
 
+const titleButton = { display: 'block', width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left', cursor: 'pointer' } as const;
+
 export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
   const n = num(record);
   return (
+    // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={`${text(record, 'name')} ${n}`}
       data-testid="hexagram-card"
       onClick={() => pushNamed(hexagramPagePath(n))}
-      onKeyDown={(e) => e.key === 'Enter' && pushNamed(hexagramPagePath(n))}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
     >
       <div style={{ paddingTop: 35 }}>
         <div style={{ ...cardBox, background: single ? colors.white : colors.page, padding: 32, margin: '0 6px 12px 0' }}>
           <div style={{ height: single ? 190 : 188 }} />
-          <div style={{ fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText, lineHeight: 1.15 }}>{text(record, 'name')}</div>
+          <button type="button" aria-label={`${text(record, 'name')} ${n}`} style={{ ...titleButton, fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText, lineHeight: 1.15 }}>
+            {text(record, 'name')}
+          </button>
           <div
             style={{
               fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35, whiteSpace: 'pre-line',
@@ -151,7 +152,7 @@ export function CardCarousel({ count, card }: { count: number; card: (index: num
       <div ref={viewport} style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {Array.from({ length: count }, (_, i) => (
-            <div key={i} aria-hidden={i !== current} style={{ flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%', position: 'relative' }}>
+            <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%', position: 'relative' }}>
               <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: 'transform' }}>
                 {nearCurrent(i, current, count) ? card(i) : null}
               </div>

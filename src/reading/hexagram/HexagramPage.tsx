@@ -20,6 +20,7 @@ import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
+import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
 
 const avenir = { fontFamily: titleFont } as const;
@@ -152,7 +153,7 @@ const HexagramPage = observer(function HexagramPage() {
   const state = useEntryState(`gua:${param ?? ''}`, () => new HexagramPageState(number ?? 0));
   const tables = useReadingTables();
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page }}>
+    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page }}>
       {number === undefined ? (
         <div style={{ flex: 1, paddingTop: 56 }}>
           <EmptyState />
@@ -165,10 +166,10 @@ const HexagramPage = observer(function HexagramPage() {
         </div>
       )}
       {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, background: 'rgba(253,253,248,0.85)', '&:hover': { background: colors.page } }}>
+      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, ...floatingBacking }}>
         <ArrowBackIosNew />
       </IconButton>
-    </div>
+    </main>
   );
 });
 

@@ -11,6 +11,7 @@ import { usePrefetchReading } from '../prefetch';
 import { usePairTable } from '../../services/pairTable';
 import { cardArea, orderingNames } from './hexagramOrderings';
 import { HexagramListPageState } from './homePageState';
+import { visuallyHidden } from '../../components/visuallyHidden';
 import { ChangedPairCarousel, HexagramCardCarousel, SingleChangedPairCard, SingleHexagramCard } from '../cards/HexagramCards';
 
 const gradient = 'linear-gradient(to bottom, #2A399C, rgba(54,53,156,0.875), rgba(177,79,157,0.97), rgba(239,195,175,0.95), rgba(255,253,252,0.27))';
@@ -71,7 +72,8 @@ const HomePage = observer(function HomePage() {
   }, [state, pairs]);
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => state.onSearchFieldChanged(e.currentTarget.value);
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
+    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
+      <h1 style={visuallyHidden}>Quellon</h1>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradient, paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ margin: 16, borderRadius: 20, background: 'rgba(255,255,255,0.2)', display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
           <SearchIcon sx={{ color: colors.white, mr: 1 }} />
@@ -95,7 +97,7 @@ const HomePage = observer(function HomePage() {
         </div>
       </div>
       <MainTabBar />
-    </div>
+    </main>
   );
 });
 

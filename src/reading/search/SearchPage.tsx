@@ -52,13 +52,14 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
       {heading('伏羲先天六十四卦方图')}
       <div style={{ height: 780 }}>
         <TableView
+          label="伏羲先天六十四卦方图"
           dims={{ cellWidth: 118, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
           columnCount={8}
           rowCount={8}
           columnHeader={(c) => buildHexagramGlyphTile(squareTitles[c], { wholeText: true })}
           rowHeader={(r) => buildHexagramGlyphTile(squareTitles[r], { wholeText: true })}
           cell={(c, r) => buildHexagramGlyphTile(squareCell(c, r), { variant: 'search' })}
-          legend={buildHexagramGlyphTile('→↓滑动', { wholeText: true })}
+          legend={buildHexagramGlyphTile('→↓\n滑动', { wholeText: true })}
           showScrollIndicator={false}
           height={780}
         />

@@ -141,7 +141,7 @@ export default function ChartsTabsPage() {
   const pages = useTabPages(index);
   const Page = pages[index];
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
+    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <div data-testid="charts-tabs" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: tabGradient, paddingTop: 'env(safe-area-inset-top)' }}>
         <TabPageSearchField app={app} />
         <StudyTabBar labels={chartTabLabels} index={index} onSelect={setIndex} />
@@ -156,6 +156,6 @@ export default function ChartsTabsPage() {
         </div>
       </div>
       <MainTabBar />
-    </div>
+    </main>
   );
 }
