@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
 import { vi } from 'vitest';
-import { store } from '../services/controllerStore';
-import { UserSessionController } from '../services/UserSessionController';
+import { UserSessionController, userSession } from '../services/UserSessionController';
 
 /** A session in the store, logged in with the token or a visitor (empty token). */
 export function sessionAs(token: string): UserSessionController {
-  const session = store.put(UserSessionController, () => new UserSessionController());
+  const session = userSession();
   runInAction(() => {
     session.loggedIn = token !== '';
     session.token = token;

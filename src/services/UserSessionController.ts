@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from './controllerStore';
+import { Controller, store } from './controllerStore';
 import { preferences, type PreferencesStore } from './platform/preferences';
 import { secureStore } from './platform/secureStore';
 import { showAlert, showSnackbar, notices } from './notices';
@@ -219,4 +219,9 @@ export class UserSessionController extends Controller {
       showSnackbar(title, error instanceof Error ? error.message : String(error));
     }
   }
+}
+
+/** The one session of the app: the store keeps the first instance, every caller shares it. */
+export function userSession(): UserSessionController {
+  return store.put(UserSessionController, () => new UserSessionController());
 }

@@ -4,8 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { serverBaseUrl } from '../../services/config';
 import { urlLauncher } from '../../services/platform/urlLauncher';
 import { goBack } from '../../services/navigation';
@@ -27,7 +26,7 @@ export interface WebPageProps {
 /** One page of the maker's site: a frame on the web, the in-app browser in the Android shell. */
 export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: WebPageProps) {
   const [state] = useState(() => {
-    const session = store.put(UserSessionController, () => new UserSessionController());
+    const session = userSession();
     return new WebPageState(url, {
       serverBase: serverBaseUrl,
       token: () => session.token,

@@ -1,5 +1,5 @@
 import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { UserSessionController, userSession } from '../../services/UserSessionController';
 import { AppController } from '../../services/AppController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
@@ -33,7 +33,7 @@ export class CastingController extends Controller {
 
   constructor() {
     super();
-    this.session = store.put(UserSessionController, () => new UserSessionController());
+    this.session = userSession();
     this.app = store.put(AppController, () => new AppController());
   }
 

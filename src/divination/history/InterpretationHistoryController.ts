@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { UserSessionController, userSession } from '../../services/UserSessionController';
 import { onLogout } from '../../services/logoutCleanup';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonValue } from '../../services/serverClient';
@@ -41,7 +41,7 @@ export class InterpretationHistoryController extends Controller {
 
   constructor() {
     super();
-    this.userSession = store.put(UserSessionController, () => new UserSessionController());
+    this.userSession = userSession();
     makeObservable(this, { events: observableRef, code: observable, msg: observable, replace: action, clear: action });
   }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { UserSessionController, userSession } from '../../services/UserSessionController';
 import { onLogout } from '../../services/logoutCleanup';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
@@ -19,7 +19,7 @@ export class ChangedHexagramReplyController extends Controller {
 
   constructor() {
     super();
-    this.userSession = store.put(UserSessionController, () => new UserSessionController());
+    this.userSession = userSession();
     makeObservable(this, { requestSent: observable, markSent: action });
   }
 

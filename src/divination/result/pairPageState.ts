@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { loadCommentaryTable, loadHexagramTable } from '../../services/recordTables';
 import { loadPairPageRecords } from '../../records/pageRecords';
 import { changedHexagramReplies } from '../replies/ChangedHexagramReplyController';
@@ -11,7 +10,7 @@ export type PairLoad = { kind: 'loading' } | { kind: 'missing' } | { kind: 'read
 /** The controllers of a two-hexagram page, put into the store when the page is made. */
 export function usePairPageControllers() {
   const [controllers] = useState(() => ({
-    session: store.put(UserSessionController, () => new UserSessionController()),
+    session: userSession(),
     replies: changedHexagramReplies(),
   }));
   return controllers;
