@@ -6,7 +6,7 @@ import { postJson, type JsonMap } from '../../services/serverClient';
 import { showAlert, showSnackbar } from '../../services/notices';
 import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation';
 import { colors } from '../../components/palette';
-import { dateBody, linesBody, nameBody, numberBody, type CastDate, type CastingMethod } from './castingForm';
+import { castBody, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../resultRoutes';
 
@@ -37,20 +37,9 @@ export class CastingController extends Controller {
     this.app = store.put(AppController, () => new AppController());
   }
 
-  requestInterpretationByLines(lines: string, question: string, label: string, relative: string, time: string): Promise<void> {
-    return this.send('六爻', linesBody({ question, label, relative }, lines, time));
-  }
-
-  requestInterpretationByNumber(under: string, on: string, change: string, question: string, label: string, relative: string): Promise<void> {
-    return this.send('数字', numberBody({ question, label, relative }, under, on, change));
-  }
-
-  requestInterpretationByName(lastName: string, firstName: string, question: string, label: string, relative: string): Promise<void> {
-    return this.send('姓名', nameBody({ question, label, relative }, lastName, firstName));
-  }
-
-  requestInterpretationByDate(date: CastDate, question: string, label: string, relative: string): Promise<void> {
-    return this.send('日期', dateBody({ question, label, relative }, date));
+  /** Sends one cast and acts on the reply; nothing is awaited by the form. */
+  requestInterpretation(request: CastRequest): Promise<void> {
+    return this.send(request.method, castBody(request));
   }
 
   private async send(method: CastingMethod, body: JsonMap): Promise<void> {

@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '../../services/serverClient';
-import { methodHints, type CastingMethod } from './castingForm';
+import { methodHints, type CastingMethod } from './castingFields';
 
 /** What the app does with one reply of the interpretation request. */
 export type ReplyAction =
