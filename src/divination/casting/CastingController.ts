@@ -60,6 +60,10 @@ export class CastingController extends Controller {
         case 'alert':
           showAlert({ title: 'Quellon提醒', text: action.text, kind: 'info', confirmText: '好的' });
           break;
+        case 'expired':
+          // A 401 has ended the session already; a refusal in the reply body ends it here.
+          if (this.session.loggedIn) this.session.endDeadSession();
+          break;
         case 'login':
           showAlert({
             title: 'Quellon提醒',
