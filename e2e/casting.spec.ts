@@ -91,3 +91,26 @@ test('a visitor’s cast asks to register or log in', async ({ page }, info) => 
   await shoot(page, info.outputPath('visitor.png'));
   await expect(page).toHaveURL(/\/jiegua$/);
 });
+
+test('the form keeps what was typed after a cast, by the back arrow and by the browser’s Back', async ({ page, request }, info) => {
+  await logIn(page, request);
+  await page.goto('/jiegua');
+  await page.getByRole('button', { name: '问题类别' }).click();
+  await page.getByPlaceholder('搜索').fill('为名');
+  await page.getByText('财运 / 谒贵求财：为名').click();
+  await page.getByLabel('疑惑').fill('明年可升职否');
+  const lines = page.getByLabel('请输入六爻,如乾卦初九变:977777');
+  await lines.fill('876987');
+  for (const back of ['arrow', 'browser'] as const) {
+    await page.getByRole('button', { name: '立即提交' }).click();
+    await expect(page).toHaveURL(/\/jiegua_result\/\d+\/\d+$/);
+    if (back === 'arrow') await page.getByRole('button', { name: '返回' }).first().click();
+    else await page.goBack();
+    await expect(page).toHaveURL(/\/jiegua$/);
+    await expect(page.getByTestId('question-type-title')).toHaveText('财运 / 谒贵求财：为名');
+    await expect(page.getByLabel('疑惑')).toHaveValue('明年可升职否');
+    await expect(page.getByLabel('用神')).toHaveText('官鬼');
+    await expect(lines).toHaveValue('876987');
+  }
+  await shoot(page, info.outputPath('form-kept.png'));
+});
