@@ -83,6 +83,18 @@ test('the user centre opens the user agreement in the web page', async ({ page }
   await expect(page.getByText('通过以下方式联系客服：')).toHaveCount(0);
 });
 
+test('the user centre shows the interpretation example in a sheet, which closes back to the centre', async ({ page }, info) => {
+  await page.goto('/user');
+  await page.getByRole('button', { name: '易解示例' }).click();
+  const sheet = page.locator('.MuiDrawer-paper');
+  await expect(sheet.getByText('Quellon易解示例')).toBeVisible();
+  await expect(sheet.getByText('京房应期推衍').first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('example-sheet.png') });
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('Quellon易解示例')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '易解示例' })).toBeVisible();
+});
+
 test('the web page shows an error with a retry when the site cannot be reached', async ({ page }) => {
   // The probe fails as with no connection; the frame gets a plain failure page (the browser's own
   // error page would be an opaque document that the shared seeding script cannot read).

@@ -7,7 +7,7 @@ import { buildChannel, serverBaseUrl } from '../../services/config';
 import { appInfo } from '../../services/platform/appInfo';
 import { AccountActionsController } from './accountActions';
 
-export type AccountSheet = 'login' | 'comment' | 'agree' | 'privacy' | 'idelete' | 'contact';
+export type AccountSheet = 'login' | 'comment' | 'agree' | 'privacy' | 'idelete' | 'contact' | 'example';
 
 /** The site page that each sheet of a menu row shows. */
 export function sheetPageUrl(sheet: AccountSheet): string | null {
