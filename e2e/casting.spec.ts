@@ -57,9 +57,13 @@ test('a logged-in cast by lines shows both hexagrams, the rule, the events, the 
   await expect(page.getByText('一爻变,以乾卦:初九爻辞断, 内卦反伏;')).toBeVisible();
   await expect(page.getByRole('button', { name: '44姤' })).toBeVisible();
   await shoot(page, info.outputPath('jingfang.png'));
-  // Opened without a request the page holds no reply for the pair: no events to show.
-  await page.getByText('易解:,内卦反伏').click();
-  await expect(page.getByText('未有历史记录')).toBeVisible();
+  // Opened by its address the page asks for its pair: the summary and the saved cast are the pair's.
+  const summary = page.getByText(/^易解:乾金:六冲->姤金,.*内卦反伏$/);
+  await expect(summary).toBeVisible();
+  await summary.click();
+  await expect(page.getByRole('dialog').getByTestId('event-card').first()).toContainText('六爻：977777');
+  await page.getByRole('dialog').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: '坤错卦' }).click();
   await expect(page.getByText('【坤之姤】').first()).toBeVisible();
   await expect(page.getByRole('button', { name: '2坤' })).toBeVisible();

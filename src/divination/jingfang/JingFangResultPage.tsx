@@ -22,7 +22,7 @@ import { EventTimingCard } from '../events/EventTimingCard';
 import { replyEvents } from '../events/eventRecord';
 import { openNajiaHexagramPage } from '../resultRoutes';
 import { resultSections, type PairRecords } from '../result/resultSections';
-import { usePairPageControllers } from '../result/pairPageState';
+import { usePairPageControllers, usePairReply } from '../result/pairPageState';
 import { PairRoutePage } from '../result/PageStates';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
@@ -86,14 +86,15 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
   );
 }
 
-const JingFangView = observer(function JingFangView({ initial, primaryNumber, changedNumber }: { initial: PairRecords; primaryNumber: number; changedNumber: number }) {
+const JingFangView = observer(function JingFangView({ initial }: { initial: PairRecords }) {
   const { session, replies } = usePairPageControllers();
   const [pair, setPair] = useState(initial);
   const [dialogOpen, setDialogOpen] = useState(false);
+  usePairReply(initial.primary.num, initial.changed.num);
   const { primary, changed } = pair;
   const loggedIn = session.loggedIn;
   // The server values stay those of the pair the page was opened for.
-  const reply = replies.replyFor(primaryNumber, changedNumber);
+  const reply = replies.replyFor(initial.primary.num, initial.changed.num);
   const events = replyEvents(reply);
   const title = `【${primary.simple_name}之${changed.simple_name}】`;
 
@@ -174,5 +175,5 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
 
 /** The Najia view of a pair: both cards, relations, the palace, the held events and the rule sections. */
 export default function JingFangResultPage() {
-  return <PairRoutePage>{(pair) => <JingFangView initial={pair} primaryNumber={pair.primary.num} changedNumber={pair.changed.num} />}</PairRoutePage>;
+  return <PairRoutePage>{(pair) => <JingFangView initial={pair} />}</PairRoutePage>;
 }

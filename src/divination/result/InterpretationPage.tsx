@@ -20,7 +20,7 @@ import { requestChangedHexagram } from '../replies/ChangedHexagramReplyControlle
 import { openHexagramPage } from '../resultRoutes';
 import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
-import { usePairPageControllers } from './pairPageState';
+import { usePairPageControllers, usePairReply } from './pairPageState';
 import { PairRoutePage } from './PageStates';
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
@@ -41,9 +41,9 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
   const [showEntries] = useState(newShowEntriesFlag);
   const [atTop, setAtTop] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, rebuild] = useState(0);
   const sectionKeys = useMemo(() => Array.from({ length: 18 }, (_, i) => `interpretation-section-${i}`), []);
   const { primary, changed } = pair;
+  usePairReply(primary.num, changed.num);
   const loggedIn = session.loggedIn;
   const label = fanFuLabel(primary.yao, changed.yao);
   // A reply fetched for another pair is not this page's.
@@ -54,7 +54,6 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
 
   const showPairEventSheet = async () => {
     await requestChangedHexagram(replies, primary.num, changed.num);
-    rebuild((n) => n + 1);
     setSheetOpen(true);
   };
 
