@@ -118,3 +118,18 @@ test('the form keeps what was typed after a cast, by the back arrow and by the b
   }
   await shoot(page, info.outputPath('form-kept.png'));
 });
+
+test('the result page keeps its two faded numbers apart and uses the shared commentary toggle', async ({ page }, info) => {
+  await agreeToPrivacy(page);
+  await page.goto('/jiegua_result/64/18');
+  const primary = page.getByTestId('primary-number');
+  const changed = page.getByTestId('changed-number');
+  await expect(primary).toHaveText('64');
+  const [a, b] = [(await primary.boundingBox())!, (await changed.boundingBox())!];
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x);
+  expect(b.x + b.width).toBeLessThanOrEqual(390);
+  await shoot(page, info.outputPath('result-64-18.png'));
+  const toggle = page.getByRole('button', { name: '隐藏注释' });
+  await toggle.click();
+  await expect(page.getByRole('button', { name: '显示注释' })).toBeVisible();
+});

@@ -4,14 +4,13 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import EventNote from '@mui/icons-material/EventNote';
-import UnfoldLess from '@mui/icons-material/UnfoldLess';
-import UnfoldMore from '@mui/icons-material/UnfoldMore';
 import { observer } from 'mobx-react-lite';
 import { colors, titleFont } from '../../components/palette';
 import { goBack } from '../../services/navigation';
 import { CommentarySection, newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
+import { FlagToggleButton } from '../../components/FlagToggleButton';
 import type { HexagramRecord } from '../../records/hexagramRecord';
 import { fanFuLabel } from '../rule/changingLines';
 import { EventListSheet } from '../events/EventListSheet';
@@ -22,6 +21,17 @@ import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairReply } from './pairPageState';
 import { PairRoutePage } from './PageStates';
+
+// Two two-digit numbers at 218 px need more than a phone's width: each keeps to its half of the screen.
+const fadedNumber = {
+  position: 'absolute',
+  top: 139,
+  fontFamily: titleFont,
+  fontSize: 'min(218px, 42vw)',
+  fontWeight: 900,
+  lineHeight: 0.4,
+  color: 'rgba(65,76,107,0.08)',
+} as const;
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
 
@@ -89,8 +99,8 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
             {P}之{C}
             <HexagramGlyph code={changed.yao} size={18} color="rgba(228,115,107,0.78)" />】
           </div>
-          <div style={{ position: 'absolute', left: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{primary.num}</div>
-          <div style={{ position: 'absolute', right: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{changed.num}</div>
+          <div data-testid="primary-number" style={{ ...fadedNumber, left: 0 }}>{primary.num}</div>
+          <div data-testid="changed-number" style={{ ...fadedNumber, right: 0 }}>{changed.num}</div>
           <button type="button" aria-label={`打开${P}卦`} onClick={() => openHexagramPage(primaryNumber)} style={{ position: 'absolute', left: 4, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
             <HexagramGlyph code={primary.yao} size={100} color="rgba(228,115,107,0.87)" title={`${P}卦`} />
           </button>
@@ -118,14 +128,9 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
         <EventNote sx={{ mr: 1, color: '#FFFFFF' }} />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{summaryLabel(loggedIn, reply, label, ' ')}</span>
       </Fab>
-      <Fab
-        size="small"
-        aria-label={showEntries.get() ? '收起注解' : '展开注解'}
-        onClick={() => showEntries.set(!showEntries.get())}
-        sx={{ position: 'absolute', right: 12, bottom: 29, background: colors.page, color: colors.accent }}
-      >
-        {showEntries.get() ? <UnfoldLess /> : <UnfoldMore />}
-      </Fab>
+      <div style={{ position: 'absolute', right: 12, bottom: 29 }}>
+        <FlagToggleButton flag={showEntries} />
+      </div>
 
       <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { background: colors.page, boxShadow: 'none' } } }}>
         <EventListSheet events={replyEvents(replies.replyFor(primary.num, changed.num))} title={`【${P}之${C}】`} style="normal" />
