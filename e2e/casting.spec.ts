@@ -133,3 +133,29 @@ test('the result page keeps its two faded numbers apart and uses the shared comm
   await toggle.click();
   await expect(page.getByRole('button', { name: '显示注释' })).toBeVisible();
 });
+
+test('double blanks stay in the rule line and the summary, and the event lines are drawn', async ({ page, request }, info) => {
+  await logIn(page, request);
+  // Holds the pair's reply back, so the summary first shows its empty server values.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/zhigua.api', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await castByLines(page, '999999');
+  await expect(page).toHaveURL(/\/jiegua_result\/1\/2$/);
+  const rule = page.getByText(/^六爻变,以乾卦用词断,/).first();
+  await expect(rule).toBeVisible();
+  expect(await rule.evaluate((el) => (el as HTMLElement).innerText)).toMatch(/^六爻变,以乾卦用词断, {2}/);
+  const summary = page.getByRole('button', { name: /^易解:/ });
+  await expect(summary).toBeVisible();
+  expect(await summary.evaluate((el) => (el as HTMLElement).innerText)).toBe('易解:  卦变反伏');
+  release();
+  await expect(summary).toContainText('六冲');
+  await summary.click();
+  const card = page.locator('.MuiDrawer-paper').getByTestId('event-card').first();
+  await expect(card).toBeVisible();
+  await expect(card.getByRole('img', { name: /^[⚊⚋]$/ }).first()).toBeVisible();
+  await shoot(page, info.outputPath('events-drawn.png'));
+});

@@ -145,7 +145,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
         <div style={{ height: 9 }} />
         <div role="button" tabIndex={0} onClick={showEventHistory} style={{ display: 'flex', alignItems: 'center', gap: 7, width: '100%', border: `0.5px solid ${colors.grey}`, padding: 0.7, cursor: 'pointer', boxSizing: 'border-box' }}>
           <EventNote sx={{ color: colors.grey }} />
-          <span style={{ flex: 1, color: colors.black45, fontSize: 20 }}>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+          <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
         </div>
         <div style={{ height: 9 }} />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (

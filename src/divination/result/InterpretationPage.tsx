@@ -126,7 +126,7 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
         sx={{ position: 'absolute', bottom: 29, left: '50%', transform: 'translateX(-50%)', background: 'rgba(228,115,107,0.79)', color: '#FFFFFF', borderRadius: '20px', fontSize: 20, fontWeight: 600, textTransform: 'none', whiteSpace: 'nowrap', maxWidth: '78%', '&:hover': { background: colors.accent } }}
       >
         <EventNote sx={{ mr: 1, color: '#FFFFFF' }} />
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{summaryLabel(loggedIn, reply, label, ' ')}</span>
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>{summaryLabel(loggedIn, reply, label, ' ')}</span>
       </Fab>
       <div style={{ position: 'absolute', right: 12, bottom: 29 }}>
         <FlagToggleButton flag={showEntries} />

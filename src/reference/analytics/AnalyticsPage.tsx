@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../components/palette';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { omenWordNote, readingRuleNote } from '../data/chartNotes';
-import { GlyphText } from '../tiles/GlyphText';
+import { GlyphText } from '../../components/GlyphText';
 import { hexagramPagePath } from '../tiles/hexagramSymbols';
 import { Gap, PageColumn } from '../tiles/PageColumn';
 import './analytics.css';

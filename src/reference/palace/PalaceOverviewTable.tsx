@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { colors } from '../../components/palette';
 import { TableView } from '../../components/TableView';
-import { GlyphText } from '../tiles/GlyphText';
+import { GlyphText } from '../../components/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';
 import { palaceTableTexts } from './palaceTableTexts';
 

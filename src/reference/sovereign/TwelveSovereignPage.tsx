@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
 import { colors } from '../../components/palette';
 import { sovereignConceptText, sovereignNote, sovereignTheoryHeading, sovereignTheoryText } from '../data/chartNotes';
-import { GlyphText } from '../tiles/GlyphText';
+import { GlyphText } from '../../components/GlyphText';
 import { TappableTile, openHexagram } from '../tiles/cells';
 import { Gap, PageColumn } from '../tiles/PageColumn';
 import { TextTable } from '../tiles/TextTable';

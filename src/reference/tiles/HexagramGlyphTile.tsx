@@ -1,5 +1,5 @@
 import { colors } from '../../components/palette';
-import { GlyphText } from './GlyphText';
+import { GlyphText } from '../../components/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from './cells';
 import { stripHtmlTags } from './hexagramSymbols';
 

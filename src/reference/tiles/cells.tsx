@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
-import { GlyphText, hasDrawnSymbol } from './GlyphText';
+import { GlyphText, hasDrawnSymbol } from '../../components/GlyphText';
 import { hexagramNumberOfTileText, hexagramPagePath } from './hexagramSymbols';
 import './tiles.css';
 

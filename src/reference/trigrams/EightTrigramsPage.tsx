@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { colors } from '../../components/palette';
 import { aspectTitles, trigramChartNote, trigramColumnTitles } from '../data/trigramAspects';
 import { EmptyTableCell, openHexagram, tableBorderAll } from '../tiles/cells';
-import { GlyphText } from '../tiles/GlyphText';
+import { GlyphText } from '../../components/GlyphText';
 import { Gap, PageColumn } from '../tiles/PageColumn';
 import { TextTable } from '../tiles/TextTable';
 import { trigramAspectCells } from './trigramAspects';

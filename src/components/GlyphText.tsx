@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { HexagramGlyph, LineFigure } from '../../components/HexagramGlyph';
-import { lineCodeOf, trigrams } from '../../records/hexagramRules';
+import { HexagramGlyph, LineFigure } from './HexagramGlyph';
+import { lineCodeOf, trigrams } from '../records/hexagramRules';
 
 const firstSymbol = 0x4dc0;
 
