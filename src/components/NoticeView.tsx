@@ -24,7 +24,9 @@ const NoticeView = observer(function NoticeView() {
       <Dialog
         open={alert !== null}
         onClose={() => alert?.kind !== 'loading' && notices.closeAlert()}
-        slotProps={{ paper: { sx: { background: colors.page, borderRadius: 3 } } }}
+        // The paper takes the focus only to hold it inside the dialog; a dialog shown before any tap
+        // (the session check at start) would otherwise wear the browser's keyboard outline.
+        slotProps={{ paper: { sx: { background: colors.page, borderRadius: 3, '&:focus-visible': { outline: 'none' } } } }}
       >
         {alert && (
           <>
