@@ -92,4 +92,22 @@ test.describe('card carousel', () => {
     await expect(page.getByTestId('card-counter')).toHaveText('64 / 64');
     await expect(page.getByRole('button', { name: '火水未济 64' })).toBeInViewport();
   });
+
+  test('the list shows the card it left on the way back from that card’s page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    const box = (await page.getByTestId('card-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 320, y);
+    await page.mouse.down();
+    for (let x = 300; x >= 60; x -= 20) await page.mouse.move(box.x + x, y);
+    await page.mouse.up();
+    await expect(page.getByTestId('card-counter')).toHaveText('2 / 64');
+    await page.getByRole('button', { name: '坤为地 2' }).click();
+    await expect(page).toHaveURL(/\/gua\/2$/);
+    await page.goBack();
+    await expect(page.getByTestId('card-counter')).toHaveText('2 / 64');
+    await expect(page.getByRole('button', { name: '坤为地 2' })).toBeInViewport();
+  });
 });
