@@ -28,7 +28,7 @@ import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
 
-const InterpretationExamplePage = lazy(() => import('../../divination/example/InterpretationExamplePage'));
+const InterpretationExamplePage = lazy(() => import('../example/InterpretationExamplePage'));
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
 
 const background =

@@ -8,7 +8,7 @@ import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation
 import { colors } from '../../components/palette';
 import { castBody, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
-import { openInterpretationPage } from '../resultRoutes';
+import { openInterpretationPage } from '../../services/hexagramLinks';
 
 const noticeTitle = 'Quellon易解通知';
 const noticeLook = { background: colors.notice, iconColor: colors.accent, textColor: colors.bodyText };

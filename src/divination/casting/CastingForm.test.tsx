@@ -7,7 +7,7 @@ import { store } from '../../services/controllerStore';
 import * as navigation from '../../services/navigation';
 import { CastingForm } from './CastingForm';
 import { castingFormState } from './castingFormState';
-import { fakeServer, sessionAs } from '../testSession';
+import { fakeServer, sessionAs } from '../../services/testSession';
 
 beforeEach(() => {
   store.reset();

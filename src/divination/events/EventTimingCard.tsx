@@ -1,5 +1,5 @@
 import { colors } from '../../components/palette';
-import { GlyphText } from '../../components/GlyphText';
+import { GlyphText } from '../../components/tiles/GlyphText';
 import { eventCardContent, trailingBlocks, type EventAnalysisRecord } from './eventRecord';
 
 /** The timeline marker: an orange dot with a grey line running down from its centre. */

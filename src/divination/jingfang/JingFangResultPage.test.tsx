@@ -5,19 +5,15 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { store } from '../../services/controllerStore';
 import { notices } from '../../services/notices';
-import { HexagramTableController } from '../../records/HexagramTableController';
-import { CommentaryTableController } from '../../records/CommentaryTableController';
-import { echoCommentaryTexts, fixtureHexagramTexts } from '../../reading/testing/recordFixture';
-import { changedHexagramReplies } from '../replies/ChangedHexagramReplyController';
-import { fakeServer, sessionAs } from '../testSession';
+import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
+import { fakeServer, sessionAs } from '../../services/testSession';
 import JingFangResultPage from './JingFangResultPage';
 
 const event = { event: { create_time: '2024-11-03 11:30:21', symbol: '世', jiegua_type: '求财', title: '问', jiegua: '六爻：977777', expla_name: '乾之姤' } };
 const pairReply = { iserr: false, emsg: 'ok', skch_jf: { chonghe_str: '乾金:六冲->姤金', shengke_str: '' }, skch_event: [event] };
 
+// The page loads the app's own tables, as it does on a reload.
 function open(path: string) {
-  store.put(HexagramTableController, () => new HexagramTableController(fixtureHexagramTexts()));
-  store.put(CommentaryTableController, () => new CommentaryTableController(echoCommentaryTexts()));
   return render(
     <StrictMode>
       <MemoryRouter initialEntries={[path]}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { userSession } from '../../services/UserSessionController';
 import { loadCommentaryTable, loadHexagramTable } from '../../services/recordTables';
 import { loadPairPageRecords } from '../../records/pageRecords';
-import { changedHexagramReplies, ensurePairReply } from '../replies/ChangedHexagramReplyController';
+import { changedHexagramReplies, ensurePairReply } from '../../services/ChangedHexagramReplyController';
 import type { PairRecords } from './resultSections';
 
 export type PairLoad = { kind: 'loading' } | { kind: 'missing' } | { kind: 'ready'; pair: PairRecords };

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { colors } from '../palette';
+import { TableView } from '../TableView';
+import { GlyphText } from '../tiles/GlyphText';
+import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';
+import { palaceTableTexts } from './palaceTableTexts';
+
+/** One tile: the symbol large over nine lines, or (titles, corner) the whole text in red. */
+export function PalaceOverviewCell({ text, wholeText = false }: { text: string; wholeText?: boolean }) {
+  return (
+    <TappableTile label={text.replace(/\n/g, ' ')} onTap={() => openHexagramBySymbol(text)}>
+      {wholeText ? (
+        <GlyphText text={text} size={20} color={colors.accent} className="ref-whole" />
+      ) : (
+        <SymbolOverText text={text} symbolSize={49} baseClass="ref-palace-base" />
+      )}
+    </TappableTile>
+  );
+}
+
+/** The 64 hexagrams by palace (rows) and generation (columns), in a box 950 high. */
+export function PalaceOverviewTable() {
+  const { palaceCells, generationTitles, palaceTitles } = useMemo(palaceTableTexts, []);
+  return (
+    <div data-testid="palace-overview" style={{ height: 950, width: '100%' }}>
+      <TableView
+        dims={{ cellWidth: 118, cellHeight: 279, headerColumnWidth: 100, headerRowHeight: 70 }}
+        columnCount={generationTitles.length}
+        columnHeader={(c) => <PalaceOverviewCell text={generationTitles[c]} wholeText />}
+        cell={(c, r) => <PalaceOverviewCell text={palaceCells[c][r]} />}
+        legend={<PalaceOverviewCell text={'→滑\n↓动'} wholeText />}
+        rowCount={palaceTitles.length}
+        rowHeader={(r) => <PalaceOverviewCell text={palaceTitles[r]} wholeText />}
+        showScrollIndicator={false}
+        height={950}
+      />
+    </div>
+  );
+}
