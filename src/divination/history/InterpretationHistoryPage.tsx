@@ -67,7 +67,9 @@ export default function InterpretationHistoryRoutePage() {
   useEffect(() => {
     let live = true;
     const history = interpretationHistory();
-    const load = history.userSession.loggedIn ? loadInterpretationEvents(history) : Promise.resolve();
+    const session = history.userSession;
+    // On a reload the stored user is still being read: wait for it before asking as a visitor.
+    const load = session.loaded.then(() => (session.loggedIn ? loadInterpretationEvents(history) : undefined));
     void load.finally(() => live && setLoaded(true));
     return () => {
       live = false;
