@@ -35,6 +35,15 @@ describe('CastingController', () => {
     expect(notices.alert).toMatchObject({ title: 'Quellon提醒', text: '请先注册会员或登录', confirmText: '立即注册', cancelText: '好的' });
   });
 
+  it('ends a session the server no longer knows with the expiry dialog, not the login hint', async () => {
+    navigation.setNavigator({ navigate: () => undefined, state: { location: { pathname: '/jiegua', search: '' } } });
+    const session = sessionAs('stale');
+    fakeServer({ body: { iserr: true, emsg: '请先注册会员或登录' } });
+    await new CastingController().requestInterpretation({ method: '数字', under: '1', on: '2', change: '3', question: '求财', label: '求财', relative: '世' });
+    expect(session.loggedIn).toBe(false);
+    expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '退出登录' });
+  });
+
   it('sends a second submit of the same cast only after the first has ended', async () => {
     sessionAs('tok');
     const calls = fakeServer(
