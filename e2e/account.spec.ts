@@ -162,6 +162,7 @@ test('a stored login whose token cannot be unsealed starts logged out, with the 
   await expect(dialog).toContainText('您的登录已超时，请重新登录');
   // Shown before any tap, the dialog still wears no keyboard focus outline.
   expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe('none');
+  await expect(page.locator('#splash')).toBeHidden();
   await page.screenshot({ path: info.outputPath('expired-dialog.png') });
   await dialog.getByRole('button', { name: '好的' }).click();
   await expect(page.getByTestId('account-title')).toHaveText('请先注册|登录');
