@@ -108,7 +108,11 @@ test('the form keeps what was typed after a cast, by the back arrow and by the b
   for (const back of ['arrow', 'browser'] as const) {
     await page.getByRole('button', { name: '立即提交' }).click();
     await expect(page).toHaveURL(/\/jiegua_result\/\d+\/\d+$/);
-    if (back === 'arrow') await page.getByRole('button', { name: '返回' }).first().click();
+    // The arrow stays tappable while the success notice shows beside it.
+    if (back === 'arrow') {
+      await expect(page.getByRole('status').filter({ hasText: '易解成功' })).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).first().click();
+    }
     else await page.goBack();
     await expect(page).toHaveURL(/\/jiegua$/);
     await expect(page.getByTestId('question-type-title')).toHaveText('财运 / 谒贵求财：为名');

@@ -60,10 +60,13 @@ const NoticeView = observer(function NoticeView() {
         autoHideDuration={snackbarDurationMs}
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         onClose={(_, reason) => reason !== 'clickaway' && notices.closeSnackbar()}
+        // On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
+        sx={{ pointerEvents: 'none' }}
       >
         <div
           role="status"
           style={{
+            pointerEvents: 'auto',
             background: snack?.background ?? colors.notice,
             color: snack?.textColor ?? colors.bodyText,
             borderRadius: 8,
