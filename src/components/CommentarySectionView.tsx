@@ -47,7 +47,7 @@ const Entries = observer(function Entries({ section }: { section: CommentarySect
 export function CommentarySectionView({ section }: { section: CommentarySection }) {
   return (
     <section id={section.anchorKey} style={{ background: colors.page, padding: '12px 16px' }}>
-      {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6 }}>{section.summary}</div>}
+      {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6, whiteSpace: 'pre-wrap' }}>{section.summary}</div>}
       <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}>{section.body}</div>
       <Divider flag={section.showEntries} />
       <Entries section={section} />

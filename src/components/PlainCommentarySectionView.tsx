@@ -26,7 +26,7 @@ export function PlainCommentaryEntryCard({ entry }: { entry: PlainCommentaryEntr
 export function PlainCommentarySectionView({ section }: { section: PlainCommentarySection }) {
   return (
     <section style={{ background: '#FFFFFF', padding: '9px 0 5px' }}>
-      {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18 }}>{section.summary}</div>}
+      {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18, whiteSpace: 'pre-wrap' }}>{section.summary}</div>}
       <div style={{ color: colors.black45, fontSize: 18, fontWeight: 700 }}>{section.body}</div>
       <div data-testid="plain-entries" style={{ borderLeft: `5px solid ${colors.notice}`, paddingLeft: 6 }}>
         {section.entries.map((entry, i) => (

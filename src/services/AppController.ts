@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, store } from './controllerStore';
-import { UserSessionController } from './UserSessionController';
+import { UserSessionController, userSession } from './UserSessionController';
 import { pushNamedUnlessCurrent } from './navigation';
 
 /** The user-centre route of the 会员 tab. */
@@ -19,7 +19,7 @@ export class AppController extends Controller {
   }
 
   override onStart(): void {
-    this.userSession = store.put(UserSessionController, () => new UserSessionController());
+    this.userSession = userSession();
     this.notifyListeners();
   }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { store } from '../services/controllerStore';
-import { UserSessionController } from '../services/UserSessionController';
+import { userSession } from '../services/UserSessionController';
 import { initClassicTextPage, initXiciTextPage, initZaguaTextPage, TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
 import { shuoguaText, xiciUpperText, zaguaText, type WingPageText } from './pageTexts';
@@ -17,7 +17,7 @@ const fixture: WingPageText = {
 };
 
 const setLoggedIn = (value: boolean) =>
-  runInAction(() => (store.put(UserSessionController, () => new UserSessionController()).loggedIn = value));
+  runInAction(() => (userSession().loggedIn = value));
 
 const cards = () => screen.queryAllByTestId('section-entries').map((box) => within(box).getAllByText(/^「/).map((n) => n.textContent));
 

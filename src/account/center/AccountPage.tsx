@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router';
 import Box from '@mui/material/Box';
@@ -8,6 +8,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import AutoStories from '@mui/icons-material/AutoStories';
+import TipsAndUpdates from '@mui/icons-material/TipsAndUpdates';
 import Forum from '@mui/icons-material/Forum';
 import Description from '@mui/icons-material/Description';
 import PrivacyTip from '@mui/icons-material/PrivacyTip';
@@ -27,6 +28,8 @@ import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
 import { visuallyHidden } from '../../components/visuallyHidden';
+
+const InterpretationExamplePage = lazy(() => import('../example/InterpretationExamplePage'));
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
 
 const background =
@@ -55,6 +58,12 @@ function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onP
 const SheetBody = observer(function SheetBody({ sheet }: { sheet: AccountSheet }) {
   if (sheet === 'login') return <LoginRegisterPage />;
   if (sheet === 'contact') return <ContactPage />;
+  if (sheet === 'example')
+    return (
+      <Suspense>
+        <InterpretationExamplePage />
+      </Suspense>
+    );
   const url = sheetPageUrl(sheet);
   if (url) return <WebPage url={url} showTopBar onClose={goBack} />;
   return null;
@@ -78,6 +87,7 @@ const AccountPage = observer(function AccountPage() {
 
   const rows: Array<{ icon: ReactNode; label: string; onPress: () => void }> = [
     { icon: <AutoStories />, label: '我的易解', onPress: () => void openSavedInterpretations() },
+    { icon: <TipsAndUpdates />, label: '易解示例', onPress: () => openSheet('example') },
     { icon: <Forum />, label: '会员留言', onPress: () => openSheet('comment') },
     { icon: <Description />, label: '服务协议', onPress: () => openSheet('agree') },
     { icon: <PrivacyTip />, label: '隐私政策', onPress: () => openSheet('privacy') },

@@ -1,7 +1,7 @@
 // The register and login form controllers: typed fields, their checks, the request and its notices.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { AppController } from '../../services/AppController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { buildChannel } from '../../services/config';
@@ -15,7 +15,7 @@ export const userCentreTab = 4;
 
 /** Common part: the session and app controllers, and one request at a time. */
 abstract class AccountFormController extends Controller {
-  readonly session = store.put(UserSessionController, () => new UserSessionController());
+  readonly session = userSession();
   readonly app = store.put(AppController, () => new AppController());
   /** True while a request is under way; a second tap then does nothing. */
   sending = false;

@@ -22,7 +22,7 @@ import { EventTimingCard } from '../events/EventTimingCard';
 import { replyEvents } from '../events/eventRecord';
 import { openNajiaHexagramPage } from '../../services/hexagramLinks';
 import { resultSections, type PairRecords } from '../result/resultSections';
-import { usePairPageControllers } from '../result/pairPageState';
+import { usePairPageControllers, usePairReply } from '../result/pairPageState';
 import { PairRoutePage } from '../result/PageStates';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
@@ -89,14 +89,15 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
   );
 }
 
-const JingFangView = observer(function JingFangView({ initial, primaryNumber, changedNumber }: { initial: PairRecords; primaryNumber: number; changedNumber: number }) {
+const JingFangView = observer(function JingFangView({ initial }: { initial: PairRecords }) {
   const { session, replies } = usePairPageControllers();
   const [pair, setPair] = useState(initial);
   const [dialogOpen, setDialogOpen] = useState(false);
+  usePairReply(initial.primary.num, initial.changed.num);
   const { primary, changed } = pair;
   const loggedIn = session.loggedIn;
   // The server values stay those of the pair the page was opened for.
-  const reply = replies.replyFor(primaryNumber, changedNumber);
+  const reply = replies.replyFor(initial.primary.num, initial.changed.num);
   const events = replyEvents(reply);
   const title = `【${primary.simple_name}之${changed.simple_name}】`;
 
@@ -147,7 +148,7 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
         <div style={{ height: 9 }} />
         <div role="button" tabIndex={0} onClick={showEventHistory} style={{ display: 'flex', alignItems: 'center', gap: 7, width: '100%', border: `0.5px solid ${colors.grey}`, padding: 0.7, cursor: 'pointer', boxSizing: 'border-box' }}>
           <EventNote sx={{ color: colors.grey }} />
-          <span style={{ flex: 1, color: colors.black45, fontSize: 20 }}>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+          <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
         </div>
         <div style={{ height: 9 }} />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (
@@ -177,5 +178,5 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
 
 /** The Najia view of a pair: both cards, relations, the palace, the held events and the rule sections. */
 export default function JingFangResultPage() {
-  return <PairRoutePage>{(pair) => <JingFangView initial={pair} primaryNumber={pair.primary.num} changedNumber={pair.changed.num} />}</PairRoutePage>;
+  return <PairRoutePage>{(pair) => <JingFangView initial={pair} />}</PairRoutePage>;
 }

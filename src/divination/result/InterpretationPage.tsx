@@ -4,14 +4,13 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import EventNote from '@mui/icons-material/EventNote';
-import UnfoldLess from '@mui/icons-material/UnfoldLess';
-import UnfoldMore from '@mui/icons-material/UnfoldMore';
 import { observer } from 'mobx-react-lite';
 import { colors, titleFont } from '../../components/palette';
 import { goBack } from '../../services/navigation';
 import { CommentarySection, newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
+import { FlagToggleButton } from '../../components/FlagToggleButton';
 import type { HexagramRecord } from '../../records/hexagramRecord';
 import { fanFuLabel } from '../rule/changingLines';
 import { EventListSheet } from '../events/EventListSheet';
@@ -21,10 +20,21 @@ import { openHexagramPage } from '../../services/hexagramLinks';
 import { pairPageNumbers } from '../../records/pageRecords';
 import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
-import { usePairPageControllers } from './pairPageState';
+import { usePairPageControllers, usePairReply } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { floatingBacking } from '../../components/floatingBacking';
 import { PairRoutePage } from './PageStates';
+
+// Two two-digit numbers at 218 px need more than a phone's width: each keeps to its half of the screen.
+const fadedNumber = {
+  position: 'absolute',
+  top: 139,
+  fontFamily: titleFont,
+  fontSize: 'min(218px, 42vw)',
+  fontWeight: 900,
+  lineHeight: 0.4,
+  color: 'rgba(65,76,107,0.08)',
+} as const;
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
 
@@ -46,9 +56,9 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
   const [showEntries] = useState(newShowEntriesFlag);
   const [atTop, setAtTop] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, rebuild] = useState(0);
   const sectionKeys = useMemo(() => Array.from({ length: 18 }, (_, i) => `interpretation-section-${i}`), []);
   const { primary, changed } = pair;
+  usePairReply(primary.num, changed.num);
   const loggedIn = session.loggedIn;
   const label = fanFuLabel(primary.yao, changed.yao);
   // A reply fetched for another pair is not this page's.
@@ -59,7 +69,6 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
 
   const showPairEventSheet = async () => {
     await requestChangedHexagram(replies, primary.num, changed.num);
-    rebuild((n) => n + 1);
     setSheetOpen(true);
   };
 
@@ -97,8 +106,8 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
             {P}之{C}
             <HexagramGlyph code={changed.yao} size={18} color="rgba(228,115,107,0.78)" />】
           </h1>
-          <div style={{ position: 'absolute', left: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{primary.num}</div>
-          <div style={{ position: 'absolute', right: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{changed.num}</div>
+          <div data-testid="primary-number" style={{ ...fadedNumber, left: 0 }}>{primary.num}</div>
+          <div data-testid="changed-number" style={{ ...fadedNumber, right: 0 }}>{changed.num}</div>
           <button type="button" aria-label={`打开${P}卦`} onClick={() => openHexagramPage(primaryNumber)} style={{ position: 'absolute', left: 4, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
             <HexagramGlyph code={primary.yao} size={100} color="rgba(228,115,107,0.87)" title={`${P}卦`} />
           </button>
@@ -124,16 +133,11 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
         sx={{ position: 'absolute', bottom: 29, left: '50%', transform: 'translateX(-50%)', background: 'rgba(228,115,107,0.79)', color: '#FFFFFF', borderRadius: '20px', fontSize: 20, fontWeight: 600, textTransform: 'none', whiteSpace: 'nowrap', maxWidth: '78%', '&:hover': { background: colors.accent } }}
       >
         <EventNote sx={{ mr: 1, color: '#FFFFFF' }} />
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{summaryLabel(loggedIn, reply, label, ' ')}</span>
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>{summaryLabel(loggedIn, reply, label, ' ')}</span>
       </Fab>
-      <Fab
-        size="small"
-        aria-label={showEntries.get() ? '收起注解' : '展开注解'}
-        onClick={() => showEntries.set(!showEntries.get())}
-        sx={{ position: 'absolute', right: 12, bottom: 29, background: colors.page, color: colors.accent }}
-      >
-        {showEntries.get() ? <UnfoldLess /> : <UnfoldMore />}
-      </Fab>
+      <div style={{ position: 'absolute', right: 12, bottom: 29 }}>
+        <FlagToggleButton flag={showEntries} />
+      </div>
 
       <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { background: colors.page, boxShadow: 'none' } } }}>
         <EventListSheet events={replyEvents(replies.replyFor(primary.num, changed.num))} title={`【${P}之${C}】`} style="normal" />

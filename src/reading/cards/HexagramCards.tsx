@@ -8,7 +8,7 @@ import { num, text, type HexagramRecord, type PairRecord } from '../records';
 import { hexagramPagePath } from '../../services/hexagramLinks';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
-import { cardPlace, cardsAhead } from './cardStack';
+import { cardPlace, cardsAhead, type CardPositions } from './cardStack';
 
 const cardBox = {
   background: colors.page,
@@ -114,12 +114,26 @@ export function nearCurrent(index: number, current: number, count: number): bool
   return Math.min(apart, count - apart) <= drawnAround;
 }
 
+interface CardCarouselProps {
+  count: number;
+  card: (index: number) => ReactNode;
+  positions?: CardPositions;
+  /** Names the list shown, for `positions`. */
+  listKey?: string;
+}
+
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
-export function CardCarousel({ count, card }: { count: number; card: (index: number) => ReactNode }) {
-  const [viewport, api] = useEmblaCarousel({ loop: count > 1, align: 'start', duration: 25, containScroll: false });
-  const [current, setCurrent] = useState(0);
+export function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
+  const [startIndex] = useState(() => Math.min(positions?.get(listKey) ?? 0, Math.max(count - 1, 0)));
+  const [viewport, api] = useEmblaCarousel({ loop: count > 1, align: 'start', duration: 25, containScroll: false, startIndex });
+  const [current, setCurrent] = useState(startIndex);
   const faces = useRef<Array<HTMLDivElement | null>>([]);
-  const onSelect = useCallback(() => api && setCurrent(api.selectedScrollSnap()), [api]);
+  const onSelect = useCallback(() => {
+    if (!api) return;
+    const index = api.selectedScrollSnap();
+    setCurrent(index);
+    positions?.set(listKey, index);
+  }, [api, positions, listKey]);
   // Follows every scroll frame, writing styles directly so a swipe does not re-render the cards.
   const stack = useCallback(() => {
     if (!api) return;
@@ -170,8 +184,9 @@ export function CardCarousel({ count, card }: { count: number; card: (index: num
   );
 }
 
-export function HexagramCardCarousel({ hexagrams }: { hexagrams: readonly HexagramRecord[] }) {
-  return <CardCarousel key={hexagrams.map(num).join(',')} count={hexagrams.length} card={(i) => <HexagramCard record={hexagrams[i]} />} />;
+export function HexagramCardCarousel({ hexagrams, positions }: { hexagrams: readonly HexagramRecord[]; positions?: CardPositions }) {
+  const key = hexagrams.map(num).join(',');
+  return <CardCarousel key={key} listKey={key} positions={positions} count={hexagrams.length} card={(i) => <HexagramCard record={hexagrams[i]} />} />;
 }
 
 export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
@@ -182,8 +197,9 @@ export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
   );
 }
 
-export function ChangedPairCarousel({ pairs, codes }: { pairs: readonly PairRecord[]; codes: (n: number) => string }) {
-  return <CardCarousel key={pairs.map((p) => p.title).join(',')} count={pairs.length} card={(i) => <PairCard pair={pairs[i]} codes={codes} />} />;
+export function ChangedPairCarousel({ pairs, codes, positions }: { pairs: readonly PairRecord[]; codes: (n: number) => string; positions?: CardPositions }) {
+  const key = pairs.map((p) => p.title).join(',');
+  return <CardCarousel key={key} listKey={key} positions={positions} count={pairs.length} card={(i) => <PairCard pair={pairs[i]} codes={codes} />} />;
 }
 
 export function SingleChangedPairCard({ pairs, codes }: { pairs: readonly PairRecord[]; codes: (n: number) => string }) {

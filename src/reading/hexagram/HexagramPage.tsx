@@ -6,8 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { colors, titleFont } from '../../components/palette';
 import { popPage } from '../popPage';
-import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { CommentaryEntry, CommentarySection } from '../../components/commentary';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
@@ -86,7 +85,7 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
 });
 
 const Sections = observer(function Sections({ state, hexagram, commentary }: { state: HexagramPageState; hexagram: HexagramRecord; commentary: CommentaryRecord }) {
-  const loggedIn = store.put(UserSessionController, () => new UserSessionController()).loggedIn;
+  const loggedIn = userSession().loggedIn;
   const sections = useMemo(
     () =>
       commentarySections(hexagram, commentary, { loggedIn, order: 'reading' }).map(

@@ -49,11 +49,11 @@ const CardArea = observer(function CardArea({ state, tables }: { state: Hexagram
     case 'single':
       return <SingleHexagramCard hexagram={area.record} />;
     case 'carousel':
-      return <HexagramCardCarousel hexagrams={area.records} />;
+      return <HexagramCardCarousel hexagrams={area.records} positions={state.cardPositions} />;
     case 'singlePair':
       return <SingleChangedPairCard pairs={[area.pair]} codes={codes} />;
     case 'pairCarousel':
-      return <ChangedPairCarousel pairs={area.pairs} codes={codes} />;
+      return <ChangedPairCarousel pairs={area.pairs} codes={codes} positions={state.cardPositions} />;
   }
 });
 
