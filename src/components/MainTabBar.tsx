@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Explore from '@mui/icons-material/Explore';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
@@ -10,7 +9,7 @@ import GridView from '@mui/icons-material/GridView';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import Person from '@mui/icons-material/Person';
 import PersonOutline from '@mui/icons-material/PersonOutline';
-import { appController } from '../services/AppController';
+import { openMainTab } from '../services/mainTabs';
 import { colors } from './palette';
 
 interface Tab {
@@ -27,9 +26,8 @@ export const mainTabs: Tab[] = [
   { label: '会员', selected: Person, idle: PersonOutline },
 ];
 
-/** The five-tab bottom bar, one tenth of the screen tall. */
-export const MainTabBar = observer(function MainTabBar() {
-  const app = appController();
+/** The five-tab bottom bar, one tenth of the screen tall; `current` is the tab the route belongs to. */
+export function MainTabBar({ current }: { current: number }) {
   return (
     <nav
       aria-label="主导航"
@@ -45,7 +43,7 @@ export const MainTabBar = observer(function MainTabBar() {
       }}
     >
       {mainTabs.map((tab, index) => {
-        const active = index === app.tabIndex;
+        const active = index === current;
         const Icon = active ? tab.selected : tab.idle;
         const colour = active ? colors.accent : colors.grey;
         return (
@@ -53,7 +51,7 @@ export const MainTabBar = observer(function MainTabBar() {
             key={tab.label}
             type="button"
             aria-current={active ? 'page' : undefined}
-            onClick={() => app.onTabTapped(index)}
+            onClick={() => openMainTab(index)}
             style={{
               flex: 1,
               border: 'none',
@@ -84,4 +82,4 @@ export const MainTabBar = observer(function MainTabBar() {
       })}
     </nav>
   );
-});
+}

@@ -38,7 +38,7 @@ export function TableView({ dims, columnCount, columnHeader, cell, legend, rowCo
     <div
       data-testid="table-view"
       className={showScrollIndicator ? 'table-view scroll-indicator' : 'table-view no-scroll-indicator'}
-      style={{ height, overflow: 'auto', position: 'relative', background, scrollbarWidth: showScrollIndicator ? 'thin' : 'none', overscrollBehavior: 'contain' }}
+      style={{ height, overflow: 'auto', position: 'relative', background, scrollbarWidth: showScrollIndicator ? 'thin' : 'none' }}
     >
       <div
         style={{

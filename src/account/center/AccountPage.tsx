@@ -16,8 +16,7 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import Logout from '@mui/icons-material/Logout';
 import Login from '@mui/icons-material/Login';
 import Sync from '@mui/icons-material/Sync';
-import { MainTabBar } from '../../components/MainTabBar';
-import { userCentreRoute } from '../../services/AppController';
+import { userCentreRoute } from '../../services/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
 import { colors, titleFont } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -85,7 +84,7 @@ const AccountPage = observer(function AccountPage() {
   ];
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative', background }}>
         <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 0, top: 25, color: colors.white }}>
           <ArrowBackIosNew />
@@ -126,7 +125,6 @@ const AccountPage = observer(function AccountPage() {
           </ButtonBase>
         </Box>
       </Box>
-      <MainTabBar />
       <Drawer
         anchor="bottom"
         open={sheet !== null}

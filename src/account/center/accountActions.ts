@@ -3,7 +3,7 @@ import { Controller, store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { replaceStack } from '../../services/navigation';
-import { userCentreRoute } from '../../services/AppController';
+import { userCentreRoute } from '../../services/mainTabs';
 import { webViewPlatform } from '../../services/platform/webView';
 
 export class AccountActionsController extends Controller {

@@ -1,12 +1,11 @@
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
-import { MainTabBar } from '../../components/MainTabBar';
 import { colors } from '../../components/palette';
 import { CastingForm } from './CastingForm';
 
-/** The 易解 tab: today's calendar over the casting form, the main tab bar below. */
+/** The 易解 tab: today's calendar over the casting form. */
 export default function CastingTabPage() {
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <div
         style={{
           flex: 1,
@@ -20,7 +19,6 @@ export default function CastingTabPage() {
         <div style={{ height: 22 }} />
         <CastingForm />
       </div>
-      <MainTabBar />
     </div>
   );
 }

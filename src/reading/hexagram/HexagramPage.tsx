@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { colors, titleFont } from '../../components/palette';
-import { popPage } from '../popPage';
+import { goBack } from '../../services/navigation';
 import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -166,7 +166,7 @@ const HexagramPage = observer(function HexagramPage() {
         </div>
       )}
       {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, background: 'rgba(253,253,248,0.85)', '&:hover': { background: colors.page } }}>
+      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, background: 'rgba(253,253,248,0.85)', '&:hover': { background: colors.page } }}>
         <ArrowBackIosNew />
       </IconButton>
     </div>

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import InputBase from '@mui/material/InputBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
-import { MainTabBar } from '../../components/MainTabBar';
 import { colors } from '../../components/palette';
 import { useEntryState } from '../entryState';
 import { text, useHexagramTables, type ReadingTables } from '../records';
@@ -71,7 +70,7 @@ const HomePage = observer(function HomePage() {
   }, [state, pairs]);
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => state.onSearchFieldChanged(e.currentTarget.value);
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradient, paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ margin: 16, borderRadius: 20, background: 'rgba(255,255,255,0.2)', display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
           <SearchIcon sx={{ color: colors.white, mr: 1 }} />
@@ -94,7 +93,6 @@ const HomePage = observer(function HomePage() {
           )}
         </div>
       </div>
-      <MainTabBar />
     </div>
   );
 });

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
-import { MainTabBar } from '../../components/MainTabBar';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
 import { useEntryState } from '../entryState';
@@ -72,8 +71,8 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
   );
 });
 
-/** The text search page: with or without its title bar and the browsing panel; as the 探索 tab's page, with the tab bar. */
-const SearchPage = observer(function SearchPage({ withAppBar, withSwiper, withTabBar = false }: { withAppBar: boolean; withSwiper: boolean; withTabBar?: boolean }) {
+/** The text search page: with or without its title bar and the browsing panel. */
+const SearchPage = observer(function SearchPage({ withAppBar, withSwiper }: { withAppBar: boolean; withSwiper: boolean }) {
   const state = useEntryState('search', () => new TextSearchState());
   const tables = useHexagramTables();
   usePrefetchReading(tables !== null);
@@ -88,7 +87,6 @@ const SearchPage = observer(function SearchPage({ withAppBar, withSwiper, withTa
       title="Quellon:快速定位卦序名、爻词、彖象词"
       hideTopBar={!withAppBar}
       bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}
-      bottomBar={withTabBar ? <MainTabBar /> : undefined}
     >
       {tables ? (
         <SearchPanel withSwiper={withSwiper} tables={tables} state={state} />
