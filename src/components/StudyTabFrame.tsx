@@ -168,7 +168,7 @@ export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: r
               key={tab.label}
               role="tabpanel"
               aria-label={tab.label}
-              style={{ flex: '0 0 100%', height: '100%', boxSizing: 'border-box', padding: '0 5px', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden', boxSizing: 'border-box', padding: '0 5px', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
             >
               {visited.has(i) && (
                 <PaneScrollContext.Provider value={scrollers[i]}>
