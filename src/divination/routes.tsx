@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
-import { interpretationRoute, jingFangResultRoute } from './resultRoutes';
+import { interpretationRoute, jingFangResultRoute } from '../services/hexagramLinks';
 
 const CastingTabPage = lazyPage(() => import('./casting/CastingTabPage'));
 const InterpretationPage = lazy(() => import('./result/InterpretationPage'));

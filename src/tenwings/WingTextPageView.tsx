@@ -4,7 +4,7 @@ import { usePaneScroller } from '../components/paneScroll';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
 import { pageTitle, type WingPageText } from './pageTexts';
-import { buildWingSections, vernacularTranslator } from './sections';
+import { buildWingSections, vernacularTranslator } from './wingSections';
 import type { TenWingsTextPage } from './TenWingsTextPage';
 import type { WingSectionText } from './wingText';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../components/palette';
-import { usePaneScroller } from '../../components/paneScroll';
+import { colors } from '../palette';
+import { usePaneScroller } from '../paneScroll';
 
 export function Gap({ h }: { h: number }) {
   return <div aria-hidden style={{ height: h, flexShrink: 0 }} />;
