@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
-import { colors, titleFont } from './palette';
+import { colors, gradients, titleFont } from './palette';
 
 const textStyle = { fontFamily: titleFont, fontSize: 20, fontWeight: 500, color: colors.bodyText, lineHeight: 1.6 } as const;
-const rule = <div style={{ height: 1, margin: '8px 0', background: `linear-gradient(to right, ${colors.accent}, #FFFFFF)` }} />;
+const rule = <div style={{ height: 1, margin: '8px 0', background: gradients.accentRule }} />;
 
 function EntryCard({ entry }: { entry: CommentaryEntry }) {
   return (

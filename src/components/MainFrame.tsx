@@ -1,8 +1,8 @@
 import { Suspense, useEffect } from 'react';
 import { Outlet, useMatches } from 'react-router';
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MainTabBar } from './MainTabBar';
-import { colors } from './palette';
 
 /** What a route inside the main frame carries: the main tab it belongs to. */
 export interface MainTabHandle {
@@ -32,7 +32,7 @@ export function MainFrame({ preload }: { preload?: () => void }) {
     return () => clearTimeout(timer);
   }, [preload]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <Suspense
           fallback={
@@ -45,6 +45,6 @@ export function MainFrame({ preload }: { preload?: () => void }) {
         </Suspense>
       </div>
       <MainTabBar current={current} />
-    </div>
+    </Box>
   );
 }

@@ -1,7 +1,7 @@
-import { colors } from './palette';
+import { colors, gradients } from './palette';
 import type { PlainCommentaryEntry, PlainCommentarySection } from './plainCommentary';
 
-const rule = <div data-testid="plain-rule" style={{ height: 1, background: `linear-gradient(to right, ${colors.accent}, #FFFFFF)` }} />;
+const rule = <div data-testid="plain-rule" style={{ height: 1, background: gradients.accentRule }} />;
 const entryText = { fontSize: 20, minHeight: '1em' } as const;
 
 /** The card of one entry; the commentary and reading lines keep their place even when empty. */

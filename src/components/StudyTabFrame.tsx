@@ -1,13 +1,11 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
-import { colors } from './palette';
 import { openMainTab } from '../services/mainTabs';
 import { keptScroll, PaneScrollContext } from './paneScroll';
-
-export const studyTabGradient =
-  'linear-gradient(to bottom, #2A399C, rgba(54,53,156,0.875), rgba(177,79,157,0.97), rgba(239,195,175,0.95), rgba(255,253,252,0.27))';
+import { gradients } from './palette';
 
 export interface StudyTab {
   label: string;
@@ -24,22 +22,24 @@ export function openSearchFromField(): void {
 function SearchField() {
   return (
     <div style={{ padding: 16, flexShrink: 0 }}>
-      <div
+      <Box
         role="search"
         onClick={openSearchFromField}
-        style={{ display: 'flex', alignItems: 'center', gap: 8, height: 44, padding: '0 14px', borderRadius: 20, background: 'rgba(255,255,255,0.2)', cursor: 'pointer', boxSizing: 'border-box' }}
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px', height: '44px', padding: '0 14px', borderRadius: '20px', bgcolor: 'fieldOnGradient', cursor: 'pointer', boxSizing: 'border-box' }}
       >
-        <SearchIcon sx={{ color: colors.white }} />
-        <input
+        <SearchIcon sx={{ color: 'common.white' }} />
+        <Box
+          component="input"
           readOnly
           tabIndex={-1}
           aria-label="搜索"
           placeholder="卦序名、爻词、彖象词、爻(7或8)等"
-          className="study-tab-search"
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: colors.white, fontSize: 15, cursor: 'pointer' }}
+          sx={{
+            flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: 'common.white', fontSize: 15, cursor: 'pointer',
+            '&::placeholder': { color: 'common.white', opacity: 1 },
+          }}
         />
-      </div>
-      <style>{'.study-tab-search::placeholder { color: #FFFFFF; opacity: 1; }'}</style>
+      </Box>
     </div>
   );
 }
@@ -53,20 +53,22 @@ function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; cu
       {labels.map((label, i) => {
         const selected = i === current;
         return (
-          <button
+          <Box
+            component="button"
             key={label}
             type="button"
             role="tab"
             aria-selected={selected}
             onClick={() => onSelect(i)}
-            style={{
+            sx={{
               flex: '1 1 0',
               minWidth: 0,
               padding: '0 1px',
               border: 'none',
-              borderBottom: `2px solid ${selected ? colors.white : 'transparent'}`,
+              borderBottom: '2px solid',
+              borderColor: selected ? 'common.white' : 'transparent',
               background: 'transparent',
-              color: selected ? colors.white : colors.grey,
+              color: selected ? 'common.white' : 'grey.500',
               fontSize,
               fontWeight: 500,
               whiteSpace: 'nowrap',
@@ -75,7 +77,7 @@ function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; cu
             }}
           >
             {label}
-          </button>
+          </Box>
         );
       })}
     </div>
@@ -84,9 +86,9 @@ function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; cu
 
 function PaneLoading() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 40, background: colors.page, height: '100%', boxSizing: 'border-box' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', padding: '40px', bgcolor: 'page', height: '100%', boxSizing: 'border-box' }}>
       <CircularProgress size={28} aria-label="加载中" />
-    </div>
+    </Box>
   );
 }
 
@@ -151,10 +153,10 @@ export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: r
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
-      <div
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
+      <Box
         data-testid={testId}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: studyTabGradient, paddingTop: 'env(safe-area-inset-top)' }}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}
       >
         <SearchField />
         <TabStrip labels={tabs.map((t) => t.label)} current={current} onSelect={select} />
@@ -178,7 +180,7 @@ export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: r
             </div>
           ))}
         </div>
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }

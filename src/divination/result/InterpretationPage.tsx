@@ -86,13 +86,13 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
 
       {atTop && (
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 225, pointerEvents: 'none' }}>
-          <div data-testid="pair-title" style={{ position: 'absolute', top: 7, left: '33.3%', right: '20%', fontFamily: titleFont, color: 'rgba(228,115,107,0.78)', fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 2, whiteSpace: 'nowrap' }}>
-            【<HexagramGlyph code={primary.yao} size={18} color="rgba(228,115,107,0.78)" />
+          <div data-testid="pair-title" style={{ position: 'absolute', top: 7, left: '33.3%', right: '20%', fontFamily: titleFont, color: colors.accentFaded, fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 2, whiteSpace: 'nowrap' }}>
+            【<HexagramGlyph code={primary.yao} size={18} color={colors.accentFaded} />
             {P}之{C}
-            <HexagramGlyph code={changed.yao} size={18} color="rgba(228,115,107,0.78)" />】
+            <HexagramGlyph code={changed.yao} size={18} color={colors.accentFaded} />】
           </div>
-          <div style={{ position: 'absolute', left: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{primary.num}</div>
-          <div style={{ position: 'absolute', right: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: 'rgba(65,76,107,0.08)' }}>{changed.num}</div>
+          <div style={{ position: 'absolute', left: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: colors.figureShade }}>{primary.num}</div>
+          <div style={{ position: 'absolute', right: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: colors.figureShade }}>{changed.num}</div>
           <button type="button" aria-label={`打开${P}卦`} onClick={() => openHexagramPage(primaryNumber)} style={{ position: 'absolute', left: 4, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
             <HexagramGlyph code={primary.yao} size={100} color="rgba(228,115,107,0.87)" title={`${P}卦`} />
           </button>

@@ -38,12 +38,12 @@ const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { sta
           <div key={c}>{text(record, c)}</div>
         ))}
       </div>
-      <div aria-hidden style={{ ...avenir, position: 'absolute', right: 100, top: 24, fontSize: 247, fontWeight: 900, lineHeight: 1, color: 'rgba(65,76,107,0.08)' }}>{n}</div>
+      <div aria-hidden style={{ ...avenir, position: 'absolute', right: 100, top: 24, fontSize: 247, fontWeight: 900, lineHeight: 1, color: colors.figureShade }}>{n}</div>
       <div
         data-testid="reading-title"
-        style={{ ...avenir, position: 'absolute', left: '20%', right: '20%', top: 12, fontSize: 18, fontWeight: 700, color: 'rgba(228,115,107,0.78)', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{ ...avenir, position: 'absolute', left: '20%', right: '20%', top: 12, fontSize: 18, fontWeight: 700, color: colors.accentFaded, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
-        <HexagramGlyph code={text(record, 'yao')} size={17} color="rgba(228,115,107,0.78)" title={text(record, 'iching_code')} />
+        <HexagramGlyph code={text(record, 'yao')} size={17} color={colors.accentFaded} title={text(record, 'iching_code')} />
         {`${text(record, 'simple_name')}${n}:${text(record, 'come_name')}:${text(record, 'come_from2')} `}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
-import { colors } from '../../components/palette';
+import { colors, gradients } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
@@ -42,7 +42,7 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: 'linear-gradient(to bottom, #2A399C, rgba(177,79,157,0.97))', padding: '8px 12px' }}>
+      <div style={{ background: gradients.calendarBand, padding: '8px 12px' }}>
         <CalendarDayHeader />
       </div>
       <RandomPairCarousel pairs={state.randomPairs} />
