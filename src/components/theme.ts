@@ -33,12 +33,33 @@ declare module '@mui/material/styles' {
   interface ThemeOptions {
     gradients?: Gradients;
   }
-  interface TypographyVariants extends Record<Exclude<ScaleVariant, 'caption'>, React.CSSProperties> {}
-  interface TypographyVariantsOptions extends Partial<Record<Exclude<ScaleVariant, 'caption'>, React.CSSProperties>> {}
+  interface TypographyVariants {
+    label: React.CSSProperties;
+    body: React.CSSProperties;
+    reading: React.CSSProperties;
+    heading: React.CSSProperties;
+    title: React.CSSProperties;
+    display: React.CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    label?: React.CSSProperties;
+    body?: React.CSSProperties;
+    reading?: React.CSSProperties;
+    heading?: React.CSSProperties;
+    title?: React.CSSProperties;
+    display?: React.CSSProperties;
+  }
 }
 
 declare module '@mui/material/Typography' {
-  interface TypographyPropsVariantOverrides extends Record<Exclude<ScaleVariant, 'caption'>, true> {}
+  interface TypographyPropsVariantOverrides {
+    label: true;
+    body: true;
+    reading: true;
+    heading: true;
+    title: true;
+    display: true;
+  }
 }
 
 /** The scale's sizes as typography variants, so a page writes `typography: 'reading'`. */
