@@ -6,13 +6,17 @@ import { join } from 'node:path';
 import { checkVernacular, generateAll, introductionsFile, introductionsSource, sourcesDir, vernacularDir } from './generate';
 import { buildIntroduction, introductionSources } from './introductions';
 import { wingSources } from './wings';
+import { sourcesMissing } from '../sourceDir';
 
 const markup = /<pb|¶|&KR|[()/#*□︵︶\n\u3000]/;
 
 // Building throws when a section's opening words are not found in the base text.
-const generated = existsSync(sourcesDir) ? await generateAll() : [];
+const missing = sourcesMissing(sourcesDir);
+const generated = missing ? [] : await generateAll();
 
-describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources', () => {
+if (missing) it(`Ten Wings generation from the sources is skipped: ${missing}`, (ctx) => ctx.skip(missing));
+
+describe.skipIf(!!missing)('Ten Wings generation from the sources', () => {
   const byModule = new Map(generated.map((g) => [g.wing.module, g.wing]));
   const baseKey = (module: string) => keyText(baseDisplay(sourcesDir, wingSources.find((w) => w.module === module)!)).key.join('');
 

@@ -7,9 +7,10 @@ import { buildWing, type BuiltWing } from './build';
 import { buildIntroduction, introductionSources } from './introductions';
 import type { VernacularTable } from './vernacular/types';
 import { wingSources } from './wings';
+import { classicalSourcesDir, sourcesMissing } from '../sourceDir';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const sourcesDir = resolve(repoRoot, '..', 'shared', 'sources');
+export const sourcesDir = classicalSourcesDir();
 export const outputDir = join(repoRoot, 'src', 'tenwings', 'generated');
 export const vernacularDir = join(repoRoot, 'scripts', 'tenwings', 'vernacular');
 
@@ -72,8 +73,8 @@ export async function generateAll(): Promise<GeneratedWing[]> {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  if (!existsSync(sourcesDir)) {
-    console.error(`sources not found at ${sourcesDir}`);
+  if (sourcesMissing(sourcesDir)) {
+    console.error(`Cannot generate: ${sourcesMissing(sourcesDir)}.`);
     process.exit(1);
   }
   mkdirSync(outputDir, { recursive: true });
