@@ -28,7 +28,7 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
 }
 
 const Divider = observer(function Divider({ flag }: { flag: IObservableValue<boolean> }) {
-  return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: 'rgba(158,158,158,0.3)', margin: '8px 0' }} />;
+  return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 });
 
 const Entries = observer(function Entries({ section }: { section: CommentarySection }) {

@@ -3,6 +3,12 @@ export const colors = {
   accent: '#E4736B',
   /** The accent over a picture or a large faded figure: the toggle button, page titles over glyphs. */
   accentFaded: 'rgba(228,115,107,0.78)',
+  /** The accent at 87 %: hexagram figures drawn large on a page's head. */
+  accentGlyph: 'rgba(228,115,107,0.87)',
+  /** The body text at 87 %: line texts beside a figure. */
+  bodyTextSoft: 'rgba(65,76,107,0.87)',
+  /** The grey at 30 %: thin lines between a page's parts. */
+  hairline: 'rgba(158,158,158,0.3)',
   /** White at 20 %: the search fields drawn on a gradient. */
   fieldOnGradient: 'rgba(255,255,255,0.2)',
   /** The body text at 8 %: the large numbers behind a page's heading. */

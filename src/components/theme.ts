@@ -9,6 +9,9 @@ declare module '@mui/material/styles' {
     accent: Palette['primary'];
     accentFaded: string;
     figureShade: string;
+    accentGlyph: string;
+    bodyTextSoft: string;
+    hairline: string;
     fieldOnGradient: string;
     bodyText: string;
     page: string;
@@ -20,6 +23,9 @@ declare module '@mui/material/styles' {
     accent?: PaletteOptions['primary'];
     accentFaded?: string;
     figureShade?: string;
+    accentGlyph?: string;
+    bodyTextSoft?: string;
+    hairline?: string;
     fieldOnGradient?: string;
     bodyText?: string;
     page?: string;
@@ -89,6 +95,9 @@ function buildTheme(dark: boolean): Theme {
       accent: { main: colors.accent, contrastText: colors.white },
       accentFaded: colors.accentFaded,
       figureShade: colors.figureShade,
+      accentGlyph: colors.accentGlyph,
+      bodyTextSoft: colors.bodyTextSoft,
+      hairline: colors.hairline,
       fieldOnGradient: colors.fieldOnGradient,
       bodyText: colors.bodyText,
       page: colors.page,

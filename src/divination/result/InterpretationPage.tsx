@@ -29,7 +29,7 @@ const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.com
 function LineLabels({ record, onOpen, align }: { record: HexagramRecord; onOpen: () => void; align: 'left' | 'right' }) {
   const labels = [record.jingfang_gua, record.jingfang_yao6, record.jingfang_yao5, record.jingfang_yao4, record.jingfang_yao3, record.jingfang_yao2, record.jingfang_yao1];
   return (
-    <button type="button" onClick={onOpen} aria-label={`${record.simple_name}纳甲`} style={{ border: 'none', background: 'none', padding: 0, textAlign: align, cursor: 'pointer', fontFamily: titleFont, fontSize: 14, fontWeight: 600, color: 'rgba(65,76,107,0.87)', lineHeight: 1.35 }}>
+    <button type="button" onClick={onOpen} aria-label={`${record.simple_name}纳甲`} style={{ border: 'none', background: 'none', padding: 0, textAlign: align, cursor: 'pointer', fontFamily: titleFont, fontSize: 14, fontWeight: 600, color: colors.bodyTextSoft, lineHeight: 1.35 }}>
       {labels.map((l, i) => (
         <div key={i}>{l}</div>
       ))}
@@ -77,7 +77,7 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
             </div>
           ))}
         </div>
-        <div style={{ height: 1, background: 'rgba(158,158,158,0.3)', margin: '8px 0' }} />
+        <div style={{ height: 1, background: colors.hairline, margin: '8px 0' }} />
         {sections.map((section) => (
           <CommentarySectionView key={section.anchorKey} section={section} />
         ))}
@@ -94,13 +94,13 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
           <div style={{ position: 'absolute', left: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: colors.figureShade }}>{primary.num}</div>
           <div style={{ position: 'absolute', right: 0, top: 139, fontFamily: titleFont, fontSize: 218, fontWeight: 900, lineHeight: 0.4, color: colors.figureShade }}>{changed.num}</div>
           <button type="button" aria-label={`打开${P}卦`} onClick={() => openHexagramPage(primaryNumber)} style={{ position: 'absolute', left: 4, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
-            <HexagramGlyph code={primary.yao} size={100} color="rgba(228,115,107,0.87)" title={`${P}卦`} />
+            <HexagramGlyph code={primary.yao} size={100} color={colors.accentGlyph} title={`${P}卦`} />
           </button>
           <div style={{ position: 'absolute', left: 120, top: 64, pointerEvents: 'auto' }}>
             <LineLabels record={primary} onOpen={() => openHexagramPage(primaryNumber)} align="left" />
           </div>
           <button type="button" aria-label={`打开${C}卦`} onClick={() => openHexagramPage(changedNumber)} style={{ position: 'absolute', right: 64 + 36, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
-            <HexagramGlyph code={changed.yao} size={100} color="rgba(228,115,107,0.87)" title={`${C}卦`} />
+            <HexagramGlyph code={changed.yao} size={100} color={colors.accentGlyph} title={`${C}卦`} />
           </button>
           <div style={{ position: 'absolute', right: 5, top: 64, pointerEvents: 'auto' }}>
             <LineLabels record={changed} onOpen={() => openHexagramPage(changedNumber)} align="right" />

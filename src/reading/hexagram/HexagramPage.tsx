@@ -23,7 +23,7 @@ import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
 import { HexagramPageState } from './hexagramPageState';
 
 const avenir = { fontFamily: titleFont } as const;
-const divider = <hr style={{ border: 'none', height: 1, background: 'rgba(158,158,158,0.3)', margin: '8px 0' }} />;
+const divider = <hr style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 
 const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { state: HexagramPageState; record: HexagramRecord }) {
   if (!state.atTop) return null;
@@ -33,7 +33,7 @@ const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { sta
       <div style={{ position: 'absolute', left: 14, top: 52, opacity: 0.87 }}>
         <HexagramGlyph code={text(record, 'yao')} size={176} color={colors.accent} title={text(record, 'iching_code')} />
       </div>
-      <div style={{ ...avenir, position: 'absolute', right: 12, top: 40, fontSize: 24, fontWeight: 600, lineHeight: 1.22, color: 'rgba(65,76,107,0.87)', textAlign: 'right' }}>
+      <div style={{ ...avenir, position: 'absolute', right: 12, top: 40, fontSize: 24, fontWeight: 600, lineHeight: 1.22, color: colors.bodyTextSoft, textAlign: 'right' }}>
         {['jingfang_gua', 'jingfang_yao6', 'jingfang_yao5', 'jingfang_yao4', 'jingfang_yao3', 'jingfang_yao2', 'jingfang_yao1'].map((c) => (
           <div key={c}>{text(record, c)}</div>
         ))}
@@ -58,7 +58,7 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
     state.selectTab(index);
   };
   return (
-    <nav aria-label="章节" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: colors.page, borderTop: '1px solid rgba(158,158,158,0.3)', flexShrink: 0 }}>
+    <nav aria-label="章节" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: colors.page, borderTop: `1px solid ${colors.hairline}`, flexShrink: 0 }}>
       {tabs.map((tab, position) => {
         const current = tab.index === state.tabIndex;
         return (
