@@ -3,6 +3,8 @@ export const colors = {
   accent: '#E4736B',
   /** The accent over a picture or a large faded figure: the toggle button, page titles over glyphs. */
   accentFaded: 'rgba(228,115,107,0.78)',
+  /** The accent at 79 %: the pill buttons floating over a page. */
+  accentButton: 'rgba(228,115,107,0.79)',
   /** The accent at 87 %: hexagram figures drawn large on a page's head. */
   accentGlyph: 'rgba(228,115,107,0.87)',
   /** The body text at 87 %: line texts beside a figure. */

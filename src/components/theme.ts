@@ -10,6 +10,7 @@ declare module '@mui/material/styles' {
     accentFaded: string;
     figureShade: string;
     accentGlyph: string;
+    accentButton: string;
     bodyTextSoft: string;
     hairline: string;
     fieldOnGradient: string;
@@ -24,6 +25,7 @@ declare module '@mui/material/styles' {
     accentFaded?: string;
     figureShade?: string;
     accentGlyph?: string;
+    accentButton?: string;
     bodyTextSoft?: string;
     hairline?: string;
     fieldOnGradient?: string;
@@ -96,6 +98,7 @@ function buildTheme(dark: boolean): Theme {
       accentFaded: colors.accentFaded,
       figureShade: colors.figureShade,
       accentGlyph: colors.accentGlyph,
+      accentButton: colors.accentButton,
       bodyTextSoft: colors.bodyTextSoft,
       hairline: colors.hairline,
       fieldOnGradient: colors.fieldOnGradient,

@@ -115,9 +115,9 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
       <Fab
         variant="extended"
         onClick={() => void showPairEventSheet()}
-        sx={{ position: 'absolute', bottom: 29, left: '50%', transform: 'translateX(-50%)', background: 'rgba(228,115,107,0.79)', color: '#FFFFFF', borderRadius: '20px', fontSize: 20, fontWeight: 600, textTransform: 'none', whiteSpace: 'nowrap', maxWidth: '78%', '&:hover': { background: colors.accent } }}
+        sx={{ position: 'absolute', bottom: 29, left: '50%', transform: 'translateX(-50%)', bgcolor: 'accentButton', color: 'common.white', borderRadius: '20px', fontSize: 20, fontWeight: 600, textTransform: 'none', whiteSpace: 'nowrap', maxWidth: '78%', '&:hover': { background: colors.accent } }}
       >
-        <EventNote sx={{ mr: 1, color: '#FFFFFF' }} />
+        <EventNote sx={{ mr: 1, color: colors.white }} />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{summaryLabel(loggedIn, reply, label, ' ')}</span>
       </Fab>
       <Fab
