@@ -19,6 +19,9 @@ async function drag(page: Page, on: Locator, dx: number, dy: number): Promise<vo
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
     await page.waitForTimeout(16);
   }
+  // The finger rests before it lifts, so no fling carries the scroll on.
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx, y: y + dy }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
