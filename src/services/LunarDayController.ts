@@ -47,7 +47,7 @@ export class LunarDayController extends Controller {
       return;
     }
     // No usable reply: show today as the device computes it rather than a fixed day.
-    const { computeDayCalendar } = await import('./dayCalendar');
+    const { computeDayCalendar } = await import('../records/dayCalendar');
     this.fromServer = false;
     this.merge(computeDayCalendar(at));
   }

@@ -1,3 +1,4 @@
+import { relativeNames, useGodRoles } from '../../records/hexagramRules';
 import type { JsonMap } from '../../services/serverClient';
 
 export type CastingMethod = '六爻' | '数字' | '姓名' | '日期';
@@ -5,15 +6,8 @@ export type CastingMethod = '六爻' | '数字' | '姓名' | '日期';
 /** The methods the form offers; 姓名 and 日期 stand ready but are not offered. */
 export const offeredMethods: readonly CastingMethod[] = ['六爻', '数字'];
 
-export const roles = ['世', '父', '官', '兄', '妻', '子'] as const;
-export const roleNames: Readonly<Record<string, string>> = {
-  世: '自己',
-  父: '父母',
-  官: '官鬼',
-  兄: '兄弟',
-  妻: '妻财',
-  子: '子孙',
-};
+export const roles = useGodRoles;
+export const roleNames: Readonly<Record<string, string>> = { 世: '自己', ...relativeNames };
 
 export type FieldValue = string | boolean | Date | null | undefined;
 export type FormValues = Readonly<Record<string, FieldValue>>;

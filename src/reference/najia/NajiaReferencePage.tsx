@@ -8,7 +8,7 @@ import { Gap, PageColumn } from '../../components/tiles/PageColumn';
 import { TextTable } from '../../components/tiles/TextTable';
 import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 import {
-  attributeLabels, branchAttributes, branchElementOf, branchLabels, branchSquare, elementLabels, elementRelations, growthStages, relationLabels,
+  attributeLabels, branchAttributes, branchLabels, branchSquare, elementLabels, elementOf, elementRelations, growthStages, relationLabels,
 } from './najiaTables';
 import { huntianVerseLines, najiaVerseLines } from './najiaVerses';
 
@@ -39,7 +39,7 @@ function BranchSquare() {
         {branchSquare.map((row, r) => (
           <tr key={r}>
             {row.map((branch, c) =>
-              branch ? <BranchElementCell key={c} element={branchElementOf(branch)} branch={branch} border={border} /> : <EmptyTableCell key={c} border={border} />,
+              branch ? <BranchElementCell key={c} element={elementOf(branch)} branch={branch} border={border} /> : <EmptyTableCell key={c} border={border} />,
             )}
           </tr>
         ))}
