@@ -31,7 +31,6 @@ test.describe('accessibility', () => {
   for (const { path, tabs } of tabPages) {
     for (const label of tabs) {
       test(`${path} tab ${label} has no serious finding`, async ({ page }) => {
-        test.fixme(path === '/xiangshu', 'a 象数 tab page tapped before its code arrives may keep spinning');
         await page.goto(path);
         await page.getByRole('tab', { name: label, exact: true }).click();
         await expectAccessible(page);

@@ -54,7 +54,6 @@ test.describe('on a slow network', () => {
 
   for (const { path, tabs } of tabPages) {
     test(`quick taps over every tab of ${path} leave each tab showing its page`, async ({ page }) => {
-      test.fixme(path === '/xiangshu', 'a 象数 tab page whose code arrives after the tap keeps spinning');
       await page.goto(path);
       await expect(tab(page, tabs[0].label)).toBeVisible(settle);
       // Every tab tapped before any page's code can arrive.
@@ -68,7 +67,6 @@ test.describe('on a slow network', () => {
 
     for (const { label, shows, opener } of tabs) {
       test(`Back after opening a page from ${path} tab ${label} shows that tab again`, async ({ page }) => {
-        test.fixme(path === '/xiangshu' && label !== '周易数据分析', 'a 象数 tab page whose code arrives after the tap keeps spinning');
         await page.goto(path);
         await expectLoaded(page, tabs[0].shows(page));
         await tab(page, label).click();

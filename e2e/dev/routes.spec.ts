@@ -12,7 +12,6 @@ test.describe('the development server', () => {
 
   for (const sample of routeSamples) {
     test(`opens ${sample} without a lasting spinner or a console error`, async ({ page }) => {
-      test.fixme(sample === '/xiangshu', 'the first 象数 tab page never leaves its spinner when effects run twice');
       const errors = consoleErrors(page);
       await page.goto(sampleUrl(sample, serverUrl));
       await expectSettled(page);
@@ -23,7 +22,6 @@ test.describe('the development server', () => {
 
   for (const { path, tabs } of tabPages) {
     test(`shows every tab of ${path}`, async ({ page }) => {
-      test.fixme(path === '/xiangshu', 'the first 象数 tab page never leaves its spinner when effects run twice');
       const errors = consoleErrors(page);
       await page.goto(path);
       for (const label of tabs) {

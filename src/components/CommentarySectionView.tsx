@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
-import { colors, titleFont } from './palette';
+import { colors, gradients, titleFont } from './palette';
 
 const textStyle = { fontFamily: titleFont, fontSize: 20, fontWeight: 500, color: colors.bodyText, lineHeight: 1.6 } as const;
-const rule = <div style={{ height: 1, margin: '8px 0', background: `linear-gradient(to right, ${colors.accent}, #FFFFFF)` }} />;
+const rule = <div style={{ height: 1, margin: '8px 0', background: gradients.accentRule }} />;
 
 function EntryCard({ entry }: { entry: CommentaryEntry }) {
   return (
@@ -29,7 +29,7 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
 }
 
 const Divider = observer(function Divider({ flag }: { flag: IObservableValue<boolean> }) {
-  return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: 'rgba(158,158,158,0.3)', margin: '8px 0' }} />;
+  return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 });
 
 const Entries = observer(function Entries({ section }: { section: CommentarySection }) {

@@ -25,11 +25,12 @@ interface PageScaffoldProps {
 export function PageScaffold({ title = '', hideTopBar, bottomBar, background = colors.page, children, bodyStyle, bodyRef, onBodyScroll }: PageScaffoldProps) {
   const back = canGoBack();
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       {!hideTopBar && (
         <AppBar position="static" sx={{ background }}>
           <Toolbar sx={{ minHeight: 56, px: 1 }} disableGutters>
-            <IconButton aria-label={back ? '返回' : '菜单'} onClick={goBack} sx={{ color: colors.accent }}>
+            {/* No page has a drawer, so the menu button of a first page does nothing. */}
+            <IconButton aria-label={back ? '返回' : '菜单'} onClick={back ? goBack : undefined} sx={{ color: colors.accent }}>
               {back ? <ArrowBackIosNew sx={{ fontSize: 22 }} /> : <MenuIcon sx={{ fontSize: 22 }} />}
             </IconButton>
             <h1 style={{ flex: 1, margin: 0, display: 'flex', fontSize: 16, fontWeight: 600 }}>

@@ -44,7 +44,7 @@ export function TableView({ dims, label, columnCount, columnHeader, cell, legend
       aria-label={label}
       tabIndex={0}
       className={showScrollIndicator ? 'table-view scroll-indicator' : 'table-view no-scroll-indicator'}
-      style={{ height, overflow: 'auto', position: 'relative', background, scrollbarWidth: showScrollIndicator ? 'thin' : 'none', overscrollBehavior: 'contain' }}
+      style={{ height, overflow: 'auto', position: 'relative', background, scrollbarWidth: showScrollIndicator ? 'thin' : 'none' }}
     >
       <div
         style={{

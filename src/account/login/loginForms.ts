@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
 import { userSession } from '../../services/UserSessionController';
 import { AppController } from '../../services/AppController';
+import { userCentreTab } from '../../services/mainTabs';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { buildChannel } from '../../services/config';
 import { postJson } from '../../services/serverClient';
@@ -11,7 +12,6 @@ import { readDeviceId } from '../../services/deviceId';
 import { busyMessage, checkLoginFields, checkRegisterFields, loginBody, readAccountReply, registerBody } from './accountForms';
 
 export const noticeTitle = 'Quellon通知';
-export const userCentreTab = 4;
 
 /** Common part: the session and app controllers, and one request at a time. */
 abstract class AccountFormController extends Controller {

@@ -127,7 +127,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
   ];
 
   return (
-    <PageScaffold title={title} background="#FFFFFF">
+    <PageScaffold title={title} background={colors.white}>
       <div style={{ padding: 11, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ ...red18, fontSize: 20 }}>{title}</div>
         <div style={{ display: 'flex', width: '100%', justifyContent: 'space-around' }}>
@@ -137,7 +137,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
         <div style={{ height: 9 }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
           {chips.map(([text, sup]) => (
-            <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)} style={{ border: '0.3px solid rgba(0,0,0,0.45)', padding: 2, background: 'none', cursor: 'pointer' }}>
+            <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)} style={{ border: `0.3px solid ${colors.black45}`, padding: 2, background: 'none', cursor: 'pointer' }}>
               <span style={{ color: colors.grey, fontSize: 18 }}>{text}</span>
               <span style={{ color: colors.accent, fontSize: 16 }}>{sup}</span>
             </button>

@@ -28,7 +28,7 @@ function MoreRow() {
 
 function Faded({ value, size, style }: { value: number; size: number; style: React.CSSProperties }) {
   return (
-    <div aria-hidden style={{ position: 'absolute', fontFamily: titleFont, fontSize: size, fontWeight: 900, lineHeight: 1, color: 'rgba(65,76,107,0.08)', pointerEvents: 'none', ...style }}>
+    <div aria-hidden style={{ position: 'absolute', fontFamily: titleFont, fontSize: size, fontWeight: 900, lineHeight: 1, color: colors.figureShade, pointerEvents: 'none', ...style }}>
       {value}
     </div>
   );

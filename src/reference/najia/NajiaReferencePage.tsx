@@ -1,6 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
 import { colors } from '../../components/palette';
-import { MainTabBar } from '../../components/MainTabBar';
 import { PageScaffold } from '../../components/PageScaffold';
 import { glossaryEntries, najiaIntroduction, relativesVerseLines } from '../data/najiaTexts';
 import { PalaceOverviewTable } from '../../components/palaceOverview/PalaceOverviewTable';
@@ -105,11 +104,11 @@ function NajiaReferenceBody() {
   );
 }
 
-/** The Jing Fang reference; with the tab bar it carries the title bar and the main tab bar. */
-export default function NajiaReferencePage({ withTabBar = false }: { withTabBar?: boolean }) {
-  if (!withTabBar) return <NajiaReferenceBody />;
+/** The Jing Fang reference; with the flag it carries the title bar (the main frame adds the tab bar). */
+export default function NajiaReferencePage({ withTitleBar = false }: { withTitleBar?: boolean }) {
+  if (!withTitleBar) return <NajiaReferenceBody />;
   return (
-    <PageScaffold title="Quellon" bottomBar={<MainTabBar />}>
+    <PageScaffold title="Quellon">
       <NajiaReferenceBody />
     </PageScaffold>
   );
