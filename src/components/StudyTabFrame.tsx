@@ -47,9 +47,10 @@ function SearchField() {
 /** Labels share the strip's width; they are as large as the longest one lets them be, up to 15. */
 function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; current: number; onSelect: (i: number) => void }) {
   const longest = Math.max(...labels.map((l) => l.length));
-  const fontSize = `min(15px, calc(100vw / ${labels.length * longest + 2}))`;
+  // The strip keeps clear of the screen's edges, so the outer labels never touch them.
+  const fontSize = `min(15px, calc((100vw - 16px) / ${labels.length * longest + 2}))`;
   return (
-    <div role="tablist" style={{ display: 'flex', height: 44, flexShrink: 0 }}>
+    <div role="tablist" style={{ display: 'flex', height: 44, flexShrink: 0, padding: '0 8px' }}>
       {labels.map((label, i) => {
         const selected = i === current;
         return (
