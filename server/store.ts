@@ -1,3 +1,4 @@
+import type { InterpretationEvent } from '../src/records/interpretationEvent';
 // The stand-in's storage, as the handlers see it. A deployment on another database writes one
 // module with this interface; nothing else in the server knows how data is kept. Every step answers
 // with a promise, as a database over the network would.
@@ -27,16 +28,8 @@ export interface NewAccount {
   lastupdatetime: string;
 }
 
-export interface EventEntry {
-  create_time: string;
-  title: string;
-  end_date: string;
-  comment: string;
-  symbol: string;
-  url_bengua: string;
-  url_zhigua: string;
-  expla_name: string;
-}
+/** A saved interpretation as the event list gives it. */
+export type EventEntry = InterpretationEvent;
 
 export interface NewComment {
   title: string;

@@ -4,18 +4,9 @@ import { UserSessionController, userSession } from './UserSessionController';
 import { onLogout } from './logoutCleanup';
 import { apiEndpoints } from './apiEndpoints';
 import { postJson, type JsonValue } from './serverClient';
+import type { InterpretationEvent } from '../records/interpretationEvent';
 
-/** One saved interpretation as the event list gives it. */
-export interface InterpretationEvent {
-  create_time: string;
-  title: string;
-  end_date: string;
-  comment: string;
-  symbol: string;
-  url_bengua: string;
-  url_zhigua: string;
-  expla_name: string;
-}
+export type { InterpretationEvent };
 
 const eventKeys = ['create_time', 'title', 'end_date', 'comment', 'symbol', 'url_bengua', 'url_zhigua', 'expla_name'] as const;
 
