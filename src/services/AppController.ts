@@ -8,7 +8,6 @@ export class AppController extends Controller {
 
   override onStart(): void {
     this.userSession = userSession();
-    this.notifyListeners();
   }
 
   /** Opens the tab's page; which tab is lit is read from the route, not stored here. */
