@@ -31,7 +31,7 @@ export function declinePrivacy(): void {
 /** The first-run privacy summary over a translucent page. */
 export function PrivacyConsentDialog() {
   return (
-    <div style={{ position: 'fixed', inset: 0, background: 'rgba(255,255,255,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ position: 'fixed', inset: 0, background: colors.scrim, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
         role="dialog"
         aria-labelledby="privacy-title"

@@ -25,6 +25,30 @@ export const colors = {
   white: '#FFFFFF',
   black45: 'rgba(0,0,0,0.45)',
   badgeTint: '#F8D2AF',
+  /** Black at 87 % and 54 %: typed values in the form fields, and text on the notice-yellow buttons. */
+  textStrong: 'rgba(0,0,0,0.87)',
+  textOnNotice: 'rgba(0,0,0,0.54)',
+  /** Plain black: the search results' one-line texts. */
+  textPlain: '#000000',
+  /** Black at 23 % and the light grey: outlines of input fields. */
+  fieldOutline: 'rgba(0,0,0,0.23)',
+  fieldOutlineLight: '#E0E0E0',
+  /** The rose of a card's "了解更多" link. */
+  linkRose: '#E4979E',
+  /** The warm tint of the chosen row in the question-type list. */
+  optionSelected: '#FAF3E3',
+  /** The grey at 50 %: the carousel's idle dots. */
+  dotIdle: 'rgba(158,158,158,0.5)',
+  /** The orange dot of a timing card. */
+  timingDot: '#FFAB40',
+  /** The blue of an unselected ordering chip on the home gradient. */
+  chipOnGradient: 'rgba(66,77,171,0.89)',
+  /** White veils: behind the consent summary (54 %), behind a random pair's card (75 %), on a chip's outline (60 %). */
+  scrim: 'rgba(255,255,255,0.54)',
+  cardVeil: 'rgba(255,255,255,0.75)',
+  chipOutline: 'rgba(255,255,255,0.6)',
+  /** The page colour at 50 %: the outline of the submit button. */
+  pageHalf: 'rgba(253,253,248,0.5)',
 } as const;
 
 export const titleFont = '"Avenir", "Avenir Next", "Noto Sans CJK SC", sans-serif';

@@ -48,7 +48,7 @@ export const FeedbackForm = observer(function FeedbackForm() {
             slotProps={{ inputLabel: { shrink: true, sx: { color: colors.bodyText, fontSize: 16 } } }}
             sx={{
               '& .MuiOutlinedInput-root': { background: colors.page, borderRadius: '4px', fontSize: 16, ...(field.lines > 1 ? { padding: '14px 10px 5px' } : {}) },
-              '& .MuiOutlinedInput-notchedOutline': { border: '1px solid rgba(0,0,0,0.23)' },
+              '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.fieldOutline}` },
               '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { border: '1px solid #000' },
               '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: colors.red500 },
             }}
@@ -60,7 +60,7 @@ export const FeedbackForm = observer(function FeedbackForm() {
         <Button
           fullWidth
           onClick={submitFeedback}
-          sx={{ background: colors.notice, color: 'rgba(0,0,0,0.54)', fontSize: 20, fontWeight: 700, '&:hover': { background: colors.notice } }}
+          sx={{ background: colors.notice, color: colors.textOnNotice, fontSize: 20, fontWeight: 700, '&:hover': { background: colors.notice } }}
         >
           立即留言
         </Button>

@@ -108,7 +108,7 @@ function WebPageError({ onRetry }: { onRetry: () => void }) {
   return (
     <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4 }}>
       <Typography sx={{ color: colors.bodyText, fontSize: 18 }}>页面加载失败, 请检查网络后重试</Typography>
-      <Button variant="contained" onClick={onRetry} sx={{ background: colors.notice, color: 'rgba(0,0,0,0.54)', fontWeight: 700 }}>
+      <Button variant="contained" onClick={onRetry} sx={{ background: colors.notice, color: colors.textOnNotice, fontWeight: 700 }}>
         重新加载
       </Button>
     </Box>

@@ -23,7 +23,7 @@ import { fieldSx } from './fieldStyle';
 
 const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
 
-const typed = fieldSx(18, 'rgba(0,0,0,0.87)');
+const typed = fieldSx(18, colors.textStrong);
 const asked = fieldSx(18, colors.bodyText);
 
 type TextField = 'iching_question' | 'iching_input' | 'iching_under' | 'iching_on' | 'iching_change' | 'iching_lastname' | 'iching_firstname';
@@ -158,7 +158,7 @@ export const CastingForm = observer(function CastingForm() {
             getOptionLabel={(t) => t.title}
             isOptionEqualToValue={(a, b) => a === b}
             renderOption={({ key, ...props }, option, { selected }) => (
-              <li key={key + option.ruleText + option.title} {...props} style={{ padding: 0, background: selected ? '#FAF3E3' : undefined }}>
+              <li key={key + option.ruleText + option.title} {...props} style={{ padding: 0, background: selected ? colors.optionSelected : undefined }}>
                 <QuestionTypeItem type={option} />
               </li>
             )}
@@ -226,7 +226,7 @@ export const CastingForm = observer(function CastingForm() {
           type="button"
           fullWidth
           onClick={submitCastingForm}
-          sx={{ color: colors.accent, fontSize: 24, fontWeight: 700, background: '#FDF5EF', borderRadius: '10px', border: '1px solid rgba(253,253,248,0.5)' }}
+          sx={{ color: colors.accent, fontSize: 24, fontWeight: 700, background: colors.selectedTab, borderRadius: '10px', border: `1px solid ${colors.pageHalf}` }}
         >
           立即提交
         </Button>

@@ -4,6 +4,7 @@ import { MobileDateTimePicker } from '@mui/x-date-pickers/MobileDateTimePicker';
 import { renderTimeViewClock } from '@mui/x-date-pickers/timeViewRenderers';
 import { enUS } from 'date-fns/locale/en-US';
 import { fieldSx } from './fieldStyle';
+import { colors } from '../../components/palette';
 
 interface Props {
   id: string;
@@ -26,7 +27,7 @@ export default function JingFangTimePicker({ id, label, value, error, onChange }
         openTo="day"
         views={['year', 'month', 'day', 'hours', 'minutes']}
         viewRenderers={{ hours: renderTimeViewClock, minutes: renderTimeViewClock }}
-        slotProps={{ textField: { id, fullWidth: true, error: Boolean(error), helperText: error, sx: fieldSx(18, 'rgba(0,0,0,0.87)') } }}
+        slotProps={{ textField: { id, fullWidth: true, error: Boolean(error), helperText: error, sx: fieldSx(18, colors.textStrong) } }}
       />
     </LocalizationProvider>
   );

@@ -7,7 +7,7 @@ export function TimelineMarker() {
   return (
     <div style={{ width: 48, height: 32, flex: 'none', position: 'relative' }}>
       <div style={{ position: 'absolute', left: 23, top: 16, width: 2, bottom: 0, background: colors.grey }} />
-      <div style={{ position: 'absolute', left: 16, top: 8, width: 16, height: 16, borderRadius: 8, background: '#FFAB40' }} />
+      <div style={{ position: 'absolute', left: 16, top: 8, width: 16, height: 16, borderRadius: 8, background: colors.timingDot }} />
     </div>
   );
 }

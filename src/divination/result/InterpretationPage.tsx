@@ -33,7 +33,7 @@ const fadedNumber = {
   fontSize: 'min(218px, 42vw)',
   fontWeight: 900,
   lineHeight: 0.4,
-  color: 'rgba(65,76,107,0.08)',
+  color: colors.figureShade,
 } as const;
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;

@@ -19,9 +19,9 @@ const cardBox = {
 
 function MoreRow() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontFamily: titleFont, fontSize: 18, fontWeight: 500, color: '#E4979E' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontFamily: titleFont, fontSize: 18, fontWeight: 500, color: colors.linkRose }}>
       了解更多
-      <ArrowForwardIos sx={{ fontSize: 16, color: '#E4979E' }} />
+      <ArrowForwardIos sx={{ fontSize: 16, color: colors.linkRose }} />
     </div>
   );
 }

@@ -29,7 +29,7 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
             style={{
               flexShrink: 0, margin: '4px 5px', padding: '6px 12px', borderRadius: 16, border: 'none', cursor: 'pointer',
               fontSize: 15, fontWeight: 700, color: selected ? colors.accent : colors.white,
-              background: selected ? colors.badgeTint : 'rgba(66,77,171,0.89)',
+              background: selected ? colors.badgeTint : colors.chipOnGradient,
             }}
           >
             {name}

@@ -61,7 +61,7 @@ export const ChangedHexagramLocator = observer(function ChangedHexagramLocator({
       <Button
         variant="outlined"
         onClick={() => void open()}
-        sx={{ height: 25, minWidth: 0, px: 1, color: colors.accent, fontSize: 16, fontWeight: 700, background: colors.white, borderColor: 'rgba(255,255,255,0.6)' }}
+        sx={{ height: 25, minWidth: 0, px: 1, color: colors.accent, fontSize: 16, fontWeight: 700, background: colors.white, borderColor: colors.chipOutline }}
       >
         之卦定位
       </Button>

@@ -65,7 +65,7 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
               key={i}
               style={{
                 flex: '0 0 86%', minWidth: 0, transform: i === current ? 'none' : 'scale(0.95)', transition: 'transform 300ms',
-                background: 'rgba(255,255,255,0.75)', borderRadius: 12, margin: '6px 0', display: 'flex', flexDirection: 'column', alignItems: 'center',
+                background: colors.cardVeil, borderRadius: 12, margin: '6px 0', display: 'flex', flexDirection: 'column', alignItems: 'center',
               }}
             >
               <button type="button" onClick={() => void openPair(a, b)} style={{ ...titleStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}>
@@ -87,7 +87,7 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
       </IconButton>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 4 }}>
         {pairs.map((_, i) => (
-          <span key={i} style={{ width: 7, height: 7, borderRadius: 4, background: i === current ? colors.accent : 'rgba(158,158,158,0.5)' }} />
+          <span key={i} style={{ width: 7, height: 7, borderRadius: 4, background: i === current ? colors.accent : colors.dotIdle }} />
         ))}
       </div>
     </div>

@@ -31,8 +31,8 @@ export function SearchResultTile({ record }: { record: HexagramRecord }) {
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={titleStyle}>{`${n}${text(record, 'simple_name')}:${text(record, 'come_name')}:${text(record, 'come_from2')}`}</div>
-        <div style={{ color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(record, 'msg1')}</div>
-        <div style={{ color: '#000', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text(record, 'xugua')}</div>
+        <div style={{ color: colors.textPlain, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(record, 'msg1')}</div>
+        <div style={{ color: colors.textPlain, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text(record, 'xugua')}</div>
       </div>
     </button>
   );
@@ -57,7 +57,7 @@ export const SearchableList = observer(function SearchableList({ state, height }
         size="small"
         sx={{ mx: 1, '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
           // The hint is longer than typed queries; at the query's size it would be cut.
-          '& input::placeholder': { fontSize: 16 }, '& fieldset': { borderColor: '#E0E0E0' } }}
+          '& input::placeholder': { fontSize: 16 }, '& fieldset': { borderColor: colors.fieldOutlineLight } }}
         slotProps={{
           htmlInput: { 'aria-label': '搜索卦爻词', enterKeyHint: 'done', autoCapitalize: 'none', onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur() },
           input: {
