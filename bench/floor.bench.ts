@@ -54,15 +54,26 @@ const notFoundShown = hasText('p', '页面不存在');
 const najiaTab = `[...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === '京房八宫纳甲')`;
 const searchInput = 'input[aria-label="搜索卦爻词"]';
 
+/** A step that does not answer within a minute fails the bench with its name, rather than hanging it. */
+async function within<T>(label: string, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${label}: no answer in 30 s`)), 30_000)));
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function open(page: Page, url: string, frameReady: string): Promise<number> {
   await page.context().addInitScript({ content: probe(frameReady) });
   await page.goto(url, { waitUntil: 'commit' });
-  return (await page.evaluate('window.__bench.frame')) as number;
+  return (await within(`${url}: first frame`, page.evaluate('window.__bench.frame'))) as number;
 }
 
 const change = (page: Page, act: string, ready: string) =>
-  page.evaluate(`window.__bench.change(() => { ${act}; }, () => ${ready})`) as Promise<number>;
-const painted = (page: Page, ready: string) => page.evaluate(`window.__bench.whenPainted(() => ${ready})`);
+  within(`${act} → ${ready}`, page.evaluate(`window.__bench.change(() => { ${act}; }, () => ${ready})`)) as Promise<number>;
+const painted = (page: Page, ready: string) => within(`${page.url()}: ${ready}`, page.evaluate(`window.__bench.whenPainted(() => ${ready})`));
 
 /** The trivial page change: to the not-found page and back; the first pass loads its code, the second is timed. */
 async function trivialChange(page: Page, backReady: string): Promise<number> {
@@ -97,17 +108,6 @@ async function longestAfter(page: Page, frame: number): Promise<number> {
     const wait = () => performance.now() >= ${frame + settleMs} ? resolve(window.__bench.longest(${frame}, ${frame + settleMs})) : setTimeout(wait, 100);
     wait();
   })`)) as number;
-}
-
-/** A step that does not answer within a minute fails the bench with its name, rather than hanging it. */
-async function within<T>(label: string, work: Promise<T>): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${label}: no answer in 60 s`)), 60_000)));
-  try {
-    return await Promise.race([work, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 interface Samples {

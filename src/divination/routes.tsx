@@ -1,10 +1,9 @@
 import { lazy } from 'react';
 import type { AppRoute } from '../services/routeTypes';
 import { interpretationRoute, jingFangResultRoute } from './resultRoutes';
+import { InterpretationPage, JingFangResultPage } from './pages';
 
 const CastingTabPage = lazy(() => import('./casting/CastingTabPage'));
-const InterpretationPage = lazy(() => import('./result/InterpretationPage'));
-const JingFangResultPage = lazy(() => import('./jingfang/JingFangResultPage'));
 const InterpretationHistoryPage = lazy(() => import('./history/InterpretationHistoryPage'));
 
 export const divinationRoutes: AppRoute[] = [

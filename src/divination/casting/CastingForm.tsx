@@ -20,6 +20,7 @@ import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
 import { jingFangTime, offeredMethods, validateCastingForm, type FieldValue } from './castingForm';
 import { CastingFormState } from './castingFormState';
 import { fieldSx } from './fieldStyle';
+import { usePrefetchResults } from '../prefetch';
 
 const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
 
@@ -29,6 +30,7 @@ const text = (v: FieldValue) => (typeof v === 'string' ? v : '');
 
 /** The casting form: question type, use-god, question, method and the method's inputs. */
 export function CastingForm() {
+  usePrefetchResults();
   const [state] = useState(() => new CastingFormState());
   const [values, setValues] = useState<Record<string, FieldValue>>(() => ({
     iching_yongsheng: '世',
