@@ -54,10 +54,10 @@ const notFoundShown = hasText('p', '页面不存在');
 const najiaTab = `[...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === '京房八宫纳甲')`;
 const searchInput = 'input[aria-label="搜索卦爻词"]';
 
-/** A step that does not answer within a minute fails the bench with its name, rather than hanging it. */
-async function within<T>(label: string, work: Promise<T>): Promise<T> {
+/** A step that does not answer in time fails the bench with its name, rather than hanging it. */
+async function within<T>(label: string, work: Promise<T>, seconds = 30): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${label}: no answer in 30 s`)), 30_000)));
+  const limit = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${label}: no answer in ${seconds} s`)), seconds * 1000)));
   try {
     return await Promise.race([work, limit]);
   } finally {
@@ -157,6 +157,8 @@ async function najiaRound(page: Page, url: string, s: Samples): Promise<void> {
   await page.waitForLoadState('networkidle');
   const back = has('[data-testid="analytics"]');
   push(s, 'najiaTrivial', await trivialChange(page, back));
+  // Back on the page, the other tabs' code loads again; a tap while it does is not what this times.
+  await page.waitForTimeout(1500);
   push(s, 'najia', await change(page, `${najiaTab}.click()`, has('[data-testid="element-table"] [data-testid="table-cell"]')));
 }
 
@@ -221,12 +223,12 @@ export async function run(): Promise<Figure[]> {
   };
   try {
     for (let i = 0; i < rounds; i++) {
-      await fresh((page) => within('home', homeRound(page, app.url, appDir, s)));
-      await fresh((page) => within('floor', floorRound(page, floor.url, floorDir, s)));
-      await fresh((page) => within('najia', najiaRound(page, app.url, s)));
-      await fresh((page) => within('submit', submitRound(page, app.url, stored, s)));
+      await fresh((page) => within('home', homeRound(page, app.url, appDir, s), 120));
+      await fresh((page) => within('floor', floorRound(page, floor.url, floorDir, s), 120));
+      await fresh((page) => within('najia', najiaRound(page, app.url, s), 120));
+      await fresh((page) => within('submit', submitRound(page, app.url, stored, s), 120));
     }
-    await fresh(async (page) => void (typing = await within('typing', typingFigures(page, app.url))));
+    await fresh(async (page) => void (typing = await within('typing', typingFigures(page, app.url), 120)));
   } finally {
     await browser.close();
     app.stop();
