@@ -58,6 +58,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
   },
   test: {
+    // Page tests render whole screens in jsdom; on a busy shared machine they take seconds.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

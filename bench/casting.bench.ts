@@ -39,7 +39,7 @@ export async function run(): Promise<Figure[]> {
   const browser = await launchBrowser();
   const user = await registerBenchUser(server.url, `bench${Date.now().toString(36)}`);
   const times: number[] = [];
-  let rate = 0;
+  let rate: number;
   try {
     for (let i = 0; i < 10; i++) {
       const page = await throttledPage(browser, 4);

@@ -9,6 +9,12 @@ export const displayForms: ReadonlyMap<string, string> = new Map([
   ['𦕈', '眇'],
   ['𢎞', '弘'],
   ['𤼵', '發'],
+  ['𤯝', '眚'],
+  ['𬒮', '袂'],
+  ['𫝊', '傳'],
+  ['𥚹', '褊'],
+  ['𨼆', '隱'],
+  ['𫗧', '餗'],
 ]);
 
 export function drawableText(text: string): string {

@@ -1,4 +1,5 @@
 // Aligns an edition's unpunctuated text with the punctuated classic, character by character.
+import { displayForms } from '../displayForms';
 
 /** Variant forms mapped to one key; used only to compare, never written out. */
 const variantPairs =
@@ -11,7 +12,7 @@ const variantPairs =
   '沉沈 鑛礦 羡羨 鬰鬱 欝鬱 繫係 係係 彊強 厲厲 属屬 禮禮 礼禮 体體 躰體 軆體 弔吊 疊疊 叠疊 壻婿 聼聽 聴聽 寕寧 寍寧 ' +
   '内內 䘮喪 冦寇 㓂寇 宼寇 頥頤 暌睽 逺遠 渉涉 氷冰 宫宮 𤨏瑣 𤣥玄 户戶 戸戶 𫉬獲 弑弒 𦕈眇 彚彙 㝠冥 舎舍 朶朵 嵗歲 来來 曵曳 藜蔾 薫薰 熏薰 閴闃 寛寬 𢎞弘 䝉蒙 壮壯 𤼵發 賔賓 兹茲 甁瓶 晳晢 勅勑 闗關 愼慎 繋繫 㛰婚 濳潛 䧟陷 禠褫 祗衹 禄祿 輝煇';
 
-const variantKey = new Map<string, string>();
+const variantKey = new Map<string, string>(displayForms);
 for (const pair of variantPairs.split(/\s+/)) {
   const [a, b] = [...pair];
   if (a && b && a !== b) variantKey.set(a, b);

@@ -10,6 +10,7 @@ import { wingText } from './classic';
 import { generateTables, simplified } from './tables';
 import { loadModernTable } from './modernTexts';
 import { findSourceDir } from './sources';
+import { sourcesMissing } from '../sourceDir';
 
 const column = (table: SuppliedTable, name: string) => {
   const i = table.columns.indexOf(name);
@@ -37,6 +38,61 @@ describe('generated tables', () => {
         row.forEach((value, c) => expect(leftover.test(value), `${r + 1} ${table.columns[c]}: ${value}`).toBe(false)),
       );
     }
+  });
+
+  it('close every quotation they open', () => {
+    const unbalanced: string[] = [];
+    for (const table of [hexagramTexts, commentaryTexts]) {
+      table.rows.forEach((row, r) =>
+        row.forEach((value, c) => {
+          let depth = 0;
+          for (const ch of value) {
+            depth += ch === '「' ? 1 : ch === '」' ? -1 : 0;
+            if (depth < 0) break;
+          }
+          if (depth !== 0) unbalanced.push(`${r + 1} ${table.columns[c]}: ${value}`);
+        }),
+      );
+    }
+    expect(unbalanced).toEqual([]);
+  });
+
+  it.each([
+    // [table, column, hexagram, corrected reading, misprint that must be gone]
+    ['h', 'guaci', 52, '艮其背，不獲其身', '艮：其背'],
+    ['c', 'guaci_zyzy', 52, '艮其背，目无患也', '艮：其背'],
+    ['h', 'tuanci', 8, '彖︰比，吉也。比，輔也，下順從也。原筮元', '（'],
+    ['c', 'tuanci_zyby', 8, '比，吉也。此三字疑衍文。', '（'],
+    ['h', 'shape2', 5, '衍在中也', '行在中也'],
+    ['h', 'shape2', 64, '中以行正也', '中以行直也'],
+    ['h', 'yao1', 26, '有厲，利已。', '利己'],
+    ['h', 'tuanci', 48, '往來井井，汔至', '往來井，井'],
+    ['c', 'yao1_hbmt', 23, '蔑貞凶', '蔑貞吉'],
+    ['c', 'shape_hbmt', 31, '山上有澤', '山下有澤'],
+    ['c', 'shape5_hbmt', 25, '无妄之藥', '九妄'],
+    ['c', 'yao5_hbmt', 29, '既平，无咎', '元咎'],
+    ['c', 'guaci_hbmt', 32, '利有攸往', '利貞。有攸往'],
+    ['c', 'yao2_hbmt', 33, '執之用黄牛', '執之黄牛'],
+    ['c', 'tuanci_hbmt', 13, '唯君子為能通天下之志', '能能'],
+    ['c', 'shape4_hbmt', 36, '入于左腹', '入子'],
+    ['c', 'shape4_hbmt', 46, '亨于岐山', '亨子'],
+    ['c', 'yao4_hbmt', 37, '富家，大吉', '富貴'],
+    ['c', 'shape2_hbmt', 52, '不拯其隨', '不極其隨'],
+    ['c', 'shape_ver_hbmt', 5, '君子觀雲上於天', '〓'],
+    ['c', 'shape2_zyby', 39, '王臣蹇蹇', '玉臣'],
+    ['c', 'yao6_zyby', 39, '來碩，吉', '來碩，古'],
+    ['c', 'shape4_zyby', 26, '六四元吉', '六四无吉'],
+    ['c', 'yao4_zyby', 41, '无咎', '瓦咎'],
+    ['c', 'yao1_zyby', 54, '跛能履', '破能履'],
+    ['c', 'yao5_zyzy', 3, '不容他間', '他問'],
+    ['c', 'yao3_ver_zyzy', 48, '得位而有應', '冇'],
+    ['c', 'tuanci_zyzy', 22, '天文也。剛柔交錯而成文焉', '剛。柔'],
+    ['h', 'shape4', 50, '覆公餗', '𫗧'],
+    ['c', 'yao6_hbmt', 25, '行有眚', '𤯝'],
+  ] as const)('%s %s of %i reads %s', (table, name, num, reading, misprint) => {
+    const value = (table === 'h' ? hex(name) : com(name))[num - 1];
+    expect(value).toContain(reading);
+    expect(value).not.toContain(misprint);
   });
 
   it('fill the use-line columns for hexagrams 1 and 2 only, and every other classical column everywhere', () => {
@@ -158,6 +214,9 @@ describe('simplified forms', () => {
 });
 
 const sourceDir = findSourceDir();
+
+const missing = sourcesMissing();
+if (missing) it(`generation against the sources is skipped: ${missing}`, (ctx) => ctx.skip(missing));
 
 describe.skipIf(!sourceDir)('against the sources', () => {
   it('the committed tables equal a fresh generation', async () => {

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { drawableText } from '../displayForms';
 import type { SuppliedTable } from '../../src/records/hexagramRecord';
+import { sourcesMissing } from '../sourceDir';
 import { findSourceDir, repoPath } from './sources';
 import type { ModernTable } from './modern/types';
 import { loadModernTable } from './modernTexts';
@@ -76,7 +77,7 @@ export function generateModules(
 async function main(): Promise<void> {
   const sourceDir = findSourceDir();
   if (!sourceDir) {
-    console.error('The classical sources were not found (expected ../shared/sources beside the repository).');
+    console.error(`Cannot generate: ${sourcesMissing()}.`);
     process.exit(1);
   }
   const modules = generateModules(sourceDir, await loadModernTable());

@@ -1,4 +1,4 @@
-import { align, isPunctuation, keyOf, targetsOf, type EditionChar } from './align';
+import { align, isPunctuation, keyOf, targetsOf, type EditionChar, type Target } from './align';
 import type { EditionHexagram, TokenKind } from './editions';
 
 export interface Piece {
@@ -14,8 +14,42 @@ export interface Segmented {
   readonly mismatched: number;
   readonly extra: number;
   readonly missing: number;
-  /** Edition and classic characters that were aligned but differ (variant forms or textual variants). */
-  readonly differences: string[];
+  /** Where the edition's classic differs from the punctuated classic, in the classic's order. */
+  readonly differences: Difference[];
+}
+
+/** One difference: classic and edition readings ('' where one side has nothing), and the item it falls in. */
+export interface Difference {
+  readonly item: number;
+  readonly classic: string;
+  readonly edition: string;
+}
+
+/** Differing, missing and extra classic characters of an alignment; runs of missing or extra ones kept together. */
+function differencesOf(stream: readonly EditionChar[], targets: readonly Target[], targetOf: Int32Array): Difference[] {
+  const out: Difference[] = [];
+  let lastTarget = -1;
+  let extra = '';
+  const flushExtra = () => {
+    if (extra) out.push({ item: targets[Math.max(lastTarget, 0)]?.item ?? 0, classic: '', edition: extra });
+    extra = '';
+  };
+  const missingUpTo = (t: number) => {
+    const run = targets.slice(lastTarget + 1, t);
+    if (run.length) out.push({ item: run[0].item, classic: run.map((x) => x.ch).join(''), edition: '' });
+  };
+  stream.forEach((e, s) => {
+    const t = targetOf[s];
+    if (t === -2) extra += e.ch;
+    if (t < 0) return;
+    flushExtra();
+    missingUpTo(t);
+    if (targets[t].key !== keyOf(e.ch)) out.push({ item: targets[t].item, classic: targets[t].ch, edition: e.ch });
+    lastTarget = t;
+  });
+  flushExtra();
+  missingUpTo(targets.length);
+  return out;
 }
 
 function add(pieces: Piece[], kind: Piece['kind'], text: string): void {
@@ -39,7 +73,6 @@ export function segment(items: readonly string[], edition: EditionHexagram): Seg
   const byItem: Piece[][] = items.map(() => []);
   const preface: Piece[] = [];
   const piecesOf = (item: number) => (item < 0 ? preface : byItem[item]);
-  const differences: string[] = [];
   let lastEmitted = -1;
 
   const itemBefore = (streamIndex: number) => {
@@ -76,7 +109,6 @@ export function segment(items: readonly string[], edition: EditionHexagram): Seg
         const opening = target < 2 || targets[target - 2].item !== tg.item;
         const ch = opening && tg.key !== keyOf(chars[k]) ? tg.ch : chars[k];
         text += tg.before + ch + tg.after;
-        if (tg.key !== keyOf(chars[k])) differences.push(`${tg.ch}→${chars[k]}`);
         add(byItem[tg.item], 'classic', text);
         lastEmitted = target;
       } else {
@@ -85,5 +117,5 @@ export function segment(items: readonly string[], edition: EditionHexagram): Seg
       }
     }
   });
-  return { byItem, preface, matched: a.matched, mismatched: a.mismatched, extra: a.extra, missing: a.missing, differences };
+  return { byItem, preface, matched: a.matched, mismatched: a.mismatched, extra: a.extra, missing: a.missing, differences: differencesOf(stream, targets, a.targetOf) };
 }

@@ -1,13 +1,14 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { classicalSourcesDir, sourcesMissing } from '../sourceDir';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** The shared sources folder: `../shared/sources` beside the repository, else /work/shared/sources. */
+/** The shared sources folder, or undefined when it is not there. */
 export function findSourceDir(): string | undefined {
-  const candidates = [resolve(repoRoot, '../shared/sources'), '/work/shared/sources'];
-  return candidates.find((dir) => existsSync(join(dir, 'KR1a0001')));
+  const dir = classicalSourcesDir();
+  return sourcesMissing(dir) ? undefined : dir;
 }
 
 export function repoPath(...parts: string[]): string {
@@ -23,7 +24,8 @@ const gaiji: Readonly<Record<string, string>> = {
   KR0008: '〓', // 音義 variant of 趑
   KR0306: '一', // the one-stroke sign in the Song notes ("一陽在下之中", "開一面之網")
   KR0628: '昃', // "日中則昃", "日昃之離"
-  KR0662: '〓', // 疏 on 泰 六四 ("衆陰〓皆從之")
+  // 疏 on 泰 六四 ("衆陰〓皆從之"): the list gives only a picture, and the context admits 並, 悉 or 咸 alike
+  KR0662: '〓',
   KR0735: '〓', // 音義 variant of 遯
   KR0897: '𢽟', // the character list's own Unicode form
   KR1002: '〓', // 音義 variant of 薦

@@ -4,6 +4,7 @@ import { hexagramSuppliedColumns, type SuppliedTable } from '../../src/records/h
 import { lineCodes, shortNames, trigramByName, trigrams } from '../../src/records/hexagramRules';
 import { parseClassic, wingText, type ClassicHexagram, type ItemKey } from './classic';
 import { readEdition, type Edition } from './editions';
+import { correctColumns, correctedClassic, reviewDifferences, type EditionDifference } from './corrections';
 import { hexagramOverrides, judgmentsWithoutSymbols, labelCommaLines, weiTangNames } from './overrides';
 import type { ModernTable } from './modern/types';
 import { segment, type Piece } from './segment';
@@ -156,14 +157,11 @@ interface ItemPieces {
   readonly pieces: Piece[];
 }
 
-function itemPieces(h: ClassicHexagram, texts: string[], edition: Edition, report: string[]): { items: ItemPieces[]; preface: Piece[] } {
+function itemPieces(h: ClassicHexagram, texts: string[], edition: Edition, found: EditionDifference[]): { items: ItemPieces[]; preface: Piece[] } {
   const eh = edition.hexagrams[h.num - 1];
   const s = segment(texts, eh);
-  if (s.mismatched + s.extra + s.missing > 0) {
-    report.push(
-      `${edition.id} hexagram ${h.num}: ${s.mismatched} differing, ${s.extra} extra, ${s.missing} missing classic characters` +
-        (s.differences.length ? ` (${s.differences.join(' ')})` : ''),
-    );
+  for (const d of s.differences) {
+    found.push({ edition: edition.id, hexagram: h.num, item: h.items[d.item].key, reading: `${d.classic || '∅'}→${d.edition || '∅'}` });
   }
   return { items: h.items.map((item, i) => ({ key: item.key, pieces: s.byItem[i] })), preface: s.preface };
 }
@@ -222,8 +220,8 @@ const columnItems: readonly [string, ItemKey][] = [
   ...imageItems.map((k) => [k, k] as [string, ItemKey]),
 ];
 
-function weiTangColumns(h: ClassicHexagram, texts: string[], edition: Edition, report: string[]): Record<string, string> {
-  const { items } = itemPieces(h, texts, edition, report);
+function weiTangColumns(h: ClassicHexagram, texts: string[], edition: Edition, found: EditionDifference[]): Record<string, string> {
+  const { items } = itemPieces(h, texts, edition, found);
   splitLineAndImageCommentary(items);
   const row: Record<string, string> = {};
   const of = (key: ItemKey) => items.find((i) => i.key === key)?.pieces ?? [];
@@ -245,8 +243,8 @@ function weiTangColumns(h: ClassicHexagram, texts: string[], edition: Edition, r
   return row;
 }
 
-function northernSongColumns(h: ClassicHexagram, texts: string[], edition: Edition, report: string[]): Record<string, string> {
-  const { items, preface } = itemPieces(h, texts, edition, report);
+function northernSongColumns(h: ClassicHexagram, texts: string[], edition: Edition, found: EditionDifference[]): Record<string, string> {
+  const { items, preface } = itemPieces(h, texts, edition, found);
   const row: Record<string, string> = {};
   const of = (key: ItemKey) => items.find((i) => i.key === key)?.pieces ?? [];
   for (const [column, key] of [...columnItems, ['shape_use', 'shape_use'], ['yao_use', 'yao_use']] as [string, ItemKey][]) {
@@ -262,8 +260,8 @@ function northernSongColumns(h: ClassicHexagram, texts: string[], edition: Editi
   return row;
 }
 
-function songColumns(h: ClassicHexagram, texts: string[], edition: Edition, report: string[]): Record<string, string> {
-  const { items } = itemPieces(h, texts, edition, report);
+function songColumns(h: ClassicHexagram, texts: string[], edition: Edition, found: EditionDifference[]): Record<string, string> {
+  const { items } = itemPieces(h, texts, edition, found);
   const row: Record<string, string> = {};
   const of = (key: ItemKey) => items.find((i) => i.key === key)?.pieces ?? [];
   for (const [column, key] of [...columnItems, ['shape_use', 'shape_use'], ['yao_use', 'yao_use']] as [string, ItemKey][]) {
@@ -293,7 +291,7 @@ function modernColumns(texts: ModernTable[number] | undefined): Record<string, s
 export interface GeneratedTables {
   readonly hexagram: SuppliedTable;
   readonly commentary: SuppliedTable;
-  /** Where an edition's classic differs from the punctuated classic (for review, not an error). */
+  /** Edition differences no review has settled yet, and a count of those it has. */
   readonly report: readonly string[];
 }
 
@@ -303,8 +301,8 @@ function traditionalNames(hexagrams: readonly ClassicHexagram[]): string[] {
 }
 
 export function generateTables(sourceDir: string, modern: ModernTable = {}): GeneratedTables {
-  const classic = parseClassic(sourceDir);
-  const report: string[] = [];
+  const classic = correctedClassic(parseClassic(sourceDir));
+  const found: EditionDifference[] = [];
   for (const id of ['KR1a0007', 'KR1a0016', 'KR1a0032'] as const) {
     const count = readEdition(sourceDir, id).hexagrams.length;
     if (count !== 64) throw new Error(`${id} holds ${count} hexagrams`);
@@ -331,15 +329,16 @@ export function generateTables(sourceDir: string, modern: ModernTable = {}): Gen
     const texts = itemTexts(h);
     const row: Record<string, string> = {
       simple_name_zyzy: weiTangNames[h.num] ?? '',
-      ...songColumns(h, texts, editions.song, report),
-      ...weiTangColumns(h, texts, editions.weiTang, report),
-      ...northernSongColumns(h, texts, editions.northernSong, report),
+      ...songColumns(h, texts, editions.song, found),
+      ...weiTangColumns(h, texts, editions.weiTang, found),
+      ...northernSongColumns(h, texts, editions.northernSong, found),
       ...modernColumns(modern[h.num]),
     };
     return row;
   });
   commentaryRows.forEach((row, i) => {
     if (!row.simple_name_zyzy) row.simple_name_zyzy = shortNames[i];
+    correctColumns(row, i + 1);
   });
 
   const commentaryColumnsFilled = commentaryColumns.filter((c) => commentaryRows.some((r) => r[c] !== undefined));
@@ -352,7 +351,7 @@ export function generateTables(sourceDir: string, modern: ModernTable = {}): Gen
       columns: commentaryColumnsFilled,
       rows: commentaryRows.map((r) => commentaryColumnsFilled.map((c) => r[c] ?? '')),
     },
-    report,
+    report: reviewDifferences(found),
   };
 }
 

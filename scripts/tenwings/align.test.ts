@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { alignCommented } from './align';
+import { alignCommented, moveNoteSubcommentary, type SectionComments } from './align';
 import { keyText } from './alignKey';
 import { displayClassic, readSource } from './sourceText';
 
@@ -35,6 +35,37 @@ describe('alignCommented', () => {
     expect(unreached).toBe(0);
     expect(sections[0].notes).toEqual(['天地者。陰陽']);
     expect(sections[1].notes).toEqual(['知猶主也', '此變化之成形者']);
+  });
+});
+
+describe('moveNoteSubcommentary', () => {
+  const fixture = (): SectionComments[] => [
+    { notes: ['易以極數通神明之德故先舉天地之數也'], su: [] },
+    { notes: ['演天地之數所賴者五十也'], su: [] },
+    {
+      notes: ['圓者運而不窮方者止而有分'],
+      su: [
+        '正義曰：此第十章也注正義曰：易以極數通神明之德者謂先窮其數也故云先舉天地之數也言圓者運而不窮者謂團圓之物運轉无窮',
+      ],
+    },
+  ];
+
+  it('gives the part of a 疏 on a note to the section that holds the note, keeping the rest', () => {
+    const sections = fixture();
+    moveNoteSubcommentary(sections, [0, 1, 2]);
+    expect(sections[0].su).toEqual(['注正義曰：易以極數通神明之德者謂先窮其數也故云先舉天地之數也']);
+    expect(sections[1].su).toEqual([]);
+    expect(sections[2].su).toEqual(['正義曰：此第十章也注正義曰：言圓者運而不窮者謂團圓之物運轉无窮']);
+  });
+
+  it.each([
+    ['a back-reference after 故云', [0, 1, 2], '注正義曰：言圓者運而不窮者謂團圓之物故云演天地之數所賴者也'],
+    ['a note of a section later in the text', [2, 0, 1], '注正義曰：言圓者運而不窮者謂團圓之物也云演天地之數所賴者五十'],
+  ])('leaves the 疏 where it is for %s', (_, order, su) => {
+    const sections = fixture();
+    sections[2].su = [su];
+    moveNoteSubcommentary(sections, order);
+    expect(sections.map((s) => s.su)).toEqual([[], [], [su]]);
   });
 });
 

@@ -234,7 +234,64 @@ export function alignCommented(
     }
   }
   closeNote();
+  if (labelled) moveNoteSubcommentary(sections, byText);
   return { sections, consumed, differences, unreached: consumed.reduce((n, c) => n + (c ? 0 : 1), 0) };
+}
+
+const noteSu = '注正義曰：';
+const quoteRun = 6;
+
+/**
+ * A 疏 explains its passage and then, after 注正義曰, the notes on it, bringing in each note's words with
+ * 云 or 言 (故云 refers back instead). Where the base text sets a note's passage in another section, that
+ * part of the 疏 goes with the note.
+ */
+export function moveNoteSubcommentary(sections: SectionComments[], byText: number[]): void {
+  const noteOf = new Map<string, number>();
+  // A note too short for a run is known by the whole of it, quoted before 者.
+  const shortNoteOf = new Map<string, number>();
+  sections.forEach((s, section) => {
+    for (const note of s.notes) {
+      const key = keyText(note).key;
+      if (key.length >= 3 && key.length < quoteRun) shortNoteOf.set(key.join(''), section);
+      for (let i = 0; i + quoteRun <= key.length; i++) {
+        const run = key.slice(i, i + quoteRun).join('');
+        if (!noteOf.has(run)) noteOf.set(run, section);
+      }
+    }
+  });
+  byText.forEach((holder, rank) => {
+    const earlier = new Set(byText.slice(0, rank + 1));
+    const su = sections[holder].su;
+    for (let i = 0; i < su.length; i++) {
+      const at = su[i].indexOf(noteSu);
+      if (at < 0) continue;
+      const start = at + noteSu.length;
+      const tail = keyText(su[i].slice(start));
+      // Each quotation of a note: where its part begins in the 疏 and the section holding the note.
+      const parts: Array<[from: number, section: number]> = [[start, holder]];
+      for (let j = 0; j + quoteRun <= tail.key.length; j++) {
+        const brought = tail.key[j - 1] === '云' || tail.key[j - 1] === '言';
+        if (!(j === 0 || (brought && tail.key[j - 2] !== '故'))) continue;
+        let section = noteOf.get(tail.key.slice(j, j + quoteRun).join(''));
+        for (let n = 3; section === undefined && n < quoteRun; n++)
+          if (tail.key[j + n] === '者') section = shortNoteOf.get(tail.key.slice(j, j + n).join(''));
+        if (section === undefined || !earlier.has(section)) continue;
+        // A first quotation takes the few words that bring it in (王弼云).
+        const from = start + (j <= 3 && parts.length === 1 ? 0 : tail.at[brought ? j - 1 : j]);
+        if (from === parts.at(-1)![0]) parts.pop();
+        if (parts.at(-1)?.[1] !== section) parts.push([from, section]);
+      }
+      if (parts.every(([, section]) => section === holder)) continue;
+      const kept: string[] = [];
+      parts.forEach(([from, section], n) => {
+        const part = su[i].slice(from, parts[n + 1]?.[0]);
+        if (section === holder) kept.push(part);
+        else sections[section].su.push(noteSu + part);
+      });
+      su[i] = su[i].slice(0, at) + (kept.length ? noteSu + kept.join('') : '');
+    }
+  });
 }
 
 function findFrom(hay: string[], needle: string[], from: number): number {

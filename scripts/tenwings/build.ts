@@ -2,7 +2,11 @@ import * as OpenCC from 'opencc-js';
 import { alignCommented, type SectionComments } from './align';
 import { findKey, keyText } from './alignKey';
 import { displayClassic, readSource, slice } from './sourceText';
-import type { SourceSlice, WingSource } from './wings';
+import { applyCorrections, wingCorrectionsOf, type WingCorrection } from '../records/corrections';
+import { wingSources, type SourceSlice, type WingSource } from './wings';
+
+const fixesOf = (wing: WingSource, field: WingCorrection['field']) =>
+  wingCorrectionsOf(wing.module, field, wingSources.map((w) => w.module));
 
 export interface BuiltSection {
   keyIndex: number;
@@ -41,12 +45,7 @@ function readSlices(sourcesDir: string, slices: SourceSlice[]): string {
 
 /** The wing's base text as shown, before it is cut into sections. */
 export function baseDisplay(sourcesDir: string, wing: WingSource): string {
-  let display = displayClassic(readSlices(sourcesDir, wing.base));
-  for (const [printed, read] of wing.corrections ?? []) {
-    if (!display.includes(printed)) throw new Error(`${wing.module}: correction ${printed} no longer applies`);
-    display = display.replace(printed, read);
-  }
-  return display;
+  return applyCorrections(displayClassic(readSlices(sourcesDir, wing.base)), fixesOf(wing, 'text'), wing.module);
 }
 
 export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
@@ -81,12 +80,14 @@ export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
 
   return {
     module: wing.module,
-    sections: wing.sections.map(([keyIndex], n) => ({
-      keyIndex,
-      text: passages[n],
-      song: songEntry(song.sections[n]),
-      weiTang: weiTangEntry(weiTang.sections[n]),
-    })),
+    sections: wing.sections.map(([keyIndex], n) => {
+      const fix = (field: 'song' | 'weiTang', text: string) =>
+        applyCorrections(text, fixesOf(wing, field).filter((c) => c.section === keyIndex), `${wing.module} §${keyIndex} ${field}`);
+      for (const c of fixesOf(wing, 'text').filter((c) => c.section === keyIndex)) {
+        if (!passages[n].includes(c.corrected)) throw new Error(`${wing.module} §${keyIndex}: the correction ${c.corrected} is not in this section`);
+      }
+      return { keyIndex, text: passages[n], song: fix('song', songEntry(song.sections[n])), weiTang: fix('weiTang', weiTangEntry(weiTang.sections[n])) };
+    }),
     report: {
       songDifferences: song.differences,
       songUnreached: song.unreached,

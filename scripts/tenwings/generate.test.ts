@@ -3,15 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { keyText } from './alignKey';
 import { baseDisplay, noNote } from './build';
 import { join } from 'node:path';
-import { checkVernacular, generateAll, sourcesDir, vernacularDir } from './generate';
+import { checkVernacular, generateAll, introductionsFile, introductionsSource, sourcesDir, vernacularDir } from './generate';
+import { buildIntroduction, introductionSources } from './introductions';
 import { wingSources } from './wings';
+import { sourcesMissing } from '../sourceDir';
 
 const markup = /<pb|¶|&KR|[()/#*□︵︶\n\u3000]/;
 
 // Building throws when a section's opening words are not found in the base text.
-const generated = existsSync(sourcesDir) ? await generateAll() : [];
+const missing = sourcesMissing(sourcesDir);
+const generated = missing ? [] : await generateAll();
 
-describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources', () => {
+if (missing) it(`Ten Wings generation from the sources is skipped: ${missing}`, (ctx) => ctx.skip(missing));
+
+describe.skipIf(!!missing)('Ten Wings generation from the sources', () => {
   const byModule = new Map(generated.map((g) => [g.wing.module, g.wing]));
   const baseKey = (module: string) => keyText(baseDisplay(sourcesDir, wingSources.find((w) => w.module === module)!)).key.join('');
 
@@ -31,6 +36,14 @@ describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources'
     expect(sections.at(-1)!.text.endsWith('天玄而地黃。')).toBe(true);
     expect(sections[15].text).toMatch(/^天地变化，草木蕃，天地闭/);
     expect(sections.slice(0, 11).map((s) => s.text).join('')).toContain('其唯聖人乎！');
+  });
+
+  it('xiciUpper: the 疏 on the note about 天一地二 goes with the note to 天一地二, not to 是以明於天之道', () => {
+    const sections = byModule.get('xiciUpper')!.sections;
+    const at = (opening: string) => sections.find((s) => s.text.startsWith(opening))!.weiTang;
+    expect(at('天一，地二，')).toMatch(/^［注］易以極數通神眀之徳.*［疏］注正義曰：易以極數通神眀之徳者/);
+    expect(at('是以明於天之道，')).not.toContain('易以極數');
+    expect(at('子曰:「夫《易》何為者也？')).toContain('［疏］注正義曰：言圓者運而不窮者');
   });
 
   it('zagua: the 38 lines are the full lines as shown and together the whole wing', () => {
@@ -72,7 +85,32 @@ describe.skipIf(!existsSync(sourcesDir))('Ten Wings generation from the sources'
     expect(() => checkVernacular(wing, { [wing.sections[0].keyIndex]: '两行\n文字' })).toThrow(/line break/);
   });
 
+  // Each page's first words and the length its page text gives, against what the source yields once
+  // punctuated. Lengths count every character, "* " and marks included; the punctuation is ours, so a
+  // few characters either way are expected. The edition's 說卦 preface has no passage on the wing's place
+  // among the Ten Wings, so its introduction is that much shorter.
+  it.each([
+    ['wenyan', '* 《文言》者，', 329, 322, '此第一節論乾之四德也。'],
+    ['xiciUpper', '* 正義曰：謂之「系辭」者，', 817, 812, '以十二章為定。'],
+    ['xiciLower', '* 正義曰：此篇章數，諸儒不同，', 249, 234, '更具而詳之。'],
+    ['shuogua', '* 正義曰：《說卦》者，', 415, 300, '備明天道人事妙極之理。'],
+    ['xugua', '* 正義曰：《序卦》者，', 496, 487, '故不用周氏之義。'],
+    ['zagua', '* 正義曰：上《序卦》', 193, 195, '故次《序卦》以其雜也。'],
+  ])('%s: the introduction opens with %s and is the whole passage', (module, first, pageLength, length, last) => {
+    const text = buildIntroduction(sourcesDir, introductionSources.find((i) => i.module === module)!);
+    expect(text.startsWith(first)).toBe(true);
+    expect(text.endsWith(last)).toBe(true);
+    expect([...text].length).toBe(length);
+    if (module !== 'shuogua') expect(Math.abs(length - pageLength) / pageLength).toBeLessThan(0.07);
+  });
+
+  it('zagua: the description line is the first definition the introduction quotes', () => {
+    const text = buildIntroduction(sourcesDir, introductionSources.find((i) => i.module === 'zagua')!);
+    expect(text).toContain('「《雜卦》者，雜糅眾卦，錯綜其義，或以同相類，或以異相明也。」');
+  });
+
   it('matches the committed modules', () => {
     for (const { file, source } of generated) expect(readFileSync(file, 'utf8')).toBe(source);
+    expect(readFileSync(introductionsFile, 'utf8')).toBe(introductionsSource());
   });
 });

@@ -42,6 +42,7 @@ export function displayClassic(text: string): string {
     // A pause after a name, a quotation or a topic reads as a comma; one between words stays.
     .replace(/([》」』者])、/g, '$1，')
     .replace(/(^|[，。；：！？])([乾坤震巽坎離艮兌])、/g, '$1$2，')
+    // eslint-disable-next-line no-control-regex -- \u0001 holds the mark between two adjacent book names until the pause rules have run
     .replace(/\u0001/g, '、')
     .replace(/《(?!易》)([^》]*)》/g, '$1');
 }

@@ -20,8 +20,6 @@ export interface WingSource {
   sections: Array<[keyIndex: number, opening: string, baseOpening?: string]>;
   /** Sections whose opening is the whole passage. */
   wholeLines?: boolean;
-  /** Misprints of the base edition that both commented editions read correctly: [as printed, as read]. */
-  corrections?: Array<[string, string]>;
   /** Sections (1-based) whose passage is shown in simplified characters. */
   simplified?: number[];
 }
@@ -132,7 +130,6 @@ export const wingSources: WingSource[] = [
     base: [{ file: 'KR1a0001_067', from: null, to: null }],
     weiTang: [{ file: 'KR1a0007_036', from: null, to: '序卦疏' }],
     song: [{ file: 'KR1a0032_004', from: null, to: '序卦傳' }],
-    corrections: [['八封相錯', '八卦相錯']],
     sections: [
     [0, "昔者聖人之作《易》也，幽贊於神明而生蓍。"],
     [1, "昔者聖人之作《易》也，將以順性命之理，"],

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as client from '../services/serverClient';
 import { memoryStorage, setPreferencesForTest, typedPreferences, type PreferencesStore } from '../services/platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from '../services/platform/secureStore';
-import { deviceIdKey, ensureDeviceId, startUp } from './startup';
+import { deviceIdKey, ensureDeviceId } from '../services/deviceId';
+import { startUp } from './startup';
 import { store } from '../services/controllerStore';
 import { LunarDayController } from '../services/LunarDayController';
 

@@ -1,22 +1,11 @@
 import { store } from '../services/controllerStore';
 import { LunarDayController } from '../services/LunarDayController';
-import { secureStore } from '../services/platform/secureStore';
+import { ensureDeviceId } from '../services/deviceId';
 import { registerWeChatSdk } from '../services/platform/weChat';
 import { disableWebContentsDebugging } from '../services/platform/webContentsDebugging';
 import { lockPortrait } from '../services/platform/orientation';
 import { buildChannel, consentExemptChannels } from '../services/config';
 import { readAgreedToPrivacyPolicy } from '../services/consent';
-
-export const deviceIdKey = 'iching_uuid';
-
-export async function ensureDeviceId(): Promise<string> {
-  const fresh = crypto.randomUUID();
-  const keys = await secureStore();
-  const stored = await keys.get(deviceIdKey);
-  if (stored) return stored;
-  await keys.set(deviceIdKey, fresh);
-  return fresh;
-}
 
 export async function registerControllers(): Promise<void> {
   store.put(LunarDayController, () => new LunarDayController());

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { AppRoute } from '../services/routeTypes';
-import { interpretationRoute, jingFangResultRoute } from './resultRoutes';
+import { interpretationRoute, jingFangResultRoute } from '../services/hexagramLinks';
 import { InterpretationPage, JingFangResultPage } from './pages';
 
 const CastingTabPage = lazy(() => import('./casting/CastingTabPage'));

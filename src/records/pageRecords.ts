@@ -18,6 +18,11 @@ export function pageNumber(number: number): number {
   return number === 0 ? 1 : number;
 }
 
+/** A pair page opened with primary 0 shows hexagram 1 as both primary and changed, whatever the changed number. */
+export function pairPageNumbers(primary: number, changed: number): readonly [number, number] {
+  return primary === 0 ? [1, 1] : [primary, changed];
+}
+
 /** Both records of one hexagram, or undefined when the number matches none (the page decides what to show). */
 export function recordsOf(
   hexagrams: HexagramTableController,
@@ -27,15 +32,6 @@ export function recordsOf(
   const hexagramRecord = hexagrams.whereHexagramRecords({ num });
   const commentaryRecord = commentaries.whereCommentaryRecords({ num });
   return hexagramRecord && commentaryRecord ? { hexagramRecord, commentaryRecord } : undefined;
-}
-
-/** The records a one-hexagram page loads when its state starts. */
-export function loadPageRecords(
-  hexagrams: HexagramTableController,
-  commentaries: CommentaryTableController,
-  number: number,
-): PageRecords | undefined {
-  return recordsOf(hexagrams, commentaries, pageNumber(number));
 }
 
 /**
@@ -48,16 +44,8 @@ export function loadPairPageRecords(
   primaryNumber: number,
   changedNumber: number,
 ): PairPageRecords | undefined {
-  if (primaryNumber === 0) {
-    const first = recordsOf(hexagrams, commentaries, 1);
-    return first && { primary: first, changed: first };
-  }
-  const primary = recordsOf(hexagrams, commentaries, primaryNumber);
-  const changed = recordsOf(hexagrams, commentaries, changedNumber);
+  const [primaryShown, changedShown] = pairPageNumbers(primaryNumber, changedNumber);
+  const primary = recordsOf(hexagrams, commentaries, primaryShown);
+  const changed = recordsOf(hexagrams, commentaries, changedShown);
   return primary && changed ? { primary, changed } : undefined;
-}
-
-/** The `atTop` flag after a scroll: at or above the top (an overscroll counts). */
-export function isAtTop(scrollOffset: number): boolean {
-  return scrollOffset <= 0;
 }

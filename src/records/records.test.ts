@@ -3,7 +3,7 @@ import { commentaryColumns, commentaryField } from './commentaryRecord';
 import { CommentaryTableController } from './CommentaryTableController';
 import { hexagramColumns, hexagramField, type SuppliedTable } from './hexagramRecord';
 import { HexagramTableController } from './HexagramTableController';
-import { isAtTop, loadPageRecords, loadPairPageRecords } from './pageRecords';
+import { loadPairPageRecords, pageNumber, recordsOf } from './pageRecords';
 
 const hexagramTexts: SuppliedTable = {
   columns: ['guaci', 'yao_use', 'name', 'simple_name'],
@@ -104,13 +104,13 @@ describe('page records', () => {
   it.each([
     [0, 1], [1, 1], [64, 64],
   ])('a page opened with %i shows hexagram %i', (number, shown) => {
-    const loaded = loadPageRecords(hexagrams(), commentaries(), number)!;
+    const loaded = recordsOf(hexagrams(), commentaries(), pageNumber(number))!;
     expect([loaded.hexagramRecord.num, loaded.commentaryRecord.num]).toEqual([shown, shown]);
   });
 
   it('gives nothing for a number that matches no record', () => {
-    expect(loadPageRecords(hexagrams(), commentaries(), 65)).toBeUndefined();
-    expect(loadPageRecords(hexagrams(), commentaries(), -1)).toBeUndefined();
+    expect(recordsOf(hexagrams(), commentaries(), pageNumber(65))).toBeUndefined();
+    expect(recordsOf(hexagrams(), commentaries(), pageNumber(-1))).toBeUndefined();
   });
 
   it.each([
@@ -123,9 +123,5 @@ describe('page records', () => {
 
   it.each([[3, 0], [3, 65], [65, 3]])('a pair page with %i and %i matches nothing', (a, b) => {
     expect(loadPairPageRecords(hexagrams(), commentaries(), a, b)).toBeUndefined();
-  });
-
-  it.each([[0, true], [-12, true], [1, false], [0.5, false]])('offset %d is at top: %s', (offset, atTop) => {
-    expect(isAtTop(offset)).toBe(atTop);
   });
 });

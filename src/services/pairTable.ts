@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { store } from './controllerStore';
+import { useLoaded } from './recordTables';
 import { ZhiGuaController } from '../pairs/ZhiGuaController';
 
 /** Puts the pair table into the store (once) and returns the store's instance. */
@@ -7,20 +7,9 @@ export async function loadPairTable(): Promise<ZhiGuaController> {
   return store.put(ZhiGuaController, () => new ZhiGuaController());
 }
 
+const heldPairTable = () => (store.has(ZhiGuaController) ? store.find(ZhiGuaController) : null);
+
 /** The pair table controller, or null until it is in the store. */
 export function usePairTable(): ZhiGuaController | null {
-  const [table, setTable] = useState<ZhiGuaController | null>(() =>
-    store.has(ZhiGuaController) ? store.find(ZhiGuaController) : null,
-  );
-  useEffect(() => {
-    if (table) return;
-    let live = true;
-    void loadPairTable().then((loaded) => {
-      if (live) setTable(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [table]);
-  return table;
+  return useLoaded(heldPairTable, loadPairTable);
 }

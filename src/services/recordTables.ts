@@ -33,7 +33,8 @@ export async function loadCommentaryTable(): Promise<CommentaryTableController> 
   return store.put(CommentaryTableController, () => new CommentaryTableController(commentaryTexts));
 }
 
-function useLoaded<T>(has: () => T | null, load: () => Promise<T>): T | null {
+/** A value held once loaded: null while `load` runs, then what it gave; a remount starts from what is held. */
+export function useLoaded<T>(has: () => T | null, load: () => Promise<T>): T | null {
   const [value, setValue] = useState<T | null>(has);
   useEffect(() => {
     if (value) return;

@@ -57,13 +57,6 @@ export function getJson(entry: string, options: RequestOptions = {}): Promise<Re
   return exchange(apiUrl(entry), { method: 'GET' }, options);
 }
 
-/** Parses a failed reply's body for its "msg"; throws when the body is not JSON, as a failed exchange would. */
-export function parseJsonMap(text: string): JsonMap {
-  const value = JSON.parse(text) as JsonValue;
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('reply is not a JSON object');
-  return value;
-}
-
 export function asMap(value: JsonValue | undefined): JsonMap | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
 }

@@ -6,7 +6,7 @@ import { UserSessionController } from '../services/UserSessionController';
 import { initClassicTextPage, initXiciTextPage, initZaguaTextPage, TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
 import { shuoguaText, xiciUpperText, zaguaText, type WingPageText } from './pageTexts';
-import { songLabel, weiTangLabel } from './sections';
+import { songLabel, weiTangLabel } from './wingSections';
 
 const fixture: WingPageText = {
   ...shuoguaText,

@@ -3,7 +3,7 @@ import { colors } from '../components/palette';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
 import { pageTitle, type WingPageText } from './pageTexts';
-import { buildWingSections, vernacularTranslator } from './sections';
+import { buildWingSections, vernacularTranslator } from './wingSections';
 import type { TenWingsTextPage } from './TenWingsTextPage';
 import type { WingSectionText } from './wingText';
 

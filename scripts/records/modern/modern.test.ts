@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { lineCodeOf, lineLabelOf, lowerTrigram, shortNameOf, upperTrigram } from '../../../src/records/hexagramRules';
+import { commentaryTexts } from '../../../src/records/generated/commentaryTexts';
 import { decodedItems, modernItems, type ModernHexagramTexts, type ModernTable } from './types';
 
 async function loadModernTable(): Promise<ModernTable> {
@@ -62,5 +63,34 @@ describe.skipIf(nums.length === 0)('the modern family', () => {
     } else {
       expect(texts.useLine).toBeUndefined();
     }
+  });
+});
+
+// Where an explanation names a commentator, his own words must bear it out: the column of his edition
+// (王弼 the note, 孔颖达 the sub-commentary, 朱熹 the Song notes, 程颐 his commentary) holds them.
+describe.skipIf(nums.length === 0)('the modern family names commentators for what they wrote', () => {
+  const column = (num: number, name: string) => commentaryTexts.rows[num - 1][commentaryTexts.columns.indexOf(name)] ?? '';
+  it.each([
+    [1, 'guaci', '孔颖达把四字看作天的四种德性', 'kuaci_ver_zyzy', '法乾而行此四德'],
+    [1, 'yao1', '孔颖达说此时小人道盛', 'yao1_ver_zyzy', '唯宜濳藏勿可施用'],
+    [3, 'guaci', '王弼说它始于险难而至于大亨', 'tuanci_zyzy', '始於險難至於大亨'],
+    [6, 'guaci', '王弼强调讼不可打到底', 'tuanci_zyzy', '猶不可以爲終'],
+    [6, 'guaci', '要在作事之初就杜绝争讼的根源', 'shape_zyzy', '无訟在於謀始'],
+    [9, 'guaci', '王弼说它不能畜止刚健', 'guaci_zyzy', '不能畜大止健'],
+    [23, 'yao2', '辨，王弼解为床足之上', 'yao2_zyzy', '辨者足之上也'],
+    [23, 'yao2', '孔颖达进一步说是床身之下', 'yao2_ver_zyzy', '辨謂牀身之下牀足之上'],
+    [29, 'yao3', '枕，王弼解为枝柱而不安', 'yao3_zyzy', '枕者枝而不安'],
+    [29, 'yao3', '朱熹解为倚着而未安', 'yao3_zyby', '枕倚著未安'],
+    [60, 'yao3', '王弼说这是自己招致，无所怨咎', 'yao3_zyzy', '无所怨咎'],
+    [60, 'yao3', '程颐说是无所归咎', 'yao3_ver_hbmt', '无所歸咎'],
+  ] as const)('%i %s: 「%s」', (num, item, claim, source, words) => {
+    expect(table[num].explanation[item]).toContain(claim);
+    expect(column(num, source)).toContain(words);
+  });
+
+  it('gives 乾 初九 to no one who did not explain it: 王弼 only points to the 文言', () => {
+    expect(column(1, 'yao1_zyzy')).toMatch(/。文言備矣。$/);
+    expect(table[1].explanation.yao1).not.toContain('王弼');
+    expect(table[1].explanation.guaci).not.toMatch(/王弼[^。]*四种德性/);
   });
 });

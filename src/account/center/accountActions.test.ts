@@ -5,8 +5,8 @@ import { memorySecureStore, setSecureStoreForTest } from '../../services/platfor
 import { UserSessionController } from '../../services/UserSessionController';
 import { setNavigator } from '../../services/navigation';
 import { setWebViewPlatformForTest } from '../../services/platform/webView';
-import { changedHexagramReplies } from '../../divination/replies/ChangedHexagramReplyController';
-import { interpretationHistory } from '../../divination/history/InterpretationHistoryController';
+import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
+import { interpretationHistory } from '../../services/InterpretationHistoryController';
 import { AccountActionsController } from './accountActions';
 import { openSavedInterpretations } from './savedInterpretations';
 

@@ -1,6 +1,6 @@
 // "我的易解": fill the user's saved interpretations, then open their list.
 import { pushNamed } from '../../services/navigation';
-import { interpretationHistory, loadInterpretationEvents } from '../../divination/history/InterpretationHistoryController';
+import { interpretationHistory, loadInterpretationEvents } from '../../services/InterpretationHistoryController';
 
 export const historyRoute = '/event';
 

@@ -7,12 +7,11 @@ import { apiEndpoints } from '../../services/apiEndpoints';
 import { buildChannel } from '../../services/config';
 import { postJson } from '../../services/serverClient';
 import { showSnackbar } from '../../services/notices';
-import { secureStore } from '../../services/platform/secureStore';
+import { readDeviceId } from '../../services/deviceId';
 import { busyMessage, checkLoginFields, checkRegisterFields, loginBody, readAccountReply, registerBody } from './accountForms';
 
 export const noticeTitle = 'Quellon通知';
 export const userCentreTab = 4;
-export const deviceIdKey = 'iching_uuid';
 
 /** Common part: the session and app controllers, and one request at a time. */
 abstract class AccountFormController extends Controller {
@@ -77,14 +76,6 @@ export class RegisterFormController extends AccountFormController {
   }
 }
 
-async function deviceId(): Promise<string | null> {
-  try {
-    return await (await secureStore()).get(deviceIdKey);
-  } catch {
-    return null;
-  }
-}
-
 export class LoginFormController extends AccountFormController {
   nameText = '';
   passwordText = '';
@@ -107,7 +98,7 @@ export class LoginFormController extends AccountFormController {
         showSnackbar(noticeTitle, problem);
         return;
       }
-      const body = loginBody(fields, await deviceId());
+      const body = loginBody(fields, await readDeviceId());
       const reply = readAccountReply(await postJson(apiEndpoints().loginApi, body));
       if (reply.kind === 'success') {
         const u = reply.user;

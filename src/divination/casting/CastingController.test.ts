@@ -3,7 +3,7 @@ import { store } from '../../services/controllerStore';
 import { notices } from '../../services/notices';
 import * as navigation from '../../services/navigation';
 import { CastingController } from './CastingController';
-import { fakeServer, sessionAs } from '../testSession';
+import { fakeServer, sessionAs } from '../../services/testSession';
 
 beforeEach(() => {
   store.reset();

@@ -8,7 +8,7 @@ import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation
 import { colors } from '../../components/palette';
 import { dateBody, linesBody, nameBody, numberBody, type CastDate, type CastingMethod } from './castingForm';
 import { interpretationReplyAction } from './interpretationReply';
-import { openInterpretationPage } from '../resultRoutes';
+import { openInterpretationPage } from '../../services/hexagramLinks';
 
 const noticeTitle = 'Quellon易解通知';
 const noticeLook = { background: colors.notice, iconColor: colors.accent, textColor: colors.bodyText };

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { store } from '../../services/controllerStore';
 import * as navigation from '../../services/navigation';
 import { CastingForm } from './CastingForm';
-import { fakeServer, sessionAs } from '../testSession';
+import { fakeServer, sessionAs } from '../../services/testSession';
 
 beforeEach(() => {
   store.reset();

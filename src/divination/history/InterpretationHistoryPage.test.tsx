@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { store } from '../../services/controllerStore';
 import * as navigation from '../../services/navigation';
 import { InterpretationHistoryPage } from './InterpretationHistoryPage';
-import { interpretationHistory } from './InterpretationHistoryController';
-import { changedHexagramReplies } from '../replies/ChangedHexagramReplyController';
-import { fakeServer, sessionAs } from '../testSession';
+import { interpretationHistory } from '../../services/InterpretationHistoryController';
+import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
+import { fakeServer, sessionAs } from '../../services/testSession';
 
 const event = { create_time: '2024-11-03 11:30:21', title: '问', end_date: '', comment: '求财：六爻：977777', symbol: '世', url_bengua: '1', url_zhigua: '44', expla_name: '乾之姤' };
 

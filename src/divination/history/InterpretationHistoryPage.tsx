@@ -5,9 +5,9 @@ import { PageScaffold } from '../../components/PageScaffold';
 import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { TimelineMarker } from '../events/EventTimingCard';
-import { changedHexagramReplies, requestChangedHexagram } from '../replies/ChangedHexagramReplyController';
-import { openInterpretationPage } from '../resultRoutes';
-import { interpretationHistory, loadInterpretationEvents, type InterpretationEvent } from './InterpretationHistoryController';
+import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
+import { openInterpretationPage } from '../../services/hexagramLinks';
+import { interpretationHistory, loadInterpretationEvents, type InterpretationEvent } from '../../services/InterpretationHistoryController';
 
 const decimal = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 

@@ -20,7 +20,7 @@ import { CommentaryTableController } from '../../records/CommentaryTableControll
 import { fanFuLabel } from '../rule/changingLines';
 import { EventTimingCard } from '../events/EventTimingCard';
 import { replyEvents } from '../events/eventRecord';
-import { openNajiaHexagramPage } from '../resultRoutes';
+import { openNajiaHexagramPage } from '../../services/hexagramLinks';
 import { resultSections, type PairRecords } from '../result/resultSections';
 import { usePairPageControllers } from '../result/pairPageState';
 import { PairRoutePage } from '../result/PageStates';

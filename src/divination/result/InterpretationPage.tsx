@@ -16,8 +16,9 @@ import type { HexagramRecord } from '../../records/hexagramRecord';
 import { fanFuLabel } from '../rule/changingLines';
 import { EventListSheet } from '../events/EventListSheet';
 import { replyEvents } from '../events/eventRecord';
-import { requestChangedHexagram } from '../replies/ChangedHexagramReplyController';
-import { openHexagramPage } from '../resultRoutes';
+import { requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
+import { openHexagramPage } from '../../services/hexagramLinks';
+import { pairPageNumbers } from '../../records/pageRecords';
 import { summaryLabel } from './summaryLabel';
 import { resultSections, type PairRecords } from './resultSections';
 import { usePairPageControllers } from './pairPageState';
@@ -139,7 +140,10 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
 export default function InterpretationPage() {
   return (
     <PairRoutePage>
-      {(pair, primary, changed) => <InterpretationView pair={pair} primaryNumber={primary === 0 ? 1 : primary} changedNumber={primary === 0 ? 1 : changed} />}
+      {(pair, primary, changed) => {
+        const [primaryShown, changedShown] = pairPageNumbers(primary, changed);
+        return <InterpretationView pair={pair} primaryNumber={primaryShown} changedNumber={changedShown} />;
+      }}
     </PairRoutePage>
   );
 }

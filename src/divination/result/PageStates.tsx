@@ -3,7 +3,7 @@ import { useParams } from 'react-router';
 import CircularProgress from '@mui/material/CircularProgress';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
-import { routeNumber } from '../resultRoutes';
+import { routeNumber } from '../../services/hexagramLinks';
 import { usePairPageControllers, usePairRecords } from './pairPageState';
 import type { PairRecords } from './resultSections';
 

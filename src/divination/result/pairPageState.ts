@@ -3,7 +3,7 @@ import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { loadCommentaryTable, loadHexagramTable } from '../../services/recordTables';
 import { loadPairPageRecords } from '../../records/pageRecords';
-import { changedHexagramReplies } from '../replies/ChangedHexagramReplyController';
+import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
 import type { PairRecords } from './resultSections';
 
 export type PairLoad = { kind: 'loading' } | { kind: 'missing' } | { kind: 'ready'; pair: PairRecords };

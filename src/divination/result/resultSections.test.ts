@@ -4,7 +4,7 @@ import { commentaryTexts } from '../../records/generated/commentaryTexts';
 import { HexagramTableController } from '../../records/HexagramTableController';
 import { CommentaryTableController } from '../../records/CommentaryTableController';
 import { resultSections, type PairRecords } from './resultSections';
-import { sourceLabels } from './commentaryEntries';
+import { sourceLabels } from '../../records/sourceLabels';
 
 const hexagrams = new HexagramTableController(hexagramTexts);
 const commentaries = new CommentaryTableController(commentaryTexts);

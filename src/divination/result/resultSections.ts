@@ -3,7 +3,7 @@ import type { CommentaryRecord } from '../../records/commentaryRecord';
 import type { HexagramRecord } from '../../records/hexagramRecord';
 import { lineLabelOf } from '../../records/hexagramRules';
 import { ruleSections, type RuleHexagram } from '../rule/ruleSections';
-import { hexagramText, judgmentEntries, lineEntries, lineText, useEntries, type EntryOrder } from './commentaryEntries';
+import { hexagramText, lineText, sectionEntries, type EntryOrder } from '../../records/commentaryEntries';
 
 export interface PairRecords {
   primary: HexagramRecord;
@@ -31,17 +31,22 @@ export function ruleHexagram(record: HexagramRecord): RuleHexagram {
 }
 
 /** The sections the changing-line rule picks, filled from the records. */
-export function resultSections(pair: PairRecords, loggedIn: boolean, order: EntryOrder): ResultSection[] {
+/** The result page leads with the classical editions, the Jing Fang page with the modern one. */
+export type ResultPageKind = 'interpretation' | 'jingfang';
+const entryOrder: Record<ResultPageKind, EntryOrder> = { interpretation: 'classicalFirst', jingfang: 'modernFirst' };
+
+export function resultSections(pair: PairRecords, loggedIn: boolean, page: ResultPageKind): ResultSection[] {
+  const options = { loggedIn, order: entryOrder[page] };
   return ruleSections(ruleHexagram(pair.primary), ruleHexagram(pair.changed)).map((s) => {
     const record = s.source === 'primary' ? pair.primary : pair.changed;
     const commentary = s.source === 'primary' ? pair.primaryCommentary : pair.changedCommentary;
     if (s.kind === 'line') {
       const p = s.position!;
-      return { keyIndex: s.keyIndex, heading: s.heading, text: lineText(record, p), entries: lineEntries(commentary, p, loggedIn, order) };
+      return { keyIndex: s.keyIndex, heading: s.heading, text: lineText(record, p), entries: sectionEntries(commentary, p, options) };
     }
     if (s.kind === 'use') {
-      return { keyIndex: s.keyIndex, heading: s.heading, text: record.yao_use, entries: useEntries(commentary, loggedIn, order) };
+      return { keyIndex: s.keyIndex, heading: s.heading, text: record.yao_use, entries: sectionEntries(commentary, 'use', options) };
     }
-    return { keyIndex: s.keyIndex, heading: s.heading, text: record.guaci, entries: judgmentEntries(commentary, loggedIn, order) };
+    return { keyIndex: s.keyIndex, heading: s.heading, text: record.guaci, entries: sectionEntries(commentary, 'judgment', options) };
   });
 }

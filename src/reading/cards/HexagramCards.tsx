@@ -5,8 +5,8 @@ import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
 import { num, text, type HexagramRecord, type PairRecord } from '../records';
-import { hexagramPagePath } from '../links';
-import { interpretationPath } from '../../divination/resultRoutes';
+import { hexagramPagePath } from '../../services/hexagramLinks';
+import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead } from './cardStack';
 

@@ -12,7 +12,7 @@ import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { CommentaryEntry, CommentarySection } from '../../components/commentary';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
 import { useEntryState } from '../entryState';
-import { pageNumberFromRoute } from '../links';
+import { pageNumberFromRoute } from '../../services/hexagramLinks';
 import { text, useReadingTables, type CommentaryRecord, type HexagramRecord, type ReadingTables } from '../records';
 import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
@@ -20,7 +20,6 @@ import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
-import { sourceLabels } from './sourceLabels';
 import { HexagramPageState } from './hexagramPageState';
 
 const avenir = { fontFamily: titleFont } as const;
@@ -89,7 +88,7 @@ const Sections = observer(function Sections({ state, hexagram, commentary }: { s
   const loggedIn = store.put(UserSessionController, () => new UserSessionController()).loggedIn;
   const sections = useMemo(
     () =>
-      commentarySections(hexagram, commentary, { loggedIn, order: 'reading', labels: sourceLabels }).map(
+      commentarySections(hexagram, commentary, { loggedIn, order: 'reading' }).map(
         (s) =>
           new CommentarySection(
             sectionAnchor(s.index),

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Button from '@mui/material/Button';
 import { colors } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { openJingFangResultPage } from '../../divination/resultRoutes';
+import { openJingFangResultPage } from '../../services/hexagramLinks';
 import type { PairRecord } from '../records';
 import type { TextSearchState } from '../search/textSearchState';
 import { benguaEntries, zhiguaEntries, type LocatorEntry } from './locatorEntries';

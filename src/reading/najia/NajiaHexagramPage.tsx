@@ -8,13 +8,12 @@ import { LineRow } from '../../components/LineRow';
 import { store } from '../../services/controllerStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { useEntryState } from '../entryState';
-import { pageNumberFromRoute } from '../links';
+import { pageNumberFromRoute } from '../../services/hexagramLinks';
 import { text, useReadingTables, type HexagramRecord, type ReadingTables } from '../records';
 import { trigramLine } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
 import { EmptyState } from '../EmptyState';
 import { commentarySections } from '../hexagram/sections';
-import { sourceLabels } from '../hexagram/sourceLabels';
 import { NajiaHexagramPageState } from './najiaPageState';
 import { PlainCommentaryEntry, PlainCommentarySection } from '../../components/plainCommentary';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
@@ -33,7 +32,7 @@ const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaH
   const code = text(hexagram, 'yao');
   const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
   const reload = (name: string) => state.reloadHexagramByName(name);
-  const sections = commentarySections(hexagram, commentary, { loggedIn, order: 'najia', labels: sourceLabels });
+  const sections = commentarySections(hexagram, commentary, { loggedIn, order: 'najia' });
   return (
     <div style={{ padding: 11, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', background: colors.white }}>
       <div style={{ height: 9 }} />

@@ -10,7 +10,7 @@ import ManageSearch from '@mui/icons-material/ManageSearch';
 import { colors } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { hexagramPagePath } from '../links';
+import { hexagramPagePath } from '../../services/hexagramLinks';
 import { num, text, type HexagramRecord } from '../records';
 import { EmptyState } from '../EmptyState';
 import type { TextSearchState } from './textSearchState';

@@ -3,7 +3,7 @@ import type { HexagramRecord } from '../records';
 import { searchIndex } from './textIndex';
 import { pickRandomPair } from './browsingData';
 import { defaultBengua, defaultZhigua, pickedValue } from '../locator/locatorEntries';
-import { changedHexagramReplies } from '../../divination/replies/ChangedHexagramReplyController';
+import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
 
 /** The search page's state; it lives as long as the page's history entry, so a return finds the query again. */
 export class TextSearchState {

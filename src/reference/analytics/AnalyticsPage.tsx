@@ -2,9 +2,9 @@ import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../components/palette';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { omenWordNote, readingRuleNote } from '../data/chartNotes';
-import { GlyphText } from '../tiles/GlyphText';
-import { hexagramPagePath } from '../tiles/hexagramSymbols';
-import { Gap, PageColumn } from '../tiles/PageColumn';
+import { GlyphText } from '../../components/tiles/GlyphText';
+import { hexagramPagePath } from '../../services/hexagramLinks';
+import { Gap, PageColumn } from '../../components/tiles/PageColumn';
 import './analytics.css';
 import {
   analyticsData, changingLineColumnLabels, hexagramColumnLabels, hexagramOmenRows, percentText, positionColumnLabels, type ProbabilityCell,

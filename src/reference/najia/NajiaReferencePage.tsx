@@ -3,11 +3,11 @@ import { colors } from '../../components/palette';
 import { MainTabBar } from '../../components/MainTabBar';
 import { PageScaffold } from '../../components/PageScaffold';
 import { glossaryEntries, najiaIntroduction, relativesVerseLines } from '../data/najiaTexts';
-import { PalaceOverviewTable } from '../palace/PalaceOverviewTable';
-import { BranchElementCell, EmptyTableCell, tableBorderAll } from '../tiles/cells';
-import { Gap, PageColumn } from '../tiles/PageColumn';
-import { TextTable } from '../tiles/TextTable';
-import { useAfterFirstPaint } from '../tiles/useAfterFirstPaint';
+import { PalaceOverviewTable } from '../../components/palaceOverview/PalaceOverviewTable';
+import { BranchElementCell, EmptyTableCell, tableBorderAll } from '../../components/tiles/cells';
+import { Gap, PageColumn } from '../../components/tiles/PageColumn';
+import { TextTable } from '../../components/tiles/TextTable';
+import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 import {
   attributeLabels, branchAttributes, branchElementOf, branchLabels, branchSquare, elementLabels, elementRelations, growthStages, relationLabels,
 } from './najiaTables';

@@ -2,10 +2,10 @@ import { useMemo, type CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
 import { colors } from '../../components/palette';
 import { sovereignConceptText, sovereignNote, sovereignTheoryHeading, sovereignTheoryText } from '../data/chartNotes';
-import { GlyphText } from '../tiles/GlyphText';
-import { TappableTile, openHexagram } from '../tiles/cells';
-import { Gap, PageColumn } from '../tiles/PageColumn';
-import { TextTable } from '../tiles/TextTable';
+import { GlyphText } from '../../components/tiles/GlyphText';
+import { TappableTile, openHexagram } from '../../components/tiles/cells';
+import { Gap, PageColumn } from '../../components/tiles/PageColumn';
+import { TextTable } from '../../components/tiles/TextTable';
 import { twelveSovereignData } from './twelveSovereign';
 
 const cardHeading: CSSProperties = { color: colors.accent, fontSize: 18, fontWeight: 700, margin: 0 };

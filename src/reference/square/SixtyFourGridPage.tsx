@@ -2,8 +2,8 @@ import { useMemo, type CSSProperties } from 'react';
 import { colors } from '../../components/palette';
 import { TableView } from '../../components/TableView';
 import { hexagramOrderVerse, squareIntroduction, squareLayerLines, squareSymmetryNote, verseAttribution } from '../data/chartNotes';
-import { HexagramGlyphTile } from '../tiles/HexagramGlyphTile';
-import { Gap, PageColumn } from '../tiles/PageColumn';
+import { HexagramGlyphTile } from '../../components/tiles/HexagramGlyphTile';
+import { Gap, PageColumn } from '../../components/tiles/PageColumn';
 import { sixtyFourGridData, squareLayers } from './sixtyFourGrid';
 
 const heading: CSSProperties = { color: colors.accent, fontSize: 22, fontWeight: 700, margin: 0 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { invertedCode, lineCodeOf, numberOfLineCode } from '../../records/hexagramRules';
-import { stripHtmlTags } from '../tiles/hexagramSymbols';
+import { stripHtmlTags } from '../../components/tiles/hexagramSymbols';
 import { sixtyFourGridData, squareLayers } from './sixtyFourGrid';
 
 // What the 64 cells show without tags: one line per lower trigram, upper trigrams left to right.

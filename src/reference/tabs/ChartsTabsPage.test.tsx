@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { store } from '../../services/controllerStore';
 import { appController } from '../../services/AppController';
 import NajiaReferencePage from '../najia/NajiaReferencePage';
-import { recordPushes } from '../tiles/testNavigator';
+import { recordPushes } from '../../services/testNavigator';
 import ChartsTabsPage from './ChartsTabsPage';
 
 let pushed: string[];

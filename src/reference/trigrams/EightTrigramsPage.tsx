@@ -1,11 +1,11 @@
 import { useMemo, type CSSProperties } from 'react';
 import { colors } from '../../components/palette';
 import { aspectTitles, trigramChartNote, trigramColumnTitles } from '../data/trigramAspects';
-import { EmptyTableCell, openHexagram, tableBorderAll } from '../tiles/cells';
-import { GlyphText } from '../tiles/GlyphText';
-import { Gap, PageColumn } from '../tiles/PageColumn';
-import { TextTable } from '../tiles/TextTable';
-import { trigramAspectCells } from './trigramAspects';
+import { EmptyTableCell, openHexagram, tableBorderAll } from '../../components/tiles/cells';
+import { GlyphText } from '../../components/tiles/GlyphText';
+import { Gap, PageColumn } from '../../components/tiles/PageColumn';
+import { TextTable } from '../../components/tiles/TextTable';
+import { trigramAspectCells } from './trigramAspectCells';
 
 const heading: CSSProperties = { color: colors.accent, fontSize: 22, fontWeight: 700, margin: 0 };
 const grey = `1px solid ${colors.grey}`;

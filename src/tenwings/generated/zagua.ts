@@ -47,7 +47,7 @@ export const sections: readonly WingSectionText[] = [
   {
     keyIndex: 6,
     text: "无妄，災也。",
-    song: "止健者時冇適然无妄而災自外至。",
+    song: "止健者時有適然无妄而災自外至。",
     weiTang: "［注］无妄之世妄則災也。",
     vernacular: "无妄卦，是灾祸：在不可妄为的时候妄为就招灾，即使不妄为，也有意外之灾从外而来。",
   },

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { PalaceOverviewTable } from '../palace/PalaceOverviewTable';
-import SixtyFourGridPage from '../square/SixtyFourGridPage';
-import TwelveSovereignPage from '../sovereign/TwelveSovereignPage';
-import EightTrigramsPage from '../trigrams/EightTrigramsPage';
-import AnalyticsPage from '../analytics/AnalyticsPage';
-import { serverBaseUrl } from '../../services/config';
-import { recordPushes } from './testNavigator';
+import { PalaceOverviewTable } from '../components/palaceOverview/PalaceOverviewTable';
+import SixtyFourGridPage from './square/SixtyFourGridPage';
+import TwelveSovereignPage from './sovereign/TwelveSovereignPage';
+import EightTrigramsPage from './trigrams/EightTrigramsPage';
+import AnalyticsPage from './analytics/AnalyticsPage';
+import { serverBaseUrl } from '../services/config';
+import { recordPushes } from '../services/testNavigator';
 
 let pushed: string[];
 beforeEach(() => {

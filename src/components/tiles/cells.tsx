@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../components/palette';
+import { colors } from '../palette';
 import { pushNamed } from '../../services/navigation';
 import { GlyphText, hasDrawnSymbol } from './GlyphText';
-import { hexagramNumberOfTileText, hexagramPagePath } from './hexagramSymbols';
+import { hexagramPagePath } from '../../services/hexagramLinks';
+import { hexagramNumberOfTileText } from './hexagramSymbols';
 import './tiles.css';
 
 export interface TableBorder {

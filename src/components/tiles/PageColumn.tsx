@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../components/palette';
+import { colors } from '../palette';
 
 export function Gap({ h }: { h: number }) {
   return <div aria-hidden style={{ height: h, flexShrink: 0 }} />;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TableView, type TableCellDimensions } from '../../components/TableView';
+import { TableView, type TableCellDimensions } from '../TableView';
 import { BorderedTextCell, type BorderedVariant } from './cells';
 
 interface TextTableProps {

@@ -1,4 +1,4 @@
-import { colors } from '../../components/palette';
+import { colors } from '../palette';
 import { pushNamed } from '../../services/navigation';
 import { GlyphText } from './GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from './cells';

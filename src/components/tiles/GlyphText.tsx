@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { HexagramGlyph, LineFigure } from '../../components/HexagramGlyph';
+import { HexagramGlyph, LineFigure } from '../HexagramGlyph';
 import { lineCodeOf, trigrams } from '../../records/hexagramRules';
 
 const firstSymbol = 0x4dc0;

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
-import { onLogout } from '../../services/logoutCleanup';
-import { apiEndpoints } from '../../services/apiEndpoints';
-import { postJson, type JsonMap } from '../../services/serverClient';
-import { showSnackbar } from '../../services/notices';
-import { colors } from '../../components/palette';
+import { Controller, store } from './controllerStore';
+import { UserSessionController } from './UserSessionController';
+import { onLogout } from './logoutCleanup';
+import { apiEndpoints } from './apiEndpoints';
+import { postJson, type JsonMap } from './serverClient';
+import { showSnackbar } from './notices';
+import { colors } from '../components/palette';
 
 /** Holds the last "zhigua.api" reply for the whole app, tagged with the pair it answers. */
 export class ChangedHexagramReplyController extends Controller {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { colors } from '../../components/palette';
-import { TableView } from '../../components/TableView';
+import { colors } from '../palette';
+import { TableView } from '../TableView';
 import { GlyphText } from '../tiles/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';
 import { palaceTableTexts } from './palaceTableTexts';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { store } from '../services/controllerStore';
 import { UserSessionController } from '../services/UserSessionController';
-import { buildWingSections, songLabel, vernacularLabel, vernacularTranslator, weiTangLabel } from './sections';
+import { buildWingSections, songLabel, vernacularLabel, vernacularTranslator, weiTangLabel } from './wingSections';
 import { initClassicTextPage, initXiciTextPage, initZaguaTextPage, TenWingsTextPage } from './TenWingsTextPage';
 import { sections as wenyan } from './generated/wenyan';
 import type { WingSectionText } from './wingText';

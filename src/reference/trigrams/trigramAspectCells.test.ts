@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aspectTitles } from '../data/trigramAspects';
-import { trigramAspectCells } from './trigramAspects';
+import { trigramAspectCells } from './trigramAspectCells';
 
 const cells = trigramAspectCells();
 const longAspects = aspectTitles.slice(aspectTitles.indexOf('天時'), aspectTitles.indexOf('姓字') + 1);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../services/controllerStore';
-import { notices } from '../../services/notices';
+import { store } from './controllerStore';
+import { notices } from './notices';
 import { changedHexagramReplies, requestChangedHexagram } from './ChangedHexagramReplyController';
-import { fakeServer, sessionAs } from '../testSession';
+import { fakeServer, sessionAs } from './testSession';
 
 beforeEach(() => {
   store.reset();

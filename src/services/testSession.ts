@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { vi } from 'vitest';
-import { store } from '../services/controllerStore';
-import { UserSessionController } from '../services/UserSessionController';
+import { store } from './controllerStore';
+import { UserSessionController } from './UserSessionController';
 
 /** A session in the store, logged in with the token or a visitor (empty token). */
 export function sessionAs(token: string): UserSessionController {

@@ -11,11 +11,6 @@ export function hexagramNumberOfTileText(text: string): string {
   return hexagramNumberBySymbol.get(first) ?? '1';
 }
 
-/** The path of the reading page of a hexagram number text. */
-export function hexagramPagePath(numberText: string): string {
-  return `/gua/${numberText}`;
-}
-
 const tagPattern = /<[^>]*>/g;
 
 /** Removes every HTML tag and nothing else. */

@@ -1,4 +1,4 @@
-import { setNavigator } from '../../services/navigation';
+import { setNavigator } from './navigation';
 
 /** Records the routes pushed while a view is tested. */
 export function recordPushes(): string[] {

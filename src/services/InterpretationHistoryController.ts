@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
-import { onLogout } from '../../services/logoutCleanup';
-import { apiEndpoints } from '../../services/apiEndpoints';
-import { postJson, type JsonValue } from '../../services/serverClient';
+import { Controller, store } from './controllerStore';
+import { UserSessionController } from './UserSessionController';
+import { onLogout } from './logoutCleanup';
+import { apiEndpoints } from './apiEndpoints';
+import { postJson, type JsonValue } from './serverClient';
 
 /** One saved interpretation as the event list gives it. */
 export interface InterpretationEvent {

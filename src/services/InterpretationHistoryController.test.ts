@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../services/controllerStore';
+import { store } from './controllerStore';
 import { interpretationHistory, loadInterpretationEvents } from './InterpretationHistoryController';
-import { fakeServer, sessionAs } from '../testSession';
+import { fakeServer, sessionAs } from './testSession';
 
 const event = { create_time: '2024-11-03 11:30:21', title: 't', end_date: '', comment: 'c', symbol: '子', url_bengua: '1', url_zhigua: '44', expla_name: '乾之姤' };
 

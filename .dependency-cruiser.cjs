@@ -1,0 +1,51 @@
+// Layering of the app: src/app is the top; pages meet through routes, the store and the model.
+const subsystems = 'reading|divination|reference|tenwings|account';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'A type-only import back to a seam\'s interface, or a lazy import, is no cycle at load time.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+    },
+    {
+      name: 'nothing-imports-app',
+      comment: 'src/app holds routes, start-up and the root app; nothing below it may reach up.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'model-is-pure',
+      comment: 'The model (records, pairs) imports no UI, services, pages or app.',
+      severity: 'error',
+      from: { path: '^src/(records|pairs)/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: [`^src/(app|services|components|${subsystems})/`, '^node_modules/(react|react-dom|@mui|@emotion|mobx-react-lite|react-router)/'],
+      },
+    },
+    {
+      name: 'no-page-internals',
+      comment: "A subsystem opens another's pages through its routes, never by importing its internals.",
+      severity: 'error',
+      from: { path: `^src/(${subsystems})/` },
+      to: { path: `^src/(${subsystems})/`, pathNot: ['^src/$1/', '^src/[^/]+/routes\\.tsx?$'] },
+    },
+    {
+      name: 'floor-imports-no-pages',
+      comment: 'Components and services are the floor under the pages.',
+      severity: 'error',
+      from: { path: '^src/(components|services)/' },
+      to: { path: `^src/(app|${subsystems})/` },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)generated/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs'] },
+  },
+};

@@ -1,0 +1,264 @@
+// The reviewed corrections of the source texts: misprints of the digital transcriptions, each set
+// right on the word of witnesses. Genuine variant readings are not here; they stay as each edition
+// prints them (see `keptDifferences`). The generator applies every entry and fails when one no longer
+// finds its printed reading, so a changed source can't slip past a stale correction.
+
+import type { ClassicHexagram } from './classic';
+
+/** The editions as the witness lists name them. */
+const base = 'KR1a0001 周易';
+const weiTang = 'KR1a0007 周易註疏';
+const northernSong = 'KR1a0016 伊川易傳';
+const song = 'KR1a0032 周易本義';
+const threeEditions = `${weiTang}, ${northernSong}, ${song}`;
+
+export interface Correction {
+  readonly hexagram: number;
+  /**
+   * A column of the hexagram table (guaci, tuanci, yao1…, shape…) corrects the punctuated classic's
+   * item itself, before the editions are punctuated from it; any other column corrects the generated
+   * value. Printed and corrected readings are written in that text's own marks and forms.
+   */
+  readonly column: string;
+  readonly printed: string;
+  readonly corrected: string;
+  /** The other editions that read so, or the commentator's own gloss. */
+  readonly witnesses: string;
+}
+
+export const corrections: readonly Correction[] = [
+  // the punctuated classic
+  { hexagram: 5, column: 'shape2', printed: '行在中也', corrected: '衍在中也', witnesses: threeEditions },
+  {
+    hexagram: 8,
+    column: 'tuanci',
+    printed: '（《比》、「吉」也），《比》、輔也，下順從也，「《比》、「吉」、原筮元、永貞无咎」，',
+    corrected: '《比》、「吉」也。《比》、輔也，下順從也。「原筮元、永貞无咎」，',
+    witnesses: `${threeEditions} (the editor's brackets and the repeated 比吉 are not in them)`,
+  },
+  { hexagram: 26, column: 'yao1', printed: '利己', corrected: '利已', witnesses: `${weiTang} (王弼: 已則利也), ${song} (已夷止反)` },
+  { hexagram: 26, column: 'shape1', printed: '利己', corrected: '利已', witnesses: `${weiTang} (王弼: 故能利已), ${song}` },
+  { hexagram: 48, column: 'tuanci', printed: '「往來井，井汔至、亦未繘井」', corrected: '「往來井井」，「汔至、亦未繘井」', witnesses: `${base}'s own judgment: 往來井井。汔至` },
+  { hexagram: 52, column: 'guaci', printed: '《艮》其背', corrected: '艮其背', witnesses: `${threeEditions} (the name is the phrase's first word, not a tag)` },
+  { hexagram: 64, column: 'shape2', printed: '中以行直也', corrected: '中以行正也', witnesses: threeEditions },
+
+  // 周易註疏
+  { hexagram: 3, column: 'yao5_zyzy', printed: '不容他問', corrected: '不容他間', witnesses: '王弼注 as the other printings of the note read it; 問 makes no sense here' },
+  {
+    hexagram: 22,
+    column: 'tuanci_zyzy',
+    printed: '天文也。剛。柔交錯，而成文焉天之文也。',
+    corrected: '天文也。剛柔交錯而成文焉天之文也。',
+    witnesses: `${weiTang} itself: 剛柔交錯 opens 王弼's note there, and its classic lacks the words`,
+  },
+  { hexagram: 26, column: 'shape1_zyzy', printed: '利巳', corrected: '利已', witnesses: `王弼's note in the same place: 故能利已` },
+  { hexagram: 48, column: 'yao3_ver_zyzy', printed: '得位而冇應', corrected: '得位而有應', witnesses: '冇 is no character of these texts; 孔疏 says 有應 throughout' },
+
+  // 伊川易傳
+  { hexagram: 13, column: 'tuanci_hbmt', printed: '君子能能', corrected: '君子為能', witnesses: `${base}, ${weiTang}, ${song}` },
+  { hexagram: 23, column: 'yao1_hbmt', printed: '蔑貞吉', corrected: '蔑貞凶', witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 故凶` },
+  { hexagram: 25, column: 'shape5_hbmt', printed: '九妄', corrected: '无妄', witnesses: `${base}, ${weiTang}, ${song}` },
+  { hexagram: 26, column: 'yao1_hbmt', printed: '利己', corrected: '利已', witnesses: `程頤's note: 故利在已而不進也; ${weiTang}, ${song}` },
+  { hexagram: 26, column: 'shape1_hbmt', printed: '利己', corrected: '利已', witnesses: `程頤's note on the line; ${weiTang}, ${song}` },
+  { hexagram: 29, column: 'yao5_hbmt', printed: '元咎', corrected: '无咎', witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 乃得无咎` },
+  { hexagram: 31, column: 'shape_hbmt', printed: '山下有澤', corrected: '山上有澤', witnesses: `${base}, ${weiTang}, ${song}` },
+  { hexagram: 32, column: 'guaci_hbmt', printed: '利貞。有攸往', corrected: '利貞。利有攸往', witnesses: `${base}, ${weiTang}, ${song}` },
+  { hexagram: 33, column: 'yao2_hbmt', printed: '執之黄牛', corrected: '執之用黄牛', witnesses: `${base}, ${weiTang}, ${song}` },
+  { hexagram: 36, column: 'shape4_hbmt', printed: '入子', corrected: '入于', witnesses: `${base}, ${weiTang}, ${song}; its own line text: 入于左腹` },
+  { hexagram: 37, column: 'yao4_hbmt', printed: '富貴', corrected: '富家', witnesses: `${base}, ${weiTang}, ${song}; its own image: 富家大吉` },
+  { hexagram: 46, column: 'shape4_hbmt', printed: '亨子', corrected: '亨于', witnesses: `${base}, ${weiTang}, ${song}; its own line text: 王用亨于岐山` },
+  { hexagram: 52, column: 'shape2_hbmt', printed: '不極其隨', corrected: '不拯其隨', witnesses: `${base}, ${weiTang}, ${song}; its own line text: 不拯其隨` },
+  { hexagram: 5, column: 'shape_ver_hbmt', printed: '君子〓雲上於天', corrected: '君子觀雲上於天', witnesses: '程頤 words every image so: 君子觀屯之象, 君子觀蒙之象, 君子觀小畜之象 …' },
+
+  // 周易本義
+  { hexagram: 26, column: 'shape4_zyby', printed: '六四无吉', corrected: '六四元吉', witnesses: `${base}, ${weiTang}, ${northernSong}; its own line text: 元吉` },
+  { hexagram: 39, column: 'shape2_zyby', printed: '玉臣', corrected: '王臣', witnesses: `${base}, ${weiTang}, ${northernSong}` },
+  { hexagram: 39, column: 'yao6_zyby', printed: '來碩，古', corrected: '來碩，吉', witnesses: `${base}, ${weiTang}, ${northernSong}` },
+  { hexagram: 41, column: 'yao4_zyby', printed: '瓦咎', corrected: '无咎', witnesses: `${base}, ${weiTang}, ${northernSong}` },
+  { hexagram: 26, column: 'shape1_zyby', printed: '利己', corrected: '利已', witnesses: `朱熹's own line text and gloss: 利已。已夷止反; ${weiTang}` },
+  { hexagram: 54, column: 'yao1_zyby', printed: '破能履', corrected: '跛能履', witnesses: `${base}, ${weiTang}, ${northernSong}; 朱熹's gloss in the same place: 跛波我反` },
+];
+
+/**
+ * A Ten Wings correction at a page's section (its key index): `text` corrects the base text before
+ * it is cut into sections, `song` and `weiTang` the section's notes of 本義 and 周易正義.
+ */
+export interface WingCorrection {
+  readonly wing: string;
+  readonly section: number;
+  readonly field: 'text' | 'song' | 'weiTang';
+  readonly printed: string;
+  readonly corrected: string;
+  readonly witnesses: string;
+}
+
+const notYou = '冇 is no character of these texts; the notes write 有 everywhere else';
+
+export const wingCorrections: readonly WingCorrection[] = [
+  {
+    wing: 'xiciUpper',
+    section: 7,
+    field: 'text',
+    printed: '是以廣生焉。變通配四時',
+    corrected: '是以廣生焉。廣大配天地，變通配四時',
+    witnesses: `${weiTang}, ${song}: the four 配 run 廣大配天地, 變通配四時, 陰陽之義配日月, 易簡之善配至德`,
+  },
+  { wing: 'shuogua', section: 2, field: 'text', printed: '八封相錯', corrected: '八卦相錯', witnesses: `${weiTang}, ${song}` },
+  ...(
+    [
+      ['xiciUpper', 5, '彌冇終竟'], ['xiciUpper', 5, '綸冇選擇'], ['xiciUpper', 5, '地理則冇南北'], ['xiciUpper', 5, '无冇形體'],
+      ['xiciUpper', 6, '物生則冇性'], ['xiciUpper', 6, '莫不冇是道'], ['xiciUpper', 11, '其言冇味'], ['xiciUpper', 14, '四十冇九'],
+      ['xiciUpper', 18, '窺冇事則'], ['xiciUpper', 20, '疑冇闕文'], ['xiciLower', 8, '而後冇從'], ['xiciLower', 8, '推行冇漸'],
+      ['xiciLower', 16, '而冇序焉'], ['xiciLower', 17, '其冇典常'], ['xiciLower', 22, '故冇以定'], ['zagua', 6, '時冇適然'],
+    ] as const
+  ).map(([wing, section, printed]) => ({
+    wing,
+    section,
+    field: 'song' as const,
+    printed,
+    corrected: printed.replace('冇', '有'),
+    witnesses: notYou,
+  })),
+];
+
+/**
+ * Edition differences the review keeps: genuine variant readings, the editions' own character forms,
+ * and readings the base edition prints on purpose. Each is `classic→edition` ('∅' for nothing) at a
+ * hexagram's item; the generator's report leaves out what is listed here or settled by a correction.
+ */
+export const keptDifferences: readonly { readonly at: string; readonly readings: string; readonly reason: string }[] = [
+  { at: '1 tuanci', readings: '大→太', reason: `保合大和 / 太和: 大 and 太 are one word; each edition as printed` },
+  { at: '1 wenyan', readings: '亨→∅', reason: `乾元亨者 of the base edition; the records show no 文言, and its page cuts the section at 乾元者` },
+  { at: '1 wenyan', readings: '辯→辨', reason: `辯 / 辨 interchange in the classic` },
+  { at: '14 shape4', readings: '辯→辨', reason: `辯 / 辨 interchange in the classic` },
+  { at: '4 guaci, 4 tuanci', readings: '來→∅', reason: `童蒙來求我: the base edition prints it twice, and 孔疏 glosses 童蒙之來求我` },
+  { at: '4 yao2, 11 yao2, 11 shape2, 12 yao2, 12 yao3, 12 shape3', readings: '苞→包', reason: `包 / 苞: a known variant` },
+  { at: '5 shape6', readings: '也→∅', reason: `the base edition quotes the line and closes with 也 on purpose` },
+  { at: '8 yao1, 8 shape1, 61 yao1', readings: '它→他', reason: `有它 / 有他: a known variant` },
+  { at: '17 tuanci', readings: '之→時, ∅→時, 時→∅', reason: `隨之時義 / 隨時之義: a known variant` },
+  { at: '18 tuanci, 59 tuanci, 61 tuanci, 63 tuanci', readings: '彖→象', reason: `a misprinted opening; the classic's 彖曰 stands there by the label rule` },
+  { at: '40 yao1', readings: '六→九', reason: `a misprinted line name; the classic's 初六 stands there by the label rule` },
+  { at: '21 shape', readings: '勑→敕', reason: `one character in two forms` },
+  { at: '22 tuanci', readings: '剛柔交錯→∅, 剛→∅, ∅→而成文焉, ∅→之', reason: `the base edition restores 剛柔交錯 from 王弼's note; the editions keep it in the note` },
+  { at: '26 yao3', readings: '曰→日, 衛→衞', reason: `日閑輿衛: 程頤 reads 日; 衞 is a form of 衛` },
+  { at: '28 yao2', readings: '稊→梯', reason: `本義 writes 梯 in the line and in both of its glosses: the edition's own form` },
+  { at: '29 yao5', readings: '衹→袛', reason: `伊川易傳 writes 袛 in the line and in its notes (袛宜音柢, 无袛悔): the edition's own form` },
+  { at: '30 yao3', readings: '耋→耊', reason: `one character in two forms` },
+  { at: '30 tuanci', readings: '穀→榖', reason: `one character in two forms` },
+  { at: '34 shape3', readings: '用→∅', reason: `the base edition quotes the line, 「小人用壯、君子用罔」也, on purpose` },
+  { at: '34 yao6', readings: '藩→籓', reason: `one character in two forms` },
+  { at: '35 yao4', readings: '鼠→䑕', reason: `one character in two forms` },
+  { at: '40 tuanci', readings: '坼→拆', reason: `甲坼 / 甲拆: a known variant` },
+  { at: '43 yao3', readings: '慍→愠', reason: `one character in two forms` },
+  { at: '47 yao2, 59 shape', readings: '享→亨', reason: `享 / 亨 interchange in the classic` },
+  { at: '47 tuanci', readings: '唯→惟', reason: `唯 / 惟 interchange` },
+  { at: '47 yao1', readings: '歲→歳', reason: `one character in two forms` },
+  { at: '48 tuanci', readings: '往來井井→∅', reason: `the base edition repeats the judgment's 往來井井 in the 彖; the editions do not` },
+  { at: '49 shape', readings: '厤→厯, 厤→歴', reason: `forms of 曆` },
+  { at: '49 yao2', readings: '巳→己', reason: `巳日 / 己日: a known variant` },
+  { at: '51 tuanci', readings: '不喪匕鬯→∅', reason: `the base edition restores the words 程頤 finds missing from the 彖` },
+  { at: '51 yao5', readings: '意→億', reason: `億 / 意: a known variant` },
+  { at: '52 tuanci', readings: '靜→静', reason: `one character in two forms` },
+  { at: '56 shape', readings: '留→畱', reason: `one character in two forms` },
+  { at: '58 yao5', readings: '剝→剥', reason: `one character in two forms` },
+  { at: '61 shape4', readings: '絕→絶', reason: `one character in two forms` },
+  { at: '61 yao4', readings: '幾→㡬', reason: `one character in two forms` },
+  { at: '62 tuanci', readings: '亨→∅', reason: `the base edition quotes the judgment's 「亨」 on purpose` },
+];
+
+/** Applies the entries of one text; throws when an entry's printed reading is not found exactly once. */
+export function applyCorrections(text: string, entries: readonly { printed: string; corrected: string }[], where: string): string {
+  let out = text;
+  for (const entry of entries) {
+    const found = out.split(entry.printed).length - 1;
+    if (found !== 1) {
+      throw new Error(`${where}: the correction ${entry.printed} → ${entry.corrected} finds its reading ${found} times, not once`);
+    }
+    out = out.replace(entry.printed, entry.corrected);
+  }
+  return out;
+}
+
+// --- applying the table --------------------------------------------------
+
+const classicColumns = new Set<string>([
+  'guaci', 'tuanci', 'shape', 'yao_use', 'shape_use',
+  ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`yao${n}`, `shape${n}`]),
+]);
+
+/** The punctuated classic with its corrections made; an entry for an item the hexagram lacks fails. */
+export function correctedClassic(hexagrams: readonly ClassicHexagram[]): ClassicHexagram[] {
+  for (const c of corrections) {
+    if (classicColumns.has(c.column) && !hexagrams[c.hexagram - 1]?.items.some((item) => item.key === c.column)) {
+      throw new Error(`${c.hexagram} ${c.column}: no such item to correct`);
+    }
+  }
+  return hexagrams.map((h) => ({
+    ...h,
+    items: h.items.map((item) => {
+      const entries = corrections.filter((c) => c.hexagram === h.num && c.column === item.key);
+      return { ...item, text: applyCorrections(item.text, entries, `${h.num} ${item.key}`) };
+    }),
+  }));
+}
+
+/** Makes one commentary row's corrections; a column the row lacks fails like a reading not found. */
+export function correctColumns(row: Record<string, string>, hexagram: number): void {
+  for (const c of corrections) {
+    if (c.hexagram !== hexagram || classicColumns.has(c.column)) continue;
+    if (row[c.column] === undefined) throw new Error(`${hexagram} ${c.column}: no such column to correct`);
+    row[c.column] = applyCorrections(row[c.column], [c], `${hexagram} ${c.column}`);
+  }
+}
+
+/** Where an edition's classic differs from the punctuated classic: `classic→edition`, ∅ for nothing. */
+export interface EditionDifference {
+  readonly edition: 'KR1a0007' | 'KR1a0016' | 'KR1a0032';
+  readonly hexagram: number;
+  readonly item: string;
+  readonly reading: string;
+}
+
+const familyOf: Record<EditionDifference['edition'], string> = { KR1a0007: 'zyzy', KR1a0016: 'hbmt', KR1a0032: 'zyby' };
+
+function isKept(d: EditionDifference): boolean {
+  return keptDifferences.some(
+    (k) => k.at.split(', ').includes(`${d.hexagram} ${d.item}`) && k.readings.split(', ').includes(d.reading),
+  );
+}
+
+/** A correction of the edition's own column that turns its reading back into the classic's. */
+function isCorrected(d: EditionDifference): boolean {
+  const [classic, edition] = d.reading.split('→').map((r) => (r === '∅' ? '' : r));
+  return corrections.some(
+    (c) =>
+      c.hexagram === d.hexagram &&
+      (c.column.startsWith(`${d.item}_`) || c.column.startsWith(`${d.item === 'guaci' ? 'kuaci' : d.item}_`)) &&
+      c.column.endsWith(familyOf[d.edition]) &&
+      c.printed.includes(edition) &&
+      c.corrected.includes(classic),
+  );
+}
+
+/** The generator's report: how many differences the review settled, and each one it has not. */
+export function reviewDifferences(found: readonly EditionDifference[]): string[] {
+  const kept = found.filter(isKept);
+  const corrected = found.filter((d) => !isKept(d) && isCorrected(d));
+  const open = found.filter((d) => !isKept(d) && !isCorrected(d));
+  const stale = keptDifferences.filter(
+    (k) => !found.some((d) => k.at.split(', ').includes(`${d.hexagram} ${d.item}`) && k.readings.split(', ').includes(d.reading)),
+  );
+  return [
+    `Edition differences from the punctuated classic: ${found.length}; ${kept.length} kept as variants or forms, ` +
+      `${corrected.length} settled by corrections, ${open.length} not yet reviewed.`,
+    ...open.map((d) => `  to review: ${d.edition} hexagram ${d.hexagram} ${d.item} ${d.reading}`),
+    ...stale.map((k) => `  a kept difference no longer found: ${k.at} ${k.readings}`),
+  ];
+}
+
+/** The wing corrections of one page and field, checked to belong to a page that exists. */
+export function wingCorrectionsOf(wing: string, field: WingCorrection['field'], pages: readonly string[]): WingCorrection[] {
+  const unknown = wingCorrections.find((c) => !pages.includes(c.wing));
+  if (unknown) throw new Error(`a correction names the Ten Wings page ${unknown.wing}, which does not exist`);
+  return wingCorrections.filter((c) => c.wing === wing && c.field === field);
+}

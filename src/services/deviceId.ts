@@ -1,0 +1,23 @@
+import { secureStore } from './platform/secureStore';
+
+/** The device identifier's key in the secure store; start-up writes it once, login sends it. */
+export const deviceIdKey = 'iching_uuid';
+
+/** The stored device identifier, made and stored on the first run. */
+export async function ensureDeviceId(): Promise<string> {
+  const fresh = crypto.randomUUID();
+  const keys = await secureStore();
+  const stored = await keys.get(deviceIdKey);
+  if (stored) return stored;
+  await keys.set(deviceIdKey, fresh);
+  return fresh;
+}
+
+/** The stored device identifier, or null when there is none or the store cannot be read. */
+export async function readDeviceId(): Promise<string | null> {
+  try {
+    return await (await secureStore()).get(deviceIdKey);
+  } catch {
+    return null;
+  }
+}
