@@ -7,6 +7,8 @@ const prefetchResults = () => {
   void loadCommentaryTable();
   void InterpretationPage.preload();
   void JingFangResultPage.preload();
+  // The notice a request shows while it waits.
+  void import('../components/NoticeView');
 };
 
 /** Once the form is on screen, loads the result pages' code and tables while the browser is idle, so a submit waits for the server only. */

@@ -65,7 +65,8 @@ export function CastingForm() {
   const submitCastingForm = () => {
     const method = state.method;
     const failures = validateCastingForm(method, values);
-    setErrors(Object.fromEntries(failures));
+    // A clean form stays as it is: drawing the whole form again would hold up the request.
+    setErrors((shown) => (failures.length === 0 && Object.keys(shown).length === 0 ? shown : Object.fromEntries(failures)));
     if (failures.length) {
       document.getElementById(failures[0][0])?.focus();
       return;
