@@ -40,6 +40,13 @@ module.exports = {
       from: { path: '^src/(components|services)/' },
       to: { path: `^src/(app|${subsystems})/` },
     },
+    {
+      name: 'server-uses-only-the-model',
+      comment: 'The stand-in shares the pure model with the app, never its services, components or pages.',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: '^src/', pathNot: '^src/(records|pairs)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

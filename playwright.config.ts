@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8797);
+// The development server, as `npm start` brings it up: StrictMode's double effects, unbundled modules.
+const devPort = Number(process.env.E2E_DEV_PORT ?? appPort + 1);
 const serverUrl = `http://127.0.0.1:${serverPort}/`;
 
 export default defineConfig({
@@ -12,8 +14,11 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 3,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  projects: [
+    { name: 'build', testIgnore: 'dev/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },
+    { name: 'dev', testDir: 'e2e/dev', use: { baseURL: `http://127.0.0.1:${devPort}` } },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -37,6 +42,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 180_000,
+    },
+    {
+      command: `npx vite --bypass-lock --host 127.0.0.1 --port ${devPort} --strictPort`,
+      env: { QUELLON_SERVER_URL: serverUrl },
+      url: `http://127.0.0.1:${devPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

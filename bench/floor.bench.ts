@@ -18,7 +18,7 @@ import {
 // The app measured against the floor (bench/floor: the same stack with a tab bar and 20 rows), in one run,
 // alternating the two, at 4× CPU. Machines here swing by half from run to run; the ratios are the figures.
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
+const rounds = Number(process.env.FLOOR_ROUNDS ?? 7);
 const settleMs = 5000;
 
 // Page scripts as plain text: the bench runner's transpiler would wrap named functions in helpers the page lacks.

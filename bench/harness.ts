@@ -5,13 +5,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { startStandIn, type StandIn } from '../server/app';
+import { createServer } from 'node:net';
 
 export interface Figure {
   name: string;
   value: number;
   unit: string;
   target?: string;
+  /** Shown in place of the value, e.g. two figures at once. */
+  display?: string;
 }
 
 export const root = join(import.meta.dirname, '..');
@@ -27,8 +29,60 @@ export function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-export async function startBenchServer(): Promise<StandIn> {
-  return startStandIn({ dbPath: join(mkdtempSync(join(tmpdir(), 'quellon-bench-')), 'db.sqlite') });
+export interface BenchServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts a command as its own process group on a free port (env PORT) and waits until it answers HTTP. */
+export async function startProcess(command: string[], probePath: string, env: Record<string, string> = {}): Promise<BenchServer> {
+  const port = await freePort();
+  const child = spawn(command[0], command.slice(1), {
+    cwd: root,
+    env: { ...process.env, ...env, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  let ready = false;
+  for (let i = 0; i < 300 && child.exitCode === null && !ready; i++) {
+    try {
+      await fetch(url + probePath);
+      ready = true;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  const close = async () => {
+    if (child.exitCode !== null) return;
+    process.kill(-child.pid!, 'SIGTERM');
+    const killer = setTimeout(() => child.exitCode === null && process.kill(-child.pid!, 'SIGKILL'), 5000);
+    await exited;
+    clearTimeout(killer);
+  };
+  if (!ready) {
+    await close();
+    throw new Error(`${command.join(' ')} did not answer on ${url}`);
+  }
+  return { url, close };
+}
+
+/** The stand-in from its own entry, as `npm run server` starts it, on a fresh data file. */
+export function startBenchServer(): Promise<BenchServer> {
+  const db = join(mkdtempSync(join(tmpdir(), 'quellon-bench-')), 'db.sqlite');
+  return startProcess([join(root, 'node_modules', '.bin', 'tsx'), join(root, 'server', 'main.ts')], 'qn_lunar.api', { QUELLON_DB: db });
 }
 
 const builds = new Map<string, string>();

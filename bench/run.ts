@@ -16,7 +16,7 @@ for (const file of files) {
   console.log(`\n${file}`);
   try {
     for (const f of await mod.run()) {
-      const value = Number.isInteger(f.value) ? String(f.value) : f.value.toFixed(2);
+      const value = f.display ?? (Number.isInteger(f.value) ? String(f.value) : f.value.toFixed(2));
       console.log(`  ${f.name.padEnd(58)} ${value.padStart(10)} ${f.unit.padEnd(6)}${f.target ? `  (target ${f.target})` : ''}`);
     }
   } catch (error) {

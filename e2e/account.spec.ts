@@ -1,4 +1,4 @@
-import { test, expect, agreeToPrivacy, registerUser, uniqueName } from './fixtures';
+import { test, expect, agreeToPrivacy, registerUser, seedPreferences, uniqueName } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function fillLogin(page: Page, name: string, password: string) {
@@ -83,6 +83,18 @@ test('the user centre opens the user agreement in the web page', async ({ page }
   await expect(page.getByText('通过以下方式联系客服：')).toHaveCount(0);
 });
 
+test('the user centre shows the interpretation example in a sheet, which closes back to the centre', async ({ page }, info) => {
+  await page.goto('/user');
+  await page.getByRole('button', { name: '易解示例' }).click();
+  const sheet = page.locator('.MuiDrawer-paper');
+  await expect(sheet.getByText('Quellon易解示例')).toBeVisible();
+  await expect(sheet.getByText('京房应期推衍').first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('example-sheet.png') });
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('Quellon易解示例')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '易解示例' })).toBeVisible();
+});
+
 test('the web page shows an error with a retry when the site cannot be reached', async ({ page }) => {
   // The probe fails as with no connection; the frame gets a plain failure page (the browser's own
   // error page would be an opaque document that the shared seeding script cannot read).
@@ -140,4 +152,27 @@ test('a login survives a restart, and the token is never kept in clear', async (
   expect(sent).toMatch(/^[\w-]{20,}$/);
   expect(stored).not.toContain(sent);
   await expect(page.getByText('会员信息已更新')).toBeVisible();
+});
+
+test('a stored login whose token cannot be unsealed starts logged out, with the expiry dialog', async ({ page }, info) => {
+  await seedPreferences(page, { id: '7', username: 'ann', utype: '0', login_time_epoch: Date.now() });
+  await page.addInitScript(() => window.top === window && localStorage.setItem('quellon.sealed.token', 'AAAA.BBBB'));
+  await page.goto('/user');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('您的登录已超时，请重新登录');
+  // Shown before any tap, the dialog still wears no keyboard focus outline.
+  expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe('none');
+  await expect(page.locator('#splash')).toBeHidden();
+  await page.screenshot({ path: info.outputPath('expired-dialog.png') });
+  await dialog.getByRole('button', { name: '好的' }).click();
+  await expect(page.getByTestId('account-title')).toHaveText('请先注册|登录');
+});
+
+test('a token the server no longer knows ends the session with the expiry dialog', async ({ page }) => {
+  await seedPreferences(page, { id: '7', username: 'ann', utype: '0', token: 'stale-token', login_time_epoch: Date.now() });
+  await page.goto('/user');
+  await expect(page.getByTestId('account-title')).toHaveText('ann');
+  await page.getByRole('button', { name: '更新会员信息' }).click();
+  await expect(page.getByRole('dialog')).toContainText('您的登录已超时，请重新登录');
+  await expect(page.getByTestId('account-title')).toHaveText('请先注册|登录');
 });

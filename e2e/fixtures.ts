@@ -47,6 +47,15 @@ export async function registerUser(request: APIRequestContext, name = uniqueName
   return { name, password, token: reply.data.token };
 }
 
+/** Collects what the page writes to the console as errors. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
 /** Fails the test on any uncaught page error. */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [

@@ -11,7 +11,7 @@ test.describe('modern texts', () => {
     await expect(page.locator('section').first()).toBeVisible();
     await expect(page.getByText('「译解易经·现代·Quellon」')).toHaveCount(0);
 
-    await seedPreferences(page, { id: '12', username: 'reader', login_time_epoch: Date.now() });
+    await seedPreferences(page, { id: '12', username: 'reader', token: 'reader-token', login_time_epoch: Date.now() });
     await page.goto('/zagua');
     const first = page.locator('section').first();
     await expect(first.getByText('「译解易经·现代·Quellon」')).toBeVisible();
@@ -22,7 +22,7 @@ test.describe('modern texts', () => {
 
 test('the reading page shows the modern translation with the project as translator', async ({ page }) => {
   await agreeToPrivacy(page);
-  await seedPreferences(page, { id: '12', username: 'reader', login_time_epoch: Date.now() });
+  await seedPreferences(page, { id: '12', username: 'reader', token: 'reader-token', login_time_epoch: Date.now() });
   await page.goto('/gua/3');
   const modern = page.getByText('「译解易经·现代·Quellon」').first();
   await expect(modern).toBeVisible();

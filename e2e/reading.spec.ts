@@ -1,4 +1,5 @@
 import { test, expect, agreeToPrivacy } from './fixtures';
+import type { Page } from '@playwright/test';
 
 test.beforeEach(async ({ page }) => {
   await agreeToPrivacy(page);
@@ -74,22 +75,38 @@ test('a route number that names no hexagram shows the empty state; 0 shows 乾',
   await expect(page.getByTestId('line-chart')).toContainText('父壬戌土世');
 });
 
+/** Opens the home list and drags its card from one x (from the carousel's left edge) to another, in steps of 20. */
+async function swipeHomeCards(page: Page, from: number, to: number): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  // The start-up splash covers the page for its first second.
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const box = (await page.getByTestId('card-carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const step = from < to ? 20 : -20;
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+}
+
 test.describe('card carousel', () => {
   // Without touch emulation the swipe can be made with the mouse; the carousel takes both.
   test.use({ hasTouch: false });
 
   test('wraps: a swipe back from 乾 shows 未济', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
-    // The start-up splash covers the page for its first second.
-    await expect(page.locator('#splash')).toHaveCount(0);
-    const box = (await page.getByTestId('card-carousel').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 60, y);
-    await page.mouse.down();
-    for (let x = 80; x <= 320; x += 20) await page.mouse.move(box.x + x, y);
-    await page.mouse.up();
+    await swipeHomeCards(page, 60, 320);
     await expect(page.getByTestId('card-counter')).toHaveText('64 / 64');
     await expect(page.getByRole('button', { name: '火水未济 64' })).toBeInViewport();
+  });
+
+  test('the list shows the card it left on the way back from that card’s page', async ({ page }) => {
+    await swipeHomeCards(page, 320, 60);
+    await expect(page.getByTestId('card-counter')).toHaveText('2 / 64');
+    await page.getByRole('button', { name: '坤为地 2' }).click();
+    await expect(page).toHaveURL(/\/gua\/2$/);
+    await page.goBack();
+    await expect(page.getByTestId('card-counter')).toHaveText('2 / 64');
+    await expect(page.getByRole('button', { name: '坤为地 2' })).toBeInViewport();
   });
 });

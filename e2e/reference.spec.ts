@@ -92,3 +92,30 @@ test('the stand-alone routes show their pages', async ({ page }) => {
     await expect(page.getByRole('navigation', { name: '主导航' })).toHaveCount(0);
   }
 });
+
+test('every palace cell shows its ten lines down to the first line', async ({ page }, testInfo) => {
+  await page.goto('/jingfang');
+  const palace = page.getByTestId('palace-overview');
+  await palace.scrollIntoViewIfNeeded();
+  const qian = palace.getByRole('button', { name: /^䷀ 1乾 / });
+  await expect(qian).toContainText('子甲子水初');
+  const clipped = await palace.evaluate((table) =>
+    [...table.querySelectorAll<HTMLElement>('button.ref-tile')]
+      .filter((tile) => /^[\u4dc0-\u4dff] /.test(tile.getAttribute('aria-label') ?? ''))
+      .filter((tile) => {
+        // The text is centred, so it can spill out above as well as below.
+        const box = tile.getBoundingClientRect();
+        const text = tile.firstElementChild!.getBoundingClientRect();
+        return text.top < box.top - 1 || text.bottom > box.bottom + 1;
+      })
+      .map((tile) => tile.getAttribute('aria-label')),
+  );
+  expect(clipped).toEqual([]);
+  await qian.screenshot({ path: testInfo.outputPath('palace-cell.png') });
+});
+
+test('a cell of the 64 square opens the reading page of its hexagram', async ({ page }) => {
+  await page.goto('/sixthfour');
+  await page.getByRole('button', { name: '䷛28泽风大过' }).click();
+  await expect(page).toHaveURL(/\/gua\/28$/);
+});

@@ -59,7 +59,7 @@ test.describe('main tabs', () => {
     }
     await page.goBack();
     await expect(page).toHaveURL(/\/user$/);
-    await expect(page.getByRole('navigation', { name: '主导航' }).last().getByRole('button', { name: '探索' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '会员' })).toHaveAttribute('aria-current', 'page');
   });
 });
 

@@ -1,164 +1,211 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readdirSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { dirname, join } from 'node:path';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { openDatabase } from './db';
-import type { Handler, HandlerModule, ServerContext, ServerReply, ServerRequest, UserRow } from './types';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { tokenHash } from './credentials';
+import { defaultThrottle, loginThrottle, type ThrottleLimits } from './loginThrottle';
+import { bothForms, routes } from './routes';
+import { openSqliteStore } from './sqliteStore';
+import { StoreBusyError, type Store } from './store';
+import type { Route, ServerContext, ServerReply, ServerRequest } from './types';
 
 export const maxBodyBytes = 64 * 1024;
+
+/** Socket limits; tests shorten them. */
+export interface ConnectionLimits {
+  /** Whole request, headers and body. */
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  /** A socket with no traffic at all. */
+  idleTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** How often the server looks for requests past their time. */
+  checkIntervalMs: number;
+  maxConnections: number;
+}
+
+export const defaultLimits: ConnectionLimits = {
+  requestTimeoutMs: 15_000,
+  headersTimeoutMs: 10_000,
+  idleTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  checkIntervalMs: 1_000,
+  maxConnections: 2_000,
+};
 
 export interface StandInOptions {
   dbPath: string;
   port?: number;
   host?: string;
   now?: () => Date;
+  throttle?: ThrottleLimits;
+  limits?: Partial<ConnectionLimits>;
 }
 
 export interface StandIn {
   server: Server;
   url: string;
   context: ServerContext;
-  close(): Promise<void>;
+  /** Stops taking connections, lets requests in flight end (for at most `drainMs`), then closes the data file. */
+  close(drainMs?: number): Promise<void>;
 }
 
-/** An error reply in both of the app's reply forms, so any caller reads it as a failure. */
-export function errorReply(status: number, message: string): ServerReply {
-  return { status, json: { code: 'True', msg: message, iserr: true, emsg: message } };
+/** The app's origins: a build or dev server on loopback, and the native shells. */
+const allowedOrigins = [/^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/, 'capacitor://localhost'];
+
+/** How long the server must see no new request before it closes idle connections on the way down. */
+const quietMs = 50;
+
+const busyMessage = '服务器繁忙, 请稍后再试';
+const jsonOnlyMessage = '请求须为JSON (Content-Type: application/json)';
+
+/** One line per 5xx: the route and the cause, never a body, header or token. */
+function logFailure(status: number, request: FastifyRequest, error: unknown): void {
+  const cause = error instanceof Error ? `${(error as { code?: string }).code ?? error.name}: ${error.message}` : String(error);
+  console.error(`${new Date().toISOString()} ${status} ${request.method} ${request.routeOptions.url ?? '-'}: ${cause.replace(/\s+/g, ' ')}`);
 }
 
-async function loadHandlers(): Promise<Array<[RegExp, Handler]>> {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), 'handlers');
-  const files = readdirSync(dir).filter((f) => /\.(ts|js)$/.test(f) && !/\.test\./.test(f)).sort();
-  const table: Array<[RegExp, Handler]> = [];
-  for (const file of files) {
-    const mod = (await import(pathToFileURL(join(dir, file)).href)) as Partial<HandlerModule>;
-    for (const [key, handler] of Object.entries(mod.handlers ?? {})) {
-      const pattern = key.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*');
-      table.push([new RegExp(`^${pattern}$`), handler]);
-    }
-  }
-  // Exact names before patterns.
-  return table.sort((a, b) => Number(a[0].source.includes('.*')) - Number(b[0].source.includes('.*')));
+function refusalMessage(route: Route, error: FastifyError): string {
+  const first = error.validation?.[0];
+  const field = first
+    ? String((first.params as { missingProperty?: string }).missingProperty ?? first.instancePath.split('/')[1] ?? '')
+    : '';
+  const messages: Record<string, string> = route.refusals ?? {};
+  return messages[`${field}:${first?.keyword}`] ?? messages[field] ?? messages['*'] ?? '请求格式错误';
 }
 
-function allowedOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
-  try {
-    const url = new URL(origin);
-    const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-    if ((url.protocol === 'http:' || url.protocol === 'https:') && loopback) return origin;
-    if (url.protocol === 'capacitor:' && url.hostname === 'localhost') return origin;
-  } catch {
-    return null;
-  }
-  return null;
+function send(reply: FastifyReply, answer: ServerReply): FastifyReply {
+  reply.code(answer.status);
+  if (answer.headers) reply.headers(answer.headers);
+  if (answer.html !== undefined) return reply.type('text/html; charset=utf-8').send(answer.html);
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.json ?? {}));
 }
 
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) tooLarge = true;
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function send(res: ServerResponse, reply: ServerReply, origin: string | null): void {
-  const headers: Record<string, string> = {};
-  if (origin) {
-    headers['Access-Control-Allow-Origin'] = origin;
-    headers.Vary = 'Origin';
-  }
-  if (reply.html !== undefined) {
-    headers['Content-Type'] = 'text/html; charset=utf-8';
-    res.writeHead(reply.status, headers).end(reply.html);
-    return;
-  }
-  headers['Content-Type'] = 'application/json; charset=utf-8';
-  res.writeHead(reply.status, headers).end(JSON.stringify(reply.json ?? {}));
-}
+const routeOf = (request: FastifyRequest): Route | undefined => (request.routeOptions.config as { route?: Route }).route;
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const db = openDatabase(options.dbPath);
-  const findUser = db.prepare(
-    'SELECT u.id, u.username, u.email, u.utype, u.uuid, u.lastupdatetime FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token = ?',
-  );
+  const limits = { ...defaultLimits, ...options.limits };
+  const store: Store = openSqliteStore(options.dbPath);
+  const now = options.now ?? (() => new Date());
   const context: ServerContext = {
-    db,
-    userForToken: (token) => (token ? (findUser.get(token) as UserRow | undefined) : undefined),
-    now: options.now ?? (() => new Date()),
+    store,
+    now,
+    accountOf: async (token) => (token ? store.sessions.account(tokenHash(token), now().getTime()) : undefined),
+    throttle: loginThrottle(store, options.throttle ?? defaultThrottle),
   };
-  const handlers = await loadHandlers();
 
-  const server = createServer((req, res) => {
-    const origin = allowedOrigin(req.headers.origin);
-    void (async () => {
-      if (req.method === 'OPTIONS') {
-        res
-          .writeHead(204, {
-            ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}),
-            'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-            'Access-Control-Allow-Headers': 'Content-Type, tsessionid',
-            'Access-Control-Max-Age': '600',
-          })
-          .end();
-        return;
-      }
-      const url = new URL(req.url ?? '/', 'http://stand-in');
-      const name = decodeURIComponent(url.pathname.replace(/^\/+/, ''));
-      const handler = handlers.find(([pattern]) => pattern.test(name))?.[1];
-      if (!handler) {
-        send(res, errorReply(404, '未知接口'), origin);
-        return;
-      }
-      const rawBody = req.method === 'POST' ? await readBody(req) : '';
-      if (rawBody === null) {
-        send(res, errorReply(413, '请求内容过大'), origin);
-        return;
-      }
-      let body: unknown;
-      try {
-        body = rawBody ? JSON.parse(rawBody) : undefined;
-      } catch {
-        body = undefined;
-      }
-      const header = req.headers.tsessionid;
-      const request: ServerRequest = {
-        method: req.method ?? 'GET',
-        name,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        rawBody,
-        token: typeof header === 'string' ? header : '',
-      };
-      send(res, await handler(request, context), origin);
-    })().catch(() => {
-      if (!res.headersSent) send(res, errorReply(500, '服务器内部错误'), origin);
-      else res.end();
-    });
+  const app = Fastify({
+    bodyLimit: maxBodyBytes,
+    connectionTimeout: limits.idleTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: limits.checkIntervalMs },
+    // Requests that reach a connection while the server stops are still answered, then the connection closes.
+    return503OnClosing: false,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false } },
+    // A path that is not valid percent-encoding, and the like: the client's fault.
+    frameworkErrors: (_error, _request, reply) => {
+      void send(reply.header('X-Content-Type-Options', 'nosniff'), { status: 400, json: bothForms('请求地址有误') });
+    },
+  });
+  app.server.maxConnections = limits.maxConnections;
+
+  // Only JSON bodies: a text/plain POST would reach the server from any page without a preflight.
+  app.removeContentTypeParser('text/plain');
+
+  let lastRequestAt = 0;
+  let stopping = false;
+  app.addHook('onRequest', async (request, reply) => {
+    lastRequestAt = Date.now();
+    reply.header('X-Content-Type-Options', 'nosniff');
+    // Refused before any of the body is read.
+    if (request.method === 'POST' && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+      return send(reply, { status: 415, json: (routeOf(request)?.failure ?? bothForms)(jsonOnlyMessage) });
+    }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
-  const address = server.address() as AddressInfo;
+  await app.register(cors, {
+    origin: allowedOrigins,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'tsessionid'],
+    maxAge: 600,
+    optionsSuccessStatus: 204,
+  });
+
+  app.addHook('onSend', async (_request, reply) => {
+    if (stopping) reply.header('Connection', 'close');
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const failure = routeOf(request)?.failure ?? bothForms;
+    if (error instanceof StoreBusyError) {
+      logFailure(503, request, error);
+      reply.header('Retry-After', '1');
+      return send(reply, { status: 503, json: failure(busyMessage) });
+    }
+    const status = error.statusCode ?? 500;
+    if (status === 413) {
+      // The rest of the body is never read: the connection ends with this reply.
+      reply.header('Connection', 'close');
+      return send(reply, { status, json: failure('请求内容过大') });
+    }
+    if (status === 415) return send(reply, { status, json: failure(jsonOnlyMessage) });
+    if (status >= 400 && status < 500) {
+      const route = routeOf(request);
+      if (route) return send(reply, { status: route.refusalStatus, json: route.failure(refusalMessage(route, error)) });
+      return send(reply, { status, json: failure('请求格式错误') });
+    }
+    logFailure(500, request, error);
+    return send(reply, { status: 500, json: failure('服务器内部错误') });
+  });
+
+  app.setNotFoundHandler((_request, reply) => send(reply, { status: 404, json: bothForms('未知接口') }));
+
+  for (const [path, route] of Object.entries(routes) as Array<[string, Route]>) {
+    app.route({
+      method: [...route.methods],
+      url: `/${path}`,
+      config: { route },
+      schema: route.body ? { body: route.body } : undefined,
+      handler: async (request, reply) => {
+        const url = new URL(request.url, 'http://stand-in');
+        const header = request.headers.tsessionid;
+        const serverRequest: ServerRequest = {
+          method: request.method,
+          name: decodeURIComponent(url.pathname.slice(1)),
+          query: url.searchParams,
+          body: request.body,
+          token: typeof header === 'string' ? header : '',
+          address: request.ip,
+        };
+        return send(reply, await route.handle(serverRequest, context));
+      },
+    });
+  }
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address() as AddressInfo;
+  let closing: Promise<void> | undefined;
+  const stop = async (drainMs: number) => {
+    const deadline = Date.now() + drainMs;
+    stopping = true;
+    // Connections the kernel has taken but the server not yet picked up would be reset by closing at once:
+    // keep taking them until a quiet moment (bounded), each reply closing its connection.
+    const quietBy = Date.now() + Math.min(1_000, drainMs / 2);
+    do {
+      await sleep(quietMs);
+      await new Promise((resolve) => setImmediate(resolve));
+    } while (Date.now() - lastRequestAt < quietMs && Date.now() < quietBy);
+    // Stops listening, closes idle connections and waits for the requests in flight.
+    await Promise.race([app.close(), sleep(Math.max(0, deadline - Date.now()))]);
+    app.server.closeAllConnections();
+    await store.close();
+  };
   return {
-    server,
+    server: app.server,
     url: `http://${address.address}:${address.port}/`,
     context,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => {
-          db.close();
-          resolve();
-        });
-      }),
+    close: (drainMs = 10_000) => (closing ??= stop(drainMs)),
   };
 }

@@ -1,45 +1,50 @@
-import type { IncomingHttpHeaders } from 'node:http';
-import type { Database } from 'better-sqlite3';
+import type { LoginThrottle } from './loginThrottle';
+import type { Account, Store } from './store';
 
 export interface ServerRequest {
   method: string;
   /** The API or page name, e.g. "qn_login.api" or "agree.html". */
   name: string;
   query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  /** The parsed JSON body; undefined when there is none or it is not JSON. */
+  /** The JSON body, already checked against the route's schema; undefined without one. */
   body: unknown;
-  rawBody: string;
   /** The tsessionid header, or the empty text. */
   token: string;
+  /** The peer address, for throttling. */
+  address: string;
 }
 
 export interface ServerReply {
   status: number;
   json?: unknown;
   html?: string;
-}
-
-export interface UserRow {
-  id: number;
-  username: string;
-  email: string;
-  utype: number;
-  uuid: string;
-  lastupdatetime: string;
+  headers?: Record<string, string>;
 }
 
 export interface ServerContext {
-  db: Database;
-  userForToken(token: string): UserRow | undefined;
+  store: Store;
+  /** The account of a live session for this token. */
+  accountOf(token: string): Promise<Account | undefined>;
+  throttle: LoginThrottle;
   now(): Date;
 }
 
 export type Handler = (request: ServerRequest, context: ServerContext) => ServerReply | Promise<ServerReply>;
 
-/** A handler module: handlers keyed by name; a "*" in a key matches any run of characters. */
-export interface HandlerModule {
-  handlers: Record<string, Handler>;
+/** A JSON schema, as the server's validator reads it. */
+export type JsonSchema = Record<string, unknown>;
+
+export interface Route {
+  methods: ReadonlyArray<'GET' | 'HEAD' | 'POST'>;
+  /** The body's schema; a POST route without one takes any JSON body. */
+  body?: JsonSchema;
+  /** A failure's JSON in the form this endpoint's callers read. */
+  failure(message: string): unknown;
+  /** The status of a refused body: the app reads some endpoints' refusals only at 200. */
+  refusalStatus: number;
+  /** Messages for a refused body, by "field:keyword", by field ("" for the body itself), or "*". */
+  refusals?: Record<string, string>;
+  handle: Handler;
 }
 
 export const json = (value: unknown, status = 200): ServerReply => ({ status, json: value });

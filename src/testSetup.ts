@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Components meet StrictMode's double effects here as they do in the running app.
+configure({ reactStrictMode: true });
 
 afterEach(() => cleanup());

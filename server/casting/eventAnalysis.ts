@@ -1,19 +1,19 @@
 import { SixtyCycle } from 'tyme4ts';
-import { lineCodeOf, najiaLinesOf, palaceOf, shortNameOf, type NajiaLine } from '../../src/records/hexagramRules';
-import { computeDayCalendar } from '../../src/services/dayCalendar';
-import { questionTypes } from '../../src/divination/catalogue/questionTypes';
+import { lineCodeOf, najiaLinesOf, palaceOf, relativeNames, relativeOf, shortNameOf, type NajiaLine } from '../../src/records/hexagramRules';
 import {
   branchesOf,
   clashOf,
   clashes,
-  combineOf,
+  combinationOf,
   elementOf,
   elementRelation,
   generatorOf,
   relationTags,
   seasonalStrength,
   tombOf,
-} from './branches';
+} from '../../src/records/branchRules';
+import { computeDayCalendar } from '../../src/records/dayCalendar';
+import { questionTypeRules } from '../../src/records/questionTypeRules';
 import { pairFacts } from './pairAnalysis';
 import type { CastResult } from './cast';
 
@@ -27,7 +27,7 @@ export interface CastContext {
   question: string;
 }
 
-const roleNames: Record<string, string> = { 世: '世爻', 父: '父母', 官: '官鬼', 兄: '兄弟', 妻: '妻财', 子: '子孙' };
+const roleNames: Readonly<Record<string, string>> = { 世: '世爻', ...relativeNames };
 
 const voidOf = (pillar: string) =>
   SixtyCycle.fromName(pillar)
@@ -51,7 +51,8 @@ interface UseGod {
 }
 
 function ruleFor(label: string, symbol: string): string {
-  const all = questionTypes().slice(1);
+  // The first entry is the catalogue's general heading, no rule of its own.
+  const all = questionTypeRules().slice(1);
   // A rule read for another relative would contradict the use-god the user chose.
   const match = all.find((t) => t.label === label && t.relative === symbol);
   return match ? match.ruleText : `以${roleNames[symbol] ?? symbol}为用神，旺相生合者吉，休囚空破者凶。`;
@@ -161,10 +162,7 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
 
   // Month or day whose own relative is the use-god's.
   const useRelative = ctx.symbol === '世' ? self.relative : ctx.symbol;
-  const relativeOfBranch = (b: string) => {
-    const r = elementRelation(elementOf(b), palace.element);
-    return { same: '兄', generates: '父', generatedBy: '子', overcomeBy: '妻', overcomes: '官' }[r];
-  };
+  const relativeOfBranch = (b: string) => relativeOf(elementOf(b), palace.element);
   const mdUse = ([['月建', monthBranch], ['日辰', dayBranch]] as const).filter(([, b]) => relativeOfBranch(b) === useRelative);
   const is_yongsheng_str = mdUse.map(([name, b]) => `${name}${branchWithElement(b)}为用神`).join('；');
 
@@ -191,7 +189,7 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
     if (clashes(dayBranch, b)) findings.push(strong && !main.moving ? '日冲暗动' : '日冲为破');
     if (dayVoid.includes(self.branch)) findings.push('世临旬空');
 
-    if (main.moving) yingqi.yq2 = `动而逢值逢合: 「${unique(b + combineOf(b))}」`;
+    if (main.moving) yingqi.yq2 = `动而逢值逢合: 「${unique(b + combinationOf(b))}」`;
     else if (!main.hidden) {
       yingqi.yq3 = `静而逢值逢冲: 「${unique(b + clashOf(b))}」`;
       isyq3 = true;
@@ -200,7 +198,7 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
       yingqi.yq4 = `旬空者出旬逢冲填实: 「${unique(b + clashOf(b))}」`;
       isyq4 = true;
     }
-    if (monthBroken) yingqi.yq5 = `月破者出月逢合填实: 「${unique(b + combineOf(b))}」`;
+    if (monthBroken) yingqi.yq5 = `月破者出月逢合填实: 「${unique(b + combinationOf(b))}」`;
     if (!strong) yingqi.yq6 = `衰绝者遇生遇旺: 「${unique(branchesOf(generatorOf(element)).join('') + branchesOf(element).join(''))}」`;
     if (dayBranch === tombOf(element)) yingqi.yq7 = `入墓者冲墓: 「${clashOf(tombOf(element))}」`;
     if (helpers.length) yingqi.yq8 = `动爻生用逢值: 「${unique(helpers.map((i) => primaryLines[i].branch).join(''))}」`;

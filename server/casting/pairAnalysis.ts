@@ -1,5 +1,5 @@
 import { lineCodeOf, najiaLinesOf, palaceOf, shortNameOf, type Element } from '../../src/records/hexagramRules';
-import { clashes, combines, elementRelation } from './branches';
+import { clashes, combines, elementRelation } from '../../src/records/branchRules';
 
 /** 六冲 when lines 1–4, 2–5 and 3–6 all clash, 六合 when they all combine. */
 export function clashOrCombination(code: string): '六冲' | '六合' | '' {

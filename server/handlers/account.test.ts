@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startTestServer, post } from '../testServer';
-import type { StandIn } from '../app';
+import { scryptSync } from 'node:crypto';
+import type { StandInOptions } from '../app';
+import { openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
+import { stamp } from './account';
 
-let servers: StandIn[] = [];
+let servers: TestServer[] = [];
 afterEach(async () => {
   await Promise.all(servers.map((s) => s.close()));
   servers = [];
 });
 
-async function server(dbPath?: string) {
-  const s = await startTestServer(dbPath ? { dbPath } : {});
+async function server(dbPath?: string, options: Partial<StandInOptions> = {}) {
+  const s = await startTestServer({ ...options, ...(dbPath ? { dbPath } : {}) });
   servers.push(s);
   return s;
 }
@@ -23,6 +25,105 @@ const registration = (name: string) => ({
 });
 
 describe('accounts', () => {
+  it('keeps a session only as a hash and replies with no-store and nosniff', async () => {
+    const s = await server();
+    const reply = await fetch(s.url + 'qn_login.api', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(registration('gil')) });
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    const token = ((await reply.json()) as { data: { token: string } }).data.token;
+    expect(queryValue(s.dbPath, 'SELECT count(*) FROM sessions WHERE token_hash = ?', token)).toBe(0);
+    expect(queryValue(s.dbPath, 'SELECT count(*) FROM sessions')).toBe(1);
+  });
+
+  it('gives one of four simultaneous registrations of a name the account and the others the taken-name message', async () => {
+    const s = await server();
+    const replies = await Promise.all([1, 2, 3, 4].map(() => post(s.url, 'qn_login.api', registration('hal'))));
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+    expect(replies.filter((r) => r.json.code === 'False')).toHaveLength(1);
+    expect(replies.filter((r) => r.json.code === 'True').map((r) => r.json.msg)).toEqual(['该用户名已被注册', '该用户名已被注册', '该用户名已被注册']);
+    expect(queryValue(s.dbPath, 'SELECT count(*) FROM users')).toBe(1);
+  });
+
+  it('refuses a token past its 28 days and prunes it at the next login', async () => {
+    let now = new Date(2024, 0, 1, 12);
+    const s = await server(undefined, { now: () => now });
+    const token = ((await post(s.url, 'qn_login.api', registration('ida'))).json.data as { token: string }).token;
+    now = new Date(2024, 0, 28, 12);
+    expect((await post(s.url, 'qn_userupdate.api', {}, token)).status).toBe(200);
+    now = new Date(2024, 0, 29, 12, 1);
+    expect((await post(s.url, 'qn_userupdate.api', {}, token)).status).toBe(401);
+    expect((await post(s.url, 'qn_event.api', {}, token)).status).toBe(401);
+    await post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'ida', 'modal-login-password': 'secret123', 'modal-register-uuid': null });
+    expect(queryValue(s.dbPath, 'SELECT count(*) FROM sessions')).toBe(1);
+  });
+
+  it('throttles failed logins per name and per address, even with the right password, with a message', async () => {
+    const s = await server(undefined, { throttle: { perName: 3, perAddress: 5, windowMs: 60_000 } });
+    await post(s.url, 'qn_login.api', registration('jon'));
+    await post(s.url, 'qn_login.api', registration('kim'));
+    const login = (name: string, password: string) =>
+      post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': name, 'modal-login-password': password, 'modal-register-uuid': null });
+    for (let i = 0; i < 3; i++) expect((await login('jon', 'wrong')).json.msg).toBe('用户名或密码错误');
+    const held = await login('jon', 'secret123');
+    expect(held).toEqual({ status: 429, json: { code: 'True', msg: '登录失败次数过多, 请1分钟后再试' } });
+    // Another name still logs in, until the address has failed too often.
+    expect((await login('kim', 'secret123')).json.code).toBe('False');
+    for (let i = 0; i < 2; i++) await login('nobody', 'wrong');
+    expect((await login('kim', 'secret123')).status).toBe(429);
+  });
+
+  it('still verifies a password hashed in the first stored form, and renews it at today\'s cost', async () => {
+    const s = await server();
+    await post(s.url, 'qn_login.api', registration('lea'));
+    const salt = 'a1'.repeat(16);
+    const db = openData(s.dbPath);
+    db.prepare('UPDATE users SET password_hash = ?, salt = ? WHERE username = ?').run(scryptSync('old-secret', salt, 32).toString('hex'), salt, 'lea');
+    db.close();
+    const login = (password: string) =>
+      post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'lea', 'modal-login-password': password, 'modal-register-uuid': null });
+    expect((await login('secret123')).json.code).toBe('True');
+    expect((await login('old-secret')).json.code).toBe('False');
+    expect(queryValue(s.dbPath, 'SELECT password_hash FROM users WHERE username = ?', 'lea')).toMatch(/^scrypt\$17\$/);
+    expect((await login('old-secret')).json.code).toBe('False');
+  });
+
+  it('keeps sessions of a data file that held tokens in clear live, now as hashes', async () => {
+    const first = await server();
+    const token = ((await post(first.url, 'qn_login.api', registration('ned'))).json.data as { token: string }).token;
+    await first.close();
+    servers = [];
+    // The earlier form of the sessions table, holding the same login.
+    const db = openData(first.dbPath);
+    db.exec('DROP TABLE sessions');
+    db.exec('CREATE TABLE sessions (token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, created_at TEXT NOT NULL)');
+    db.prepare('INSERT INTO sessions VALUES (?, 1, ?)').run(token, stamp(new Date()));
+    db.close();
+    const second = await server(first.dbPath);
+    expect((await post(second.url, 'qn_userupdate.api', {}, token)).json.code).toBe('False');
+    expect(queryValue(second.dbPath, "SELECT count(*) FROM pragma_table_info('sessions') WHERE name = 'token'")).toBe(0);
+  });
+
+  it.each([
+    ['a text/plain body', { 'Content-Type': 'text/plain' }, 415],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['no content type', {}, 415],
+  ])('refuses a POST with %s and creates nothing', async (_, headers, status) => {
+    const s = await server();
+    // Bytes, so that fetch adds no content type of its own.
+    const body = new TextEncoder().encode(JSON.stringify(registration('max')));
+    const reply = await fetch(s.url + 'qn_login.api', { method: 'POST', headers, body });
+    expect(reply.status).toBe(status);
+    expect(((await reply.json()) as { code: string }).code).toBe('True');
+    expect(queryValue(s.dbPath, 'SELECT count(*) FROM users')).toBe(0);
+  });
+
+  it('answers a path that is not valid percent-encoding with 400', async () => {
+    const s = await server();
+    const reply = await fetch(s.url + '%E0%A4%A');
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({ code: 'True', iserr: true });
+  });
+
   it('registers, logs in with the device id, refreshes, lists events and logs out', async () => {
     const s = await server();
     const reg = await post(s.url, 'qn_login.api', registration('ann'));
@@ -46,8 +147,9 @@ describe('accounts', () => {
   it('stores no password in clear and refuses a wrong one with the server message', async () => {
     const s = await server();
     await post(s.url, 'qn_login.api', registration('bob'));
-    const row = s.context.db.prepare('SELECT password_hash FROM users WHERE username = ?').get('bob') as { password_hash: string };
-    expect(row.password_hash).not.toContain('secret123');
+    const hash = queryValue(s.dbPath, 'SELECT password_hash FROM users WHERE username = ?', 'bob');
+    expect(hash).toMatch(/^scrypt\$17\$/);
+    expect(hash).not.toContain('secret123');
     const wrong = await post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'bob', 'modal-login-password': 'nope', 'modal-register-uuid': null });
     expect(wrong.json).toEqual({ code: 'True', msg: '用户名或密码错误' });
     expect((await post(s.url, 'qn_login.api', registration('bob'))).json.code).toBe('True');
@@ -74,7 +176,7 @@ describe('accounts', () => {
   it('refuses a huge body and an unknown name with an error reply', async () => {
     const s = await server();
     const huge = await post(s.url, 'qn_comment.api', { 'comment-content': 'x'.repeat(200_000) });
-    expect(huge).toMatchObject({ status: 413, json: { code: 'True', iserr: true } });
+    expect(huge).toMatchObject({ status: 413, json: { code: 'True', msg: '请求内容过大' } });
     expect((await post(s.url, 'nothing.api', {})).status).toBe(404);
   });
 
@@ -87,7 +189,7 @@ describe('accounts', () => {
     const second = await server(first.dbPath);
     const login = await post(second.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'fay', 'modal-login-password': 'secret123', 'modal-register-uuid': null });
     expect(login.json.code).toBe('False');
-    expect(second.context.db.prepare('SELECT count(*) AS n FROM comments').get()).toEqual({ n: 1 });
+    expect(queryValue(second.dbPath, 'SELECT count(*) FROM comments')).toBe(1);
   });
 
   it('serves today\'s calendar with the pillars of the day', async () => {
@@ -100,7 +202,7 @@ describe('accounts', () => {
 
   it('answers the app origin with CORS headers and a preflight', async () => {
     const s = await server();
-    const pre = await fetch(s.url + 'qn_login.api', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173' } });
+    const pre = await fetch(s.url + 'qn_login.api', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' } });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(pre.headers.get('access-control-allow-headers')).toContain('tsessionid');

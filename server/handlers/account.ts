@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { hashPassword, newToken, verifyPassword } from '../passwords';
-import { isPlainObject, json, type Handler, type ServerContext, type ServerReply } from '../types';
+import { hashPassword, needsRehash, newToken, sessionMaxAgeMs, tokenHash, verifyPassword } from '../credentials';
+import { NameTakenError, type Account } from '../store';
+import { isPlainObject, json, type Handler, type JsonSchema, type ServerContext, type ServerReply } from '../types';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -9,36 +10,51 @@ export function stamp(date: Date): string {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
-const failure = (msg: string, status = 200): ServerReply => json({ code: 'True', msg }, status);
+/** The account endpoints' failure form. */
+export const accountFailure = (msg: string) => ({ code: 'True', msg });
+const failure = (msg: string, status = 200): ServerReply => json(accountFailure(msg), status);
+const nameTaken = '该用户名已被注册';
 
-function text(body: Record<string, unknown>, key: string): string | null {
-  const value = body[key];
-  return typeof value === 'string' ? value : null;
+// Replies that carry a token must not be kept by any cache on the way.
+const tokenReply = (value: unknown): ServerReply => ({ ...json(value), headers: { 'Cache-Control': 'no-store' } });
+
+const text = (body: Record<string, unknown>, key: string): string | null => (typeof body[key] === 'string' ? body[key] : null);
+
+const string = (maxLength: number) => ({ type: 'string', maxLength });
+
+/** Register and login share one address; the query tells them apart, so the schema types every key of both. */
+export const loginBody: JsonSchema = {
+  type: 'object',
+  properties: {
+    'modal-register-name': string(200),
+    'modal-register-email': string(1000),
+    'modal-register-password': string(1000),
+    'modal-register-channel': string(64),
+    'modal-register-uuid': { type: ['string', 'null'], maxLength: 64 },
+    'modal-login-name': string(200),
+    'modal-login-password': string(1000),
+  },
+};
+
+export const loginRefusals = {
+  'modal-login-name': '请输入用户名和密码',
+  'modal-login-password': '请输入用户名和密码',
+  '*': '请求格式错误',
+};
+
+function sessionReply(account: Account, token: string, msg: string): ServerReply {
+  const { id, username, utype, uuid, lastupdatetime } = account;
+  return tokenReply({ code: 'False', msg, data: { token, id, username, utype, uuid, lastupdatetime } });
 }
 
-interface StoredUser {
-  id: number;
-  username: string;
-  utype: number;
-  uuid: string;
-  lastupdatetime: string;
-  password_hash: string;
-  salt: string;
-}
-
-function openSession(context: ServerContext, user: StoredUser, msg: string): ServerReply {
+function newSession(context: ServerContext) {
   const token = newToken();
-  context.db.prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)').run(token, user.id, stamp(context.now()));
-  return json({
-    code: 'False',
-    msg,
-    data: { token, id: user.id, username: user.username, utype: user.utype, uuid: user.uuid, lastupdatetime: user.lastupdatetime },
-  });
+  const now = context.now();
+  return { token, session: { tokenHash: tokenHash(token), createdAt: stamp(now), expiresAt: now.getTime() + sessionMaxAgeMs } };
 }
 
 const register: Handler = async (request, context) => {
-  const body = request.body;
-  if (!isPlainObject(body)) return failure('请求格式错误', 400);
+  const body = request.body as Record<string, unknown>;
   const name = text(body, 'modal-register-name')?.trim();
   const email = text(body, 'modal-register-email')?.trim();
   const password = text(body, 'modal-register-password');
@@ -47,82 +63,90 @@ const register: Handler = async (request, context) => {
   if (!name || name.length > 32) return failure('用户名须为1至32个字符', 400);
   if (!email || email.length > 254 || !emailPattern.test(email)) return failure('邮箱格式不正确', 400);
   if (password === null || password.length < 6 || password.length > 128) return failure('密码须为6至128个字符', 400);
-  if (channel.length > 64 || deviceId.length > 64) return failure('请求格式错误', 400);
-  const taken = context.db.prepare('SELECT 1 FROM users WHERE username = ?').get(name);
-  if (taken) return failure('该用户名已被注册');
-  const { hash, salt } = await hashPassword(password);
-  const now = stamp(context.now());
-  const result = context.db
-    .prepare('INSERT INTO users (username, email, password_hash, salt, utype, uuid, device_id, channel, lastupdatetime) VALUES (?, ?, ?, ?, 0, ?, ?, ?, ?)')
-    .run(name, email, hash, salt, randomUUID(), deviceId, channel, now);
-  const user = context.db.prepare('SELECT * FROM users WHERE id = ?').get(result.lastInsertRowid) as StoredUser;
-  return openSession(context, user, '注册成功, ');
+  // A quick answer for the common case; the unique name in the data decides when two come at once.
+  if (await context.store.accounts.withPassword(name)) return failure(nameTaken);
+  const stored = await hashPassword(password);
+  const { token, session } = newSession(context);
+  try {
+    const account = await context.store.accounts.create(
+      { username: name, email, password: stored, uuid: randomUUID(), deviceId, channel, lastupdatetime: session.createdAt },
+      session,
+    );
+    return sessionReply(account, token, '注册成功, ');
+  } catch (error) {
+    if (error instanceof NameTakenError) return failure(nameTaken);
+    throw error;
+  }
 };
+
+// Unknown names cost as much as known ones, so the reply time does not tell which names exist.
+let dummy: ReturnType<typeof hashPassword> | undefined;
 
 const login: Handler = async (request, context) => {
-  const body = request.body;
-  if (!isPlainObject(body)) return failure('请求格式错误', 400);
+  const body = request.body as Record<string, unknown>;
   const name = text(body, 'modal-login-name')?.trim();
   const password = text(body, 'modal-login-password');
-  const device = body['modal-register-uuid'];
+  const device = text(body, 'modal-register-uuid');
   if (!name || name.length > 32 || password === null || password.length > 128) return failure('请输入用户名和密码', 400);
-  if (device !== null && device !== undefined && (typeof device !== 'string' || device.length > 64)) return failure('请求格式错误', 400);
-  const user = context.db.prepare('SELECT * FROM users WHERE username = ?').get(name) as StoredUser | undefined;
-  if (!user || !(await verifyPassword(password, user.salt, user.password_hash))) return failure('用户名或密码错误');
-  if (typeof device === 'string' && device !== '') context.db.prepare('UPDATE users SET device_id = ? WHERE id = ?').run(device, user.id);
-  return openSession(context, user, '登录成功, ');
+  const now = context.now().getTime();
+  const held = await context.throttle.refusal(name, request.address, now);
+  if (held) return { ...failure(held.message, 429), headers: { 'Retry-After': String(held.retryAfterS) } };
+
+  const account = await context.store.accounts.withPassword(name);
+  dummy ??= hashPassword('no such account');
+  const valid = await verifyPassword(password, account?.password ?? (await dummy));
+  if (!account || !valid) {
+    await context.throttle.failed(name, request.address, now);
+    return failure('用户名或密码错误');
+  }
+  await context.throttle.succeeded(name);
+  if (needsRehash(account.password)) await context.store.accounts.setPassword(account.id, await hashPassword(password));
+  if (device) await context.store.accounts.setDevice(account.id, device);
+  const { token, session } = newSession(context);
+  await context.store.sessions.pruneExpired(now);
+  await context.store.sessions.open({ ...session, userId: account.id });
+  return sessionReply(account, token, '登录成功, ');
 };
 
-const logout: Handler = (request, context) => {
-  if (request.token) context.db.prepare('DELETE FROM sessions WHERE token = ?').run(request.token);
+export const loginOrRegister: Handler = (request, context) =>
+  request.query.get('iching_login') === 'true' ? login(request, context) : register(request, context);
+
+export const logout: Handler = async (request, context) => {
+  if (request.token) await context.store.sessions.end(tokenHash(request.token));
   return { status: 200, html: '<!doctype html><meta charset="utf-8"><title>Quellon</title><p>已退出登录</p>' };
 };
 
-const userUpdate: Handler = (request, context) => {
-  const user = context.userForToken(request.token);
+export const userUpdate: Handler = async (request, context) => {
+  const user = await context.accountOf(request.token);
   if (!user) return failure('登录已失效, 请重新登录', 401);
-  return json({ code: 'False', msg: 'ok', data: { token: request.token, utype: user.utype, lastupdatetime: user.lastupdatetime } });
+  return tokenReply({ code: 'False', msg: 'ok', data: { token: request.token, utype: user.utype, lastupdatetime: user.lastupdatetime } });
 };
 
-function pageNumber(value: unknown, fallback: number, max: number): number | null {
-  if (value === undefined) return fallback;
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max ? value : null;
-}
+const pageField = (max: number) => ({ type: 'integer', minimum: 1, maximum: max });
+export const eventListBody: JsonSchema = { type: 'object', properties: { page: pageField(100000), length: pageField(100) } };
+export const eventListRefusals = { page: 'page 与 length 须为正整数', length: 'page 与 length 须为正整数', '*': '请求格式错误' };
 
-const eventList: Handler = (request, context) => {
-  const user = context.userForToken(request.token);
+export const eventList: Handler = async (request, context) => {
+  const user = await context.accountOf(request.token);
   if (!user) return failure('请先登录', 401);
   const body = isPlainObject(request.body) ? request.body : {};
-  const page = pageNumber(body.page, 1, 100000);
-  const length = pageNumber(body.length, 25, 100);
-  if (page === null || length === null) return failure('page 与 length 须为正整数', 400);
-  const rows = context.db
-    .prepare(
-      'SELECT create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name FROM events WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
-    )
-    .all(user.id, length, (page - 1) * length);
-  return json({ code: 'False', msg: 'ok', result: rows });
+  const page = typeof body.page === 'number' ? body.page : 1;
+  const length = typeof body.length === 'number' ? body.length : 25;
+  return json({ code: 'False', msg: 'ok', result: await context.store.events.page(user.id, (page - 1) * length, length) });
 };
 
-const comment: Handler = (request, context) => {
-  const body = request.body;
-  if (!isPlainObject(body)) return failure('请求格式错误', 400);
+export const commentBody: JsonSchema = {
+  type: 'object',
+  properties: { 'comment-title': string(200), 'comment-name': string(100), 'comment-content': string(5000) },
+};
+export const commentRefusals = { 'comment-title:maxLength': '留言过长', 'comment-name:maxLength': '留言过长', 'comment-content:maxLength': '留言过长', '*': '请求格式错误' };
+
+export const comment: Handler = async (request, context) => {
+  const body = request.body as Record<string, unknown>;
   const title = text(body, 'comment-title')?.trim() ?? '';
   const name = text(body, 'comment-name')?.trim() ?? '';
   const content = text(body, 'comment-content')?.trim() ?? '';
   if (!content) return failure('留言内容不能为空', 400);
-  if (title.length > 200 || name.length > 100 || content.length > 5000) return failure('留言过长', 400);
-  context.db.prepare('INSERT INTO comments (title, name, content, created_at) VALUES (?, ?, ?, ?)').run(title, name, content, stamp(context.now()));
+  await context.store.comments.add({ title, name, content, createdAt: stamp(context.now()) });
   return json({ code: 'False', msg: '留言成功' });
-};
-
-const loginOrRegister: Handler = (request, context) =>
-  request.query.get('iching_login') === 'true' ? login(request, context) : register(request, context);
-
-export const handlers: Record<string, Handler> = {
-  'qn_login.api': loginOrRegister,
-  'qn_logout.api': logout,
-  'qn_userupdate.api': userUpdate,
-  'qn_event.api': eventList,
-  'qn_comment.api': comment,
 };

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { post, startTestServer } from '../testServer';
-import type { StandIn } from '../app';
+import { openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
 
-let s: StandIn;
+let s: TestServer;
 let ann = '';
 let bob = '';
 
@@ -79,10 +78,10 @@ describe('qn_jiegua.api', () => {
   });
 
   it('asks a visitor to register or log in and keeps nothing', async () => {
-    const before = s.context.db.prepare('SELECT COUNT(*) AS n FROM events').get() as { n: number };
+    const before = queryValue(s.dbPath, 'SELECT count(*) FROM events');
     const reply = await post(s.url, 'qn_jiegua.api', lines('977777'), '');
     expect(reply.json).toEqual({ iserr: true, emsg: '请先注册会员或登录' });
-    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM events').get()).toEqual(before);
+    expect(queryValue(s.dbPath, 'SELECT count(*) FROM events')).toBe(before);
   });
 });
 
@@ -119,5 +118,23 @@ describe('events', () => {
 
   it('refuses a visitor the pair reply', async () => {
     expect((await post(s.url, 'zhigua.api', { bengua: 1, zhigua: 44 }, '')).status).toBe(401);
+  });
+
+  it('reads only the newest casts of the pair, through the index of user and pair', async () => {
+    const db = openData(s.dbPath);
+    const userId = db.prepare('SELECT id FROM users WHERE username = ?').pluck().get('bob');
+    const insert = db.prepare(
+      "INSERT INTO events (user_id, create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name, detail) VALUES (?, '', ?, '', '', '子', '2', '23', '坤之剥', ?)",
+    );
+    db.transaction(() => {
+      for (let i = 0; i < 80; i++) insert.run(userId, `q${i}`, JSON.stringify({ event: { n: i } }));
+    })();
+    const plan = db
+      .prepare("EXPLAIN QUERY PLAN SELECT detail FROM events WHERE user_id = 1 AND url_bengua = '2' AND url_zhigua = '23' ORDER BY id DESC LIMIT 50")
+      .all() as Array<{ detail: string }>;
+    db.close();
+    expect(plan.map((row) => row.detail).join(' ')).toContain('events_by_pair');
+    const events = (await post(s.url, 'zhigua.api', { bengua: 2, zhigua: 23 }, bob)).json.skch_event as Array<{ event: { n: number } }>;
+    expect(events.map((e) => e.event.n)).toEqual(Array.from({ length: 50 }, (_, i) => 79 - i));
   });
 });

@@ -2,13 +2,14 @@ import { castByLines, castByNumbers, type CastOutcome } from '../casting/cast';
 import { eventAnalysis } from '../casting/eventAnalysis';
 import { pairFacts } from '../casting/pairAnalysis';
 import { stamp } from './account';
-import { isPlainObject, json, type Handler, type ServerReply } from '../types';
+import { isPlainObject, json, type Handler, type JsonSchema, type ServerReply } from '../types';
+import { useGodRoles } from '../../src/records/hexagramRules';
 
-const roles = ['世', '父', '官', '兄', '妻', '子'];
 const loginHint = '请先注册会员或登录';
 
-const castError = (emsg: string): ServerReply => json({ iserr: true, emsg });
-
+/** The casting endpoints' failure form. */
+export const castFailure = (emsg: string) => ({ iserr: true, emsg });
+const castError = (emsg: string): ServerReply => json(castFailure(emsg));
 
 /** "2025-1-1 23:5:0" (leading zeros allowed); undefined for anything that is no real moment. */
 export function parseJingFangTime(text: string): Date | undefined {
@@ -27,18 +28,42 @@ const methodKeys: Record<string, string> = {
   iching_date: 'iching_yongsheng_date',
 };
 
-const interpretation: Handler = (request, context) => {
-  const body = request.body;
-  if (!isPlainObject(body)) return castError('请求格式错误：须为JSON对象');
-  const user = context.userForToken(request.token);
+const useGod = { type: 'string', enum: [...useGodRoles] };
+const useGodHint = '用神须为世、父、官、兄、妻、子之一';
+
+// The line and number inputs are read by the casting rules, which give their own hints.
+export const interpretationBody: JsonSchema = {
+  type: 'object',
+  required: ['iching_type', 'iching_question'],
+  properties: {
+    iching_type: { type: 'string', enum: Object.keys(methodKeys) },
+    ...Object.fromEntries(Object.values(methodKeys).map((key) => [key, useGod])),
+    iching_question: { type: 'string', maxLength: 200 },
+    iching_question_type: { type: 'string', maxLength: 200 },
+    jingfang_time: { type: 'string', maxLength: 40 },
+  },
+};
+
+export const interpretationRefusals = {
+  '': '请求格式错误：须为JSON对象',
+  iching_type: '起卦方法（iching_type）有误',
+  ...Object.fromEntries(Object.values(methodKeys).map((key) => [key, useGodHint])),
+  iching_question: '请填写疑惑（iching_question）',
+  'iching_question:maxLength': '疑惑不能超过200字',
+  iching_question_type: '问题类型（iching_question_type）有误',
+  jingfang_time: '京房合时有误，请选择年、月、日、时',
+  '*': '请求格式错误',
+};
+
+export const interpretation: Handler = async (request, context) => {
+  const body = request.body as Record<string, unknown>;
+  const user = await context.accountOf(request.token);
   if (!user) return castError(loginHint);
-  const type = body.iching_type;
-  if (typeof type !== 'string' || !(type in methodKeys)) return castError('起卦方法（iching_type）有误');
+  const type = body.iching_type as keyof typeof methodKeys;
   const symbol = body[methodKeys[type]];
-  if (typeof symbol !== 'string' || !roles.includes(symbol)) return castError('用神须为世、父、官、兄、妻、子之一');
-  const question = body.iching_question;
-  if (typeof question !== 'string' || !question.trim()) return castError('请填写疑惑（iching_question）');
-  if (question.length > 200) return castError('疑惑不能超过200字');
+  if (typeof symbol !== 'string') return castError(useGodHint);
+  const question = (body.iching_question as string).trim();
+  if (!question) return castError('请填写疑惑（iching_question）');
   const questionType = typeof body.iching_question_type === 'string' ? body.iching_question_type.slice(0, 50) : '';
 
   let outcome: CastOutcome;
@@ -60,40 +85,48 @@ const interpretation: Handler = (request, context) => {
 
   const { cast } = outcome;
   const createTime = stamp(context.now());
-  const record = eventAnalysis({ cast, moment, symbol, questionType, question: question.trim() }, createTime);
+  const record = eventAnalysis({ cast, moment, symbol, questionType, question }, createTime);
   const event = record.event as { expla_name: string };
-  context.db
-    .prepare(
-      'INSERT INTO events (user_id, create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name, detail) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    )
-    .run(user.id, createTime, question.trim(), '', `${questionType}：${cast.description}`, symbol, String(cast.primary), String(cast.changed), event.expla_name, JSON.stringify(record));
+  await context.store.events.add(
+    user.id,
+    {
+      create_time: createTime,
+      title: question,
+      end_date: '',
+      comment: `${questionType}：${cast.description}`,
+      symbol,
+      url_bengua: String(cast.primary),
+      url_zhigua: String(cast.changed),
+      expla_name: event.expla_name,
+    },
+    JSON.stringify(record),
+  );
   return json({ iserr: false, emsg: `易解成功：${event.expla_name}`, iching_benggua: cast.primary, iching_zhigua: cast.changed });
 };
 
-const hexagramNumber = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 64 ? v : null);
+const hexagramNumber = { type: 'integer', minimum: 1, maximum: 64 };
+export const changedHexagramBody: JsonSchema = {
+  type: 'object',
+  required: ['bengua', 'zhigua'],
+  properties: { bengua: hexagramNumber, zhigua: hexagramNumber },
+};
+export const changedHexagramRefusals = { '*': 'bengua 与 zhigua 须为1至64的整数' };
 
-const changedHexagram: Handler = (request, context) => {
-  const user = context.userForToken(request.token);
-  if (!user) return json({ iserr: true, emsg: loginHint }, 401);
-  const body = isPlainObject(request.body) ? request.body : {};
-  const primary = hexagramNumber(body.bengua);
-  const changed = hexagramNumber(body.zhigua);
-  if (primary === null || changed === null) return json({ iserr: true, emsg: 'bengua 与 zhigua 须为1至64的整数' }, 400);
-  const rows = context.db
-    .prepare('SELECT detail FROM events WHERE user_id = ? AND url_bengua = ? AND url_zhigua = ? ORDER BY id DESC LIMIT 50')
-    .all(user.id, String(primary), String(changed)) as Array<{ detail: string }>;
-  const events = rows.flatMap((row) => {
+/** The newest casts of the pair that the reply carries. */
+const pairEventLimit = 50;
+
+export const changedHexagram: Handler = async (request, context) => {
+  const user = await context.accountOf(request.token);
+  if (!user) return json(castFailure(loginHint), 401);
+  const { bengua: primary, zhigua: changed } = request.body as { bengua: number; zhigua: number };
+  const details = await context.store.events.detailsOfPair(user.id, primary, changed, pairEventLimit);
+  const events = details.flatMap((detail) => {
     try {
-      const value = JSON.parse(row.detail) as unknown;
+      const value = JSON.parse(detail) as unknown;
       return isPlainObject(value) && isPlainObject(value.event) ? [value] : [];
     } catch {
       return [];
     }
   });
   return json({ iserr: false, emsg: 'ok', skch_jf: pairFacts(primary, changed), skch_event: events });
-};
-
-export const handlers: Record<string, Handler> = {
-  'qn_jiegua.api': interpretation,
-  'zhigua.api': changedHexagram,
 };

@@ -1,6 +1,4 @@
-import { computeDayCalendar } from '../../src/services/dayCalendar';
+import { computeDayCalendar } from '../../src/records/dayCalendar';
 import { json, type Handler } from '../types';
 
-const lunar: Handler = (_request, context) => json(computeDayCalendar(context.now()));
-
-export const handlers: Record<string, Handler> = { 'qn_lunar.api': lunar };
+export const lunar: Handler = (_request, context) => json(computeDayCalendar(context.now()));

@@ -13,22 +13,19 @@ function page(title: string, body: string, status = 200): ServerReply {
   };
 }
 
-function fixedPage(title: string, body: string): Handler {
-  return (request) => (request.method === 'GET' || request.method === 'HEAD' ? page(title, body) : page('不支持的请求', '', 405));
-}
+const fixedPage = (title: string, body: string): Handler => () => page(title, body);
 
-const guaPage: Handler = (request) => {
+export const guaPage: Handler = (request) => {
   const match = /^gua(\d{1,2})\.html$/.exec(request.name);
   const num = match ? Number(match[1]) : 0;
   if (num < 1 || num > 64 || String(num) !== match?.[1]) return page('页面不存在', '<p>没有这一卦的页面。</p>', 404);
   return page(`第${num}卦`, `<p>第${num}卦的介绍页。</p>`);
 };
 
-export const handlers: Record<string, Handler> = {
+export const sitePages = {
   'agree.html': fixedPage('Quellon用户协议', '<p>欢迎使用Quellon。使用本应用即表示您同意本协议的各项条款。</p>'),
   'privacy.html': fixedPage('Quellon隐私政策', '<p>我们只保存为提供服务所必需的信息, 不会向第三方出售您的个人信息。</p>'),
   'idelete.html': fixedPage('Quellon注销账号', '<p>如需注销账号, 请在此提交申请; 注销后, 您的账号与易解记录将被删除。</p>'),
   'comment.html': fixedPage('Quellon会员留言', '<p>欢迎留言或建议, 我们会尽快回复您。</p>'),
   'zevuror.html': fixedPage('Quellon财运', '<p>财运解读页。</p>'),
-  'gua*.html': guaPage,
 };

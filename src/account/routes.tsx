@@ -1,10 +1,11 @@
 import { lazy } from 'react';
+import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
-import { userCentreRoute } from '../services/AppController';
+import { userCentreRoute } from '../services/mainTabs';
 import { apiEndpoints, sitePageUrl } from '../services/apiEndpoints';
 
 const LoginRegisterPage = lazy(() => import('./login/LoginRegisterPage'));
-const AccountPage = lazy(() => import('./center/AccountPage'));
+const AccountPage = lazyPage(() => import('./center/AccountPage'));
 const AboutPage = lazy(() => import('./about/AboutPage'));
 const SiteWebPage = lazy(() => import('./SiteWebPage'));
 const WebPage = lazy(() => import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
@@ -23,6 +24,6 @@ export const accountRoutes: AppRoute[] = [
   sitePage('/privacy', () => sitePageUrl(pages.privacyPage), true),
   sitePage('/idelete', () => sitePageUrl(pages.accountDeletionPage, true), true),
   { path: '/login', page: () => <LoginRegisterPage /> },
-  { path: userCentreRoute, page: () => <AccountPage /> },
+  { path: userCentreRoute, page: () => <AccountPage />, preload: AccountPage.preload, mainTab: 4 },
   { path: '/web', page: () => <SiteWebPage /> },
 ];

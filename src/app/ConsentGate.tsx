@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Outlet, useLocation } from 'react-router';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { agreedThisRun, hasAgreedToPrivacy } from '../services/consent';
@@ -6,9 +7,18 @@ const PrivacyConsentDialog = lazy(() => import('../account/PrivacyConsentDialog'
 
 type ReadState = 'waiting' | 'error' | 'agreed' | 'not-agreed';
 
-/** First page of the first-run app: the home page once the user has agreed, else the privacy summary. */
-export const ConsentGate = observer(function ConsentGate({ home }: { home: () => ReactElement }) {
+// The summary links to these two pages, so they open before the user has agreed.
+const openBeforeConsent = new Set(['/agree', '/privacy']);
+
+const centred = { height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/**
+ * The first-run app's layout over every route: the route's page once the user has agreed, else the
+ * privacy summary, whichever address the app was opened at.
+ */
+export const ConsentGate = observer(function ConsentGate() {
   const [state, setState] = useState<ReadState>('waiting');
+  const { pathname } = useLocation();
   useEffect(() => {
     let live = true;
     hasAgreedToPrivacy().then(
@@ -19,15 +29,15 @@ export const ConsentGate = observer(function ConsentGate({ home }: { home: () =>
       live = false;
     };
   }, []);
-  if (state === 'waiting' && !agreedThisRun.get())
+  if (state === 'agreed' || agreedThisRun.get() || openBeforeConsent.has(pathname)) return <Outlet />;
+  if (state === 'waiting')
     return (
-      <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+      <div style={centred}>
+        <CircularProgress aria-label="加载中" />
       </div>
     );
-  if (state === 'error')
-    return <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>加载错误</div>;
-  return state === 'agreed' || agreedThisRun.get() ? home() : (
+  if (state === 'error') return <div style={centred}>加载错误</div>;
+  return (
     <Suspense fallback={null}>
       <PrivacyConsentDialog />
     </Suspense>

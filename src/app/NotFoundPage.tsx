@@ -1,13 +1,18 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { PageScaffold } from '../components/PageScaffold';
-import { colors } from '../components/palette';
+import { homeRoute, replaceStack } from '../services/navigation';
 
 export default function NotFoundPage() {
   return (
     <PageScaffold title="Quellon">
-      <div style={{ padding: 40, textAlign: 'center', color: colors.bodyText, fontSize: 18 }}>
-        <div style={{ fontSize: 48, color: colors.accent }}>404</div>
+      <Box sx={{ padding: '40px', textAlign: 'center', color: 'bodyText', typography: 'reading' }}>
+        <Box sx={{ typography: 'display', color: 'accent.main' }}>404</Box>
         <p>页面不存在</p>
-      </div>
+        <Button variant="outlined" onClick={() => replaceStack(homeRoute)} sx={{ color: 'accent.main', borderColor: 'accent.main', typography: 'body' }}>
+          返回首页
+        </Button>
+      </Box>
     </PageScaffold>
   );
 }

@@ -9,6 +9,8 @@ import { lightTheme, darkTheme, currentThemeMode } from '../components/theme';
 import { appController } from '../services/AppController';
 import { setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
+import { MainFrame, type MainTabHandle } from '../components/MainFrame';
+import type { AppRoute } from '../services/routeTypes';
 import { NoticeHost } from '../components/NoticeHost';
 import { hideSplash } from '../services/platform/splashScreen';
 
@@ -18,19 +20,27 @@ export const splashDelayMs = 1000;
 function PageFallback() {
   return (
     <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={28} />
+      <CircularProgress size={28} aria-label="加载中" />
     </div>
   );
 }
 
+function routeObject(route: AppRoute): RouteObject {
+  const handle: MainTabHandle | undefined = route.mainTab === undefined ? undefined : { mainTab: route.mainTab };
+  return { path: route.path, element: <RoutePage build={route.page} />, handle };
+}
+
+/** The main pages share one layout with the tab bar; the first-run app puts the consent gate over all. */
 function routeObjects(gated: boolean): RouteObject[] {
-  const objects: RouteObject[] = appRoutes().map((route) => {
-    const element: ReactElement =
-      gated && route.path === '/' ? <ConsentGate home={route.page} /> : <RoutePage build={route.page} />;
-    return { path: route.path, element };
-  });
-  objects.push({ path: '*', element: <Navigate to={notFoundRoute} replace /> });
-  return objects;
+  const routes = appRoutes();
+  const framed = routes.filter((route) => route.mainTab !== undefined);
+  const preloadTabs = () => framed.forEach((route) => void route.preload?.().catch(() => undefined));
+  const objects: RouteObject[] = [
+    { element: <MainFrame preload={preloadTabs} />, children: framed.map(routeObject) },
+    ...routes.filter((route) => route.mainTab === undefined).map(routeObject),
+    { path: '*', element: <Navigate to={notFoundRoute} replace /> },
+  ];
+  return gated ? [{ element: <ConsentGate />, children: objects }] : objects;
 }
 
 /** A new page object each time the route is opened. */
@@ -73,7 +83,7 @@ export function RootApp() {
   return <App gated={false} />;
 }
 
-/** The first-run app: the privacy summary stands before the home page. */
+/** The first-run app: the privacy summary stands before whichever page the app opens on. */
 export function ConsentGatedApp() {
   return <App gated />;
 }

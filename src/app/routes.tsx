@@ -8,7 +8,6 @@ import { tenwingsRoutes } from '../tenwings/routes';
 import { accountRoutes } from '../account/routes';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
-const HomePlaceholder = lazy(() => import('./HomePlaceholder'));
 
 
 let table: AppRoute[] | undefined;
@@ -17,9 +16,6 @@ let table: AppRoute[] | undefined;
 export function appRoutes(): AppRoute[] {
   if (table) return table;
   const routes = [...readingRoutes, ...divinationRoutes, ...referenceRoutes, ...tenwingsRoutes, ...accountRoutes];
-  if (!routes.some((r) => r.path === '/')) {
-    routes.push({ path: '/', page: () => <HomePlaceholder /> }, { path: '/index', page: () => <HomePlaceholder /> });
-  }
   routes.push({ path: notFoundRoute, page: () => <NotFoundPage /> });
   table = routes;
   return table;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { store } from '../services/controllerStore';
 import { LunarDayController, type DayCalendarMap } from '../services/LunarDayController';
 import { observer } from 'mobx-react-lite';
+import { colors } from './palette';
 
 /** The second line's note: holidays and solar term, each left out when it holds its "none" mark. */
 export function dayNote(map: DayCalendarMap): string {
@@ -22,7 +23,7 @@ export function calendarLines(map: DayCalendarMap): [string, string, string] {
   ];
 }
 
-const textStyle = { color: '#FFFFFF', fontSize: 13, fontWeight: 500, whiteSpace: 'pre' as const };
+const textStyle = { color: colors.white, fontSize: 13, fontWeight: 500, whiteSpace: 'pre' as const };
 
 /** Today's date in both calendars, drawn in white for a coloured band. */
 export const CalendarDayHeader = observer(function CalendarDayHeader() {

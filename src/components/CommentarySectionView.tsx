@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
-import { colors, titleFont } from './palette';
+import { colors, gradients, titleFont } from './palette';
 
 const textStyle = { fontFamily: titleFont, fontSize: 20, fontWeight: 500, color: colors.bodyText, lineHeight: 1.6 } as const;
-const rule = <div style={{ height: 1, margin: '8px 0', background: `linear-gradient(to right, ${colors.accent}, #FFFFFF)` }} />;
+const rule = <div style={{ height: 1, margin: '8px 0', background: gradients.accentRule }} />;
 
 function EntryCard({ entry }: { entry: CommentaryEntry }) {
   return (
     <div style={{ background: colors.page, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.18)', padding: '10px 12px', margin: '0 0 10px' }}>
-      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10 }}>{entry.label}</div>
+      {/* Balanced lines keep the closing "·」" of a long source label from standing alone. */}
+      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10, textWrap: 'balance' }}>{entry.label}</div>
       <div style={textStyle}>{entry.body}</div>
       {entry.commentary !== '' && (
         <>
@@ -28,7 +29,7 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
 }
 
 const Divider = observer(function Divider({ flag }: { flag: IObservableValue<boolean> }) {
-  return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: 'rgba(158,158,158,0.3)', margin: '8px 0' }} />;
+  return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 });
 
 const Entries = observer(function Entries({ section }: { section: CommentarySection }) {
@@ -46,7 +47,7 @@ const Entries = observer(function Entries({ section }: { section: CommentarySect
 export function CommentarySectionView({ section }: { section: CommentarySection }) {
   return (
     <section id={section.anchorKey} style={{ background: colors.page, padding: '12px 16px' }}>
-      {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6 }}>{section.summary}</div>}
+      {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6, whiteSpace: 'pre-wrap' }}>{section.summary}</div>}
       <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}>{section.body}</div>
       <Divider flag={section.showEntries} />
       <Entries section={section} />

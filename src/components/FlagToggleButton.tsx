@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { action, type IObservableValue } from 'mobx';
 import FormatSize from '@mui/icons-material/FormatSize';
 import FormatStrikethrough from '@mui/icons-material/FormatStrikethrough';
+import Box from '@mui/material/Box';
+import { colors } from './palette';
 
 /** Flips a page's commentary flag. */
 export const toggleFlag = action((flag: IObservableValue<boolean>) => flag.set(!flag.get()));
@@ -11,18 +13,20 @@ export const FlagToggleButton = observer(function FlagToggleButton({ flag }: { f
   const shown = flag.get();
   const Icon = shown ? FormatSize : FormatStrikethrough;
   return (
-    <button
+    <Box
+      component="button"
       type="button"
       aria-label={shown ? '隐藏注释' : '显示注释'}
       aria-pressed={!shown}
       onClick={() => toggleFlag(flag)}
-      style={{
-        width: 40,
-        height: 40,
+      sx={{
+        width: '40px',
+        height: '40px',
         borderRadius: '50%',
         border: 'none',
         padding: 0,
-        background: 'rgba(228, 115, 107, 0.78)',
+        // The faded red over an opaque page-coloured disc: the same colour, but text scrolled beneath stays hidden.
+        background: `linear-gradient(${colors.accentFaded}, ${colors.accentFaded}), ${colors.page}`,
         boxShadow: '0 3px 5px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14)',
         display: 'flex',
         alignItems: 'center',
@@ -30,7 +34,7 @@ export const FlagToggleButton = observer(function FlagToggleButton({ flag }: { f
         cursor: 'pointer',
       }}
     >
-      <Icon sx={{ fontSize: 20, color: '#FFFFFF' }} />
-    </button>
+      <Icon sx={{ fontSize: 20, color: 'common.white' }} />
+    </Box>
   );
 });

@@ -1,4 +1,5 @@
 import { colors } from './palette';
+import { numberOfLineCode, shortNameOf } from '../records/hexagramRules';
 
 export function isYangLine(digit: string): boolean {
   return digit === '7' || digit === '9';
@@ -54,8 +55,14 @@ export function LineFigure({ code, width, pitch, bar, gap, color, title, style }
   );
 }
 
+/** The name a reader hears for a figure: the hexagram's name, whether or not its lines are changing. */
+export function hexagramFigureName(code: string): string | undefined {
+  const num = numberOfLineCode(code.slice(0, 6).replace(/9/g, '7').replace(/6/g, '8'));
+  return num === undefined ? undefined : shortNameOf(num);
+}
+
 /** A hexagram drawn from its line code: top line at the top, as the symbol shows it. */
 export function HexagramGlyph({ code, size = 42, color = colors.accent, title }: HexagramGlyphProps) {
   const width = size * 0.9;
-  return <LineFigure code={code.slice(0, 6)} width={width} pitch={size / 6} bar={size / 11} gap={width * 0.16} color={color} title={title} />;
+  return <LineFigure code={code.slice(0, 6)} width={width} pitch={size / 6} bar={size / 11} gap={width * 0.16} color={color} title={title ?? hexagramFigureName(code)} />;
 }

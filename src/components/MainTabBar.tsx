@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import type { SvgIconComponent } from '@mui/icons-material';
+import Box from '@mui/material/Box';
 import Explore from '@mui/icons-material/Explore';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import MenuBook from '@mui/icons-material/MenuBook';
@@ -10,8 +10,7 @@ import GridView from '@mui/icons-material/GridView';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import Person from '@mui/icons-material/Person';
 import PersonOutline from '@mui/icons-material/PersonOutline';
-import { appController } from '../services/AppController';
-import { colors } from './palette';
+import { openMainTab } from '../services/mainTabs';
 
 interface Tab {
   label: string;
@@ -27,61 +26,47 @@ export const mainTabs: Tab[] = [
   { label: '会员', selected: Person, idle: PersonOutline },
 ];
 
-/** The five-tab bottom bar, one tenth of the screen tall. */
-export const MainTabBar = observer(function MainTabBar() {
-  const app = appController();
+/** The five-tab bottom bar, one tenth of the screen tall; `current` is the tab the route belongs to. */
+export function MainTabBar({ current }: { current: number }) {
   return (
-    <nav
+    <Box
+      component="nav"
       aria-label="主导航"
-      style={{
-        height: '10vh',
-        minHeight: 60,
-        padding: '0 15px',
-        background: colors.page,
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-      }}
+      sx={{ height: '10vh', minHeight: '60px', padding: '0 15px', bgcolor: 'page', display: 'flex', alignItems: 'center', flexShrink: 0, boxSizing: 'border-box' }}
     >
       {mainTabs.map((tab, index) => {
-        const active = index === app.tabIndex;
+        const active = index === current;
         const Icon = active ? tab.selected : tab.idle;
-        const colour = active ? colors.accent : colors.grey;
+        const colour = active ? 'accent.main' : 'grey.500';
         return (
           <button
             key={tab.label}
             type="button"
             aria-current={active ? 'page' : undefined}
-            onClick={() => app.onTabTapped(index)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              cursor: 'pointer',
-              display: 'flex',
-              justifyContent: 'center',
-            }}
+            onClick={() => openMainTab(index)}
+            style={{ flex: 1, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
           >
-            <span
-              style={{
+            <Box
+              component="span"
+              sx={{
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
-                gap: 3,
+                gap: '3px',
                 padding: '6px 10px',
-                borderRadius: 20,
-                background: active ? colors.selectedTab : 'transparent',
+                borderRadius: '20px',
+                bgcolor: active ? 'selectedTab' : 'transparent',
                 color: colour,
               }}
             >
               <Icon sx={{ fontSize: 24, color: colour }} />
-              <span style={{ fontSize: 16, fontWeight: 700 }}>{tab.label}</span>
-            </span>
+              <Box component="span" sx={{ typography: 'body', fontWeight: 700 }}>
+                {tab.label}
+              </Box>
+            </Box>
           </button>
         );
       })}
-    </nav>
+    </Box>
   );
-});
+}

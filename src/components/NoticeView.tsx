@@ -24,7 +24,9 @@ const NoticeView = observer(function NoticeView() {
       <Dialog
         open={alert !== null}
         onClose={() => alert?.kind !== 'loading' && notices.closeAlert()}
-        slotProps={{ paper: { sx: { background: colors.page, borderRadius: 3 } } }}
+        // The paper takes the focus only to hold it inside the dialog; a dialog shown before any tap
+        // (the session check at start) would otherwise wear the browser's keyboard outline.
+        slotProps={{ paper: { sx: { background: colors.page, borderRadius: 3, '&:focus-visible': { outline: 'none' } } } }}
       >
         {alert && (
           <>
@@ -58,10 +60,13 @@ const NoticeView = observer(function NoticeView() {
         autoHideDuration={snackbarDurationMs}
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         onClose={(_, reason) => reason !== 'clickaway' && notices.closeSnackbar()}
+        // On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
+        sx={{ pointerEvents: 'none' }}
       >
         <div
           role="status"
           style={{
+            pointerEvents: 'auto',
             background: snack?.background ?? colors.notice,
             color: snack?.textColor ?? colors.bodyText,
             borderRadius: 8,

@@ -6,6 +6,7 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import MenuIcon from '@mui/icons-material/Menu';
 import CloseIcon from '@mui/icons-material/Close';
 import { colors } from './palette';
+import { visuallyHidden } from './visuallyHidden';
 import { canGoBack, goBack, pushNamedUnlessCurrent } from '../services/navigation';
 
 interface PageScaffoldProps {
@@ -16,37 +17,42 @@ interface PageScaffoldProps {
   background?: string;
   children: ReactNode;
   bodyStyle?: CSSProperties;
-  bodyRef?: React.Ref<HTMLDivElement>;
-  onBodyScroll?: (event: React.UIEvent<HTMLDivElement>) => void;
+  bodyRef?: React.Ref<HTMLElement>;
+  onBodyScroll?: (event: React.UIEvent<HTMLElement>) => void;
 }
 
 /** The common page frame: title bar whose title opens search, a scrolling body, an optional bottom bar. */
 export function PageScaffold({ title = '', hideTopBar, bottomBar, background = colors.page, children, bodyStyle, bodyRef, onBodyScroll }: PageScaffoldProps) {
   const back = canGoBack();
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       {!hideTopBar && (
         <AppBar position="static" sx={{ background }}>
           <Toolbar sx={{ minHeight: 56, px: 1 }} disableGutters>
-            <IconButton aria-label={back ? '返回' : '菜单'} onClick={goBack} sx={{ color: colors.accent }}>
+            {/* No page has a drawer, so the menu button of a first page does nothing. */}
+            <IconButton aria-label={back ? '返回' : '菜单'} onClick={back ? goBack : undefined} sx={{ color: colors.accent }}>
               {back ? <ArrowBackIosNew sx={{ fontSize: 22 }} /> : <MenuIcon sx={{ fontSize: 22 }} />}
             </IconButton>
-            <button
-              type="button"
-              onClick={() => pushNamedUnlessCurrent('/search2')}
-              style={{ flex: 1, border: 'none', background: 'transparent', color: colors.accent, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-            >
-              {title}
-            </button>
+            <h1 style={{ flex: 1, margin: 0, display: 'flex', fontSize: 16, fontWeight: 600 }}>
+              <button
+                type="button"
+                onClick={() => pushNamedUnlessCurrent('/search2')}
+                // A long title wraps into two even lines, never leaving one character alone.
+                style={{ flex: 1, border: 'none', background: 'transparent', color: colors.accent, font: 'inherit', textWrap: 'balance', cursor: 'pointer' }}
+              >
+                {title}
+              </button>
+            </h1>
             <IconButton aria-label="关闭" onClick={goBack} sx={{ color: colors.accent }}>
               <CloseIcon sx={{ fontSize: 22 }} />
             </IconButton>
           </Toolbar>
         </AppBar>
       )}
-      <div ref={bodyRef} onScroll={onBodyScroll} style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', ...bodyStyle }}>
+      <main ref={bodyRef} onScroll={onBodyScroll} style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', ...bodyStyle }}>
+        {hideTopBar && title && <h1 style={visuallyHidden}>{title}</h1>}
         {children}
-      </div>
+      </main>
       {bottomBar}
     </div>
   );

@@ -10,6 +10,8 @@ export interface TableCellDimensions {
 
 interface TableViewProps {
   dims: TableCellDimensions;
+  /** The name a screen reader gives the scrolling region. */
+  label: string;
   columnCount: number;
   columnHeader: (column: number) => ReactNode;
   /** Column index first, then row. */
@@ -29,16 +31,20 @@ const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyC
  * A grid that scrolls both ways while its title row and title column stay in place. One scroller with
  * sticky titles keeps the titles and the body in step on both axes, whichever part the user drags.
  */
-export function TableView({ dims, columnCount, columnHeader, cell, legend, rowCount, rowHeader, showScrollIndicator = false, height = '100%', background = colors.page }: TableViewProps) {
+export function TableView({ dims, label, columnCount, columnHeader, cell, legend, rowCount, rowHeader, showScrollIndicator = false, height = '100%', background = colors.page }: TableViewProps) {
   const { cellWidth, cellHeight, headerColumnWidth, headerRowHeight } = dims;
   const columns = Array.from({ length: columnCount }, (_, c) => c);
   const rows = Array.from({ length: rowCount }, (_, r) => r);
   const stickyBase: CSSProperties = { position: 'sticky', background, ...centred };
   return (
+    // A region that scrolls must take focus, so a keyboard can scroll it too.
     <div
       data-testid="table-view"
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       className={showScrollIndicator ? 'table-view scroll-indicator' : 'table-view no-scroll-indicator'}
-      style={{ height, overflow: 'auto', position: 'relative', background, scrollbarWidth: showScrollIndicator ? 'thin' : 'none', overscrollBehavior: 'contain' }}
+      style={{ height, overflow: 'auto', position: 'relative', background, scrollbarWidth: showScrollIndicator ? 'thin' : 'none' }}
     >
       <div
         style={{

@@ -1,6 +1,20 @@
 // The app's fixed palette (opaque ARGB in the design, CSS hex here).
 export const colors = {
   accent: '#E4736B',
+  /** The accent over a picture or a large faded figure: the toggle button, page titles over glyphs. */
+  accentFaded: 'rgba(228,115,107,0.78)',
+  /** The accent at 79 %: the pill buttons floating over a page. */
+  accentButton: 'rgba(228,115,107,0.79)',
+  /** The accent at 87 %: hexagram figures drawn large on a page's head. */
+  accentGlyph: 'rgba(228,115,107,0.87)',
+  /** The body text at 87 %: line texts beside a figure. */
+  bodyTextSoft: 'rgba(65,76,107,0.87)',
+  /** The grey at 30 %: thin lines between a page's parts. */
+  hairline: 'rgba(158,158,158,0.3)',
+  /** White at 20 %: the search fields drawn on a gradient. */
+  fieldOnGradient: 'rgba(255,255,255,0.2)',
+  /** The body text at 8 %: the large numbers behind a page's heading. */
+  figureShade: 'rgba(65,76,107,0.08)',
   bodyText: '#414C6B',
   page: '#FDFDF8',
   notice: '#FFDD57',
@@ -14,3 +28,24 @@ export const colors = {
 } as const;
 
 export const titleFont = '"Avenir", "Avenir Next", "Noto Sans CJK SC", sans-serif';
+
+/** The backgrounds drawn by more than one page, by role. */
+export const gradients = {
+  /** The body of the main tab pages: deep blue at the top through violet and peach to the page colour. */
+  tabPage: 'linear-gradient(to bottom, #2A399C, rgba(54,53,156,0.875), rgba(177,79,157,0.97), rgba(239,195,175,0.95), rgba(255,253,252,0.27))',
+  /** The band behind today's calendar on the search page. */
+  calendarBand: 'linear-gradient(to bottom, #2A399C, rgba(177,79,157,0.97))',
+  /** The thin rule under a commentary section's base text. */
+  accentRule: `linear-gradient(to right, ${colors.accent}, #FFFFFF)`,
+} as const;
+
+/** The type scale: every text size of the app, by role. */
+export const fontSizes = {
+  caption: 12,
+  label: 14,
+  body: 16,
+  reading: 18,
+  heading: 20,
+  title: 22,
+  display: 48,
+} as const;

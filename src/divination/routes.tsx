@@ -1,13 +1,14 @@
 import { lazy } from 'react';
+import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 import { interpretationRoute, jingFangResultRoute } from '../services/hexagramLinks';
 import { InterpretationPage, JingFangResultPage } from './pages';
 
-const CastingTabPage = lazy(() => import('./casting/CastingTabPage'));
+const CastingTabPage = lazyPage(() => import('./casting/CastingTabPage'));
 const InterpretationHistoryPage = lazy(() => import('./history/InterpretationHistoryPage'));
 
 export const divinationRoutes: AppRoute[] = [
-  { path: '/jiegua', page: () => <CastingTabPage /> },
+  { path: '/jiegua', page: () => <CastingTabPage />, preload: CastingTabPage.preload, mainTab: 2 },
   { path: '/event', page: () => <InterpretationHistoryPage /> },
   { path: interpretationRoute, page: () => <InterpretationPage /> },
   { path: jingFangResultRoute, page: () => <JingFangResultPage /> },

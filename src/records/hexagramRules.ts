@@ -1,10 +1,11 @@
 // The hexagram model as data plus pure functions. Every other part of the
 // repository (pages, casting, the stand-in server) takes these rules from here.
+import { branchElements, elementRelation, type Element, type ElementRelation } from './branchRules';
+
+export { branchElements, type Element };
 
 /** Line code of one hexagram: six characters, line 1 (bottom) first, "7" yang, "8" yin. */
 export type LineCode = string;
-
-export type Element = '木' | '火' | '土' | '金' | '水';
 
 export interface Trigram {
   /** The one-character form used in every column (simplified 离 and 兑). */
@@ -274,24 +275,21 @@ export function jingfangGuaOf(code: LineCode): string | undefined {
 
 // --- Najia -------------------------------------------------------------
 
-export const branchElements: Readonly<Record<string, Element>> = {
-  子: '水', 丑: '土', 寅: '木', 卯: '木', 辰: '土', 巳: '火',
-  午: '火', 未: '土', 申: '金', 酉: '金', 戌: '土', 亥: '水',
-};
-
-const generating: Readonly<Record<Element, Element>> = { 木: '火', 火: '土', 土: '金', 金: '水', 水: '木' };
-const overcoming: Readonly<Record<Element, Element>> = { 木: '土', 土: '水', 水: '火', 火: '金', 金: '木' };
-
 export type Relative = '兄' | '父' | '子' | '妻' | '官';
+
+const relativeByRelation: Readonly<Record<ElementRelation, Relative>> = { same: '兄', generates: '父', generatedBy: '子', overcomes: '官', overcomeBy: '妻' };
 
 /** Six-relative of a line of element `line` in a palace of element `palace`. */
 export function relativeOf(line: Element, palace: Element): Relative {
-  if (line === palace) return '兄';
-  if (generating[line] === palace) return '父';
-  if (generating[palace] === line) return '子';
-  if (overcoming[palace] === line) return '妻';
-  return '官';
+  return relativeByRelation[elementRelation(line, palace)];
 }
+
+/** What a cast can be asked about: the self line (世) or the lines of one relative, in the order offered. */
+export const useGodRoles = ['世', '父', '官', '兄', '妻', '子'] as const;
+export type UseGodRole = (typeof useGodRoles)[number];
+
+/** The full names of the five relatives. */
+export const relativeNames: Readonly<Record<Relative, string>> = { 父: '父母', 官: '官鬼', 兄: '兄弟', 妻: '妻财', 子: '子孙' };
 
 const placeNames = ['初', '二', '三', '四', '五', '上'];
 

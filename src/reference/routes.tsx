@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 
-const ChartsTabsPage = lazy(() => import('./tabs/ChartsTabsPage'));
+const ChartsTabsPage = lazyPage(() => import('./tabs/ChartsTabsPage'));
 const AnalyticsPage = lazy(() => import('./analytics/AnalyticsPage'));
 const NajiaReferencePage = lazy(() => import('./najia/NajiaReferencePage'));
 const EightTrigramsPage = lazy(() => import('./trigrams/EightTrigramsPage'));
@@ -11,17 +12,17 @@ const SixtyFourGridPage = lazy(() => import('./square/SixtyFourGridPage'));
 /** A reference page on its own: full height, no title bar. */
 function Standalone({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: '100dvh' }}>
+    <main style={{ height: '100dvh' }}>
       <Suspense>{children}</Suspense>
-    </div>
+    </main>
   );
 }
 
 export const referenceRoutes: AppRoute[] = [
-  { path: '/xiangshu', page: () => <ChartsTabsPage /> },
+  { path: '/xiangshu', page: () => <ChartsTabsPage />, preload: ChartsTabsPage.preload, mainTab: 3 },
   { path: '/bagua', page: () => <Standalone><EightTrigramsPage /></Standalone> },
-  { path: '/jingfang', page: () => <Standalone><NajiaReferencePage withTabBar={false} /></Standalone> },
-  { path: '/jingfang_tabbar', page: () => <NajiaReferencePage withTabBar /> },
+  { path: '/jingfang', page: () => <Standalone><NajiaReferencePage /></Standalone> },
+  { path: '/jingfang_tabbar', page: () => <NajiaReferencePage withTitleBar />, mainTab: 3 },
   { path: '/twelve', page: () => <Standalone><TwelveSovereignPage /></Standalone> },
   { path: '/sixthfour', page: () => <Standalone><SixtyFourGridPage /></Standalone> },
   { path: '/analytics', page: () => <Standalone><AnalyticsPage /></Standalone> },

@@ -5,7 +5,6 @@ import SixtyFourGridPage from './square/SixtyFourGridPage';
 import TwelveSovereignPage from './sovereign/TwelveSovereignPage';
 import EightTrigramsPage from './trigrams/EightTrigramsPage';
 import AnalyticsPage from './analytics/AnalyticsPage';
-import { serverBaseUrl } from '../services/config';
 import { recordPushes } from '../services/testNavigator';
 
 let pushed: string[];
@@ -13,7 +12,8 @@ beforeEach(() => {
   pushed = recordPushes();
 });
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// A tile is named by its text as shown, line breaks included; a reader hears them as spaces.
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name: (shown) => shown.replace(/\s+/g, ' ') === name }));
 
 describe('palace overview taps', () => {
   it.each([
@@ -37,12 +37,12 @@ describe('palace overview taps', () => {
 });
 
 describe('Fuxi square taps', () => {
-  it('a hexagram tile opens its site page in the app; titles and the corner open hexagram 1', () => {
+  it('a hexagram tile opens its reading page, never the site link it carries; titles and the corner open hexagram 1', () => {
     render(<SixtyFourGridPage />);
     tap('䷛28泽风大过');
-    expect(pushed).toEqual([`/web?url=${encodeURIComponent(serverBaseUrl + 'gua28.html')}`]);
+    expect(pushed).toEqual(['/gua/28']);
     fireEvent.click(screen.getAllByRole('button', { name: '☰1乾天' })[0]);
-    tap('→↓滑动');
+    tap('→↓ 滑动');
     expect(pushed.slice(1)).toEqual(['/gua/1', '/gua/1']);
   });
 

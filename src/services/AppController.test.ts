@@ -21,12 +21,11 @@ beforeEach(() => {
 });
 
 describe('tab navigation', () => {
-  it('pushes each tab route once; a second tap on the current tab only keeps the index', () => {
+  it('pushes each tab route once; a second tap on the current tab does nothing', () => {
     const app = store.put(AppController, () => new AppController());
     app.onTabTapped(1);
     app.onTabTapped(1);
     expect(pushed).toEqual(['/yili']);
-    expect(app.tabIndex).toBe(1);
     app.onTabTapped(0);
     app.onTabTapped(2);
     app.onTabTapped(3);

@@ -1,33 +1,18 @@
-import { action, makeObservable, observable } from 'mobx';
 import { Controller, store } from './controllerStore';
-import { UserSessionController } from './UserSessionController';
-import { pushNamedUnlessCurrent } from './navigation';
+import { UserSessionController, userSession } from './UserSessionController';
+import { openMainTab } from './mainTabs';
 
-/** The user-centre route of the 会员 tab. */
-export const userCentreRoute = '/user';
-
-export const tabRoutes = ['/search2', '/yili', '/jiegua', '/xiangshu', userCentreRoute] as const;
-
-/** The selected main tab, shared by every tab bar of the run. */
+/** The app-wide controller: its start puts the shared session controller. */
 export class AppController extends Controller {
-  tabIndex = 0;
   userSession!: UserSessionController;
 
-  constructor() {
-    super();
-    makeObservable(this, { tabIndex: observable, onTabTapped: action });
-  }
-
   override onStart(): void {
-    this.userSession = store.put(UserSessionController, () => new UserSessionController());
-    this.notifyListeners();
+    this.userSession = userSession();
   }
 
+  /** Opens the tab's page; which tab is lit is read from the route, not stored here. */
   onTabTapped(index: number): void {
-    this.tabIndex = index;
-    const route = tabRoutes[index];
-    if (route === undefined) return;
-    pushNamedUnlessCurrent(route);
+    openMainTab(index);
   }
 }
 

@@ -48,7 +48,7 @@ describe('ChangedHexagramReplyController', () => {
     ['status 500', { status: 500, body: 'boom' }, '后台获取易解数据失败!'],
     ['a JSON array', { body: [1] }, '后台获取易解数据失败: 回复不是JSON对象!'],
     ['no JSON', { body: '<html>' }, '后台获取易解数据失败: '],
-    ['no network', new Error('Failed to fetch'), '后台获取易解数据失败: Failed to fetch!'],
+    ['no network', new TypeError('Failed to fetch'), '后台获取易解数据失败: 无法连接服务器!'],
   ])('on %s keeps the previous reply and tells the user', async (_name, reply, message) => {
     sessionAs('tok');
     fakeServer({ body: { skch_event: [] } }, reply);

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, store } from './controllerStore';
-import { UserSessionController } from './UserSessionController';
+import { UserSessionController, userSession } from './UserSessionController';
 import { onLogout } from './logoutCleanup';
 import { apiEndpoints } from './apiEndpoints';
 import { postJson, type JsonMap } from './serverClient';
@@ -10,17 +10,19 @@ import { colors } from '../components/palette';
 /** Holds the last "zhigua.api" reply for the whole app, tagged with the pair it answers. */
 export class ChangedHexagramReplyController extends Controller {
   requestSent = 'False';
-  /** Plain, not observable: pages read it when they build. */
+  /** Observable, so a page shows a reply as soon as it lands. */
   reply: JsonMap = {};
   /** The primary and changed number the reply belongs to; null before any reply. */
   replyPair: readonly [number, number] | null = null;
   readonly userSession: UserSessionController;
+  /** Requests under way, by pair: a page opened twice over (StrictMode, a quick re-tap) shares one. */
+  readonly inFlight = new Map<string, Promise<void>>();
   private stopLogoutCleanup: (() => void) | undefined;
 
   constructor() {
     super();
-    this.userSession = store.put(UserSessionController, () => new UserSessionController());
-    makeObservable(this, { requestSent: observable, markSent: action });
+    this.userSession = userSession();
+    makeObservable(this, { requestSent: observable, reply: observableRef, replyPair: observableRef, markSent: action, store: action, clear: action });
   }
 
   override onStart(): void {
@@ -61,14 +63,31 @@ const noticeTitle = 'Quellon信息通知';
 const noticeLook = { background: colors.notice, iconColor: '#000000', textColor: colors.bodyText };
 
 /** Asks the server for one pair and keeps the reply; a visitor sends nothing. Never fails outward. */
-export async function requestChangedHexagram(controller: ChangedHexagramReplyController, primary: number, changed: number): Promise<void> {
+export function requestChangedHexagram(controller: ChangedHexagramReplyController, primary: number, changed: number): Promise<void> {
+  if (!controller.userSession.loggedIn) return Promise.resolve();
+  const key = `${primary}/${changed}`;
+  const running = controller.inFlight.get(key);
+  if (running) return running;
+  const request = sendChangedHexagram(controller, primary, changed).finally(() => controller.inFlight.delete(key));
+  controller.inFlight.set(key, request);
+  return request;
+}
+
+/** Asks for the pair unless the reply held is already its own; for pages opened without a request before them. */
+export function ensurePairReply(controller: ChangedHexagramReplyController, primary: number, changed: number): Promise<void> {
+  const pair = controller.replyPair;
+  if (pair && pair[0] === primary && pair[1] === changed) return Promise.resolve();
+  return requestChangedHexagram(controller, primary, changed);
+}
+
+async function sendChangedHexagram(controller: ChangedHexagramReplyController, primary: number, changed: number): Promise<void> {
   const session = controller.userSession;
   const token = session.token;
-  if (!session.loggedIn) return;
   controller.markSent();
   const outcome = await postJson(apiEndpoints().changedHexagramApi, { bengua: primary, zhigua: changed }, { token });
   if (outcome.kind === 'status') {
-    showSnackbar(noticeTitle, '后台获取易解数据失败!', noticeLook);
+    // A refused session has its own dialog; the page needs no second notice.
+    if (outcome.status !== 401) showSnackbar(noticeTitle, '后台获取易解数据失败!', noticeLook);
     return;
   }
   if (outcome.kind === 'failure') {

@@ -19,13 +19,23 @@ describe('loadInterpretationEvents', () => {
     expect([history.code, history.msg]).toEqual(['False', 'ok']);
   });
 
-  it.each([[{ status: 401, body: { code: 'True', msg: 'no' } }], [new Error('offline')]])('leaves the list on a failure', async (reply) => {
+  it.each([[{ status: 500, body: { code: 'True', msg: 'no' } }], [new TypeError('offline')]])('leaves the list on a failure', async (reply) => {
     sessionAs('tok');
     fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } }, reply);
     const history = interpretationHistory();
     await loadInterpretationEvents(history);
     await loadInterpretationEvents(history);
     expect(history.events).toHaveLength(1);
+  });
+
+  it('empties the list when the server no longer knows the session', async () => {
+    const session = sessionAs('tok');
+    fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } }, { status: 401, body: { code: 'True', msg: '请先登录' } });
+    const history = interpretationHistory();
+    await loadInterpretationEvents(history);
+    await loadInterpretationEvents(history);
+    expect(history.events).toHaveLength(0);
+    expect(session.loggedIn).toBe(false);
   });
 
   it('empties the list at logout', async () => {

@@ -1,21 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, store } from './controllerStore';
-import { UserSessionController } from './UserSessionController';
+import { UserSessionController, userSession } from './UserSessionController';
 import { onLogout } from './logoutCleanup';
 import { apiEndpoints } from './apiEndpoints';
 import { postJson, type JsonValue } from './serverClient';
+import type { InterpretationEvent } from '../records/interpretationEvent';
 
-/** One saved interpretation as the event list gives it. */
-export interface InterpretationEvent {
-  create_time: string;
-  title: string;
-  end_date: string;
-  comment: string;
-  symbol: string;
-  url_bengua: string;
-  url_zhigua: string;
-  expla_name: string;
-}
+export type { InterpretationEvent };
 
 const eventKeys = ['create_time', 'title', 'end_date', 'comment', 'symbol', 'url_bengua', 'url_zhigua', 'expla_name'] as const;
 
@@ -37,11 +28,13 @@ export class InterpretationHistoryController extends Controller {
   code = 'True';
   msg = '';
   readonly userSession: UserSessionController;
+  /** The load under way, for the token it was sent with. */
+  loading: { token: string; done: Promise<void> } | null = null;
   private stopLogoutCleanup: (() => void) | undefined;
 
   constructor() {
     super();
-    this.userSession = store.put(UserSessionController, () => new UserSessionController());
+    this.userSession = userSession();
     makeObservable(this, { events: observableRef, code: observable, msg: observable, replace: action, clear: action });
   }
 
@@ -69,7 +62,19 @@ export function interpretationHistory(): InterpretationHistoryController {
 }
 
 /** Loads the first 25 saved interpretations; any failure leaves the list as it was and shows nothing. */
-export async function loadInterpretationEvents(controller: InterpretationHistoryController): Promise<void> {
+export function loadInterpretationEvents(controller: InterpretationHistoryController): Promise<void> {
+  // A page whose effect runs twice, or a second tap, waits for the load under way.
+  const token = controller.userSession.token;
+  const running = controller.loading;
+  if (running && running.token === token) return running.done;
+  const done = fetchInterpretationEvents(controller).finally(() => {
+    if (controller.loading?.done === done) controller.loading = null;
+  });
+  controller.loading = { token, done };
+  return done;
+}
+
+async function fetchInterpretationEvents(controller: InterpretationHistoryController): Promise<void> {
   const session = controller.userSession;
   const token = session.token;
   const outcome = await postJson(apiEndpoints().eventApi, { page: 1, length: 25 }, { token });

@@ -17,6 +17,13 @@ describe('today\'s calendar', () => {
     expect(controller.dayCalendar.dayJieQi).toBe('立夏');
   });
 
+  it('sends one request for loads asked while one is under way', async () => {
+    const get = vi.spyOn(client, 'getJson').mockResolvedValue({ kind: 'ok', data: serverDay });
+    const controller = new LunarDayController(() => at);
+    await Promise.all([controller.loadTodayCalendar(), controller.loadTodayCalendar(), controller.loadTodayCalendar()]);
+    expect(get).toHaveBeenCalledOnce();
+  });
+
   it('fetches again for a map of the previous hour and merges rather than replaces', async () => {
     let now = new Date(2026, 4, 5, 9, 59);
     const get = vi

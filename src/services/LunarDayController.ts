@@ -36,9 +36,17 @@ export class LunarDayController extends Controller {
     );
   }
 
-  async loadTodayCalendar(): Promise<void> {
+  /** The start hook and every header ask at once; they share the one request under way. */
+  loadTodayCalendar(): Promise<void> {
+    if (this.isFresh(this.now())) return Promise.resolve();
+    this.inFlight ??= this.fetchTodayCalendar().finally(() => (this.inFlight = null));
+    return this.inFlight;
+  }
+
+  private inFlight: Promise<void> | null = null;
+
+  private async fetchTodayCalendar(): Promise<void> {
     const at = this.now();
-    if (this.isFresh(at)) return;
     const outcome = await getJson(apiEndpoints().lunarApi);
     const reply = outcome.kind === 'ok' ? asMap(outcome.data) : null;
     if (reply) {
@@ -47,7 +55,7 @@ export class LunarDayController extends Controller {
       return;
     }
     // No usable reply: show today as the device computes it rather than a fixed day.
-    const { computeDayCalendar } = await import('./dayCalendar');
+    const { computeDayCalendar } = await import('../records/dayCalendar');
     this.fromServer = false;
     this.merge(computeDayCalendar(at));
   }

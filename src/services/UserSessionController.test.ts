@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage, setPreferencesForTest, typedPreferences } from './platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from './platform/secureStore';
-import { loginMaxAgeMs, UserSessionController } from './UserSessionController';
+import { loginMaxAgeMs, UserSessionController, userSession } from './UserSessionController';
+import { store } from './controllerStore';
+import { postJson } from './serverClient';
 import { notices } from './notices';
 import { onLogout } from './logoutCleanup';
 import { setNavigator } from './navigation';
@@ -108,5 +110,42 @@ describe('login age', () => {
     notices.alert?.onCancel?.();
     expect(session.loggedIn).toBe(false);
     expect(session.id).toBe('-1');
+  });
+});
+
+describe('a dead session', () => {
+  beforeEach(() => store.reset());
+
+  it('ends a stored login whose token can no longer be read, with the expiry dialog', async () => {
+    seed({ id: '7', username: 'ann', login_time_epoch: Date.now() });
+    const session = userSession();
+    await session.loaded;
+    await vi.waitFor(() => expect(notices.alert?.text).toBe('您的登录已超时，请重新登录'));
+    expect(session).toMatchObject({ loggedIn: false, id: '-1', username: '' });
+  });
+
+  it('ends the session when the server refuses its token', async () => {
+    seed({ id: '7', username: 'ann', login_time_epoch: Date.now() });
+    keys.data.set('token', 'stale');
+    const session = userSession();
+    await session.loaded;
+    expect(session.loggedIn).toBe(true);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"code":"True","msg":"请先登录"}', { status: 401 })));
+    await postJson('qn_event.api', { page: 1, length: 25 }, { token: session.token });
+    vi.unstubAllGlobals();
+    expect(session).toMatchObject({ loggedIn: false, username: '', token: '' });
+    expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '退出登录' });
+  });
+
+  it('keeps the new user and reports nothing unhandled when storing a refreshed user fails', async () => {
+    const session = userSession();
+    await session.loaded;
+    keys.set = () => Promise.reject(new Error('key store gone'));
+    vi.stubGlobal('fetch', vi.fn(async () => Response.json({ data: { token: 'new', utype: 2, lastupdatetime: 'later' } })));
+    await session.refreshUserInfo();
+    vi.unstubAllGlobals();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(session).toMatchObject({ token: 'new', utype: '2', lastupdatetime: 'later' });
+    expect(notices.snackbar?.message).toBe('会员信息已更新');
   });
 });

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from './controllerStore';
+import { Controller, store } from './controllerStore';
 import { preferences, type PreferencesStore } from './platform/preferences';
 import { secureStore } from './platform/secureStore';
 import { showAlert, showSnackbar, notices } from './notices';
 import { apiEndpoints } from './apiEndpoints';
-import { asMap, postJson } from './serverClient';
+import { asMap, onSessionRejected, postJson } from './serverClient';
 import { runLogoutCleanups } from './logoutCleanup';
 import { canGoBack, goBack, hasNavigator } from './navigation';
 
@@ -66,6 +66,8 @@ export class UserSessionController extends Controller {
   loaded: Promise<void> = Promise.resolve();
   // Bumped by every login and logout, so a slower read of the stored user cannot undo them.
   private changes = 0;
+  /** The stored user names a login whose token is gone or can no longer be unsealed. */
+  private storedTokenLost = false;
 
   constructor() {
     super();
@@ -81,9 +83,23 @@ export class UserSessionController extends Controller {
     });
   }
 
+  private stopRejections: (() => void) | undefined;
+
   override onStart(): void {
+    this.stopRejections = onSessionRejected(() => this.loggedIn && this.endDeadSession());
     this.loaded = this.loadStoredUser().catch(() => undefined);
-    void this.loaded.then(() => this.checkLoginAge()).catch(() => undefined);
+    // A stored login whose token can no longer be read cannot send a single request.
+    void this.loaded.then(() => (this.storedTokenLost ? this.endDeadSession() : this.checkLoginAge())).catch(() => undefined);
+  }
+
+  override onClose(): void {
+    this.stopRejections?.();
+  }
+
+  /** A login the server no longer knows, or whose token is lost: logged out at once, and told so. */
+  endDeadSession(): void {
+    this.resetUser();
+    this.showExpiredDialog();
   }
 
   async loadStoredUser(): Promise<void> {
@@ -98,6 +114,7 @@ export class UserSessionController extends Controller {
       this.token = token;
       if (this.id !== '-1') this.loggedIn = true;
     });
+    this.storedTokenLost = this.id !== '-1' && token === '';
   }
 
   async checkLoginAge(now: number = Date.now()): Promise<void> {
@@ -212,11 +229,20 @@ export class UserSessionController extends Controller {
           this.utype = type;
           this.lastupdatetime = lastupdatetime;
         });
-        void this.saveToken(token).then(() => this.saveUserType(type)).then(() => this.saveLastUpdateTime(lastupdatetime));
+        // The observables already hold the new values; a failed write is tried again by the next refresh.
+        void this.saveToken(token)
+          .then(() => this.saveUserType(type))
+          .then(() => this.saveLastUpdateTime(lastupdatetime))
+          .catch(() => undefined);
       }
       showSnackbar(title, '会员信息已更新');
     } catch (error) {
       showSnackbar(title, error instanceof Error ? error.message : String(error));
     }
   }
+}
+
+/** The one session of the app: the store keeps the first instance, every caller shares it. */
+export function userSession(): UserSessionController {
+  return store.put(UserSessionController, () => new UserSessionController());
 }

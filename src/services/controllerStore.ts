@@ -2,16 +2,8 @@ import { makeObservable } from 'mobx';
 
 /** Base of every controller: start runs once when the store first takes it, close when it is removed. */
 export abstract class Controller {
-  private readonly listeners = new Set<() => void>();
   onStart(): void {}
   onClose(): void {}
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 /** What the store holds: a controller, or a plain model object (a table) with no hooks of its own. */

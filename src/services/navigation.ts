@@ -45,8 +45,13 @@ export function canGoBack(): boolean {
   return historyIndex() > stackBase;
 }
 
+/** Where a page with nothing below it gives way to when closed. */
+export const homeRoute = '/';
+
+/** Closes the current page; a page opened directly (a reload, a link) gives way to the home page. */
 export function goBack(): void {
   if (canGoBack()) void navigator?.navigate(-1);
+  else if (currentRoute() !== homeRoute) replaceStack(homeRoute);
 }
 
 /** Replaces every page on the stack by one route, so back does not return past it. */

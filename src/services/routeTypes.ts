@@ -6,4 +6,6 @@ export interface AppRoute {
   page: () => ReactElement;
   /** Fetches the page's code ahead, for the route the app opens on. */
   preload?: () => Promise<unknown>;
+  /** The main tab a page of the main frame belongs to; pages without one stand alone. */
+  mainTab?: number;
 }

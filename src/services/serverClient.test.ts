@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../server/app';
 import { setServerBaseUrlForTest } from './config';
-import { decodeBody, getJson, postJson } from './serverClient';
+import { decodeBody, getJson, onSessionRejected, postJson } from './serverClient';
 
 interface Captured {
   method: string;
@@ -77,7 +77,7 @@ describe('request form', () => {
     ['latin1', { kind: 'ok', data: { msg: 'café' } }],
     ['nocharset', { kind: 'ok', data: { msg: '成功' } }],
     ['created', { kind: 'status', status: 201 }],
-    ['notjson', { kind: 'failure' }],
+    ['notjson', { kind: 'failure', error: '回复格式有误' }],
   ])('reply %s ends as expected', async (name, expected) => {
     setServerBaseUrlForTest(captureUrl);
     expect(await postJson(name, {})).toMatchObject(expected);
@@ -88,9 +88,20 @@ describe('request form', () => {
     expect(await postJson('slow', {}, { timeoutMs: 50 })).toEqual({ kind: 'failure', error: '请求超时' });
   });
 
-  it('ends a refused connection as a failure, never a throw', async () => {
+  it('ends a refused connection as a failure in the app’s own words, never a throw', async () => {
     setServerBaseUrlForTest('http://127.0.0.1:9/');
-    expect((await postJson('qn_login.api', {})).kind).toBe('failure');
+    expect(await postJson('qn_login.api', {})).toEqual({ kind: 'failure', error: '无法连接服务器' });
+  });
+
+  it('reports a refused session token to the listeners, and not a visitor’s refusal', async () => {
+    const heard = vi.fn();
+    const stop = onSessionRejected(heard);
+    setServerBaseUrlForTest(standIn.url);
+    await postJson('qn_event.api', { page: 1, length: 25 }, { token: 'unknown-token' });
+    expect(heard).toHaveBeenCalledOnce();
+    await postJson('qn_event.api', { page: 1, length: 25 }, { token: '' });
+    expect(heard).toHaveBeenCalledOnce();
+    stop();
   });
 
   it('talks to the stand-in: a bad login is a 200 reply with code True and a message', async () => {

@@ -25,9 +25,13 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   return new TextDecoder(label).decode(bytes);
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.name === 'AbortError' || error.name === 'TimeoutError' ? '请求超时' : error.message;
-  return String(error);
+/** The routine's own words for a failed exchange; the browser's texts are English and differ by browser. */
+export function errorText(error: unknown): string {
+  if (!(error instanceof Error)) return '请求失败';
+  if (error.name === 'AbortError' || error.name === 'TimeoutError') return '请求超时';
+  if (error instanceof SyntaxError) return '回复格式有误';
+  if (error instanceof TypeError) return '无法连接服务器';
+  return '请求失败';
 }
 
 async function exchange(url: string, init: RequestInit, options: RequestOptions): Promise<RequestOutcome> {
@@ -45,11 +49,22 @@ async function exchange(url: string, init: RequestInit, options: RequestOptions)
   }
 }
 
+const rejectionListeners = new Set<() => void>();
+
+/** Called whenever the server refuses a request's session token (401), whichever page sent it. */
+export function onSessionRejected(listener: () => void): () => void {
+  rejectionListeners.add(listener);
+  return () => rejectionListeners.delete(listener);
+}
+
 /** The one POST form of the app: JSON body in the caller's key order, optional session header. */
 export function postJson(entry: string, body: JsonMap, options: RequestOptions = {}): Promise<RequestOutcome> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
   if (options.token !== undefined) headers.tsessionid = options.token;
-  return exchange(apiUrl(entry), { method: 'POST', headers, body: JSON.stringify(body) }, options);
+  return exchange(apiUrl(entry), { method: 'POST', headers, body: JSON.stringify(body) }, options).then((outcome) => {
+    if (outcome.kind === 'status' && outcome.status === 401 && options.token) for (const listener of [...rejectionListeners]) listener();
+    return outcome;
+  });
 }
 
 /** A plain GET without headers (the calendar). */

@@ -1,16 +1,12 @@
-import { runInAction } from 'mobx';
 import { vi } from 'vitest';
-import { store } from './controllerStore';
-import { UserSessionController } from './UserSessionController';
+import { UserSessionController, userSession } from './UserSessionController';
 
 /** A session in the store, logged in with the token or a visitor (empty token). */
 export function sessionAs(token: string): UserSessionController {
-  const session = store.put(UserSessionController, () => new UserSessionController());
-  runInAction(() => {
-    session.loggedIn = token !== '';
-    session.token = token;
-    session.id = token ? '7' : '-1';
-  });
+  const session = userSession();
+  // Through the session's own entry points, so the read of the stored user started with it cannot undo this.
+  if (token === '') session.resetUser();
+  else void session.storeLoggedInUser('7', 'tester', '0', '', '', token).catch(() => undefined);
   return session;
 }
 

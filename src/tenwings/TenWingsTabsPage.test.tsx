@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { store } from '../services/controllerStore';
-import { appController } from '../services/AppController';
-import { TenWingsTabsPage } from './TenWingsTabsPage';
+import { renderInRouter } from '../components/testRouter';
+import TenWingsTabsPage from './TenWingsTabsPage';
 
 describe('TenWingsTabsPage', () => {
   beforeEach(() => store.reset());
 
   it('shows six tabs starting on 文言传, and a page reached again keeps its commentary flag', async () => {
-    render(<TenWingsTabsPage app={appController()} />);
+    renderInRouter(<TenWingsTabsPage />, { path: '/yili' });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['文言传', '系辞上', '系辞下', '说卦传', '序卦传', '杂卦传']);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
@@ -22,15 +22,5 @@ describe('TenWingsTabsPage', () => {
     fireEvent.click(tabs[0]);
     expect(wenyan.queryAllByTestId('section-entries')).toHaveLength(0);
     expect(wenyan.getByRole('button', { name: '显示注释' })).toBeInTheDocument();
-  });
-
-  it('the search field takes no typing and leads to the search tab', () => {
-    const app = appController();
-    app.tabIndex = 1;
-    render(<TenWingsTabsPage app={app} />);
-    const field = screen.getByRole('textbox', { name: '搜索' });
-    expect(field).toHaveAttribute('readonly');
-    fireEvent.click(field);
-    expect(app.tabIndex).toBe(0);
   });
 });

@@ -1,6 +1,5 @@
 import { observable, type IObservableValue } from 'mobx';
-import { store } from '../services/controllerStore';
-import { UserSessionController } from '../services/UserSessionController';
+import { UserSessionController, userSession } from '../services/UserSessionController';
 
 let pageCount = 0;
 
@@ -13,7 +12,7 @@ export class TenWingsTextPage {
 }
 
 function fill(page: TenWingsTextPage, keyCount: number): TenWingsTextPage {
-  page.session = store.put(UserSessionController, () => new UserSessionController());
+  page.session = userSession();
   page.commentaryFlag = observable.box(true);
   pageCount += 1;
   page.sectionKeys = Array.from({ length: keyCount }, (_, i) => `tw${pageCount}-${i}`);

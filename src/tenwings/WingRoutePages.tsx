@@ -9,9 +9,9 @@ function WingRoutePage({ text }: { text: WingPageText }) {
   const [page] = useState(() => text.init(new TenWingsTextPage()));
   const jumpTo = Number(useLocation().hash.slice(1)) || undefined;
   return (
-    <div style={{ height: '100dvh' }}>
+    <main style={{ height: '100dvh' }}>
       <WingTextPageView page={page} text={text} jumpTo={jumpTo} />
-    </div>
+    </main>
   );
 }
 

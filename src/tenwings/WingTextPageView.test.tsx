@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { store } from '../services/controllerStore';
-import { UserSessionController } from '../services/UserSessionController';
+import { userSession } from '../services/UserSessionController';
 import { initClassicTextPage, initXiciTextPage, initZaguaTextPage, TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
 import { shuoguaText, xiciUpperText, zaguaText, type WingPageText } from './pageTexts';
@@ -17,7 +17,7 @@ const fixture: WingPageText = {
 };
 
 const setLoggedIn = (value: boolean) =>
-  runInAction(() => (store.put(UserSessionController, () => new UserSessionController()).loggedIn = value));
+  runInAction(() => (userSession().loggedIn = value));
 
 const cards = () => screen.queryAllByTestId('section-entries').map((box) => within(box).getAllByText(/^「/).map((n) => n.textContent));
 
@@ -34,6 +34,16 @@ describe('WingTextPageView', () => {
     expect(sections).toHaveLength(24);
     expect([...sections].map((s) => s.id)).toEqual(page.sectionKeys.slice(0, 24));
     expect(cards().every((labels) => labels.join() === [songLabel, weiTangLabel].join())).toBe(true);
+  });
+
+  it('shows a progress while its texts load, and none once they are in', async () => {
+    let arrive: (texts: Awaited<ReturnType<WingPageText['load']>>) => void = () => undefined;
+    const slow: WingPageText = { ...fixture, load: () => new Promise((resolve) => (arrive = resolve)) };
+    render(<WingTextPageView page={initClassicTextPage(new TenWingsTextPage())} text={slow} />);
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    await act(async () => arrive(await fixture.load()));
+    expect(await screen.findByText('天地定位')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import { colors } from '../components/palette';
+import { usePaneScroller } from '../components/paneScroll';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
 import { pageTitle, type WingPageText } from './pageTexts';
@@ -33,16 +35,22 @@ export function WingTextPageView({ page, text, jumpTo }: { page: TenWingsTextPag
     if (texts && jumpTo) jumpToSection(page, texts, jumpTo);
   }, [texts, jumpTo, page]);
 
+  const scroller = usePaneScroller();
   const sections = texts ? buildWingSections(page, texts, vernacularTranslator) : [];
   return (
     <div data-testid="wing-page" style={{ position: 'relative', height: '100%', background: colors.page, overflow: 'hidden' }}>
-      <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+      <div ref={scroller} tabIndex={0} aria-label={pageTitle(text)} role="region" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <h1 style={{ margin: 0, color: colors.accent, fontSize: 22, fontWeight: 700 }}>{pageTitle(text)}</h1>
           <div style={{ height: 10 }} />
           <div style={{ color: colors.bodyText, fontSize: 18, fontWeight: 400 }}>{text.description}</div>
           <div style={{ height: 10 }} />
           <div style={{ color: colors.accent, fontSize: 18, fontWeight: 400 }}>{text.introduction}</div>
+          {!texts && (
+            <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', padding: 48 }}>
+              <CircularProgress size={28} sx={{ color: colors.accent }} aria-label="加载中" />
+            </div>
+          )}
           {sections.map((section) => (
             <div key={section.anchorKey} style={{ alignSelf: 'stretch', margin: '0 -16px' }}>
               <CommentarySectionView section={section} />

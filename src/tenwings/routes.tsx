@@ -1,11 +1,11 @@
 import { lazy } from 'react';
 import type { AppRoute } from '../services/routeTypes';
-import { appController } from '../services/AppController';
+import { lazyPage } from '../components/lazyPage';
 
 const wingPage = (name: 'WordsOfTextPage' | 'GreatTreatiseUpperPage' | 'GreatTreatiseLowerPage' | 'TrigramDiscussionPage' | 'SequencePage' | 'MiscellanyPage') =>
   lazy(() => import('./WingRoutePages').then((m) => ({ default: m[name] })));
 
-const TenWingsTabsPage = lazy(() => import('./TenWingsTabsPage').then((m) => ({ default: m.TenWingsTabsPage })));
+const TenWingsTabsPage = lazyPage(() => import('./TenWingsTabsPage'));
 const WordsOfTextPage = wingPage('WordsOfTextPage');
 const GreatTreatiseUpperPage = wingPage('GreatTreatiseUpperPage');
 const GreatTreatiseLowerPage = wingPage('GreatTreatiseLowerPage');
@@ -14,7 +14,7 @@ const SequencePage = wingPage('SequencePage');
 const MiscellanyPage = wingPage('MiscellanyPage');
 
 export const tenwingsRoutes: AppRoute[] = [
-  { path: '/yili', page: () => <TenWingsTabsPage app={appController()} /> },
+  { path: '/yili', page: () => <TenWingsTabsPage />, preload: TenWingsTabsPage.preload, mainTab: 1 },
   { path: '/wenyan', page: () => <WordsOfTextPage /> },
   { path: '/xici', page: () => <GreatTreatiseUpperPage /> },
   { path: '/xici2', page: () => <GreatTreatiseLowerPage /> },

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { store } from '../services/controllerStore';
-import { UserSessionController } from '../services/UserSessionController';
+import { userSession } from '../services/UserSessionController';
 import { buildWingSections, songLabel, vernacularLabel, vernacularTranslator, weiTangLabel } from './wingSections';
 import { initClassicTextPage, initXiciTextPage, initZaguaTextPage, TenWingsTextPage } from './TenWingsTextPage';
 import { sections as wenyan } from './generated/wenyan';
@@ -13,7 +13,7 @@ const withVernacular: WingSectionText[] = [
 ];
 
 function setLoggedIn(value: boolean) {
-  const session = store.put(UserSessionController, () => new UserSessionController());
+  const session = userSession();
   runInAction(() => (session.loggedIn = value));
 }
 

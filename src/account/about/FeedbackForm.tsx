@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { colors } from '../../components/palette';
 import { supportEmail } from '../../services/config';
-import { feedbackFields, type FeedbackField } from './feedbackForm';
+import { feedbackFields, type FeedbackField } from './feedbackFields';
 import { FeedbackFormState } from './feedbackFormState';
 
 /** The titled message that any user may send to the maker. */

@@ -13,7 +13,7 @@ import {
   readFeedbackReply,
   type FeedbackField,
   type FeedbackValues,
-} from './feedbackForm';
+} from './feedbackFields';
 
 export const thanksText = '感谢您的留言, 如有需要, 我们会尽快与您联系 !';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router';
 import Box from '@mui/material/Box';
@@ -8,6 +8,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import AutoStories from '@mui/icons-material/AutoStories';
+import TipsAndUpdates from '@mui/icons-material/TipsAndUpdates';
 import Forum from '@mui/icons-material/Forum';
 import Description from '@mui/icons-material/Description';
 import PrivacyTip from '@mui/icons-material/PrivacyTip';
@@ -16,20 +17,19 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import Logout from '@mui/icons-material/Logout';
 import Login from '@mui/icons-material/Login';
 import Sync from '@mui/icons-material/Sync';
-import { MainTabBar } from '../../components/MainTabBar';
-import { userCentreRoute } from '../../services/AppController';
+import { userCentreRoute } from '../../services/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
-import { colors, titleFont } from '../../components/palette';
+import { colors, gradients, titleFont } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { WebPage } from '../../components/WebPage/WebPage';
 import { urlLauncher } from '../../services/platform/urlLauncher';
 import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
-import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
+import { visuallyHidden } from '../../components/visuallyHidden';
 
-const background =
-  'linear-gradient(to bottom, #2A399C, rgba(54,53,156,0.875), rgba(177,79,157,0.97), rgba(239,195,175,0.95), rgba(255,253,252,0.27))';
+const InterpretationExamplePage = lazy(() => import('../example/InterpretationExamplePage'));
+import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
 
 // A sheet is a history entry of its own, so the title bar's back and close buttons (and the phone's
 // back key) close it and return to the user centre.
@@ -41,10 +41,10 @@ function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onP
   return (
     <ButtonBase
       onClick={onPress}
-      sx={{ height: 38, px: 1.5, gap: 1.5, justifyContent: 'flex-start', background: colors.page, borderRadius: 1, color: colors.bodyText }}
+      sx={{ height: 38, px: 1.5, gap: 1.5, justifyContent: 'flex-start', bgcolor: 'page', borderRadius: 1, color: 'bodyText' }}
     >
       {icon}
-      <Box component="span" sx={{ fontFamily: titleFont, fontSize: 20, fontWeight: 600 }}>
+      <Box component="span" sx={{ fontFamily: titleFont, typography: 'heading', fontWeight: 600 }}>
         {label}
       </Box>
     </ButtonBase>
@@ -54,6 +54,12 @@ function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onP
 const SheetBody = observer(function SheetBody({ sheet }: { sheet: AccountSheet }) {
   if (sheet === 'login') return <LoginRegisterPage />;
   if (sheet === 'contact') return <ContactPage />;
+  if (sheet === 'example')
+    return (
+      <Suspense>
+        <InterpretationExamplePage />
+      </Suspense>
+    );
   const url = sheetPageUrl(sheet);
   if (url) return <WebPage url={url} showTopBar onClose={goBack} />;
   return null;
@@ -77,6 +83,7 @@ const AccountPage = observer(function AccountPage() {
 
   const rows: Array<{ icon: ReactNode; label: string; onPress: () => void }> = [
     { icon: <AutoStories />, label: '我的易解', onPress: () => void openSavedInterpretations() },
+    { icon: <TipsAndUpdates />, label: '易解示例', onPress: () => openSheet('example') },
     { icon: <Forum />, label: '会员留言', onPress: () => openSheet('comment') },
     { icon: <Description />, label: '服务协议', onPress: () => openSheet('agree') },
     { icon: <PrivacyTip />, label: '隐私政策', onPress: () => openSheet('privacy') },
@@ -85,9 +92,10 @@ const AccountPage = observer(function AccountPage() {
   ];
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
-      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative', background }}>
-        <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 0, top: 25, color: colors.white }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: gradients.tabPage }}>
+        <h1 style={visuallyHidden}>会员</h1>
+        <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 0, top: 25, color: 'common.white' }}>
           <ArrowBackIosNew />
         </IconButton>
         <Box sx={{ m: '59px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -97,21 +105,21 @@ const AccountPage = observer(function AccountPage() {
               aria-label={session.loggedIn ? session.username : '请先注册|登录'}
               sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5 }}
             >
-              <Box sx={{ width: 64, height: 64, borderRadius: 2, background: colors.page, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Box sx={{ width: 64, height: 64, borderRadius: 2, bgcolor: 'page', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <HexagramGlyph code="777777" size={44} color={colors.accent} />
               </Box>
-              <Box component="span" data-testid="account-title" sx={{ color: colors.white, fontSize: 14, fontWeight: 700 }}>
+              <Box component="span" data-testid="account-title" sx={{ color: 'common.white', typography: 'label', fontWeight: 700 }}>
                 {session.loggedIn ? session.username : '请先注册|登录'}
               </Box>
             </ButtonBase>
-            <IconButton aria-label="更新会员信息" onClick={() => session.loggedIn && void session.refreshUserInfo()} sx={{ color: colors.white }}>
+            <IconButton aria-label="更新会员信息" onClick={() => session.loggedIn && void session.refreshUserInfo()} sx={{ color: 'common.white' }}>
               <Sync />
             </IconButton>
           </Box>
           {rows.map((row) => (
             <MenuRow key={row.label} {...row} />
           ))}
-          <Divider sx={{ borderColor: colors.white }} />
+          <Divider sx={{ borderColor: 'common.white' }} />
           {session.loggedIn ? (
             <MenuRow icon={<Logout />} label="退出登录" onPress={() => state.actions.logoutAccount()} />
           ) : (
@@ -120,18 +128,17 @@ const AccountPage = observer(function AccountPage() {
           <Box sx={{ height: 9 }} />
           <ButtonBase
             onClick={() => void urlLauncher.launch(state.qrCodePageUri).catch(() => false)}
-            sx={{ minHeight: 49, justifyContent: 'flex-start', textAlign: 'left', whiteSpace: 'pre-line', fontFamily: titleFont, fontSize: 18, fontWeight: 600, color: colors.bodyText }}
+            sx={{ minHeight: 49, justifyContent: 'flex-start', textAlign: 'left', whiteSpace: 'pre-line', fontFamily: titleFont, typography: 'reading', fontWeight: 600, color: 'bodyText' }}
           >
             {versionLine(state.packageName, state.packageVersion)}
           </ButtonBase>
         </Box>
       </Box>
-      <MainTabBar />
       <Drawer
         anchor="bottom"
         open={sheet !== null}
         onClose={goBack}
-        slotProps={{ paper: { sx: { height: '100dvh', background: colors.page } } }}
+        slotProps={{ paper: { sx: { height: '100dvh', bgcolor: 'page' } } }}
       >
         {sheet && <SheetBody sheet={sheet} />}
       </Drawer>

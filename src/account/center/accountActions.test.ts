@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../services/controllerStore';
 import { memoryStorage, setPreferencesForTest, typedPreferences } from '../../services/platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from '../../services/platform/secureStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { UserSessionController, userSession } from '../../services/UserSessionController';
 import { setNavigator } from '../../services/navigation';
 import { setWebViewPlatformForTest } from '../../services/platform/webView';
 import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
@@ -15,7 +15,7 @@ const loadHeadless = vi.fn();
 const event = { create_time: 't', title: '问', end_date: 'e', comment: 'c', symbol: '乾', url_bengua: '1', url_zhigua: '2', expla_name: '乾之坤' };
 
 async function loggedIn(): Promise<UserSessionController> {
-  const session = store.put(UserSessionController, () => new UserSessionController());
+  const session = userSession();
   await session.loaded;
   await session.storeLoggedInUser('7', 'ann', '0', 'u', 'stamp', 'tok-7');
   return session;

@@ -1,13 +1,13 @@
 // Account actions of the user centre.
-import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { Controller } from '../../services/controllerStore';
+import { userSession } from '../../services/UserSessionController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { replaceStack } from '../../services/navigation';
-import { userCentreRoute } from '../../services/AppController';
+import { userCentreRoute } from '../../services/mainTabs';
 import { webViewPlatform } from '../../services/platform/webView';
 
 export class AccountActionsController extends Controller {
-  readonly session = store.put(UserSessionController, () => new UserSessionController());
+  readonly session = userSession();
 
   /**
    * Tells the server in the background (not awaited: the user is logged out locally even offline),

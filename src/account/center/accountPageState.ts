@@ -1,13 +1,13 @@
 // State of the user centre: the controllers it puts, the package line, and which sheet is open.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { apiEndpoints, sitePageUrl } from '../../services/apiEndpoints';
 import { buildChannel, serverBaseUrl } from '../../services/config';
 import { appInfo } from '../../services/platform/appInfo';
 import { AccountActionsController } from './accountActions';
 
-export type AccountSheet = 'login' | 'comment' | 'agree' | 'privacy' | 'idelete' | 'contact';
+export type AccountSheet = 'login' | 'comment' | 'agree' | 'privacy' | 'idelete' | 'contact' | 'example';
 
 /** The site page that each sheet of a menu row shows. */
 export function sheetPageUrl(sheet: AccountSheet): string | null {
@@ -32,7 +32,7 @@ export function versionLine(name: string, version: string): string {
 
 export class AccountPageState {
   readonly qrCodePageUri = `${serverBaseUrl}qrcode.html?source=${buildChannel}&ismobile=true`;
-  readonly session = store.put(UserSessionController, () => new UserSessionController());
+  readonly session = userSession();
   readonly actions = store.put(AccountActionsController, () => new AccountActionsController());
   packageName = 'Unknown';
   packageVersion = 'Unknown';

@@ -5,7 +5,6 @@ import { memorySecureStore, setSecureStoreForTest } from '../../services/platfor
 import { UserSessionController } from '../../services/UserSessionController';
 import { notices } from '../../services/notices';
 import { setNavigator } from '../../services/navigation';
-import { AppController } from '../../services/AppController';
 import { LoginRegisterPageState } from './loginForms';
 
 const navigate = vi.fn();
@@ -65,7 +64,6 @@ describe('register and login forms', () => {
     expect(store.find(UserSessionController)).toMatchObject({ loggedIn: true, id: '3', utype: '0', token: 'tok' });
     expect(state.login).toMatchObject({ nameText: '', passwordText: '' });
     expect(notices.snackbar?.message).toBe('登录成功, 接下来, 将跳转至会员页');
-    expect(store.find(AppController).tabIndex).toBe(4);
     expect(navigate).toHaveBeenCalledWith('/user', undefined);
   });
 

@@ -1,8 +1,9 @@
 // The register and login form controllers: typed fields, their checks, the request and its notices.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { AppController } from '../../services/AppController';
+import { userCentreTab } from '../../services/mainTabs';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { buildChannel } from '../../services/config';
 import { postJson } from '../../services/serverClient';
@@ -11,11 +12,10 @@ import { readDeviceId } from '../../services/deviceId';
 import { busyMessage, checkLoginFields, checkRegisterFields, loginBody, readAccountReply, registerBody } from './accountForms';
 
 export const noticeTitle = 'Quellon通知';
-export const userCentreTab = 4;
 
 /** Common part: the session and app controllers, and one request at a time. */
 abstract class AccountFormController extends Controller {
-  readonly session = store.put(UserSessionController, () => new UserSessionController());
+  readonly session = userSession();
   readonly app = store.put(AppController, () => new AppController());
   /** True while a request is under way; a second tap then does nothing. */
   sending = false;

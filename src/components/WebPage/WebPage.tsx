@@ -4,14 +4,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { serverBaseUrl } from '../../services/config';
 import { urlLauncher } from '../../services/platform/urlLauncher';
 import { goBack } from '../../services/navigation';
 import { colors } from '../palette';
 import { PageScaffold } from '../PageScaffold';
-import { webViewPlatform, type WebViewPlatform } from '../../services/platform/webView';
+import { visuallyHidden } from '../visuallyHidden';
+import { loadedWebViewPlatform, webViewPlatform, type WebViewPlatform } from '../../services/platform/webView';
 import { isServerOrigin } from './webPageRules';
 import { WebPageState } from './webPageState';
 
@@ -27,40 +27,33 @@ export interface WebPageProps {
 /** One page of the maker's site: a frame on the web, the in-app browser in the Android shell. */
 export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: WebPageProps) {
   const [state] = useState(() => {
-    const session = store.put(UserSessionController, () => new UserSessionController());
+    const session = userSession();
     return new WebPageState(url, {
       serverBase: serverBaseUrl,
       token: () => session.token,
       launch: (target) => urlLauncher.launch(target),
     });
   });
-  const [platform, setPlatform] = useState<WebViewPlatform | null>(null);
+  const [platform, setPlatform] = useState<WebViewPlatform | null>(loadedWebViewPlatform);
   state.onClosedHandler = onClose ?? goBack;
 
   useEffect(() => {
+    if (platform) return;
     let live = true;
     void webViewPlatform().then((p) => live && setPlatform(p));
     return () => {
       live = false;
     };
-  }, []);
+  }, [platform]);
 
+  const attempt = state.attempt;
   useEffect(() => {
-    if (platform?.kind !== 'native' || !platform.open) return;
-    let closed = false;
-    void platform
-      .open({ url: state.url, headers: state.firstHeaders(), title: webPageTitle, showTopBar, serverBase: serverBaseUrl }, state)
-      .then((view) => {
-        if (closed) view.close();
-        else state.view = view;
-      })
-      .catch(() => undefined);
-    return () => {
-      closed = true;
-      state.view?.close();
-      state.view = null;
-    };
-  }, [platform, state, showTopBar, state.attempt]);
+    const open = platform?.kind === 'native' ? platform.open : undefined;
+    if (!open) return;
+    return state.holdNativeView(() =>
+      open({ url: state.url, headers: state.firstHeaders(), title: webPageTitle, showTopBar, serverBase: serverBaseUrl }, state),
+    );
+  }, [platform, state, showTopBar, attempt]);
 
   const body = (
     <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.page }}>
@@ -78,7 +71,13 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
     </Box>
   );
 
-  if (!showTopBar) return <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>{body}</Box>;
+  if (!showTopBar)
+    return (
+      <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <h1 style={visuallyHidden}>{webPageTitle}</h1>
+        {body}
+      </Box>
+    );
   return (
     <PageScaffold title={webPageTitle} bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}>
       {body}
@@ -89,13 +88,7 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
 // A frame cannot carry request headers; it shows the same address, and a failed connection
 // (which the frame would only show as the browser's own error page) is found by a header-less probe.
 function SiteFrame({ state }: { state: WebPageState }) {
-  useEffect(() => {
-    let live = true;
-    fetch(state.url, { mode: 'no-cors', cache: 'no-store' }).catch(() => live && state.onLoadError());
-    return () => {
-      live = false;
-    };
-  }, [state]);
+  useEffect(() => state.probeFrame(() => fetch(state.url, { mode: 'no-cors', cache: 'no-store' })), [state]);
   const trusted = isServerOrigin(state.url, serverBaseUrl);
   return (
     <iframe

@@ -18,6 +18,10 @@ export class WebPageState implements NativeWebViewEvents {
   /** Bumped to make the frame load its address again. */
   attempt = 0;
   view: NativeWebView | null = null;
+  /** The native browser asked for, by the attempt it loads. */
+  private opened: { attempt: number; view: Promise<NativeWebView | null> } | null = null;
+  private probed: { attempt: number; reply: Promise<boolean> } | null = null;
+  private pendingRelease: ReturnType<typeof setTimeout> | null = null;
   private lastReload: string | null = null;
   onClosedHandler: () => void = () => undefined;
 
@@ -35,6 +39,49 @@ export class WebPageState implements NativeWebViewEvents {
       onLoadError: action,
       retry: action,
     });
+  }
+
+  /**
+   * Opens the native browser for the current attempt unless it is open already; answers the release.
+   * The release waits a turn, so an effect that is run, cleaned up and run again (StrictMode) keeps the
+   * one browser instead of opening a second over the first.
+   */
+  holdNativeView(open: () => Promise<NativeWebView>): () => void {
+    if (this.pendingRelease !== null) clearTimeout(this.pendingRelease);
+    this.pendingRelease = null;
+    if (this.opened?.attempt !== this.attempt) {
+      this.releaseNativeView();
+      const attempt = this.attempt;
+      const view = open().catch(() => null);
+      this.opened = { attempt, view };
+      void view.then((v) => {
+        if (this.opened?.view === view) this.view = v;
+      });
+    }
+    return () => {
+      this.pendingRelease = setTimeout(() => {
+        this.pendingRelease = null;
+        this.releaseNativeView();
+      }, 0);
+    };
+  }
+
+  /** One header-less probe per attempt, however often the frame's effect runs; answers the unsubscribe. */
+  probeFrame(probe: () => Promise<unknown>): () => void {
+    if (this.probed?.attempt !== this.attempt) this.probed = { attempt: this.attempt, reply: probe().then(() => true, () => false) };
+    const { attempt, reply } = this.probed;
+    let live = true;
+    void reply.then((reached) => live && !reached && attempt === this.attempt && this.onLoadError());
+    return () => {
+      live = false;
+    };
+  }
+
+  private releaseNativeView(): void {
+    const opened = this.opened;
+    this.opened = null;
+    this.view = null;
+    void opened?.view.then((v) => v?.close());
   }
 
   firstHeaders(): Record<string, string> {
@@ -72,6 +119,7 @@ export class WebPageState implements NativeWebViewEvents {
 
   onClosed(): void {
     this.view = null;
+    this.opened = null;
     this.onClosedHandler();
   }
 

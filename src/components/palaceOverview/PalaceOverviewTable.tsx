@@ -8,7 +8,7 @@ import { palaceTableTexts } from './palaceTableTexts';
 /** One tile: the symbol large over nine lines, or (titles, corner) the whole text in red. */
 export function PalaceOverviewCell({ text, wholeText = false }: { text: string; wholeText?: boolean }) {
   return (
-    <TappableTile label={text.replace(/\n/g, ' ')} onTap={() => openHexagramBySymbol(text)}>
+    <TappableTile label={text} onTap={() => openHexagramBySymbol(text)}>
       {wholeText ? (
         <GlyphText text={text} size={20} color={colors.accent} className="ref-whole" />
       ) : (
@@ -24,6 +24,7 @@ export function PalaceOverviewTable() {
   return (
     <div data-testid="palace-overview" style={{ height: 950, width: '100%' }}>
       <TableView
+        label="京房八宫卦表"
         dims={{ cellWidth: 118, cellHeight: 279, headerColumnWidth: 100, headerRowHeight: 70 }}
         columnCount={generationTitles.length}
         columnHeader={(c) => <PalaceOverviewCell text={generationTitles[c]} wholeText />}

@@ -1,8 +1,7 @@
 import { colors } from '../palette';
-import { pushNamed } from '../../services/navigation';
 import { GlyphText } from './GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from './cells';
-import { anchorHref, stripHtmlTags } from './hexagramSymbols';
+import { stripHtmlTags } from './hexagramSymbols';
 
 export type GlyphTileVariant = 'square' | 'search';
 
@@ -13,21 +12,15 @@ interface HexagramGlyphTileProps {
   variant?: GlyphTileVariant;
 }
 
-/** The in-app web page for a site address. */
-export function webPagePath(url: string): string {
-  return `/web?url=${encodeURIComponent(url)}`;
-}
-
 /**
- * A tile of the Fuxi square: the shown text is the text without tags. A tile that holds a site
- * link opens that page in the app; any other opens the hexagram its first character names.
+ * A tile of the Fuxi square: the shown text is the text without tags. The link a cell carries is
+ * never followed; every tile opens the hexagram its first character names (a title or the corner, 1).
  */
 export function HexagramGlyphTile({ text, wholeText = false, variant = 'square' }: HexagramGlyphTileProps) {
   const shown = stripHtmlTags(text);
-  const href = anchorHref(text);
-  const onTap = () => (href ? pushNamed(webPagePath(href)) : openHexagramBySymbol(shown));
+  const onTap = () => openHexagramBySymbol(shown);
   return (
-    <TappableTile label={shown.replace(/\n/g, ' ')} onTap={onTap}>
+    <TappableTile label={shown} onTap={onTap}>
       {wholeText ? (
         <GlyphText text={shown} size={18} color={colors.accent} className="ref-whole" />
       ) : (

@@ -4,6 +4,7 @@ import { BorderedTextCell, type BorderedVariant } from './cells';
 
 interface TextTableProps {
   testId: string;
+  label: string;
   dims: TableCellDimensions;
   /** data[column][row]. */
   data: readonly (readonly string[])[];
@@ -18,10 +19,11 @@ interface TextTableProps {
 }
 
 /** A sticky-header table of bordered texts: titles accented, body plain. */
-export function TextTable({ testId, dims, data, columnTitles, rowTitles, corner, cornerAccent = true, variant, height, columnStrip, columnTitle }: TextTableProps) {
+export function TextTable({ testId, label, dims, data, columnTitles, rowTitles, corner, cornerAccent = true, variant, height, columnStrip, columnTitle }: TextTableProps) {
   return (
     <div data-testid={testId} style={{ height, width: '100%' }}>
       <TableView
+        label={label}
         dims={dims}
         columnCount={columnTitles.length}
         columnHeader={columnTitle ?? ((c) => <BorderedTextCell text={columnTitles[c]} accent variant={variant} />)}

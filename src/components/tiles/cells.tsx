@@ -73,7 +73,7 @@ interface TappableTileProps {
   style?: CSSProperties;
 }
 
-/** A tile that opens something; a button so that it is reachable and named. */
+/** A tile that opens something; a button so that it is reachable and named by the text it shows, line breaks and all. */
 export function TappableTile({ label, onTap, children, style }: TappableTileProps) {
   return (
     <button type="button" aria-label={label} onClick={onTap} className="ref-tile" style={style}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { anchorHref, hexagramNumberBySymbol, hexagramNumberOfTileText, stripHtmlTags } from './hexagramSymbols';
+import { hexagramNumberBySymbol, hexagramNumberOfTileText, stripHtmlTags } from './hexagramSymbols';
 
 describe('hexagram symbol map', () => {
   it('holds the 64 symbols and nothing else', () => {
@@ -19,7 +19,5 @@ describe('hexagram symbol map', () => {
 describe('tag removal', () => {
   it('removes tags only', () => {
     expect(stripHtmlTags('<a href="x" class="y"><span>䷀<br></span>1乾为天</a> 1<2')).toBe('䷀1乾为天 1<2');
-    expect(anchorHref('<a href="https://h/gua1.html" class="c">x</a>')).toBe('https://h/gua1.html');
-    expect(anchorHref('no link')).toBeUndefined();
   });
 });

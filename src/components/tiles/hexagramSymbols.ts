@@ -18,7 +18,3 @@ export function stripHtmlTags(text: string): string {
   return text.replace(tagPattern, '');
 }
 
-/** The href of the first anchor of a text, if it has one. */
-export function anchorHref(text: string): string | undefined {
-  return /<a\s[^>]*href="([^"]*)"/.exec(text)?.[1];
-}

@@ -20,7 +20,7 @@ describe('CastingController', () => {
     sessionAs('tok');
     const calls = fakeServer({ body: { iserr: false, emsg: 'ok', iching_benggua: '1', iching_zhigua: '44' } });
     const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
-    await store.put(CastingController, () => new CastingController()).requestInterpretationByLines('977777', '求财', '求财', '世', '2025-1-1 23:5:0');
+    await store.put(CastingController, () => new CastingController()).requestInterpretation({ method: '六爻', lines: '977777', question: '求财', label: '求财', relative: '世', time: '2025-1-1 23:5:0' });
     expect(calls[0].url).toMatch(/qn_jiegua\.api$/);
     expect(calls[0].headers.tsessionid).toBe('tok');
     expect(push).toHaveBeenCalledWith('/jiegua_result/1/44');
@@ -30,9 +30,18 @@ describe('CastingController', () => {
   it('asks a visitor to register or log in, sending the empty token', async () => {
     sessionAs('');
     const calls = fakeServer({ body: { iserr: true, emsg: '请先注册会员或登录' } });
-    await new CastingController().requestInterpretationByNumber('1', '2', '3', '求财', '求财', '世');
+    await new CastingController().requestInterpretation({ method: '数字', under: '1', on: '2', change: '3', question: '求财', label: '求财', relative: '世' });
     expect(calls[0].headers.tsessionid).toBe('');
     expect(notices.alert).toMatchObject({ title: 'Quellon提醒', text: '请先注册会员或登录', confirmText: '立即注册', cancelText: '好的' });
+  });
+
+  it('ends a session the server no longer knows with the expiry dialog, not the login hint', async () => {
+    navigation.setNavigator({ navigate: () => undefined, state: { location: { pathname: '/jiegua', search: '' } } });
+    const session = sessionAs('stale');
+    fakeServer({ body: { iserr: true, emsg: '请先注册会员或登录' } });
+    await new CastingController().requestInterpretation({ method: '数字', under: '1', on: '2', change: '3', question: '求财', label: '求财', relative: '世' });
+    expect(session.loggedIn).toBe(false);
+    expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '退出登录' });
   });
 
   it('sends a second submit of the same cast only after the first has ended', async () => {
@@ -43,9 +52,10 @@ describe('CastingController', () => {
     );
     const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
     const controller = new CastingController();
-    const first = controller.requestInterpretationByLines('977777', 'q', '求财', '世', 't');
-    const second = controller.requestInterpretationByLines('977777', 'q', '求财', '世', 't');
-    const other = controller.requestInterpretationByLines('977778', 'q', '求财', '世', 't');
+    const cast = (lines: string) => controller.requestInterpretation({ method: '六爻', lines, question: 'q', label: '求财', relative: '世', time: 't' });
+    const first = cast('977777');
+    const second = cast('977777');
+    const other = cast('977778');
     await Promise.all([first, second, other]);
     expect(calls.map((c) => JSON.parse(c.body).iching_input)).toEqual(['977777', '977778']);
     expect(push).toHaveBeenCalledTimes(2);

@@ -1,12 +1,12 @@
 import { Controller, store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { UserSessionController, userSession } from '../../services/UserSessionController';
 import { AppController } from '../../services/AppController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
 import { showAlert, showSnackbar } from '../../services/notices';
 import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation';
 import { colors } from '../../components/palette';
-import { dateBody, linesBody, nameBody, numberBody, type CastDate, type CastingMethod } from './castingForm';
+import { castBody, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
 
@@ -33,24 +33,13 @@ export class CastingController extends Controller {
 
   constructor() {
     super();
-    this.session = store.put(UserSessionController, () => new UserSessionController());
+    this.session = userSession();
     this.app = store.put(AppController, () => new AppController());
   }
 
-  requestInterpretationByLines(lines: string, question: string, label: string, relative: string, time: string): Promise<void> {
-    return this.send('六爻', linesBody({ question, label, relative }, lines, time));
-  }
-
-  requestInterpretationByNumber(under: string, on: string, change: string, question: string, label: string, relative: string): Promise<void> {
-    return this.send('数字', numberBody({ question, label, relative }, under, on, change));
-  }
-
-  requestInterpretationByName(lastName: string, firstName: string, question: string, label: string, relative: string): Promise<void> {
-    return this.send('姓名', nameBody({ question, label, relative }, lastName, firstName));
-  }
-
-  requestInterpretationByDate(date: CastDate, question: string, label: string, relative: string): Promise<void> {
-    return this.send('日期', dateBody({ question, label, relative }, date));
+  /** Sends one cast and acts on the reply; nothing is awaited by the form. */
+  requestInterpretation(request: CastRequest): Promise<void> {
+    return this.send(request.method, castBody(request));
   }
 
   private async send(method: CastingMethod, body: JsonMap): Promise<void> {
@@ -70,6 +59,10 @@ export class CastingController extends Controller {
           break;
         case 'alert':
           showAlert({ title: 'Quellon提醒', text: action.text, kind: 'info', confirmText: '好的' });
+          break;
+        case 'expired':
+          // A 401 has ended the session already; a refusal in the reply body ends it here.
+          if (this.session.loggedIn) this.session.endDeadSession();
           break;
         case 'login':
           showAlert({

@@ -1,9 +1,12 @@
+import { StrictMode } from 'react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { store } from '../../services/controllerStore';
 import * as navigation from '../../services/navigation';
 import { CastingForm } from './CastingForm';
+import { castingFormState } from './castingFormState';
 import { fakeServer, sessionAs } from '../../services/testSession';
 
 beforeEach(() => {
@@ -15,13 +18,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const renderForm = () =>
+  render(
+    <StrictMode>
+      <CastingForm />
+    </StrictMode>,
+  );
 const sent = (calls: Array<{ body: string }>) => JSON.parse(calls[0].body) as Record<string, unknown>;
 
 describe('CastingForm', () => {
   it('opens with the defaults and refuses an empty lines input', async () => {
     sessionAs('tok');
     const calls = fakeServer();
-    render(<CastingForm />);
+    renderForm();
     expect(screen.getByTestId('question-type-title')).toHaveTextContent('依循前人经验, 展示象数变化');
     expect(screen.getByLabelText('疑惑')).toHaveValue('求财');
     expect(screen.getByLabelText('用神')).toHaveTextContent('自己');
@@ -33,8 +42,8 @@ describe('CastingForm', () => {
   it('sends the picked type’s label and relative, and a later 用神 choice', async () => {
     sessionAs('tok');
     const calls = fakeServer({ body: { iserr: true, emsg: 'x' } });
-    render(<CastingForm />);
-    await userEvent.click(screen.getByRole('button', { name: '问题类别' }));
+    renderForm();
+    await userEvent.click(screen.getByRole('button', { name: /^问题类别：/ }));
     await userEvent.type(screen.getByPlaceholderText('搜索'), '为名');
     await userEvent.click(await screen.findByText('财运 / 谒贵求财：为名'));
     expect(screen.getByLabelText('疑惑')).toHaveValue('财运 / 谒贵求财：为名');
@@ -61,7 +70,7 @@ describe('CastingForm', () => {
   it('checks the third number and sends lines with the Jing Fang time', async () => {
     sessionAs('tok');
     const calls = fakeServer({ body: { iserr: false, emsg: 'ok', iching_benggua: 1, iching_zhigua: 44 } });
-    render(<CastingForm />);
+    renderForm();
     await userEvent.click(screen.getByLabelText('数字'));
     await userEvent.type(screen.getByLabelText('数字三'), 'abc');
     await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
@@ -73,5 +82,36 @@ describe('CastingForm', () => {
     expect(sent(calls)).toMatchObject({ iching_type: 'iching_shifa', iching_yongsheng_shifa: '世', iching_input: '977777', iching_question_type: '求财' });
     expect(String(sent(calls).jingfang_time)).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
     await waitFor(() => expect(navigation.pushNamedUnlessCurrent).toHaveBeenCalledWith('/jiegua_result/1/44'));
+  });
+
+  it('keeps what was typed after a cast, when the page is built again on the way back', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { iserr: false, emsg: 'ok', iching_benggua: 1, iching_zhigua: 44 } });
+    const first = renderForm();
+    await userEvent.click(screen.getByRole('button', { name: /^问题类别：/ }));
+    await userEvent.type(screen.getByPlaceholderText('搜索'), '为名');
+    await userEvent.click(await screen.findByText('财运 / 谒贵求财：为名'));
+    await userEvent.clear(screen.getByLabelText('疑惑'));
+    await userEvent.type(screen.getByLabelText('疑惑'), '明年可升职否');
+    await userEvent.type(screen.getByLabelText('请输入六爻,如乾卦初九变:977777'), '876987');
+    await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    first.unmount();
+
+    renderForm();
+    expect(screen.getByTestId('question-type-title')).toHaveTextContent('财运 / 谒贵求财：为名');
+    expect(screen.getByLabelText('疑惑')).toHaveValue('明年可升职否');
+    expect(screen.getByLabelText('用神')).toHaveTextContent('官鬼');
+    expect(screen.getByLabelText('请输入六爻,如乾卦初九变:977777')).toHaveValue('876987');
+    await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(sent(calls.slice(1))).toMatchObject({ iching_question: '明年可升职否', iching_question_type: '谒贵求财', iching_yongsheng_shifa: '官', iching_input: '876987' });
+  });
+
+  it('shows the 用神 hint while no role is chosen', () => {
+    sessionAs('tok');
+    runInAction(() => castingFormState().set('iching_yongsheng', ''));
+    renderForm();
+    expect(screen.getByLabelText('用神')).toHaveTextContent('请选择用神');
   });
 });

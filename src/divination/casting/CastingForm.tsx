@@ -1,5 +1,5 @@
 import { lazy, Suspense, useRef, useState } from 'react';
-import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import Autocomplete from '@mui/material/Autocomplete';
 import Button from '@mui/material/Button';
 import FormControl from '@mui/material/FormControl';
@@ -17,8 +17,8 @@ import { questionTypes, searchQuestionTypes, type QuestionType } from '../catalo
 import { QuestionTypeField } from '../catalogue/QuestionTypeField';
 import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';
 import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
-import { jingFangTime, offeredMethods, validateCastingForm, type FieldValue } from './castingForm';
-import { CastingFormState } from './castingFormState';
+import { offeredMethods, roleNames, roles } from './castingFields';
+import { castingFormState } from './castingFormState';
 import { fieldSx } from './fieldStyle';
 import { usePrefetchResults } from '../prefetch';
 
@@ -26,82 +26,36 @@ const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
 
 const typed = fieldSx(18, 'rgba(0,0,0,0.87)');
 const asked = fieldSx(18, colors.bodyText);
-const text = (v: FieldValue) => (typeof v === 'string' ? v : '');
+
+type TextField = 'iching_question' | 'iching_input' | 'iching_under' | 'iching_on' | 'iching_change' | 'iching_lastname' | 'iching_firstname';
 
 /** The casting form: question type, use-god, question, method and the method's inputs. */
-export function CastingForm() {
+export const CastingForm = observer(function CastingForm() {
   usePrefetchResults();
-  const [state] = useState(() => new CastingFormState());
-  const [values, setValues] = useState<Record<string, FieldValue>>(() => ({
-    iching_yongsheng: '世',
-    iching_question: '求财',
-    iching_jiegua_type: '六爻',
-    iching_input: '',
-    iching_datetimepicker: new Date(),
-    iching_under: '',
-    iching_on: '',
-    iching_change: '',
-    iching_lastname: '',
-    iching_firstname: '',
-    iching_lunar: false,
-  }));
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [, rebuild] = useState(0);
+  const state = castingFormState();
+  const { values, errors } = state;
   const [pickerAnchor, setPickerAnchor] = useState<HTMLElement | null>(null);
   const [query, setQuery] = useState('');
   const selectorRef = useRef<HTMLDivElement>(null);
 
-  const set = (field: string, value: FieldValue) => setValues((v) => ({ ...v, [field]: value }));
-
   const applyQuestionType = (type: QuestionType) => {
-    runInAction(() => state.selectedQuestionType.set(type));
-    state.questionTypeLabel = type.label;
-    state.relative = type.relative;
-    setValues((v) => ({ ...v, iching_question: type.title, iching_yongsheng: type.relative }));
+    state.applyQuestionType(type);
     setPickerAnchor(null);
     setQuery('');
   };
 
   const submitCastingForm = () => {
-    const method = state.method;
-    const failures = validateCastingForm(method, values);
-    // A clean form stays as it is: drawing the whole form again would hold up the request.
-    setErrors((shown) => (failures.length === 0 && Object.keys(shown).length === 0 ? shown : Object.fromEntries(failures)));
-    if (failures.length) {
-      document.getElementById(failures[0][0])?.focus();
-      return;
-    }
-    const question = text(values.iching_question);
-    const { questionTypeLabel: label, relative, controller } = state;
-    const moment = values.iching_datetimepicker as Date;
-    switch (text(values.iching_jiegua_type)) {
-      case '日期':
-        void controller.requestInterpretationByDate(
-          { lunar: values.iching_lunar === true, year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate(), hour: moment.getHours() },
-          question,
-          label,
-          relative,
-        );
-        break;
-      case '数字':
-        void controller.requestInterpretationByNumber(text(values.iching_under), text(values.iching_on), text(values.iching_change), question, label, relative);
-        break;
-      case '姓名':
-        void controller.requestInterpretationByName(text(values.iching_lastname), text(values.iching_firstname), question, label, relative);
-        break;
-      case '六爻':
-        void controller.requestInterpretationByLines(text(values.iching_input), question, label, relative, jingFangTime(moment));
-        break;
-    }
+    const failing = state.submit();
+    if (failing) document.getElementById(failing)?.focus();
   };
 
-  const input = (field: string, label: string, hint?: string, sx = typed) => (
+  const input = (field: TextField, label: string, hint?: string, sx = typed) => (
     <TextField
       id={field}
       label={label}
       placeholder={hint}
-      value={text(values[field])}
-      onChange={(e) => set(field, e.target.value)}
+      value={values[field]}
+      onChange={(e) => state.set(field, e.target.value)}
       error={Boolean(errors[field])}
       helperText={errors[field]}
       fullWidth
@@ -114,9 +68,9 @@ export function CastingForm() {
       <JingFangTimePicker
         id="iching_datetimepicker"
         label={label}
-        value={(values.iching_datetimepicker as Date | null) ?? null}
+        value={values.iching_datetimepicker}
         error={errors.iching_datetimepicker}
-        onChange={(v) => set('iching_datetimepicker', v)}
+        onChange={(v) => state.set('iching_datetimepicker', v)}
       />
     </Suspense>
   );
@@ -130,7 +84,7 @@ export function CastingForm() {
               <FormControlLabel
                 label="农历"
                 labelPlacement="start"
-                control={<Switch id="iching_lunar" checked={values.iching_lunar === true} onChange={(e) => set('iching_lunar', e.target.checked)} />}
+                control={<Switch id="iching_lunar" checked={values.iching_lunar} onChange={(e) => state.set('iching_lunar', e.target.checked)} />}
               />
             </div>
             <div style={{ flex: 6 }}>{picker('请选择年、月、日、时')}</div>
@@ -165,7 +119,7 @@ export function CastingForm() {
   return (
     <div style={{ background: colors.page, borderRadius: 12, boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
       <div style={{ height: 27 }} />
-      <div style={{ textAlign: 'center', color: colors.accent, fontSize: 22, fontWeight: 700 }}>Quellon易解</div>
+      <h1 style={{ margin: 0, textAlign: 'center', color: colors.accent, fontSize: 22, fontWeight: 700 }}>Quellon易解</h1>
       <div style={{ height: 29 }} />
       <form
         style={{ padding: 17 }}
@@ -179,7 +133,6 @@ export function CastingForm() {
           ref={selectorRef}
           role="button"
           tabIndex={0}
-          aria-label="问题类别"
           aria-haspopup="listbox"
           onClick={() => setPickerAnchor(selectorRef.current)}
           onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && setPickerAnchor(selectorRef.current)}
@@ -227,21 +180,23 @@ export function CastingForm() {
               id="iching_yongsheng"
               select
               label="用神"
-              value={text(values.iching_yongsheng)}
-              onChange={(e) => {
-                set('iching_yongsheng', e.target.value);
-                state.relative = e.target.value || '世';
-                rebuild((n) => n + 1);
-              }}
+              value={values.iching_yongsheng}
+              onChange={(e) => state.set('iching_yongsheng', e.target.value)}
               error={Boolean(errors.iching_yongsheng)}
               helperText={errors.iching_yongsheng}
               fullWidth
               sx={asked}
-              slotProps={{ select: { displayEmpty: false } }}
+              slotProps={{
+                inputLabel: { shrink: true },
+                select: {
+                  displayEmpty: true,
+                  renderValue: (role) => (role ? roleNames[role as string] : <span style={{ color: colors.grey }}>请选择用神</span>),
+                },
+              }}
             >
-              {state.roles.map((role) => (
+              {roles.map((role) => (
                 <MenuItem key={role} value={role}>
-                  {state.roleNames[role]}
+                  {roleNames[role]}
                 </MenuItem>
               ))}
             </TextField>
@@ -257,12 +212,8 @@ export function CastingForm() {
           <RadioGroup
             row
             aria-labelledby="method-label"
-            value={text(values.iching_jiegua_type)}
-            onChange={(e) => {
-              set('iching_jiegua_type', e.target.value);
-              state.method = e.target.value;
-              rebuild((n) => n + 1);
-            }}
+            value={values.iching_jiegua_type}
+            onChange={(e) => state.set('iching_jiegua_type', e.target.value)}
           >
             {offeredMethods.map((m) => (
               <FormControlLabel key={m} value={m} control={<Radio id={m === '六爻' ? 'iching_jiegua_type' : undefined} />} label={m} />
@@ -285,4 +236,4 @@ export function CastingForm() {
       <UseGodHelpPanel />
     </div>
   );
-}
+});

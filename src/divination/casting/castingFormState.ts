@@ -1,16 +1,117 @@
-import { observable, type IObservableValue } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { store } from '../../services/controllerStore';
 import { questionTypes, type QuestionType } from '../catalogue/questionTypes';
 import { CastingController } from './CastingController';
-import { roleNames, roles } from './castingForm';
+import { jingFangTime, validateCastingForm, type CastRequest } from './castingFields';
 
-/** What the casting form holds beside its field values. */
+/** The form's values under their field names; the fields of every method, shown or not. */
+export type CastingValues = {
+  iching_yongsheng: string;
+  iching_question: string;
+  iching_jiegua_type: string;
+  iching_input: string;
+  iching_datetimepicker: Date | null;
+  iching_under: string;
+  iching_on: string;
+  iching_change: string;
+  iching_lastname: string;
+  iching_firstname: string;
+  iching_lunar: boolean;
+};
+
+function initialValues(): CastingValues {
+  return {
+    iching_yongsheng: '世',
+    iching_question: '求财',
+    iching_jiegua_type: '六爻',
+    iching_input: '',
+    iching_datetimepicker: new Date(),
+    iching_under: '',
+    iching_on: '',
+    iching_change: '',
+    iching_lastname: '',
+    iching_firstname: '',
+    iching_lunar: false,
+  };
+}
+
+/** Everything the casting form holds. It lives in the store, so a cast's result page and Back find it as left. */
 export class CastingFormState {
   readonly controller = store.put(CastingController, () => new CastingController());
-  readonly selectedQuestionType: IObservableValue<QuestionType> = observable.box(questionTypes()[0], { deep: false });
-  readonly roles = roles;
-  readonly roleNames = roleNames;
-  method = '六爻';
-  relative = '世';
+  /** Held as a box because the selector's face follows it. */
+  readonly selectedQuestionType = observable.box<QuestionType>(questionTypes()[0], { deep: false });
   questionTypeLabel = '求财';
+  values: CastingValues = initialValues();
+  errors: Readonly<Record<string, string>> = {};
+
+  constructor() {
+    makeObservable(this, {
+      questionTypeLabel: observable,
+      values: observable,
+      errors: observableRef,
+      method: computed,
+      relative: computed,
+      set: action,
+      applyQuestionType: action,
+      submit: action,
+    });
+  }
+
+  get method(): string {
+    return this.values.iching_jiegua_type;
+  }
+
+  /** The role sent as the method's 用神; a cleared choice reads as 世. */
+  get relative(): string {
+    return this.values.iching_yongsheng || '世';
+  }
+
+  set<K extends keyof CastingValues>(field: K, value: CastingValues[K]): void {
+    this.values[field] = value;
+  }
+
+  applyQuestionType(type: QuestionType): void {
+    this.selectedQuestionType.set(type);
+    this.questionTypeLabel = type.label;
+    this.values.iching_question = type.title;
+    this.values.iching_yongsheng = type.relative;
+  }
+
+  /** The request the values make for the method shown, or null for a method with no request. */
+  request(): CastRequest | null {
+    const v = this.values;
+    const common = { question: v.iching_question, label: this.questionTypeLabel, relative: this.relative };
+    const moment = v.iching_datetimepicker ?? new Date(NaN);
+    switch (this.method) {
+      case '六爻':
+        return { ...common, method: '六爻', lines: v.iching_input, time: jingFangTime(moment) };
+      case '数字':
+        return { ...common, method: '数字', under: v.iching_under, on: v.iching_on, change: v.iching_change };
+      case '姓名':
+        return { ...common, method: '姓名', lastName: v.iching_lastname, firstName: v.iching_firstname };
+      case '日期':
+        return {
+          ...common,
+          method: '日期',
+          date: { lunar: v.iching_lunar, year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate(), hour: moment.getHours() },
+        };
+      default:
+        return null;
+    }
+  }
+
+  /** Checks the fields on screen and starts the request; answers the first failing field, if any. The values stay. */
+  submit(): string | undefined {
+    const failures = validateCastingForm(this.method, this.values);
+    // A clean form stays as it is: drawing the whole form again would hold up the request.
+    if (failures.length || Object.keys(this.errors).length) this.errors = Object.fromEntries(failures);
+    if (failures.length) return failures[0][0];
+    const request = this.request();
+    if (request) void this.controller.requestInterpretation(request);
+    return undefined;
+  }
+}
+
+export function castingFormState(): CastingFormState {
+  return store.put(CastingFormState, () => new CastingFormState());
 }

@@ -1,14 +1,17 @@
 import type { RequestOutcome } from '../../services/serverClient';
-import { methodHints, type CastingMethod } from './castingForm';
+import { methodHints, type CastingMethod } from './castingFields';
 
 /** What the app does with one reply of the interpretation request. */
 export type ReplyAction =
   | { kind: 'open'; message: string; primary: number; changed: number }
   | { kind: 'snackbar'; message: string }
   | { kind: 'alert'; text: string }
-  | { kind: 'login' };
+  | { kind: 'login' }
+  /** The server refused the session the app holds. */
+  | { kind: 'expired' };
 
 export const failureMessage = '出错啦, 请重试!';
+const loginHint = '请先注册会员或登录';
 
 /** A reply member as text: texts as they are, nothing as the empty text, others as JSON writes them. */
 export function textForm(value: unknown): string {
@@ -25,7 +28,7 @@ export function hexagramNumber(value: unknown): number | null {
 }
 
 export function interpretationReplyAction(outcome: RequestOutcome, method: CastingMethod, loggedIn: boolean): ReplyAction {
-  if (outcome.kind === 'status') return { kind: 'snackbar', message: failureMessage };
+  if (outcome.kind === 'status') return loggedIn && outcome.status === 401 ? { kind: 'expired' } : { kind: 'snackbar', message: failureMessage };
   if (outcome.kind === 'failure') return { kind: 'snackbar', message: failureMessage + outcome.error };
   const reply = outcome.data;
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
@@ -38,6 +41,7 @@ export function interpretationReplyAction(outcome: RequestOutcome, method: Casti
     if (primary === null || changed === null) return { kind: 'snackbar', message: failureMessage + '卦数有误' };
     return { kind: 'open', message: textForm(reply.emsg), primary, changed };
   }
+  if (loggedIn && textForm(reply.emsg) === loginHint) return { kind: 'expired' };
   if (loggedIn) return { kind: 'alert', text: `${methodHints[method]}\n ${textForm(reply.emsg)}` };
   return { kind: 'login' };
 }

@@ -3,6 +3,7 @@ import type { IObservableValue } from 'mobx';
 import { colors } from '../../components/palette';
 import type { QuestionType } from './questionTypes';
 import { QuestionTypeBadge } from './QuestionTypeItem';
+import { visuallyHidden } from '../../components/visuallyHidden';
 
 /** The closed face of the question-type selector; the title fades over when the rule text changes. */
 export const QuestionTypeField = observer(function QuestionTypeField({ selected }: { selected: IObservableValue<QuestionType> }) {
@@ -11,6 +12,8 @@ export const QuestionTypeField = observer(function QuestionTypeField({ selected 
     <div
       style={{ height: 48, padding: '0 4px', background: colors.page, border: '1px solid #ECECEC', borderRadius: 5, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}
     >
+      {/* The field is named by what it shows, after the name of what it picks. */}
+      <span style={visuallyHidden}>问题类别：</span>
       <div style={{ width: 12, flex: 'none' }} />
       <QuestionTypeBadge label={type.relative} side={24} />
       <div style={{ width: 12, flex: 'none' }} />

@@ -26,7 +26,7 @@ export function EventListSheet({ events, title, style }: { events: EventAnalysis
             <Chip
               label="暂无记录"
               onClick={openInterpretationRoute}
-              sx={{ alignSelf: 'center', background: 'rgba(228,115,107,0.79)', color: '#FFFFFF', fontSize: 20, fontWeight: 600, borderRadius: '20px', height: 'auto', px: '13px', py: '12px', '&:hover': { background: colors.accent } }}
+              sx={{ alignSelf: 'center', bgcolor: 'accentButton', color: 'common.white', fontSize: 20, fontWeight: 600, borderRadius: '20px', height: 'auto', px: '13px', py: '12px', '&:hover': { background: colors.accent } }}
             />
           </>
         )}

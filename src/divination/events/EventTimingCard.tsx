@@ -1,4 +1,5 @@
 import { colors } from '../../components/palette';
+import { GlyphText } from '../../components/tiles/GlyphText';
 import { eventCardContent, trailingBlocks, type EventAnalysisRecord } from './eventRecord';
 
 /** The timeline marker: an orange dot with a grey line running down from its centre. */
@@ -11,7 +12,8 @@ export function TimelineMarker() {
   );
 }
 
-const heading = { fontWeight: 700, color: colors.accent } as const;
+// Some headings carry two blanks after the stars; they are kept.
+const heading = { fontWeight: 700, color: colors.accent, whiteSpace: 'pre-wrap' } as const;
 
 function Block({ rows }: { rows: string[][] }) {
   return (
@@ -20,7 +22,8 @@ function Block({ rows }: { rows: string[][] }) {
         {rows.map((cells, i) => (
           <div key={i} style={{ display: 'flex', gap: 7 }}>
             {cells.map((cell, j) => (
-              <span key={j}>{cell}</span>
+              // ⚊ and ⚋ are drawn like the hexagram lines: phone fonts set them as a tiny "_" and "--".
+              <GlyphText key={j} text={cell} size={16} color={colors.bodyText} />
             ))}
           </div>
         ))}

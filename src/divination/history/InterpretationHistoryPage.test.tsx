@@ -1,9 +1,11 @@
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
 import { store } from '../../services/controllerStore';
 import * as navigation from '../../services/navigation';
-import { InterpretationHistoryPage } from './InterpretationHistoryPage';
+import InterpretationHistoryRoutePage, { InterpretationHistoryPage } from './InterpretationHistoryPage';
 import { interpretationHistory } from '../../services/InterpretationHistoryController';
 import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
 import { fakeServer, sessionAs } from '../../services/testSession';
@@ -35,5 +37,19 @@ describe('InterpretationHistoryPage', () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith('/jiegua_result/1/44'));
     expect(JSON.parse(calls[0].body)).toEqual({ bengua: 1, zhigua: 44 });
     expect(changedHexagramReplies().replyFor(1, 44)).toEqual({ skch_jf: {}, skch_event: [] });
+  });
+
+  it('loads the list once when opened straight, however often its effect runs', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } });
+    render(
+      <StrictMode>
+        <MemoryRouter>
+          <InterpretationHistoryRoutePage />
+        </MemoryRouter>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('「世」乾之姤 : 问')).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
   });
 });

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { LoadingPage } from '../result/PageStates';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
-import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { TimelineMarker } from '../events/EventTimingCard';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { openInterpretationPage } from '../../services/hexagramLinks';
@@ -30,7 +29,7 @@ function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; on
 /** The user's saved interpretations; a tap reopens one on the result page. */
 export function InterpretationHistoryPage() {
   const [state] = useState(() => ({
-    session: store.put(UserSessionController, () => new UserSessionController()),
+    session: userSession(),
     history: interpretationHistory(),
     replies: changedHexagramReplies(),
   }));
@@ -68,7 +67,9 @@ export default function InterpretationHistoryRoutePage() {
   useEffect(() => {
     let live = true;
     const history = interpretationHistory();
-    const load = history.userSession.loggedIn ? loadInterpretationEvents(history) : Promise.resolve();
+    const session = history.userSession;
+    // On a reload the stored user is still being read: wait for it before asking as a visitor.
+    const load = session.loaded.then(() => (session.loggedIn ? loadInterpretationEvents(history) : undefined));
     void load.finally(() => live && setLoaded(true));
     return () => {
       live = false;

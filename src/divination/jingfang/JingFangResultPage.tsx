@@ -22,7 +22,7 @@ import { EventTimingCard } from '../events/EventTimingCard';
 import { replyEvents } from '../events/eventRecord';
 import { openNajiaHexagramPage } from '../../services/hexagramLinks';
 import { resultSections, type PairRecords } from '../result/resultSections';
-import { usePairPageControllers } from '../result/pairPageState';
+import { usePairPageControllers, usePairReply } from '../result/pairPageState';
 import { PairRoutePage } from '../result/PageStates';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
@@ -34,7 +34,8 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 function NajiaCard({ record }: { record: HexagramRecord }) {
   const lines = [6, 5, 4, 3, 2, 1] as const;
   return (
-    <div role="button" tabIndex={0} aria-label={`${record.simple_name}纳甲`} onClick={() => openNajiaHexagramPage(record.num)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+    // A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
+    <div onClick={() => openNajiaHexagramPage(record.num)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       <div style={{ height: 9 }} />
       <div style={red18}>{`${record.come_name}:${[...record.come_from][0] ?? ''}${[...record.come_from][2] ?? ''}卦`}</div>
       <div style={red18}>{`${record.come_from}:${record.come_from2}`}</div>
@@ -46,7 +47,9 @@ function NajiaCard({ record }: { record: HexagramRecord }) {
         <LineRow key={p} code={record.yao[p - 1]} label={record[`jingfang_yao${p}`]} />
       ))}
       <div style={{ height: 15 }} />
-      <div style={red18}>{`${record.num}${record.simple_name}`}</div>
+      <button type="button" aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`} style={{ font: 'inherit', border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...red18 }}>
+        {`${record.num}${record.simple_name}`}
+      </button>
       <div style={{ height: 9 }} />
     </div>
   );
@@ -59,7 +62,7 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
   const members = palace ? palaceTable[trigrams.indexOf(palace)] : [];
   const widths = [60, 60, 75, 75, 75, 75, 75, 75];
   return (
-    <div style={{ overflowX: 'auto', width: '100%' }}>
+    <div role="region" aria-label="八宫卦表" tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
       <table style={{ borderCollapse: 'collapse', tableLayout: 'fixed', width: 555, minWidth: 555 }}>
         <tbody>
           <tr>
@@ -86,14 +89,15 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
   );
 }
 
-const JingFangView = observer(function JingFangView({ initial, primaryNumber, changedNumber }: { initial: PairRecords; primaryNumber: number; changedNumber: number }) {
+const JingFangView = observer(function JingFangView({ initial }: { initial: PairRecords }) {
   const { session, replies } = usePairPageControllers();
   const [pair, setPair] = useState(initial);
   const [dialogOpen, setDialogOpen] = useState(false);
+  usePairReply(initial.primary.num, initial.changed.num);
   const { primary, changed } = pair;
   const loggedIn = session.loggedIn;
   // The server values stay those of the pair the page was opened for.
-  const reply = replies.replyFor(primaryNumber, changedNumber);
+  const reply = replies.replyFor(initial.primary.num, initial.changed.num);
   const events = replyEvents(reply);
   const title = `【${primary.simple_name}之${changed.simple_name}】`;
 
@@ -123,7 +127,7 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
   ];
 
   return (
-    <PageScaffold title={title} background="#FFFFFF">
+    <PageScaffold title={title} background={colors.white}>
       <div style={{ padding: 11, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ ...red18, fontSize: 20 }}>{title}</div>
         <div style={{ display: 'flex', width: '100%', justifyContent: 'space-around' }}>
@@ -133,7 +137,7 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
         <div style={{ height: 9 }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
           {chips.map(([text, sup]) => (
-            <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)} style={{ border: '0.3px solid rgba(0,0,0,0.45)', padding: 2, background: 'none', cursor: 'pointer' }}>
+            <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)} style={{ border: `0.3px solid ${colors.black45}`, padding: 2, background: 'none', cursor: 'pointer' }}>
               <span style={{ color: colors.grey, fontSize: 18 }}>{text}</span>
               <span style={{ color: colors.accent, fontSize: 16 }}>{sup}</span>
             </button>
@@ -144,7 +148,7 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
         <div style={{ height: 9 }} />
         <div role="button" tabIndex={0} onClick={showEventHistory} style={{ display: 'flex', alignItems: 'center', gap: 7, width: '100%', border: `0.5px solid ${colors.grey}`, padding: 0.7, cursor: 'pointer', boxSizing: 'border-box' }}>
           <EventNote sx={{ color: colors.grey }} />
-          <span style={{ flex: 1, color: colors.black45, fontSize: 20 }}>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+          <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
         </div>
         <div style={{ height: 9 }} />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (
@@ -174,5 +178,5 @@ const JingFangView = observer(function JingFangView({ initial, primaryNumber, ch
 
 /** The Najia view of a pair: both cards, relations, the palace, the held events and the rule sections. */
 export default function JingFangResultPage() {
-  return <PairRoutePage>{(pair) => <JingFangView initial={pair} primaryNumber={pair.primary.num} changedNumber={pair.changed.num} />}</PairRoutePage>;
+  return <PairRoutePage>{(pair) => <JingFangView initial={pair} />}</PairRoutePage>;
 }

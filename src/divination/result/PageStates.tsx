@@ -10,7 +10,7 @@ import type { PairRecords } from './resultSections';
 export function LoadingPage() {
   return (
     <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', background: colors.page }}>
-      <CircularProgress size={28} sx={{ color: colors.accent }} />
+      <CircularProgress size={28} sx={{ color: colors.accent }} aria-label="加载中" />
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { loadCommentaryTable, loadHexagramTable } from '../../services/recordTables';
 import { loadPairPageRecords } from '../../records/pageRecords';
-import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
+import { changedHexagramReplies, ensurePairReply } from '../../services/ChangedHexagramReplyController';
 import type { PairRecords } from './resultSections';
 
 export type PairLoad = { kind: 'loading' } | { kind: 'missing' } | { kind: 'ready'; pair: PairRecords };
@@ -11,10 +10,22 @@ export type PairLoad = { kind: 'loading' } | { kind: 'missing' } | { kind: 'read
 /** The controllers of a two-hexagram page, put into the store when the page is made. */
 export function usePairPageControllers() {
   const [controllers] = useState(() => ({
-    session: store.put(UserSessionController, () => new UserSessionController()),
+    session: userSession(),
     replies: changedHexagramReplies(),
   }));
   return controllers;
+}
+
+/**
+ * Asks for the pair's reply when the page was reached without one (the locator, a link, a reload), so
+ * its summary and events are the pair's own; the reply is observable, so the page follows when it lands.
+ */
+export function usePairReply(primary: number, changed: number): void {
+  const { session, replies } = usePairPageControllers();
+  const loggedIn = session.loggedIn;
+  useEffect(() => {
+    if (loggedIn) void ensurePairReply(replies, primary, changed);
+  }, [replies, loggedIn, primary, changed]);
 }
 
 /** The four records of a pair, loading the tables first; a number without a record gives "missing". */

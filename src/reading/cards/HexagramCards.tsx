@@ -8,7 +8,7 @@ import { num, text, type HexagramRecord, type PairRecord } from '../records';
 import { hexagramPagePath } from '../../services/hexagramLinks';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
-import { cardPlace, cardsAhead } from './cardStack';
+import { cardPlace, cardsAhead, type CardPositions } from './cardStack';
 
 const cardBox = {
   background: colors.page,
@@ -28,28 +28,29 @@ function MoreRow() {
 
 function Faded({ value, size, style }: { value: number; size: number; style: React.CSSProperties }) {
   return (
-    <div aria-hidden style={{ position: 'absolute', fontFamily: titleFont, fontSize: size, fontWeight: 900, lineHeight: 1, color: 'rgba(65,76,107,0.08)', pointerEvents: 'none', ...style }}>
+    <div aria-hidden style={{ position: 'absolute', fontFamily: titleFont, fontSize: size, fontWeight: 900, lineHeight: 1, color: colors.figureShade, pointerEvents: 'none', ...style }}>
       {value}
     </div>
   );
 }
 
+const titleButton = { display: 'block', width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left', cursor: 'pointer' } as const;
+
 export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
   const n = num(record);
   return (
+    // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={`${text(record, 'name')} ${n}`}
       data-testid="hexagram-card"
       onClick={() => pushNamed(hexagramPagePath(n))}
-      onKeyDown={(e) => e.key === 'Enter' && pushNamed(hexagramPagePath(n))}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
     >
       <div style={{ paddingTop: 35 }}>
         <div style={{ ...cardBox, background: single ? colors.white : colors.page, padding: 32, margin: '0 6px 12px 0' }}>
           <div style={{ height: single ? 190 : 188 }} />
-          <div style={{ fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText, lineHeight: 1.15 }}>{text(record, 'name')}</div>
+          <button type="button" aria-label={`${text(record, 'name')} ${n}`} style={{ ...titleButton, fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText, lineHeight: 1.15 }}>
+            {text(record, 'name')}
+          </button>
           <div
             style={{
               fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35, whiteSpace: 'pre-line',
@@ -113,12 +114,26 @@ export function nearCurrent(index: number, current: number, count: number): bool
   return Math.min(apart, count - apart) <= drawnAround;
 }
 
+interface CardCarouselProps {
+  count: number;
+  card: (index: number) => ReactNode;
+  positions?: CardPositions;
+  /** Names the list shown, for `positions`. */
+  listKey?: string;
+}
+
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
-export function CardCarousel({ count, card }: { count: number; card: (index: number) => ReactNode }) {
-  const [viewport, api] = useEmblaCarousel({ loop: count > 1, align: 'start', duration: 25, containScroll: false });
-  const [current, setCurrent] = useState(0);
+export function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
+  const [startIndex] = useState(() => Math.min(positions?.get(listKey) ?? 0, Math.max(count - 1, 0)));
+  const [viewport, api] = useEmblaCarousel({ loop: count > 1, align: 'start', duration: 25, containScroll: false, startIndex });
+  const [current, setCurrent] = useState(startIndex);
   const faces = useRef<Array<HTMLDivElement | null>>([]);
-  const onSelect = useCallback(() => api && setCurrent(api.selectedScrollSnap()), [api]);
+  const onSelect = useCallback(() => {
+    if (!api) return;
+    const index = api.selectedScrollSnap();
+    setCurrent(index);
+    positions?.set(listKey, index);
+  }, [api, positions, listKey]);
   // Follows every scroll frame, writing styles directly so a swipe does not re-render the cards.
   const stack = useCallback(() => {
     if (!api) return;
@@ -151,7 +166,7 @@ export function CardCarousel({ count, card }: { count: number; card: (index: num
       <div ref={viewport} style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {Array.from({ length: count }, (_, i) => (
-            <div key={i} aria-hidden={i !== current} style={{ flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%', position: 'relative' }}>
+            <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%', position: 'relative' }}>
               <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: 'transform' }}>
                 {nearCurrent(i, current, count) ? card(i) : null}
               </div>
@@ -169,8 +184,9 @@ export function CardCarousel({ count, card }: { count: number; card: (index: num
   );
 }
 
-export function HexagramCardCarousel({ hexagrams }: { hexagrams: readonly HexagramRecord[] }) {
-  return <CardCarousel key={hexagrams.map(num).join(',')} count={hexagrams.length} card={(i) => <HexagramCard record={hexagrams[i]} />} />;
+export function HexagramCardCarousel({ hexagrams, positions }: { hexagrams: readonly HexagramRecord[]; positions?: CardPositions }) {
+  const key = hexagrams.map(num).join(',');
+  return <CardCarousel key={key} listKey={key} positions={positions} count={hexagrams.length} card={(i) => <HexagramCard record={hexagrams[i]} />} />;
 }
 
 export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
@@ -181,8 +197,9 @@ export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
   );
 }
 
-export function ChangedPairCarousel({ pairs, codes }: { pairs: readonly PairRecord[]; codes: (n: number) => string }) {
-  return <CardCarousel key={pairs.map((p) => p.title).join(',')} count={pairs.length} card={(i) => <PairCard pair={pairs[i]} codes={codes} />} />;
+export function ChangedPairCarousel({ pairs, codes, positions }: { pairs: readonly PairRecord[]; codes: (n: number) => string; positions?: CardPositions }) {
+  const key = pairs.map((p) => p.title).join(',');
+  return <CardCarousel key={key} listKey={key} positions={positions} count={pairs.length} card={(i) => <PairCard pair={pairs[i]} codes={codes} />} />;
 }
 
 export function SingleChangedPairCard({ pairs, codes }: { pairs: readonly PairRecord[]; codes: (n: number) => string }) {

@@ -36,3 +36,6 @@ export function cardsAhead(index: number, position: number, count: number, loop:
   }
   return ahead;
 }
+
+/** Where each list's carousel stood, by the list it shows; a page keeps one so Back finds the card it left. */
+export type CardPositions = Map<string, number>;

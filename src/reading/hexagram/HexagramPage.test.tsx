@@ -3,7 +3,7 @@ import { render, screen, within, fireEvent } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { runInAction } from 'mobx';
 import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { HexagramTableController } from '../../records/HexagramTableController';
 import { CommentaryTableController } from '../../records/CommentaryTableController';
 import { echoCommentaryTexts, fixtureHexagramTexts } from '../testing/recordFixture';
@@ -13,7 +13,7 @@ import HexagramPage from './HexagramPage';
 function open(path: string, loggedIn = false) {
   store.put(HexagramTableController, () => new HexagramTableController(fixtureHexagramTexts()));
   store.put(CommentaryTableController, () => new CommentaryTableController(echoCommentaryTexts((c) => c.endsWith('_mhy'))));
-  const session = store.put(UserSessionController, () => new UserSessionController());
+  const session = userSession();
   runInAction(() => (session.loggedIn = loggedIn));
   return render(
     <MemoryRouter initialEntries={[path]}>

@@ -5,9 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { colors, titleFont } from '../../components/palette';
-import { popPage } from '../popPage';
-import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { goBack } from '../../services/navigation';
+import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { CommentaryEntry, CommentarySection } from '../../components/commentary';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
@@ -20,10 +19,11 @@ import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
+import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
 
 const avenir = { fontFamily: titleFont } as const;
-const divider = <hr style={{ border: 'none', height: 1, background: 'rgba(158,158,158,0.3)', margin: '8px 0' }} />;
+const divider = <hr style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 
 const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { state: HexagramPageState; record: HexagramRecord }) {
   if (!state.atTop) return null;
@@ -33,17 +33,17 @@ const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { sta
       <div style={{ position: 'absolute', left: 14, top: 52, opacity: 0.87 }}>
         <HexagramGlyph code={text(record, 'yao')} size={176} color={colors.accent} title={text(record, 'iching_code')} />
       </div>
-      <div style={{ ...avenir, position: 'absolute', right: 12, top: 40, fontSize: 24, fontWeight: 600, lineHeight: 1.22, color: 'rgba(65,76,107,0.87)', textAlign: 'right' }}>
+      <div style={{ ...avenir, position: 'absolute', right: 12, top: 40, fontSize: 24, fontWeight: 600, lineHeight: 1.22, color: colors.bodyTextSoft, textAlign: 'right' }}>
         {['jingfang_gua', 'jingfang_yao6', 'jingfang_yao5', 'jingfang_yao4', 'jingfang_yao3', 'jingfang_yao2', 'jingfang_yao1'].map((c) => (
           <div key={c}>{text(record, c)}</div>
         ))}
       </div>
-      <div aria-hidden style={{ ...avenir, position: 'absolute', right: 100, top: 24, fontSize: 247, fontWeight: 900, lineHeight: 1, color: 'rgba(65,76,107,0.08)' }}>{n}</div>
+      <div aria-hidden style={{ ...avenir, position: 'absolute', right: 100, top: 24, fontSize: 247, fontWeight: 900, lineHeight: 1, color: colors.figureShade }}>{n}</div>
       <div
         data-testid="reading-title"
-        style={{ ...avenir, position: 'absolute', left: '20%', right: '20%', top: 12, fontSize: 18, fontWeight: 700, color: 'rgba(228,115,107,0.78)', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{ ...avenir, position: 'absolute', left: '20%', right: '20%', top: 12, fontSize: 18, fontWeight: 700, color: colors.accentFaded, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
-        <HexagramGlyph code={text(record, 'yao')} size={17} color="rgba(228,115,107,0.78)" title={text(record, 'iching_code')} />
+        <HexagramGlyph code={text(record, 'yao')} size={17} color={colors.accentFaded} title={text(record, 'iching_code')} />
         {`${text(record, 'simple_name')}${n}:${text(record, 'come_name')}:${text(record, 'come_from2')} `}
       </div>
     </div>
@@ -58,7 +58,7 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
     state.selectTab(index);
   };
   return (
-    <nav aria-label="章节" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: colors.page, borderTop: '1px solid rgba(158,158,158,0.3)', flexShrink: 0 }}>
+    <nav aria-label="章节" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: colors.page, borderTop: `1px solid ${colors.hairline}`, flexShrink: 0 }}>
       {tabs.map((tab, position) => {
         const current = tab.index === state.tabIndex;
         return (
@@ -85,7 +85,7 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
 });
 
 const Sections = observer(function Sections({ state, hexagram, commentary }: { state: HexagramPageState; hexagram: HexagramRecord; commentary: CommentaryRecord }) {
-  const loggedIn = store.put(UserSessionController, () => new UserSessionController()).loggedIn;
+  const loggedIn = userSession().loggedIn;
   const sections = useMemo(
     () =>
       commentarySections(hexagram, commentary, { loggedIn, order: 'reading' }).map(
@@ -152,7 +152,7 @@ const HexagramPage = observer(function HexagramPage() {
   const state = useEntryState(`gua:${param ?? ''}`, () => new HexagramPageState(number ?? 0));
   const tables = useReadingTables();
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page }}>
+    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page }}>
       {number === undefined ? (
         <div style={{ flex: 1, paddingTop: 56 }}>
           <EmptyState />
@@ -165,10 +165,10 @@ const HexagramPage = observer(function HexagramPage() {
         </div>
       )}
       {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <IconButton aria-label="返回" onClick={popPage} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, background: 'rgba(253,253,248,0.85)', '&:hover': { background: colors.page } }}>
+      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, ...floatingBacking }}>
         <ArrowBackIosNew />
       </IconButton>
-    </div>
+    </main>
   );
 });
 

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
-import { MainTabBar } from '../../components/MainTabBar';
-import { colors } from '../../components/palette';
+import { colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
 import { text, useHexagramTables, type ReadingTables } from '../records';
 import { usePrefetchReading } from '../prefetch';
 import { usePairTable } from '../../services/pairTable';
 import { cardArea, orderingNames } from './hexagramOrderings';
 import { HexagramListPageState } from './homePageState';
+import { visuallyHidden } from '../../components/visuallyHidden';
 import { ChangedPairCarousel, HexagramCardCarousel, SingleChangedPairCard, SingleHexagramCard } from '../cards/HexagramCards';
-
-const gradient = 'linear-gradient(to bottom, #2A399C, rgba(54,53,156,0.875), rgba(177,79,157,0.97), rgba(239,195,175,0.95), rgba(255,253,252,0.27))';
 
 const OrderingChips = observer(function OrderingChips({ state }: { state: HexagramListPageState }) {
   return (
@@ -48,11 +47,11 @@ const CardArea = observer(function CardArea({ state, tables }: { state: Hexagram
     case 'single':
       return <SingleHexagramCard hexagram={area.record} />;
     case 'carousel':
-      return <HexagramCardCarousel hexagrams={area.records} />;
+      return <HexagramCardCarousel hexagrams={area.records} positions={state.cardPositions} />;
     case 'singlePair':
       return <SingleChangedPairCard pairs={[area.pair]} codes={codes} />;
     case 'pairCarousel':
-      return <ChangedPairCarousel pairs={area.pairs} codes={codes} />;
+      return <ChangedPairCarousel pairs={area.pairs} codes={codes} positions={state.cardPositions} />;
   }
 });
 
@@ -71,31 +70,31 @@ const HomePage = observer(function HomePage() {
   }, [state, pairs]);
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => state.onSearchFieldChanged(e.currentTarget.value);
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.page }}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradient, paddingTop: 'env(safe-area-inset-top)' }}>
-        <div style={{ margin: 16, borderRadius: 20, background: 'rgba(255,255,255,0.2)', display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
-          <SearchIcon sx={{ color: colors.white, mr: 1 }} />
+    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
+      <h1 style={visuallyHidden}>Quellon</h1>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}>
+        <Box sx={{ margin: '16px', borderRadius: '20px', bgcolor: 'fieldOnGradient', display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
+          <SearchIcon sx={{ color: 'common.white', mr: 1 }} />
           <InputBase
             value={state.searchText}
             onChange={onField}
             inputProps={{ onSelect: onField, 'aria-label': '搜索卦', enterKeyHint: 'search' }}
             placeholder="卦序名、爻词、彖象词、爻(7或8)等"
-            sx={{ flex: 1, color: colors.white, '& input::placeholder': { color: colors.white, opacity: 1 } }}
+            sx={{ flex: 1, color: 'common.white', '& input::placeholder': { color: 'common.white', opacity: 1 } }}
           />
-        </div>
+        </Box>
         <OrderingChips state={state} />
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 4 }}>
           {tables && state.started ? (
             <CardArea state={state} tables={tables} />
           ) : (
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress sx={{ color: colors.white }} aria-label="加载中" />
+              <CircularProgress sx={{ color: 'common.white' }} aria-label="加载中" />
             </div>
           )}
         </div>
-      </div>
-      <MainTabBar />
-    </div>
+      </Box>
+    </Box>
   );
 });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { HexagramRecord, PairRecord } from '../records';
+import type { CardPositions } from '../cards/cardStack';
 import { applyHexagramOrdering } from './hexagramOrderings';
 
 /** The home list's state: the field text, the chip and the two result lists. */
@@ -11,6 +12,8 @@ export class HexagramListPageState {
   private records: readonly HexagramRecord[] = [];
   private pairs: readonly PairRecord[] = [];
   started = false;
+  /** Plain: the carousel reads it only when it is built again (on the way back to the list). */
+  readonly cardPositions: CardPositions = new Map();
 
   constructor() {
     makeObservable<HexagramListPageState, 'records' | 'pairs'>(this, {

@@ -5,8 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { LineRow } from '../../components/LineRow';
-import { store } from '../../services/controllerStore';
-import { UserSessionController } from '../../services/UserSessionController';
+import { userSession } from '../../services/UserSessionController';
 import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
 import { text, useReadingTables, type HexagramRecord, type ReadingTables } from '../records';
@@ -25,7 +24,7 @@ export function najiaTitle(record: HexagramRecord): string {
 }
 
 const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaHexagramPageState; tables: ReadingTables }) {
-  const loggedIn = store.put(UserSessionController, () => new UserSessionController()).loggedIn;
+  const loggedIn = userSession().loggedIn;
   const hexagram = tables.hexagram(state.current);
   const commentary = tables.commentary(state.current);
   if (!hexagram || !commentary) return <EmptyState />;

@@ -73,7 +73,7 @@ export function RelationChips({ record, look, onPick }: { record: HexagramRecord
           onClick={() => onPick(chip.text)}
           style={{
             flexShrink: 0, margin: reading ? 5 : 2, padding: reading ? '4px 6px' : '2px 2px', cursor: 'pointer', background: 'transparent',
-            border: reading ? 'none' : '0.3px solid rgba(0,0,0,0.45)', borderRadius: 0,
+            border: reading ? 'none' : `0.3px solid ${colors.black45}`, borderRadius: 0,
             color: reading ? colors.bodyText : colors.grey, fontSize: reading ? 20 : 18,
           }}
         >

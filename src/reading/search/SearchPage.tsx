@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
-import { colors } from '../../components/palette';
+import { colors, gradients } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
-import { MainTabBar } from '../../components/MainTabBar';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
 import { useEntryState } from '../entryState';
@@ -43,7 +42,7 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: 'linear-gradient(to bottom, #2A399C, rgba(177,79,157,0.97))', padding: '8px 12px' }}>
+      <div style={{ background: gradients.calendarBand, padding: '8px 12px' }}>
         <CalendarDayHeader />
       </div>
       <RandomPairCarousel pairs={state.randomPairs} />
@@ -52,13 +51,14 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
       {heading('伏羲先天六十四卦方图')}
       <div style={{ height: 780 }}>
         <TableView
+          label="伏羲先天六十四卦方图"
           dims={{ cellWidth: 118, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
           columnCount={8}
           rowCount={8}
           columnHeader={(c) => buildHexagramGlyphTile(squareTitles[c], { wholeText: true })}
           rowHeader={(r) => buildHexagramGlyphTile(squareTitles[r], { wholeText: true })}
           cell={(c, r) => buildHexagramGlyphTile(squareCell(c, r), { variant: 'search' })}
-          legend={buildHexagramGlyphTile('→↓滑动', { wholeText: true })}
+          legend={buildHexagramGlyphTile('→↓\n滑动', { wholeText: true })}
           showScrollIndicator={false}
           height={780}
         />
@@ -72,8 +72,8 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
   );
 });
 
-/** The text search page: with or without its title bar and the browsing panel; as the 探索 tab's page, with the tab bar. */
-const SearchPage = observer(function SearchPage({ withAppBar, withSwiper, withTabBar = false }: { withAppBar: boolean; withSwiper: boolean; withTabBar?: boolean }) {
+/** The text search page: with or without its title bar and the browsing panel. */
+const SearchPage = observer(function SearchPage({ withAppBar, withSwiper }: { withAppBar: boolean; withSwiper: boolean }) {
   const state = useEntryState('search', () => new TextSearchState());
   const tables = useHexagramTables();
   usePrefetchReading(tables !== null);
@@ -88,7 +88,6 @@ const SearchPage = observer(function SearchPage({ withAppBar, withSwiper, withTa
       title="Quellon:快速定位卦序名、爻词、彖象词"
       hideTopBar={!withAppBar}
       bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}
-      bottomBar={withTabBar ? <MainTabBar /> : undefined}
     >
       {tables ? (
         <SearchPanel withSwiper={withSwiper} tables={tables} state={state} />

@@ -56,7 +56,9 @@ export const SearchableList = observer(function SearchableList({ state, height }
         placeholder="卦序名、爻词、彖象词、爻(7或8)等"
         autoComplete="off"
         size="small"
-        sx={{ mx: 1, '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 }, '& fieldset': { borderColor: '#E0E0E0' } }}
+        sx={{ mx: 1, '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
+          // The hint is longer than typed queries; at the query's size it would be cut.
+          '& input::placeholder': { fontSize: 16 }, '& fieldset': { borderColor: '#E0E0E0' } }}
         slotProps={{
           htmlInput: { 'aria-label': '搜索卦爻词', enterKeyHint: 'done', autoCapitalize: 'none', onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur() },
           input: {

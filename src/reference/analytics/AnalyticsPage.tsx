@@ -21,30 +21,32 @@ const styles = {
 const frame = `0.5px solid ${colors.grey}`;
 
 /** A thin determinate bar in the theme's blue; one plain element each, as the tables hold 192. */
-function ProgressBar({ fraction }: { fraction: number }) {
+function ProgressBar({ fraction, label }: { fraction: number; label: string }) {
   const shown = Math.min(1, Math.max(0, fraction));
   return (
-    <div role="progressbar" aria-valuenow={Math.round(shown * 100)} aria-valuemin={0} aria-valuemax={100} className="ref-progress">
+    <div role="progressbar" aria-label={label} aria-valuenow={Math.round(shown * 100)} aria-valuemin={0} aria-valuemax={100} className="ref-progress">
       <div style={{ width: `${shown * 100}%` }} />
     </div>
   );
 }
 
-function ProbabilityCellView({ cell, width }: { cell: ProbabilityCell; width?: number }) {
+/** A figure with its bar; the bar is named by its row and column, as a reader hears it. */
+function ProbabilityCellView({ cell, width, label }: { cell: ProbabilityCell; width?: number; label: string }) {
   return (
     <td>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width }}>
         <span style={styles.value}>{percentText(cell.value)}</span>
-        <ProgressBar fraction={cell.progress / 100} />
+        <ProgressBar fraction={cell.progress / 100} label={label} />
       </div>
     </td>
   );
 }
 
-function DataTable({ testId, labels, framed, children }: { testId: string; labels: readonly string[]; framed: boolean; children: ReactNode }) {
+// Wide tables scroll sideways in a region the keyboard can reach; the row titles stay in place (analytics.css).
+function DataTable({ testId, name, labels, framed, children }: { testId: string; name: string; labels: readonly string[]; framed: boolean; children: ReactNode }) {
   return (
-    <div style={{ overflowX: 'auto', width: '100%' }}>
-      <table data-testid={testId} className="ref-stats" style={{ borderCollapse: 'collapse', border: framed ? frame : 'none', color: 'rgba(0,0,0,0.87)', fontSize: 14 }}>
+    <div role="region" aria-label={name} tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
+      <table data-testid={testId} className="ref-stats" style={{ borderCollapse: 'separate', borderSpacing: 0, border: framed ? frame : 'none', color: 'rgba(0,0,0,0.87)', fontSize: 14 }}>
         <thead>
           <tr>
             {labels.map((label, i) => (
@@ -65,18 +67,18 @@ export default function AnalyticsPage() {
   return (
     <PageColumn testId="analytics">
       <Gap h={10} />
-      <div style={styles.title}>周易数据分析</div>
+      <h1 style={{ ...styles.title, margin: 0 }}>周易数据分析</h1>
       <Gap h={10} />
       <div style={{ ...styles.subtitle, whiteSpace: 'pre-line' }}>{'计算机蒙特卡洛模拟5000万次占卦爻变概率分析\n周易六十四卦吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析'}</div>
       <div style={styles.note}>* 在Apple M1 芯片下模拟占卦，不同芯片可能有偏差</div>
       <Gap h={10} />
       <div style={styles.heading}>计算机蒙特卡洛模拟5000万次占卦爻变、爻词概率</div>
       <Gap h={10} />
-      <DataTable testId="changing-line-table" labels={changingLineColumnLabels} framed>
+      <DataTable testId="changing-line-table" name="爻变、爻词概率" labels={changingLineColumnLabels} framed>
         {changingLineRows.map((row) => (
           <tr key={row.title}>
             <td style={styles.heading}>{row.title}</td>
-            {row.data.map((cell, i) => <ProbabilityCellView key={i} cell={cell} />)}
+            {row.data.map((cell, i) => <ProbabilityCellView key={i} cell={cell} label={`${row.title} ${changingLineColumnLabels[i + 1]}`} />)}
           </tr>
         ))}
       </DataTable>
@@ -85,17 +87,17 @@ export default function AnalyticsPage() {
       <Gap h={19} />
       <div style={styles.heading}>周易卦爻词吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析(不含大小象)</div>
       <Gap h={10} />
-      <DataTable testId="position-table" labels={positionColumnLabels} framed>
+      <DataTable testId="position-table" name="爻位吉凶次数" labels={positionColumnLabels} framed>
         {positionRows.map((row) => (
           <tr key={row.position}>
             <td style={styles.heading}>{row.position}</td>
-            {row.data.map((cell, i) => <ProbabilityCellView key={i} cell={cell} width={69} />)}
+            {row.data.map((cell, i) => <ProbabilityCellView key={i} cell={cell} width={69} label={`${row.position} ${positionColumnLabels[i + 1]}`} />)}
           </tr>
         ))}
       </DataTable>
       <Gap h={19} />
       <div style={styles.heading}>周易六十四卦爻词吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析(不含大小象)</div>
-      <DataTable testId="hexagram-table" labels={hexagramColumnLabels} framed={false}>
+      <DataTable testId="hexagram-table" name="六十四卦吉凶次数" labels={hexagramColumnLabels} framed={false}>
         {hexagramRows.map((row) => (
           <tr key={row.num}>
             <td style={styles.heading}>

@@ -1,6 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
 import { colors } from '../../components/palette';
-import { MainTabBar } from '../../components/MainTabBar';
 import { PageScaffold } from '../../components/PageScaffold';
 import { glossaryEntries, najiaIntroduction, relativesVerseLines } from '../data/najiaTexts';
 import { PalaceOverviewTable } from '../../components/palaceOverview/PalaceOverviewTable';
@@ -9,7 +8,7 @@ import { Gap, PageColumn } from '../../components/tiles/PageColumn';
 import { TextTable } from '../../components/tiles/TextTable';
 import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 import {
-  attributeLabels, branchAttributes, branchElementOf, branchLabels, branchSquare, elementLabels, elementRelations, growthStages, relationLabels,
+  attributeLabels, branchAttributes, branchLabels, branchSquare, elementLabels, elementOf, elementRelations, growthStages, relationLabels,
 } from './najiaTables';
 import { huntianVerseLines, najiaVerseLines } from './najiaVerses';
 
@@ -40,7 +39,7 @@ function BranchSquare() {
         {branchSquare.map((row, r) => (
           <tr key={r}>
             {row.map((branch, c) =>
-              branch ? <BranchElementCell key={c} element={branchElementOf(branch)} branch={branch} border={border} /> : <EmptyTableCell key={c} border={border} />,
+              branch ? <BranchElementCell key={c} element={elementOf(branch)} branch={branch} border={border} /> : <EmptyTableCell key={c} border={border} />,
             )}
           </tr>
         ))}
@@ -54,24 +53,24 @@ function NajiaReferenceBody() {
   const rest = useAfterFirstPaint();
   return (
     <PageColumn testId="najia-reference">
-      <h2 style={heading(22)}>京房纳甲</h2>
+      <h1 style={heading(22)}>京房纳甲</h1>
       <Gap h={10} />
       <p style={{ color: colors.bodyText, fontSize: 16, margin: 0 }}>{najiaIntroduction}</p>
       <Gap h={10} />
-      <TextTable testId="element-table" dims={smallDims} data={tables.relations} columnTitles={elementLabels} rowTitles={relationLabels} corner="五行" variant="najia" height={150} columnStrip={false} />
+      <TextTable testId="element-table" label="五行六亲表" dims={smallDims} data={tables.relations} columnTitles={elementLabels} rowTitles={relationLabels} corner="五行" variant="najia" height={150} columnStrip={false} />
       <Gap h={10} />
       <h3 style={heading(20)}>地支十二宫</h3>
       <Gap h={10} />
       <BranchSquare />
       <Gap h={10} />
-      <TextTable testId="branch-table" dims={smallDims} data={tables.attributes} columnTitles={branchLabels} rowTitles={attributeLabels} corner="地支" variant="najia" height={400} columnStrip={false} />
+      <TextTable testId="branch-table" label="地支属性表" dims={smallDims} data={tables.attributes} columnTitles={branchLabels} rowTitles={attributeLabels} corner="地支" variant="najia" height={400} columnStrip={false} />
       <Gap h={10} />
       {rest && (
         <>
       <h3 style={heading(20)}>十二长生</h3>
       <Gap h={10} />
       <div style={offscreen(650)}>
-        <TextTable testId="growth-table" dims={{ ...smallDims, headerColumnWidth: 80 }} data={tables.stages} columnTitles={elementLabels} rowTitles={branchLabels} corner="十二长生" variant="najia" height={650} columnStrip={false} />
+        <TextTable testId="growth-table" label="十二长生表" dims={{ ...smallDims, headerColumnWidth: 80 }} data={tables.stages} columnTitles={elementLabels} rowTitles={branchLabels} corner="十二长生" variant="najia" height={650} columnStrip={false} />
       </div>
       <Gap h={10} />
       <h3 style={heading(20)}>京房纳甲</h3>
@@ -105,11 +104,11 @@ function NajiaReferenceBody() {
   );
 }
 
-/** The Jing Fang reference; with the tab bar it carries the title bar and the main tab bar. */
-export default function NajiaReferencePage({ withTabBar = false }: { withTabBar?: boolean }) {
-  if (!withTabBar) return <NajiaReferenceBody />;
+/** The Jing Fang reference; with the flag it carries the title bar (the main frame adds the tab bar). */
+export default function NajiaReferencePage({ withTitleBar = false }: { withTitleBar?: boolean }) {
+  if (!withTitleBar) return <NajiaReferenceBody />;
   return (
-    <PageScaffold title="Quellon" bottomBar={<MainTabBar />}>
+    <PageScaffold title="Quellon">
       <NajiaReferenceBody />
     </PageScaffold>
   );

@@ -1,51 +1,32 @@
 // The fixed tables of the Najia reference page, produced from the five-element
 // and branch rules rather than typed cell by cell.
-import { branchElements, type Element } from '../../records/hexagramRules';
+import {
+  branchElements,
+  branchIndex,
+  branchLabels,
+  clashOf,
+  combinationOf,
+  elementLabels,
+  elementOf,
+  generates,
+  overcomes,
+  type Branch,
+  type Element,
+} from '../../records/branchRules';
 
-export const elementLabels: readonly Element[] = ['木', '火', '土', '金', '水'];
+export { branchLabels, clashOf, combinationOf, elementLabels, elementOf, type Branch };
+
 export const relationLabels = ['相生', '相克'] as const;
 
-/** Each element and the one it generates: 木 火 土 金 水 木. */
-const generates: Readonly<Record<Element, Element>> = { 木: '火', 火: '土', 土: '金', 金: '水', 水: '木' };
-/** Each element and the one it controls: 木 土 水 火 金 木. */
-const controls: Readonly<Record<Element, Element>> = { 木: '土', 土: '水', 水: '火', 火: '金', 金: '木' };
-
-export function generatedBy(element: Element): Element {
-  return generates[element];
-}
-
-export function controlledBy(element: Element): Element {
-  return controls[element];
-}
-
-/** Per element: [what it generates, what it controls] (one list per table column). */
+/** Per element: [what it generates, what it overcomes] (one list per table column). */
 export function elementRelations(): string[][] {
-  return elementLabels.map((e) => [generates[e], controls[e]]);
+  return elementLabels.map((e) => [generates(e), overcomes(e)]);
 }
-
-export const branchLabels = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const;
-export type Branch = (typeof branchLabels)[number];
 
 export const attributeLabels = ['阴阳', '五行', '六冲', '六合', '生肖', '夏暦', '时辰'] as const;
 
 const zodiac = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
 const monthNames = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
-
-function branchIndex(branch: string): number {
-  const i = branchLabels.indexOf(branch as Branch);
-  if (i < 0) throw new RangeError(`not an earthly branch: ${branch}`);
-  return i;
-}
-
-/** The branch six places away: 子午, 丑未, 寅申, 卯酉, 辰戌, 巳亥. */
-export function clashOf(branch: string): Branch {
-  return branchLabels[(branchIndex(branch) + 6) % 12];
-}
-
-/** Pairs whose indices add to 1 (mod 12): 子丑, 寅亥, 卯戌, 辰酉, 巳申, 午未. */
-export function combinationOf(branch: string): Branch {
-  return branchLabels[(13 - branchIndex(branch)) % 12];
-}
 
 /** Month of the Xia calendar: 寅 is the first month, so 子 is the eleventh. */
 export function xiaMonthOf(branch: string): string {
@@ -93,7 +74,3 @@ export const branchSquare: readonly (readonly (Branch | null)[])[] = [
   ['卯', null, null, '戌'],
   ['寅', '丑', '子', '亥'],
 ];
-
-export function branchElementOf(branch: Branch): Element {
-  return branchElements[branch];
-}

@@ -25,12 +25,13 @@ export default function TwelveSovereignPage() {
   const data = useMemo(twelveSovereignData, []);
   return (
     <PageColumn testId="twelve-sovereign">
-      <h2 style={{ color: colors.accent, fontSize: 24, fontWeight: 700, margin: 0 }}>周易十二消息卦</h2>
+      <h1 style={{ color: colors.accent, fontSize: 24, fontWeight: 700, margin: 0 }}>周易十二消息卦</h1>
       <Gap h={10} />
       <div style={{ color: colors.bodyText, fontSize: 18 }}>十二消息卦又称十二辟卦、十二法则卦</div>
       <Gap h={10} />
       <TextTable
         testId="sovereign-table"
+        label="十二消息卦表"
         dims={{ cellWidth: 70, cellHeight: 50, headerColumnWidth: 70, headerRowHeight: 50 }}
         data={data.sovereignCells}
         columnTitles={data.sovereignTitles}

@@ -16,17 +16,18 @@ export default function SixtyFourGridPage() {
   return (
     <PageColumn testId="sixty-four-grid">
       <Gap h={10} />
-      <h2 style={heading}>伏羲先天六十四卦方图</h2>
+      <h1 style={heading}>伏羲先天六十四卦方图</h1>
       <Gap h={10} />
       <p style={paragraph}>{squareIntroduction}</p>
       <Gap h={10} />
       <div data-testid="square-table" style={{ height: 790, width: '100%' }}>
         <TableView
+          label="伏羲先天六十四卦方图"
           dims={{ cellWidth: 89, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
           columnCount={upperTrigramTitles.length}
           columnHeader={(c) => <HexagramGlyphTile text={upperTrigramTitles[c]} wholeText />}
           cell={(c, r) => <HexagramGlyphTile text={squareCells[c][r]} />}
-          legend={<HexagramGlyphTile text="→↓滑动" wholeText />}
+          legend={<HexagramGlyphTile text={'→↓\n滑动'} wholeText />}
           rowCount={lowerTrigramTitles.length}
           rowHeader={(r) => <HexagramGlyphTile text={lowerTrigramTitles[r]} wholeText />}
           showScrollIndicator

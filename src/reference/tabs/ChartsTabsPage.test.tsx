@@ -1,53 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { store } from '../../services/controllerStore';
-import { appController } from '../../services/AppController';
+import { renderInRouter } from '../../components/testRouter';
 import NajiaReferencePage from '../najia/NajiaReferencePage';
-import { recordPushes } from '../../services/testNavigator';
 import ChartsTabsPage from './ChartsTabsPage';
 
-let pushed: string[];
-beforeEach(() => {
-  store.reset();
-  pushed = recordPushes();
-});
+beforeEach(() => store.reset());
 
 describe('象数 tab page', () => {
-  it('opens on the statistics tab; the search field takes no typing and opens search as main tab 0', async () => {
-    appController().tabIndex = 3;
-    render(<ChartsTabsPage />);
-    expect(await screen.findByTestId('analytics')).toBeInTheDocument();
-    const field = screen.getByRole('textbox', { name: '搜索' });
-    expect(field).toHaveAttribute('readonly');
-    fireEvent.click(field);
-    expect(appController().tabIndex).toBe(0);
-    expect(pushed).toEqual(['/search2']);
-  });
+  it('opens on the statistics tab under StrictMode, and each tab shows its page', async () => {
+    renderInRouter(<ChartsTabsPage />, { path: '/xiangshu' });
+    expect(await screen.findByTestId('analytics', {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['周易数据分析', '京房八宫纳甲', '先天八卦', '十二消息卦', '六十四卦']);
+    for (const [label, id] of [['十二消息卦', 'twelve-sovereign'], ['先天八卦', 'eight-trigrams'], ['六十四卦', 'sixty-four-grid']]) {
+      fireEvent.click(screen.getByRole('tab', { name: label }));
+      expect(await within(screen.getByRole('tabpanel', { name: label })).findByTestId(id, {}, { timeout: 15_000 })).toBeInTheDocument();
+    }
+  }, 30_000);
 
-  it('shows the Najia page in tab 1 without a bar of its own, under the one main tab bar', async () => {
-    render(<ChartsTabsPage />);
+  it('shows the Najia page in tab 1 without a bar of its own', async () => {
+    renderInRouter(<ChartsTabsPage />, { path: '/xiangshu' });
     fireEvent.click(screen.getByRole('tab', { name: '京房八宫纳甲' }));
     expect(await screen.findByTestId('najia-reference', {}, { timeout: 15_000 })).toBeInTheDocument();
-    expect(screen.getAllByRole('navigation', { name: '主导航' })).toHaveLength(1);
+    expect(screen.queryByRole('navigation', { name: '主导航' })).toBeNull();
     expect(screen.queryByRole('banner')).toBeNull();
   }, 20_000);
-
-  it('a sideways swipe changes the tab, unless it starts inside a table', async () => {
-    render(<ChartsTabsPage />);
-    const panel = screen.getByRole('tabpanel');
-    const page = await screen.findByTestId('analytics');
-    const swipe = (target: Element, dx: number) => {
-      fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 300 }] });
-      fireEvent.touchEnd(target, { changedTouches: [{ clientX: 200 + dx, clientY: 310 }] });
-    };
-    swipe(screen.getByTestId('changing-line-table'), -120);
-    expect(screen.getByRole('tab', { name: '周易数据分析' })).toHaveAttribute('aria-selected', 'true');
-    swipe(page.firstElementChild!, 120);
-    expect(screen.getByRole('tab', { name: '周易数据分析' })).toHaveAttribute('aria-selected', 'true');
-    swipe(page.firstElementChild!, -120);
-    expect(screen.getByRole('tab', { name: '京房八宫纳甲' })).toHaveAttribute('aria-selected', 'true');
-    expect(panel).toHaveAccessibleName('京房八宫纳甲');
-  });
 });
 
 describe('Najia reference page', () => {
@@ -64,12 +41,11 @@ describe('Najia reference page', () => {
     }
   });
 
-  it('has a title bar and the main tab bar only with the flag', () => {
+  it('has a title bar only with the flag', () => {
     const { unmount } = render(<NajiaReferencePage />);
-    expect(screen.queryByRole('navigation', { name: '主导航' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Quellon' })).toBeNull();
     unmount();
-    render(<NajiaReferencePage withTabBar />);
-    expect(screen.getByRole('navigation', { name: '主导航' })).toBeInTheDocument();
+    render(<NajiaReferencePage withTitleBar />);
     expect(screen.getByRole('button', { name: 'Quellon' })).toBeInTheDocument();
   });
 

@@ -88,7 +88,12 @@ function FamilyGrid() {
                   >
                     <GlyphText text={cell.symbol} size={32} color={colors.accent} />
                     {'\n'}
-                    <span style={{ color: colors.bodyText, fontSize: 16, fontWeight: 700 }}>{cell.text}</span>
+                    <span style={{ color: colors.bodyText, fontSize: 16, fontWeight: 700 }}>
+                      {/* Lines break only after a "：", never inside a word such as 长女. */}
+                      {cell.text.split(/(?<=：)/).map((part, i) => (
+                        <span key={i} style={{ whiteSpace: 'nowrap' }}>{part}</span>
+                      ))}
+                    </span>
                   </button>
                 </td>
               ) : (
@@ -107,6 +112,7 @@ export function TrigramAspectsTable() {
   return (
     <TextTable
       testId="aspects-table"
+      label="八卦取象表"
       dims={{ cellWidth: 120, cellHeight: 120, headerColumnWidth: 70, headerRowHeight: 70 }}
       data={aspectCells}
       columnTitles={trigramColumnTitles}
@@ -124,7 +130,7 @@ export function TrigramAspectsTable() {
 export default function EightTrigramsPage() {
   return (
     <PageColumn testId="eight-trigrams" align="center">
-      <h2 style={heading}>伏羲八卦次序图</h2>
+      <h1 style={heading}>伏羲八卦次序图</h1>
       <Gap h={10} />
       <SequenceFigure />
       <Gap h={10} />

@@ -36,15 +36,22 @@ export interface WebViewPlatform {
 }
 
 let chosen: Promise<WebViewPlatform> | undefined;
+let known: WebViewPlatform | null = null;
 
 export function webViewPlatform(): Promise<WebViewPlatform> {
-  chosen ??= isNative()
-    ? import('./webView.capacitor').then((m) => m.capacitorWebView)
-    : import('./webView.web').then((m) => m.frameWebView);
+  chosen ??= (isNative() ? import('./webView.capacitor').then((m) => m.capacitorWebView) : import('./webView.web').then((m) => m.frameWebView)).then(
+    (platform) => (known = platform),
+  );
   return chosen;
+}
+
+/** The platform once its module has arrived, so a later page starts with it instead of waiting a render. */
+export function loadedWebViewPlatform(): WebViewPlatform | null {
+  return known;
 }
 
 /** Tests swap in their own platform. */
 export function setWebViewPlatformForTest(platform: WebViewPlatform | null): void {
   chosen = platform ? Promise.resolve(platform) : undefined;
+  known = platform;
 }

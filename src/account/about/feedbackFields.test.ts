@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { feedbackBody, feedbackProblems, initialFeedbackValues, limitContent, readFeedbackReply } from './feedbackForm';
+import { feedbackBody, feedbackProblems, initialFeedbackValues, limitContent, readFeedbackReply } from './feedbackFields';
 
 describe('feedbackProblems', () => {
   it('starts with the name "匿名" and flags only the empty fields', () => {

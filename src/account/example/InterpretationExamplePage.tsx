@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { colors } from '../../components/palette';
+import { GlyphText } from '../../components/tiles/GlyphText';
 import { goBack } from '../../services/navigation';
 import { exampleDayRows, exampleMonthRows, exampleName, exampleRelationRow, exampleTableRows } from './exampleContent';
 
@@ -26,7 +27,7 @@ function ExampleTable({ rows }: { rows: string[][] }) {
           <tr key={i}>
             {row.map((cell, j) => (
               <td key={j} style={{ border: `1px solid ${colors.grey}`, padding: 2 }}>
-                {cell}
+                <GlyphText text={cell} size={16} color={colors.bodyText} />
               </td>
             ))}
           </tr>

@@ -1,3 +1,4 @@
+import { relativeNames, useGodRoles } from '../../records/hexagramRules';
 import type { JsonMap } from '../../services/serverClient';
 
 export type CastingMethod = '六爻' | '数字' | '姓名' | '日期';
@@ -5,15 +6,8 @@ export type CastingMethod = '六爻' | '数字' | '姓名' | '日期';
 /** The methods the form offers; 姓名 and 日期 stand ready but are not offered. */
 export const offeredMethods: readonly CastingMethod[] = ['六爻', '数字'];
 
-export const roles = ['世', '父', '官', '兄', '妻', '子'] as const;
-export const roleNames: Readonly<Record<string, string>> = {
-  世: '自己',
-  父: '父母',
-  官: '官鬼',
-  兄: '兄弟',
-  妻: '妻财',
-  子: '子孙',
-};
+export const roles = useGodRoles;
+export const roleNames: Readonly<Record<string, string>> = { 世: '自己', ...relativeNames };
 
 export type FieldValue = string | boolean | Date | null | undefined;
 export type FormValues = Readonly<Record<string, FieldValue>>;
@@ -87,40 +81,6 @@ export interface CastCommon {
   relative: string;
 }
 
-export function linesBody(c: CastCommon, lines: string, time: string): JsonMap {
-  return {
-    iching_type: 'iching_shifa',
-    iching_yongsheng_shifa: c.relative,
-    iching_question: c.question,
-    iching_question_type: c.label,
-    iching_input: lines,
-    jingfang_time: time,
-  };
-}
-
-export function nameBody(c: CastCommon, lastName: string, firstName: string): JsonMap {
-  return {
-    iching_type: 'iching_name',
-    iching_yongsheng_name: c.relative,
-    iching_question: c.question,
-    iching_question_type: c.label,
-    iching_last_name: lastName,
-    iching_first_name: firstName,
-  };
-}
-
-export function numberBody(c: CastCommon, under: string, on: string, change: string): JsonMap {
-  return {
-    iching_type: 'iching_number',
-    iching_yongsheng_number: c.relative,
-    iching_question: c.question,
-    iching_question_type: c.label,
-    iching_under: under,
-    iching_on: on,
-    iching_change: change,
-  };
-}
-
 export interface CastDate {
   lunar: boolean;
   year: number;
@@ -129,18 +89,42 @@ export interface CastDate {
   hour: number;
 }
 
-export function dateBody(c: CastCommon, d: CastDate): JsonMap {
-  return {
-    iching_type: 'iching_date',
-    iching_yongsheng_date: c.relative,
-    iching_question: c.question,
-    iching_question_type: c.label,
-    iching_lunar: d.lunar ? 1 : 0,
-    iching_year: d.year,
-    iching_month: d.month,
-    iching_day: d.day,
-    iching_hour: d.hour,
-  };
+/** One interpretation request: the common texts and the inputs of its method. */
+export type CastRequest = CastCommon &
+  (
+    | { method: '六爻'; lines: string; time: string }
+    | { method: '数字'; under: string; on: string; change: string }
+    | { method: '姓名'; lastName: string; firstName: string }
+    | { method: '日期'; date: CastDate }
+  );
+
+/** The request body of a cast, in the key order the server reads. */
+export function castBody(r: CastRequest): JsonMap {
+  const common = (type: string, relativeKey: string): JsonMap => ({
+    iching_type: type,
+    [relativeKey]: r.relative,
+    iching_question: r.question,
+    iching_question_type: r.label,
+  });
+  switch (r.method) {
+    case '六爻':
+      return { ...common('iching_shifa', 'iching_yongsheng_shifa'), iching_input: r.lines, jingfang_time: r.time };
+    case '姓名':
+      return { ...common('iching_name', 'iching_yongsheng_name'), iching_last_name: r.lastName, iching_first_name: r.firstName };
+    case '数字':
+      return { ...common('iching_number', 'iching_yongsheng_number'), iching_under: r.under, iching_on: r.on, iching_change: r.change };
+    case '日期': {
+      const d = r.date;
+      return {
+        ...common('iching_date', 'iching_yongsheng_date'),
+        iching_lunar: d.lunar ? 1 : 0,
+        iching_year: d.year,
+        iching_month: d.month,
+        iching_day: d.day,
+        iching_hour: d.hour,
+      };
+    }
+  }
 }
 
 export const methodHints: Readonly<Record<CastingMethod, string>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateBody, jingFangTime, linesBody, nameBody, numberBody, validateCastingForm, type FormValues } from './castingForm';
+import { castBody, jingFangTime, validateCastingForm, type FormValues } from './castingFields';
 
 const base: FormValues = { iching_yongsheng: '世', iching_question: '求财', iching_jiegua_type: '六爻' };
 const lines = (v: FormValues) => ({ ...base, iching_input: '977777', iching_datetimepicker: new Date(), ...v });
@@ -42,10 +42,10 @@ describe('jingFangTime', () => {
 describe('request bodies', () => {
   const c = { question: ' 问 ', label: '谒贵求财', relative: '官' };
   it.each([
-    ['lines', JSON.stringify(linesBody(c, '977777', '2025-1-1 23:5:0')), '{"iching_type":"iching_shifa","iching_yongsheng_shifa":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_input":"977777","jingfang_time":"2025-1-1 23:5:0"}'],
-    ['numbers', JSON.stringify(numberBody(c, '1.5', ' 7', '3')), '{"iching_type":"iching_number","iching_yongsheng_number":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_under":"1.5","iching_on":" 7","iching_change":"3"}'],
-    ['name', JSON.stringify(nameBody(c, '张', '三')), '{"iching_type":"iching_name","iching_yongsheng_name":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_last_name":"张","iching_first_name":"三"}'],
-    ['date', JSON.stringify(dateBody(c, { lunar: false, year: 2024, month: 3, day: 5, hour: 9 })), '{"iching_type":"iching_date","iching_yongsheng_date":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_lunar":0,"iching_year":2024,"iching_month":3,"iching_day":5,"iching_hour":9}'],
+    ['lines', JSON.stringify(castBody({ ...c, method: '六爻', lines: '977777', time: '2025-1-1 23:5:0' })), '{"iching_type":"iching_shifa","iching_yongsheng_shifa":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_input":"977777","jingfang_time":"2025-1-1 23:5:0"}'],
+    ['numbers', JSON.stringify(castBody({ ...c, method: '数字', under: '1.5', on: ' 7', change: '3' })), '{"iching_type":"iching_number","iching_yongsheng_number":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_under":"1.5","iching_on":" 7","iching_change":"3"}'],
+    ['name', JSON.stringify(castBody({ ...c, method: '姓名', lastName: '张', firstName: '三' })), '{"iching_type":"iching_name","iching_yongsheng_name":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_last_name":"张","iching_first_name":"三"}'],
+    ['date', JSON.stringify(castBody({ ...c, method: '日期', date: { lunar: false, year: 2024, month: 3, day: 5, hour: 9 } })), '{"iching_type":"iching_date","iching_yongsheng_date":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_lunar":0,"iching_year":2024,"iching_month":3,"iching_day":5,"iching_hour":9}'],
   ])('%s keeps its key order and the texts as typed', (_name, json, expected) => {
     expect(json).toBe(expected);
   });

@@ -1,0 +1,202 @@
+import { test, expect, agreeToPrivacy } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+const mainBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
+const litTab = (page: Page) => mainBar(page).locator('[aria-current="page"]');
+
+/** A finger drag from the middle of an element, as the touch screen sends it; positive distances move the finger right and down. */
+async function drag(page: Page, on: Locator, dx: number, dy: number): Promise<void> {
+  const box = await on.boundingBox();
+  if (!box) throw new Error('nothing to drag on');
+  const x = box.x + Math.min(box.width, 390) / 2;
+  const y = Math.max(box.y, 200) + Math.min(box.height, 844 - Math.max(box.y, 200)) / 2;
+  // The splash screen takes every touch until it is gone.
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  // The finger rests before it lifts, so no fling carries the scroll on.
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx, y: y + dy }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const scrollTop = (el: Locator) => el.evaluate((e) => e.scrollTop);
+
+test.beforeEach(async ({ page }) => {
+  await agreeToPrivacy(page);
+});
+
+test.describe('象数 tabs', () => {
+  const tabs: [label: string, pageId: string, heading: string][] = [
+    ['周易数据分析', 'analytics', '计算机蒙特卡洛模拟5000万次占卦爻变、爻词概率'],
+    ['京房八宫纳甲', 'najia-reference', '地支十二宫'],
+    ['先天八卦', 'eight-trigrams', '伏羲八卦次序图'],
+    ['十二消息卦', 'twelve-sovereign', '周易十二消息卦'],
+    ['六十四卦', 'sixty-four-grid', '伏羲先天六十四卦方图'],
+  ];
+
+  test('every page appears when its slow code arrives, however quickly the tabs were tapped', async ({ page }) => {
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.goto('/xiangshu');
+    for (const [label] of [...tabs.slice(1), tabs[0]]) await page.getByRole('tab', { name: label }).click();
+    for (const [label, , heading] of tabs) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(page.getByRole('tabpanel', { name: label }).getByText(heading, { exact: true })).toBeVisible({ timeout: 20_000 });
+    }
+    await expect(page.getByLabel('加载中')).toHaveCount(0);
+  });
+
+  const openers: Record<string, (pane: Locator) => Locator> = {
+    周易数据分析: (pane) => pane.getByTestId('hexagram-table').getByRole('button', { name: '䷿64未济' }),
+    京房八宫纳甲: (pane) => pane.getByTestId('palace-overview').getByRole('button', { name: /^䷫ 44姤 / }),
+    先天八卦: (pane) => pane.getByTestId('family-grid').getByRole('button').last(),
+    十二消息卦: (pane) => pane.getByRole('button').last(),
+    六十四卦: (pane) => pane.getByTestId('square-table').getByRole('button').last(),
+  };
+
+  for (const [label, pageId] of tabs) {
+    test(`Back from a page opened on ${label} returns to that tab where it was scrolled`, async ({ page }) => {
+      await page.goto('/xiangshu');
+      await page.getByRole('tab', { name: label }).click();
+      const pane = page.getByRole('tabpanel', { name: label });
+      const scroller = pane.getByTestId(pageId);
+      const opener = openers[label](pane);
+      await expect(opener).toBeAttached();
+      // Scrolled by hand, and tapped where it is, so nothing else moves the page.
+      const left = await scroller.evaluate((el) => (el.scrollTop = Math.min(700, el.scrollHeight - el.clientHeight)));
+      expect(left).toBeGreaterThan(100);
+      await opener.dispatchEvent('click');
+      await expect(page).not.toHaveURL(/\/xiangshu/);
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+      await expect(litTab(page)).toHaveText('象数');
+      await expect.poll(async () => Math.abs((await scrollTop(page.getByRole('tabpanel', { name: label }).getByTestId(pageId))) - left)).toBeLessThan(2);
+      await page.screenshot({ path: test.info().outputPath('back.png') });
+      await expect(page.getByRole('tabpanel', { name: label })).toBeInViewport({ ratio: 0.9 });
+    });
+  }
+});
+
+test.describe('tables in the tab pages', () => {
+  test('a vertical drag on a table scrolls the page on once the table is at its end, or at once if it cannot scroll', async ({ page }) => {
+    await page.goto('/xiangshu?tab=1');
+    const najia = page.getByTestId('najia-reference');
+    const palace = page.getByTestId('palace-overview');
+    await palace.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    const before = await scrollTop(najia);
+    for (let i = 0; i < 6; i++) await drag(page, palace, 0, -500);
+    await expect.poll(() => scrollTop(najia)).toBeGreaterThan(before + 300);
+
+    await page.getByRole('tab', { name: '六十四卦' }).click();
+    const grid = page.getByTestId('sixty-four-grid');
+    const square = grid.getByTestId('square-table');
+    await square.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    const top = await scrollTop(grid);
+    await drag(page, square, 0, -400);
+    await expect.poll(() => scrollTop(grid)).toBeGreaterThan(top + 200);
+  });
+
+  test('a sideways swipe changes the tab unless it starts on a table that can still scroll that way', async ({ page }) => {
+    await page.goto('/xiangshu?tab=2');
+    const figure = page.getByTestId('sequence-figure');
+    await expect(figure).toBeVisible();
+    await drag(page, figure, -300, 0);
+    await expect(page.getByRole('tab', { name: '十二消息卦' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\?tab=3$/);
+
+    await page.getByRole('tab', { name: '六十四卦' }).click();
+    const table = page.getByTestId('square-table').getByTestId('table-view');
+    await table.evaluate((el) => {
+      el.scrollIntoView({ block: 'center' });
+      el.scrollLeft = 200;
+    });
+    await drag(page, table, 150, 0);
+    await expect.poll(() => table.evaluate((el) => el.scrollLeft)).toBeLessThan(100);
+    await expect(page.getByRole('tab', { name: '六十四卦' })).toHaveAttribute('aria-selected', 'true');
+    await table.evaluate((el) => (el.scrollLeft = 0));
+    await drag(page, table, 300, 0);
+    await expect(page.getByRole('tab', { name: '十二消息卦' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('main tab bar', () => {
+  const routes: [path: string, tab: string][] = [
+    ['/index', '探索'],
+    ['/search2', '探索'],
+    ['/yili', '易理'],
+    ['/jiegua', '易解'],
+    ['/xiangshu?tab=4', '象数'],
+    ['/jingfang_tabbar', '象数'],
+    ['/user', '会员'],
+  ];
+  for (const [path, tab] of routes) {
+    test(`a link to ${path} lights ${tab}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(litTab(page)).toHaveText(tab);
+      await expect(mainBar(page)).toHaveCount(1);
+    });
+  }
+
+  test('Back lights the tab of the page it returns to', async ({ page }) => {
+    await page.goto('/yili');
+    await mainBar(page).getByRole('button', { name: '易解' }).click();
+    await expect(litTab(page)).toHaveText('易解');
+    await mainBar(page).getByRole('button', { name: '会员' }).click();
+    await expect(litTab(page)).toHaveText('会员');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/jiegua$/);
+    await expect(litTab(page)).toHaveText('易解');
+    await page.goBack();
+    await expect(litTab(page)).toHaveText('易理');
+  });
+});
+
+test.describe('pages opened directly', () => {
+  const deadEnds: [path: string, button: string][] = [
+    ['/jiegua_result/1/2', '返回'],
+    ['/jingfang_result/1/2', '关闭'],
+    ['/login', '关闭'],
+    ['/event', '关闭'],
+    ['/gua/5', '返回'],
+  ];
+  for (const [path, button] of deadEnds) {
+    test(`${button} on ${path} with nothing below goes to the home page`, async ({ page }) => {
+      await page.goto(path);
+      await page.getByRole('button', { name: button, exact: true }).first().click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(litTab(page)).toHaveText('探索');
+      await expect(page.getByRole('textbox', { name: '搜索卦' })).toBeVisible();
+    });
+  }
+
+  test('the not-found page leads home', async ({ page }) => {
+    await page.goto('/no/such/page');
+    await page.getByRole('button', { name: '返回首页' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(litTab(page)).toHaveText('探索');
+  });
+});
+
+test.describe('first start', () => {
+  for (const path of ['/index', '/xiangshu', '/gua/3']) {
+    test(`opened at ${path}, the app shows the privacy summary first`, async ({ browser }) => {
+      const page = await browser.newPage();
+      await page.goto(path);
+      await expect(page.getByRole('dialog', { name: 'Quellon隐私政策概要' })).toBeVisible();
+      await expect(mainBar(page)).toHaveCount(0);
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(mainBar(page)).toBeVisible();
+      await page.close();
+    });
+  }
+});

@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, agreeToPrivacy, serverUrl } from './fixtures';
+import { routeSamples, sampleUrl, spinnerSelector, tabPages as tabLabels } from './routeSamples';
+
+// A phone on a mobile network: every request waits and trickles, so code arrives after the taps.
+async function slowNetwork(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 170, downloadThroughput: 1.5 * 1024 * 1024, uploadThroughput: 750 * 1024 });
+}
+
+// Slow loads take longer, but a page must still end its loading.
+const settle = { timeout: 20_000 };
+
+async function expectLoaded(page: Page, shows: Locator): Promise<void> {
+  await expect(shows).toBeVisible(settle);
+  await expect(page.locator(spinnerSelector), 'a spinner still shows').toHaveCount(0, settle);
+}
+
+/** What a tab shows once loaded, and something on it that opens another page. */
+interface TabCase {
+  label: string;
+  shows: (page: Page) => Locator;
+  opener: (page: Page) => Locator;
+}
+
+const chartTabs: TabCase[] = [
+  { label: '周易数据分析', shows: (p) => p.getByTestId('hexagram-table'), opener: (p) => p.getByTestId('hexagram-table').getByRole('button').first() },
+  { label: '京房八宫纳甲', shows: (p) => p.getByTestId('palace-overview'), opener: (p) => p.getByTestId('palace-overview').getByRole('button', { name: /^䷫ 44姤 / }) },
+  { label: '先天八卦', shows: (p) => p.getByTestId('family-grid'), opener: (p) => p.getByTestId('family-grid').getByRole('button').first() },
+  { label: '十二消息卦', shows: (p) => p.getByTestId('sovereign-table'), opener: (p) => p.getByTestId('sovereign-table').getByRole('button').nth(1) },
+  { label: '六十四卦', shows: (p) => p.getByTestId('square-table'), opener: (p) => p.getByTestId('square-table').getByRole('button', { name: /28泽风大过/ }) },
+];
+
+const wingTabs: TabCase[] = tabLabels.find((t) => t.path === '/yili')!.tabs.map((label) => ({
+  label,
+  shows: (p) => p.getByRole('tabpanel', { name: label }).getByRole('heading', { name: `易传之${label}` }),
+  // The search field is the way on that every wing tab offers.
+  opener: (p) => p.getByRole('textbox', { name: '搜索' }),
+}));
+
+const tabPages: Array<{ path: string; tabs: TabCase[] }> = [
+  { path: '/xiangshu', tabs: chartTabs },
+  { path: '/yili', tabs: wingTabs },
+];
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+test.describe('on a slow network', () => {
+  test.beforeEach(async ({ page }) => {
+    await agreeToPrivacy(page);
+    await slowNetwork(page);
+  });
+
+  for (const { path, tabs } of tabPages) {
+    test(`quick taps over every tab of ${path} leave each tab showing its page`, async ({ page }) => {
+      await page.goto(path);
+      await expect(tab(page, tabs[0].label)).toBeVisible(settle);
+      // Every tab tapped before any page's code can arrive.
+      for (const { label } of tabs.slice(1)) await tab(page, label).click();
+      for (const { label, shows } of [...tabs].reverse()) {
+        await tab(page, label).click();
+        await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+        await expectLoaded(page, shows(page));
+      }
+    });
+
+    for (const { label, shows, opener } of tabs) {
+      test(`Back after opening a page from ${path} tab ${label} shows that tab again`, async ({ page }) => {
+        await page.goto(path);
+        await expectLoaded(page, tabs[0].shows(page));
+        await tab(page, label).click();
+        await expectLoaded(page, shows(page));
+        const at = page.url();
+        // Tapping scrolls the opener into view; Back must bring the same place back.
+        await opener(page).click();
+        await expect(page).not.toHaveURL(at);
+        await page.goBack();
+        await expect(page).toHaveURL(at);
+        await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true', settle);
+        await expectLoaded(page, shows(page));
+        await expect(opener(page)).toBeInViewport();
+      });
+    }
+  }
+
+  for (const sample of routeSamples) {
+    test(`${sample} opened by its address ends its loading`, async ({ page }) => {
+      await page.goto(sampleUrl(sample, serverUrl));
+      await expect(page.locator('#root > *')).not.toHaveCount(0, settle);
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator(spinnerSelector), 'a spinner still shows').toHaveCount(0, settle);
+    });
+  }
+});

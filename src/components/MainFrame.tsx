@@ -1,0 +1,50 @@
+import { Suspense, useEffect } from 'react';
+import { Outlet, useMatches } from 'react-router';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { MainTabBar } from './MainTabBar';
+
+/** What a route inside the main frame carries: the main tab it belongs to. */
+export interface MainTabHandle {
+  mainTab: number;
+}
+
+export function mainTabOfMatches(matches: readonly { handle: unknown }[]): number {
+  for (let i = matches.length - 1; i >= 0; i--) {
+    const tab = (matches[i].handle as Partial<MainTabHandle> | undefined)?.mainTab;
+    if (tab !== undefined) return tab;
+  }
+  return 0;
+}
+
+// The other tabs' code comes in once the first page has had its start.
+const preloadDelayMs = 1500;
+
+/**
+ * The layout of the main pages: the page of the route above the main tab bar. The lit tab is read from
+ * the route, so Back and links opened directly light the right one.
+ */
+export function MainFrame({ preload }: { preload?: () => void }) {
+  const current = mainTabOfMatches(useMatches());
+  useEffect(() => {
+    if (!preload) return;
+    const timer = setTimeout(preload, preloadDelayMs);
+    return () => clearTimeout(timer);
+  }, [preload]);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Suspense
+          fallback={
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress size={28} />
+            </div>
+          }
+        >
+          <Outlet />
+        </Suspense>
+      </div>
+      <MainTabBar current={current} />
+    </Box>
+  );
+}

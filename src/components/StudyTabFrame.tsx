@@ -1,0 +1,187 @@
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useLocation, useSearchParams } from 'react-router';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import SearchIcon from '@mui/icons-material/Search';
+import { openMainTab } from '../services/mainTabs';
+import { keptScroll, PaneScrollContext } from './paneScroll';
+import { gradients } from './palette';
+
+export interface StudyTab {
+  label: string;
+  /** Fetches the pane's code ahead, so that no tab waits on it when opened. */
+  preload?: () => Promise<unknown>;
+}
+
+/** The search tab, which the field of both tab pages opens. */
+export function openSearchFromField(): void {
+  openMainTab(0);
+}
+
+/** The search field of the study tab pages: it takes no typing, a tap opens search. */
+function SearchField() {
+  return (
+    <div style={{ padding: 16, flexShrink: 0 }}>
+      <Box
+        role="search"
+        onClick={openSearchFromField}
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px', height: '44px', padding: '0 14px', borderRadius: '20px', bgcolor: 'fieldOnGradient', cursor: 'pointer', boxSizing: 'border-box' }}
+      >
+        <SearchIcon sx={{ color: 'common.white' }} />
+        <Box
+          component="input"
+          readOnly
+          tabIndex={-1}
+          aria-label="搜索"
+          placeholder="卦序名、爻词、彖象词、爻(7或8)等"
+          sx={{
+            flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: 'common.white', fontSize: 15, cursor: 'pointer',
+            '&::placeholder': { color: 'common.white', opacity: 1 },
+          }}
+        />
+      </Box>
+    </div>
+  );
+}
+
+/** Labels share the strip's width; they are as large as the longest one lets them be, up to 15. */
+function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; current: number; onSelect: (i: number) => void }) {
+  const longest = Math.max(...labels.map((l) => l.length));
+  // The strip keeps clear of the screen's edges, so the outer labels never touch them.
+  const fontSize = `min(15px, calc((100vw - 16px) / ${labels.length * longest + 2}))`;
+  return (
+    <div role="tablist" style={{ display: 'flex', height: 44, flexShrink: 0, padding: '0 8px' }}>
+      {labels.map((label, i) => {
+        const selected = i === current;
+        return (
+          <Box
+            component="button"
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onSelect(i)}
+            sx={{
+              flex: '1 1 0',
+              minWidth: 0,
+              padding: '0 1px',
+              border: 'none',
+              borderBottom: '2px solid',
+              borderColor: selected ? 'common.white' : 'transparent',
+              background: 'transparent',
+              color: selected ? 'common.white' : 'grey.500',
+              fontSize,
+              fontWeight: 500,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </Box>
+        );
+      })}
+    </div>
+  );
+}
+
+function PaneLoading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', padding: '40px', bgcolor: 'page', height: '100%', boxSizing: 'border-box' }}>
+      <CircularProgress size={28} aria-label="加载中" />
+    </Box>
+  );
+}
+
+// Scroll offsets of the panes, by history entry: Back to a tab page finds them again.
+const scrollMemory = new Map<string, number[]>();
+
+function tabOf(params: URLSearchParams, count: number): number {
+  const n = Number(params.get('tab') ?? 0);
+  return Number.isInteger(n) && n >= 0 && n < count ? n : 0;
+}
+
+/**
+ * The frame of the two study tab pages: search field, tab strip and the panes side by side in a
+ * strip that snaps, so a sideways swipe changes the tab natively and a table that scrolls sideways
+ * keeps the swipe until its end. The current tab is in the address (`?tab=`), so Back returns to it;
+ * a pane is made on its first visit and then kept, with its state and scroll offset.
+ */
+export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: readonly StudyTab[]; pane: (index: number) => ReactNode }) {
+  const [params, setParams] = useSearchParams();
+  const location = useLocation();
+  const current = tabOf(params, tabs.length);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const [positions] = useState(() => scrollMemory.get(location.key) ?? []);
+  const [scrollers] = useState(() => tabs.map((_, i) => keptScroll(positions, i)));
+  const strip = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    scrollMemory.set(location.key, positions);
+  }, [location.key, positions]);
+
+  // The current pane's code first, the others once it is in.
+  useEffect(() => {
+    const quiet = () => undefined;
+    const first = tabs[current]?.preload?.() ?? Promise.resolve();
+    void first.catch(quiet).then(() => tabs.forEach((tab) => void tab.preload?.().catch(quiet)));
+    // The tabs are fixed for the page's life; a tab change need not fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const visit = (i: number) => setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  const select = (i: number) => {
+    visit(i);
+    if (i !== current) setParams(i === 0 ? {} : { tab: String(i) }, { replace: true, preventScrollReset: true });
+  };
+
+  // The strip shows the current pane: on opening (also on Back) and after a tap.
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el || el.clientWidth === 0) return;
+    if (Math.round(el.scrollLeft / el.clientWidth) !== current) el.scrollLeft = current * el.clientWidth;
+  }, [current]);
+
+  const onStripScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.clientWidth === 0) return;
+    const at = el.scrollLeft / el.clientWidth;
+    const nearest = Math.round(at);
+    if (nearest < 0 || nearest >= tabs.length) return;
+    // A pane coming into view is made at once; the tab changes when the strip has come to rest on it.
+    visit(nearest);
+    if (Math.abs(at - nearest) < 0.01 && nearest !== current) select(nearest);
+  };
+
+  return (
+    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
+      <Box
+        data-testid={testId}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}
+      >
+        <SearchField />
+        <TabStrip labels={tabs.map((t) => t.label)} current={current} onSelect={select} />
+        <div
+          ref={strip}
+          onScroll={onStripScroll}
+          style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        >
+          {tabs.map((tab, i) => (
+            <div
+              key={tab.label}
+              role="tabpanel"
+              aria-label={tab.label}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden', boxSizing: 'border-box', padding: '0 5px', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            >
+              {visited.has(i) && (
+                <PaneScrollContext.Provider value={scrollers[i]}>
+                  <Suspense fallback={<PaneLoading />}>{pane(i)}</Suspense>
+                </PaneScrollContext.Provider>
+              )}
+            </div>
+          ))}
+        </div>
+      </Box>
+    </Box>
+  );
+}
