@@ -1,11 +1,51 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkServerBaseUrl, defaultServerBaseUrl } from './src/services/serverBaseUrl.ts';
 
 const serverBaseUrl = checkServerBaseUrl(process.env.QUELLON_SERVER_URL ?? defaultServerBaseUrl);
 
+// What the home frame needs beyond the entry: its page and the list's table.
+const firstScreenModules = ['src/reading/list/HomePage.tsx', 'src/records/generated/hexagramTexts.ts'];
+
+/**
+ * Lists the first screen's lazy chunks, and the chunks they import, as module preloads in index.html, so they
+ * load beside the entry script instead of after it has run.
+ */
+function preloadFirstScreen(modules: string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const wanted = new Set<string>();
+        const add = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || chunk.isEntry || wanted.has(file)) return;
+          wanted.add(file);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of chunks) {
+          if (chunk.facadeModuleId && modules.some((m) => chunk.facadeModuleId!.endsWith(m))) add(chunk.fileName);
+        }
+        return [...wanted]
+          .filter((file) => !html.includes(`${base}${file}`))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen(firstScreenModules)],
   cacheDir: '.vite-cache',
   define: {
     __SERVER_BASE_URL__: JSON.stringify(serverBaseUrl),

@@ -1,20 +1,4 @@
-import { buildApp, launchBrowser, median, startBenchServer, startPreview, throttledPage, type Figure } from './harness';
-
-async function register(base: string, name: string) {
-  const post = (entry: string, body: unknown) =>
-    fetch(base + entry, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
-  await post('qn_login.api', {
-    'modal-register-name': name,
-    'modal-register-email': `${name}@example.com`,
-    'modal-register-password': 'secret123',
-    'modal-register-channel': 'android_qq',
-    'modal-register-uuid': '',
-  });
-  const login = (await post('qn_login.api?iching_login=true', { 'modal-login-name': name, 'modal-login-password': 'secret123', 'modal-register-uuid': '' })) as {
-    data: { id: number; username: string; utype: number; uuid: string; lastupdatetime: string; token: string };
-  };
-  return login.data;
-}
+import { buildApp, launchBrowser, median, registerBenchUser, startBenchServer, startPreview, throttledPage, type Figure } from './harness';
 
 /** Submit → result page painted in the browser (throughput: server.bench.ts). */
 export async function run(): Promise<Figure[]> {
@@ -22,7 +6,7 @@ export async function run(): Promise<Figure[]> {
   const outDir = buildApp(server.url);
   const preview = await startPreview(outDir, 4395);
   const browser = await launchBrowser();
-  const user = await register(server.url, `bench${Date.now().toString(36)}`);
+  const user = await registerBenchUser(server.url, `bench${Date.now().toString(36)}`);
   const times: number[] = [];
   try {
     for (let i = 0; i < 10; i++) {

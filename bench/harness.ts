@@ -87,6 +87,13 @@ export function startBenchServer(): Promise<BenchServer> {
 
 const builds = new Map<string, string>();
 
+/** Builds the floor page with the app's own Vite settings, once per bench run. */
+export function buildFloor(): string {
+  const outDir = join(root, 'dist', 'bench-floor');
+  execFileSync('npx', ['vite', 'build', 'bench/floor', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'ignore' });
+  return outDir;
+}
+
 /** Builds the app once per server address for this bench run. */
 export function buildApp(serverUrl: string): string {
   const cached = builds.get(serverUrl);
@@ -146,6 +153,23 @@ export function firstScreenBytes(outDir: string): { files: string[]; gzip: numbe
   const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
   return { files, gzip };
+}
+
+/** Registers and logs in a fresh user on the stand-in; the reply's fields as the app stores them. */
+export async function registerBenchUser(base: string, name: string) {
+  const post = (entry: string, body: unknown) =>
+    fetch(base + entry, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+  await post('qn_login.api', {
+    'modal-register-name': name,
+    'modal-register-email': `${name}@example.com`,
+    'modal-register-password': 'secret123',
+    'modal-register-channel': 'android_qq',
+    'modal-register-uuid': '',
+  });
+  const login = (await post('qn_login.api?iching_login=true', { 'modal-login-name': name, 'modal-login-password': 'secret123', 'modal-register-uuid': '' })) as {
+    data: { id: number; username: string; utype: number; uuid: string; lastupdatetime: string; token: string };
+  };
+  return login.data;
 }
 
 export function chunkBytes(outDir: string, namePrefix: string): number {

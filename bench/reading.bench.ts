@@ -95,7 +95,7 @@ async function tapToContentFigures(url: string): Promise<Figure[]> {
   try {
     for (let i = 0; i < 5; i++) {
       const page = await throttledPage(browser, 4);
-      const commentary = page.waitForResponse((r) => /commentaryTexts-[^/]+\.js$/.test(r.url()));
+      const commentary = page.waitForResponse((r) => /commentary8-[^/]+\.js$/.test(r.url()));
       await page.goto(url);
       await page.getByRole('button', { name: '乾为天 1' }).waitFor();
       // The figure is for a tap once the tables are in: wait for the list's prefetch of the commentary table.

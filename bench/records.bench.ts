@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildPairTable, findPairByTitle } from '../src/pairs/ZhiGuaController';
@@ -16,9 +16,14 @@ function timeMs(runs: number, work: () => unknown): number {
   return median(times);
 }
 
-function gzipKb(file: string): number {
-  return Math.round(gzipSync(readFileSync(join(root, file))).length / 1024);
+function gzipKb(...files: string[]): number {
+  return Math.round(files.reduce((sum, file) => sum + gzipSync(readFileSync(join(root, file))).length, 0) / 1024);
 }
+
+const commentaryParts = () => {
+  const dir = 'src/records/generated/commentary';
+  return readdirSync(join(root, dir)).map((file) => `${dir}/${file}`);
+};
 
 /** Build times of the record tables and the pair index, look-up by title, and the size of each table chunk. */
 export async function run(): Promise<Figure[]> {
@@ -34,6 +39,7 @@ export async function run(): Promise<Figure[]> {
     { name: 'pair index build, 4096 pairs (median of 50)', value: timeMs(50, buildPairTable), unit: 'ms', target: '≤ 10 ms' },
     { name: 'pair look-up by title (mean over 4096 titles)', value: (lookUps * 1000) / titles.length, unit: 'µs', target: '≤ 5 µs' },
     { name: 'hexagram table chunk, gzipped source', value: gzipKb('src/records/generated/hexagramTexts.ts'), unit: 'KB' },
-    { name: 'commentary table chunk, gzipped source', value: gzipKb('src/records/generated/commentaryTexts.ts'), unit: 'KB' },
+    { name: 'commentary table chunks (all parts), gzipped source', value: gzipKb(...commentaryParts()), unit: 'KB' },
+    { name: 'largest commentary part, gzipped source', value: Math.max(...commentaryParts().map((file) => gzipKb(file))), unit: 'KB' },
   ];
 }

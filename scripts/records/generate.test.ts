@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { commentaryTexts } from '../../src/records/generated/commentaryTexts';
 import { hexagramTexts } from '../../src/records/generated/hexagramTexts';
@@ -223,6 +223,9 @@ describe.skipIf(!sourceDir)('against the sources', () => {
     const fresh = generateModules(sourceDir!, await loadModernTable());
     expect(fresh.hexagram === readFileSync(hexagramModulePath, 'utf8'), 'hexagram table is stale: npm run gen:records').toBe(true);
     expect(fresh.commentary === readFileSync(commentaryModulePath, 'utf8'), 'commentary table is stale: npm run gen:records').toBe(true);
+    for (const [path, text] of fresh.commentaryParts) {
+      expect(existsSync(path) && text === readFileSync(path, 'utf8'), `commentary part ${path} is stale: npm run gen:records`).toBe(true);
+    }
   }, 60_000);
 
   it('takes the project modern texts into their columns', () => {

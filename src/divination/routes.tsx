@@ -2,10 +2,9 @@ import { lazy } from 'react';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 import { interpretationRoute, jingFangResultRoute } from '../services/hexagramLinks';
+import { InterpretationPage, JingFangResultPage } from './pages';
 
 const CastingTabPage = lazyPage(() => import('./casting/CastingTabPage'));
-const InterpretationPage = lazy(() => import('./result/InterpretationPage'));
-const JingFangResultPage = lazy(() => import('./jingfang/JingFangResultPage'));
 const InterpretationHistoryPage = lazy(() => import('./history/InterpretationHistoryPage'));
 
 export const divinationRoutes: AppRoute[] = [

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
 import { CommentaryTableController } from '../records/CommentaryTableController';
 import { HexagramTableController } from '../records/HexagramTableController';
+import { commentaryTexts } from '../records/generated/commentaryTexts';
 import { store } from './controllerStore';
 import { loadCommentaryTable, loadHexagramTable, useCommentaryTable, useHexagramTable } from './recordTables';
 
@@ -16,6 +17,8 @@ describe('lazy loaders', () => {
     const c = await loadCommentaryTable();
     expect(store.find(CommentaryTableController)).toBe(c);
     expect(c.whereCommentaryRecords({ num: 64 })!.simple_name).toBe('未济');
+    // The parts, loaded apart, join into the whole table in its order.
+    expect(c.records).toEqual(new CommentaryTableController(commentaryTexts).records);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { store } from './controllerStore';
 import { CommentaryTableController } from '../records/CommentaryTableController';
 import { HexagramTableController } from '../records/HexagramTableController';
+import type { SuppliedTable } from '../records/hexagramRecord';
 
 // The generated tables are imported only here, lazily, so each stays its own chunk
 // outside the first screen's bundle.
@@ -13,10 +14,22 @@ export async function loadHexagramTable(): Promise<HexagramTableController> {
   return store.put(HexagramTableController, () => new HexagramTableController(hexagramTexts));
 }
 
+// The commentary table comes in parts, each its own chunk: one parse of the whole would hold the main thread
+// long enough to delay a touch.
+const commentaryParts = import.meta.glob<SuppliedTable>('../records/generated/commentary/commentary*.ts', { import: 'commentaryPart' });
+const partNumber = (path: string) => Number(/commentary(\d+)\.ts$/.exec(path)?.[1]);
+
+/** The commentary parts joined in their order. */
+async function loadCommentaryTexts(): Promise<SuppliedTable> {
+  const loaders = Object.entries(commentaryParts).sort(([a], [b]) => partNumber(a) - partNumber(b));
+  const parts = await Promise.all(loaders.map(([, load]) => load()));
+  return { columns: parts[0].columns, rows: parts.flatMap((part) => part.rows) };
+}
+
 /** Puts the commentary table into the store (once) and returns the store's instance. */
 export async function loadCommentaryTable(): Promise<CommentaryTableController> {
   if (store.has(CommentaryTableController)) return store.find(CommentaryTableController);
-  const { commentaryTexts } = await import('../records/generated/commentaryTexts');
+  const commentaryTexts = await loadCommentaryTexts();
   return store.put(CommentaryTableController, () => new CommentaryTableController(commentaryTexts));
 }
 

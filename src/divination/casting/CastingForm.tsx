@@ -20,6 +20,7 @@ import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
 import { offeredMethods, roleNames, roles } from './castingFields';
 import { castingFormState } from './castingFormState';
 import { fieldSx } from './fieldStyle';
+import { usePrefetchResults } from '../prefetch';
 
 const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
 
@@ -30,6 +31,7 @@ type TextField = 'iching_question' | 'iching_input' | 'iching_under' | 'iching_o
 
 /** The casting form: question type, use-god, question, method and the method's inputs. */
 export const CastingForm = observer(function CastingForm() {
+  usePrefetchResults();
   const state = castingFormState();
   const { values, errors } = state;
   const [pickerAnchor, setPickerAnchor] = useState<HTMLElement | null>(null);

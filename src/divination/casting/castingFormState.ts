@@ -103,7 +103,8 @@ export class CastingFormState {
   /** Checks the fields on screen and starts the request; answers the first failing field, if any. The values stay. */
   submit(): string | undefined {
     const failures = validateCastingForm(this.method, this.values);
-    this.errors = Object.fromEntries(failures);
+    // A clean form stays as it is: drawing the whole form again would hold up the request.
+    if (failures.length || Object.keys(this.errors).length) this.errors = Object.fromEntries(failures);
     if (failures.length) return failures[0][0];
     const request = this.request();
     if (request) void this.controller.requestInterpretation(request);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -17,7 +17,8 @@ import type { TextSearchState } from './textSearchState';
 
 export const titleStyle = { color: colors.accent, fontWeight: 700, fontSize: 18 } as const;
 
-export function SearchResultTile({ record }: { record: HexagramRecord }) {
+// A keystroke changes which records are listed, not the records: tiles already shown are not drawn again.
+export const SearchResultTile = memo(function SearchResultTile({ record }: { record: HexagramRecord }) {
   const n = num(record);
   return (
     <button
@@ -36,7 +37,7 @@ export function SearchResultTile({ record }: { record: HexagramRecord }) {
       </div>
     </button>
   );
-}
+});
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
