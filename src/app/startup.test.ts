@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as client from '../services/serverClient';
 import { memoryStorage, setPreferencesForTest, typedPreferences, type PreferencesStore } from '../services/platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from '../services/platform/secureStore';
-import { deviceIdKey, ensureDeviceId } from '../services/deviceId';
+import { deviceIdKey, ensureDeviceId, readDeviceId } from '../services/deviceId';
 import { startUp } from './startup';
 import { store } from '../services/controllerStore';
 import { LunarDayController } from '../services/LunarDayController';
@@ -30,6 +30,20 @@ describe('start-up', () => {
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await ensureDeviceId()).toBe(first);
     expect(keys.data.get(deviceIdKey)).toBe(first);
+  });
+
+  it('a login that asks for the device id while start-up still writes it gets the written one', async () => {
+    let release!: () => void;
+    const slow = memorySecureStore();
+    const set = slow.set.bind(slow);
+    slow.set = (key, value) => new Promise<void>((done) => (release = () => void set(key, value).then(done)));
+    setSecureStoreForTest(slow);
+    await startUp('android_baidu');
+    const asked = readDeviceId();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    release();
+    expect(await asked).toBe(slow.data.get(deviceIdKey));
+    expect(await asked).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it.each([

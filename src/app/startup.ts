@@ -28,7 +28,8 @@ export async function startUp(channel: string = buildChannel): Promise<RootChoic
   await step(disableWebContentsDebugging);
   void step(lockPortrait);
   await step(registerControllers);
-  await step(ensureDeviceId);
+  // The first frame does not show the device id; a login that needs it waits for the write.
+  void step(ensureDeviceId);
   const agreed = (await step(readAgreedToPrivacyPolicy)) ?? false;
   const exempt = (consentExemptChannels as readonly string[]).includes(channel);
   return exempt || agreed ? 'main' : 'consent';

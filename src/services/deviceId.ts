@@ -3,8 +3,10 @@ import { secureStore } from './platform/secureStore';
 /** The device identifier's key in the secure store; start-up writes it once, login sends it. */
 export const deviceIdKey = 'iching_uuid';
 
-/** The stored device identifier, made and stored on the first run. */
-export async function ensureDeviceId(): Promise<string> {
+// The write under way, if any: start-up no longer waits for it, so a login that asks meanwhile waits here.
+let pending: Promise<string> | undefined;
+
+async function readOrMake(): Promise<string> {
   const fresh = crypto.randomUUID();
   const keys = await secureStore();
   const stored = await keys.get(deviceIdKey);
@@ -13,9 +15,18 @@ export async function ensureDeviceId(): Promise<string> {
   return fresh;
 }
 
+/** The stored device identifier, made and stored on the first run. */
+export function ensureDeviceId(): Promise<string> {
+  pending ??= readOrMake().finally(() => {
+    pending = undefined;
+  });
+  return pending;
+}
+
 /** The stored device identifier, or null when there is none or the store cannot be read. */
 export async function readDeviceId(): Promise<string | null> {
   try {
+    if (pending) await pending;
     return await (await secureStore()).get(deviceIdKey);
   } catch {
     return null;
