@@ -1,8 +1,9 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { Outlet, useMatches } from 'react-router';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MainTabBar } from './MainTabBar';
+import { useIdlePrefetch } from '../services/idlePrefetch';
 
 /** What a route inside the main frame carries: the main tab it belongs to. */
 export interface MainTabHandle {
@@ -17,8 +18,7 @@ export function mainTabOfMatches(matches: readonly { handle: unknown }[]): numbe
   return 0;
 }
 
-// The other tabs' code comes in once the first page has had its start.
-const preloadDelayMs = 1500;
+const nothing = () => {};
 
 /**
  * The layout of the main pages: the page of the route above the main tab bar. The lit tab is read from
@@ -26,11 +26,8 @@ const preloadDelayMs = 1500;
  */
 export function MainFrame({ preload }: { preload?: () => void }) {
   const current = mainTabOfMatches(useMatches());
-  useEffect(() => {
-    if (!preload) return;
-    const timer = setTimeout(preload, preloadDelayMs);
-    return () => clearTimeout(timer);
-  }, [preload]);
+  // The other tabs' code comes in once the first page has settled, while the browser is idle.
+  useIdlePrefetch(preload !== undefined, preload ?? nothing);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
