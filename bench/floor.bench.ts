@@ -19,6 +19,9 @@ import {
 // alternating the two, at 4× CPU. Machines here swing by half from run to run; the ratios are the figures.
 
 const rounds = Number(process.env.FLOOR_ROUNDS ?? 7);
+// FLOOR_ONLY=home,floor,najia,submit,typing runs only those rounds (the figures of the others are left out).
+const only = process.env.FLOOR_ONLY?.split(',');
+const runs = (round: string) => !only || only.includes(round);
 const settleMs = 5000;
 
 // Page scripts as plain text: the bench runner's transpiler would wrap named functions in helpers the page lacks.
@@ -212,7 +215,7 @@ export async function run(): Promise<Figure[]> {
   const user = await registerBenchUser(server.url, `floor${Date.now().toString(36)}`);
   const stored = { id: String(user.id), username: user.username, utype: String(user.utype), uuid: user.uuid ?? '', lastupdatetime: user.lastupdatetime ?? '', token: user.token, login_time_epoch: Date.now() };
   const s: Samples = {};
-  let typing = { p95: 0, longest: 0 };
+  let typing = { p95: NaN, longest: NaN };
   const fresh = async (work: (page: Page) => Promise<void>) => {
     const page = await throttledPage(browser, 4);
     try {
@@ -223,12 +226,12 @@ export async function run(): Promise<Figure[]> {
   };
   try {
     for (let i = 0; i < rounds; i++) {
-      await fresh((page) => within('home', homeRound(page, app.url, appDir, s), 120));
-      await fresh((page) => within('floor', floorRound(page, floor.url, floorDir, s), 120));
-      await fresh((page) => within('najia', najiaRound(page, app.url, s), 120));
-      await fresh((page) => within('submit', submitRound(page, app.url, stored, s), 120));
+      if (runs('home')) await fresh((page) => within('home', homeRound(page, app.url, appDir, s), 120));
+      if (runs('floor')) await fresh((page) => within('floor', floorRound(page, floor.url, floorDir, s), 120));
+      if (runs('najia')) await fresh((page) => within('najia', najiaRound(page, app.url, s), 120));
+      if (runs('submit')) await fresh((page) => within('submit', submitRound(page, app.url, stored, s), 120));
     }
-    await fresh(async (page) => void (typing = await within('typing', typingFigures(page, app.url), 120)));
+    if (runs('typing')) await fresh(async (page) => void (typing = await within('typing', typingFigures(page, app.url), 120)));
   } finally {
     await browser.close();
     app.stop();
@@ -240,7 +243,7 @@ export async function run(): Promise<Figure[]> {
   const times = (name: string, value: number, target: string): Figure => ({ name, value, unit: '×', target });
   const kb = (bytes: number) => Math.round(bytes / 1024);
   const of = `median of ${rounds}, 4× CPU`;
-  return [
+  const figures = [
     ms(`floor frame interactive (${of})`, m.floorFrame),
     ms(`home frame interactive (${of})`, m.appFrame),
     times('cold start, app ÷ floor', ratio(m.appFrame, m.floorFrame), '≤ 1.2×'),
@@ -264,4 +267,5 @@ export async function run(): Promise<Figure[]> {
     { name: 'JS heap after a tour (home, reading, search, 象数, 易理), after GC', value: Math.round(m.appHeap / 1e5) / 10, unit: 'MB', target: '≤ 16 MB' },
     times('heap, app ÷ floor', ratio(m.appHeap, m.floorHeap), 'app ≤ 16 MB'),
   ];
+  return figures.filter((f) => Number.isFinite(f.value));
 }
