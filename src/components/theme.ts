@@ -137,7 +137,11 @@ function buildTheme(dark: boolean): Theme {
 }
 
 export const lightTheme = buildTheme(false);
-export const darkTheme = buildTheme(true);
+let dark: Theme | undefined;
+/** The dark theme, built on first use: most runs never show it. */
+export function darkTheme(): Theme {
+  return (dark ??= buildTheme(true));
+}
 
 /** The app is drawn in the light theme for the whole run. */
 export const currentThemeMode = (): 'light' | 'dark' => 'light';
