@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { PlainIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
@@ -21,7 +21,7 @@ function MoreRow() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontFamily: titleFont, fontSize: 18, fontWeight: 500, color: colors.linkRose }}>
       了解更多
-      <ArrowForwardIos sx={{ fontSize: 16, color: colors.linkRose }} />
+      <PlainIcon name="arrowForwardIos" size={16} color={colors.linkRose} />
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import InputBase from '@mui/material/InputBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import SearchIcon from '@mui/icons-material/Search';
-import { colors, gradients } from '../../components/palette';
+import { PlainIcon } from '../../components/plainIcons';
+import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
 import { text, useHexagramTables, type ReadingTables } from '../records';
 import { usePrefetchReading } from '../prefetch';
@@ -38,6 +37,14 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
     </div>
   );
 });
+
+const fieldClass = 'home-search-field';
+// The look of the theme's plain text field, in white on the band.
+const fieldStyle = {
+  flex: 1, minWidth: 0, display: 'block', boxSizing: 'content-box', height: '1.4375em', margin: 0, padding: '4px 0 5px',
+  border: 0, outline: 0, background: 'none', color: colors.white, font: `400 16px/1.4375em ${bodyFont}`,
+  WebkitTapHighlightColor: 'transparent',
+} as const;
 
 const CardArea = observer(function CardArea({ state, tables }: { state: HexagramListPageState; tables: ReadingTables }) {
   // The pairs count only when no hexagram matches; not reading them then spares a redraw when they arrive.
@@ -84,13 +91,19 @@ const HomePage = observer(function HomePage() {
       <h1 style={visuallyHidden}>Quellon</h1>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ margin: 16, borderRadius: 20, background: colors.fieldOnGradient, display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
-          <SearchIcon sx={{ color: 'common.white', mr: 1 }} />
-          <InputBase
+          <span style={{ display: 'flex', marginRight: 8 }}>
+            <PlainIcon name="search" size={24} color={colors.white} />
+          </span>
+          <style href="quellon-home-field" precedence="default">{`.${fieldClass}::placeholder { color: ${colors.white}; opacity: 1; }`}</style>
+          <input
+            className={fieldClass}
             value={state.searchText}
             onChange={onField}
-            inputProps={{ onSelect: onField, 'aria-label': '搜索卦', enterKeyHint: 'search' }}
+            onSelect={onField}
+            aria-label="搜索卦"
+            enterKeyHint="search"
             placeholder="卦序名、爻词、彖象词、爻(7或8)等"
-            sx={{ flex: 1, color: 'common.white', '& input::placeholder': { color: 'common.white', opacity: 1 } }}
+            style={fieldStyle}
           />
         </div>
         <OrderingChips state={state} />
