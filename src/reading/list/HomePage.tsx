@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import { PlainIcon } from '../../components/plainIcons';
 import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
-import { text, useHexagramTables, type ReadingTables } from '../records';
+import { text, useHexagramCardTables, type ReadingTables } from '../records';
+import { loadHexagramTable } from '../../services/recordTables';
+import { useIdlePrefetch } from '../../services/idlePrefetch';
 import { usePrefetchReading } from '../prefetch';
 import { usePairTable } from '../../services/pairTable';
 import { cardArea, orderingNames } from './hexagramOrderings';
@@ -72,19 +74,39 @@ function PairFeed({ state }: { state: HexagramListPageState }) {
   return null;
 }
 
-/** The home list: search field, ordering chips and the card area; the tables usually load with the page. */
+/**
+ * Hands the whole hexagram table to the list for its search: at once when a search is typed, else once the page
+ * has settled.
+ */
+const SearchTableFeed = observer(function SearchTableFeed({ state }: { state: HexagramListPageState }) {
+  const [settled, setSettled] = useState(false);
+  useIdlePrefetch(true, useCallback(() => setSettled(true), []));
+  const wanted = settled || state.searchText !== '';
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    void loadHexagramTable().then((table) => live && state.takeSearchRecords(table.records));
+    return () => {
+      live = false;
+    };
+  }, [state, wanted]);
+  return null;
+});
+
+/** The home list: search field, ordering chips and the card area; the cards' texts usually load with the page. */
 const HomePage = observer(function HomePage() {
-  const tables = useHexagramTables();
+  const tables = useHexagramCardTables();
+  const complete = tables?.complete ?? false;
   const state = useEntryState('home', () => {
     const fresh = new HexagramListPageState();
-    // With the table in already, the first drawing shows the cards, not a spinner then the cards.
-    if (tables) fresh.start(tables.hexagrams);
+    // With the texts in already, the first drawing shows the cards, not a spinner then the cards.
+    if (tables) fresh.start(tables.hexagrams, complete);
     return fresh;
   });
   usePrefetchReading(tables !== null);
   useEffect(() => {
-    if (tables) state.start(tables.hexagrams);
-  }, [state, tables]);
+    if (tables) state.start(tables.hexagrams, complete);
+  }, [state, tables, complete]);
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => state.onSearchFieldChanged(e.currentTarget.value);
   return (
     <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
@@ -108,6 +130,7 @@ const HomePage = observer(function HomePage() {
         </div>
         <OrderingChips state={state} />
         <PairFeed state={state} />
+        <SearchTableFeed state={state} />
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 4 }}>
           {tables && state.started ? (
             <CardArea state={state} tables={tables} />
