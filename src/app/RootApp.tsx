@@ -1,6 +1,8 @@
 import { Suspense, useEffect, type ReactElement } from 'react';
 import { createBrowserRouter, RouterProvider, Navigate, type RouteObject } from 'react-router';
-import { ThemeProvider } from '@mui/material/styles';
+// The themes carry no CSS variables, and the material provider hands such a theme to this one; importing it
+// directly keeps the code for variable themes out of the first screen.
+import { ThemeProvider } from '@mui/system';
 import CssBaseline from '@mui/material/CssBaseline';
 import CircularProgress from '@mui/material/CircularProgress';
 import { appRoutes } from './routes';
