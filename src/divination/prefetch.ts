@@ -3,18 +3,19 @@ import { useIdlePrefetch } from '../services/idlePrefetch';
 import { InterpretationPage, JingFangResultPage } from './pages';
 
 /**
- * What a reply opens: the result pages' code, the hexagram table and the notice a reply shows. Started with
+ * What a cast's reply opens: the result page's code, the hexagram table and the notice it shows. Started with
  * the request too, so that a submit before the idle prefetch does not fetch them one after another.
  */
 export function loadResultCode(): void {
   void loadHexagramTable();
   void InterpretationPage.preload();
-  void JingFangResultPage.preload();
+  // The notice a reply (or a request that waits) shows.
   void import('../components/NoticeView');
 }
 
 const prefetchResults = () => {
   loadResultCode();
+  void JingFangResultPage.preload();
   void loadCommentaryTable();
 };
 
