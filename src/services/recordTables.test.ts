@@ -4,7 +4,16 @@ import { CommentaryTableController } from '../records/CommentaryTableController'
 import { HexagramTableController } from '../records/HexagramTableController';
 import { commentaryTexts } from '../records/generated/commentaryTexts';
 import { store } from './controllerStore';
-import { loadCommentaryRecordsOf, loadCommentaryTable, loadHexagramTable, useCommentaryTable, useHexagramTable } from './recordTables';
+import {
+  isWholeHexagramTable,
+  loadCommentaryRecordsOf,
+  loadCommentaryTable,
+  loadHexagramCardTable,
+  loadHexagramTable,
+  useCommentaryTable,
+  useHexagramCardTable,
+  useHexagramTable,
+} from './recordTables';
 
 describe('lazy loaders', () => {
   beforeEach(() => store.reset());
@@ -57,5 +66,14 @@ describe('table hooks', () => {
     const held = await loadHexagramTable();
     const { result } = renderHook(() => useHexagramTable());
     expect(result.current).toBe(held);
+  });
+
+  it("give the cards' cut loaded ahead at the first render, and the whole table once that is held", async () => {
+    const cut = await loadHexagramCardTable();
+    expect(isWholeHexagramTable(cut)).toBe(false);
+    expect(renderHook(() => useHexagramCardTable()).result.current).toBe(cut);
+    const whole = await loadHexagramTable();
+    expect(await loadHexagramCardTable()).toBe(whole);
+    expect(renderHook(() => useHexagramCardTable()).result.current).toBe(whole);
   });
 });

@@ -18,14 +18,15 @@ export async function loadHexagramTable(): Promise<HexagramTableController> {
 }
 
 // The list's cards need only a few texts; this cut of the table loads with the first screen, the whole after it.
-let cardTable: Promise<HexagramTableController> | undefined;
+/** The hexagram table with only the texts the list's cards show; its own entry in the store. */
+class HexagramCardTable extends HexagramTableController {}
 
-/** The hexagram table with only the cards' texts (the whole table once that is in); shared by every caller. */
-export function loadHexagramCardTable(): Promise<HexagramTableController> {
-  if (store.has(HexagramTableController)) return Promise.resolve(store.find(HexagramTableController));
-  cardTable ??= import('../records/generated/hexagramCardTexts').then(({ hexagramCardTexts }) => new HexagramTableController(hexagramCardTexts));
-  cardTable.catch(() => (cardTable = undefined));
-  return cardTable;
+/** The cards' cut of the hexagram table (the whole table once that is in), put into the store once. */
+export async function loadHexagramCardTable(): Promise<HexagramTableController> {
+  if (store.has(HexagramTableController)) return store.find(HexagramTableController);
+  if (store.has(HexagramCardTable)) return store.find(HexagramCardTable);
+  const { hexagramCardTexts } = await import('../records/generated/hexagramCardTexts');
+  return store.put(HexagramCardTable, () => new HexagramCardTable(hexagramCardTexts));
 }
 
 // The commentary table comes in parts, each its own chunk: one parse of the whole would hold the main thread
@@ -91,13 +92,11 @@ export function isWholeHexagramTable(table: HexagramTableController): boolean {
   return heldHexagramTable() === table;
 }
 
-let heldCards: HexagramTableController | undefined;
-const heldCardTable = () => heldHexagramTable() ?? heldCards ?? null;
-const loadCards = () => loadHexagramCardTable().then((table) => (heldCards = table));
+const heldCardTable = () => heldHexagramTable() ?? (store.has(HexagramCardTable) ? store.find(HexagramCardTable) : null);
 
 /** The card cut of the hexagram table (or the whole one if held), or null while it loads. */
 export function useHexagramCardTable(): HexagramTableController | null {
-  return useLoaded(heldCardTable, loadCards);
+  return useLoaded(heldCardTable, loadHexagramCardTable);
 }
 
 const heldCommentaryTable = () =>
