@@ -1,4 +1,5 @@
-import { memo, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -76,21 +77,29 @@ const fieldSx = { mx: 1, '& .MuiOutlinedInput-root': { background: colors.white,
 const fieldInput = { 'aria-label': '搜索卦爻词', enterKeyHint: 'done', autoCapitalize: 'none', onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur() } as const;
 const searchIconSx = { color: colors.grey, mx: '5px' } as const;
 
-/** The buttons at the end of the field: they change when the field empties or fills, not on every keystroke. */
+const shown = { display: 'contents' } as const;
+const hidden = { display: 'none' } as const;
+
+/**
+ * The buttons at the end of the field. Both the clear button and the search icon stay mounted and only one
+ * shows: the first keystroke then changes a style, rather than building a button.
+ */
 const FieldButtons = observer(function FieldButtons({ state, onClear }: { state: TextSearchState; onClear: () => void }) {
+  const [clearButton, searchIcon, sortButton] = useMemo(() => [
+    <IconButton key="clear" aria-label="清除" onClick={onClear} size="small">
+      <ClearIcon />
+    </IconButton>,
+    <SearchIcon key="search" sx={searchIconSx} />,
+    // Results already come in ascending order, so sorting only closes the keyboard.
+    <IconButton key="sort" aria-label="排序" onClick={blur} size="small">
+      <ManageSearch />
+    </IconButton>,
+  ], [onClear]);
   return (
     <InputAdornment position="end">
-      {state.hasQuery ? (
-        <IconButton aria-label="清除" onClick={onClear} size="small">
-          <ClearIcon />
-        </IconButton>
-      ) : (
-        <SearchIcon sx={searchIconSx} />
-      )}
-      {/* Results already come in ascending order, so sorting only closes the keyboard. */}
-      <IconButton aria-label="排序" onClick={blur} size="small">
-        <ManageSearch />
-      </IconButton>
+      <span style={state.hasQuery ? shown : hidden}>{clearButton}</span>
+      <span style={state.hasQuery ? hidden : shown}>{searchIcon}</span>
+      {sortButton}
     </InputAdornment>
   );
 });
@@ -102,17 +111,18 @@ const FieldButtons = observer(function FieldButtons({ state, onClear }: { state:
 export const SearchableList = observer(function SearchableList({ state, height }: { state: TextSearchState; height?: number | string }) {
   const list = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
-  const clear = () => {
+  const clear = useCallback(() => {
     if (field.current) field.current.value = '';
     state.setQuery('');
-  };
+  }, [state]);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = state.listScrollTop;
   }, [state]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height, minHeight: 0 }}>
       <TextField
-        defaultValue={state.query}
+        // Read once, as the field starts: following the query here would draw the field on every keystroke.
+        defaultValue={untracked(() => state.query)}
         inputRef={field}
         onChange={(e) => state.setQuery(e.target.value)}
         placeholder="卦序名、爻词、彖象词、爻(7或8)等"
