@@ -1,7 +1,8 @@
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import TextField from '@mui/material/TextField';
+import Box from '@mui/material/Box';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -70,8 +71,10 @@ const ResultList = observer(function ResultList({ state }: { state: TextSearchSt
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-// Made once, so that a render of the field finds its styles already serialized.
-const fieldSx = { mx: 1, '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
+// Made once, so that a render of the field finds its styles already serialized. The first line is the
+// frame a text field would draw around its input.
+const fieldSx = { display: 'inline-flex', flexDirection: 'column', position: 'relative', minWidth: 0, padding: 0, margin: 0, border: '0', verticalAlign: 'top',
+  mx: 1, '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
   // The hint is longer than typed queries; at the query's size it would be cut.
   '& input::placeholder': { fontSize: 16 }, '& fieldset': { borderColor: colors.fieldOutlineLight } } as const;
 const fieldInput = { 'aria-label': '搜索卦爻词', enterKeyHint: 'done', autoCapitalize: 'none', onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur() } as const;
@@ -96,7 +99,7 @@ const FieldButtons = observer(function FieldButtons({ state, onClear }: { state:
     </IconButton>,
   ], [onClear]);
   return (
-    <InputAdornment position="end">
+    <InputAdornment position="end" variant="outlined">
       <span style={state.hasQuery ? shown : hidden}>{clearButton}</span>
       <span style={state.hasQuery ? hidden : shown}>{searchIcon}</span>
       {sortButton}
@@ -120,22 +123,21 @@ export const SearchableList = observer(function SearchableList({ state, height }
   }, [state]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height, minHeight: 0 }}>
-      <TextField
-        // Read once, as the field starts: following the query here would draw the field on every keystroke.
-        defaultValue={untracked(() => state.query)}
-        inputRef={field}
-        onChange={(e) => state.setQuery(e.target.value)}
-        placeholder="卦序名、爻词、彖象词、爻(7或8)等"
-        autoComplete="off"
-        size="small"
-        sx={fieldSx}
-        slotProps={{
-          htmlInput: fieldInput,
-          input: {
-            endAdornment: <FieldButtons state={state} onClear={clear} />,
-          },
-        }}
-      />
+      {/* An input without a form control: the control would draw the whole field again when it fills or empties. */}
+      <Box sx={fieldSx}>
+        <OutlinedInput
+          // Read once, as the field starts: following the query here would draw the field on every keystroke.
+          defaultValue={untracked(() => state.query)}
+          inputRef={field}
+          onChange={(e) => state.setQuery(e.target.value)}
+          placeholder="卦序名、爻词、彖象词、爻(7或8)等"
+          autoComplete="off"
+          size="small"
+          error={false}
+          inputProps={fieldInput}
+          endAdornment={<FieldButtons state={state} onClear={clear} />}
+        />
+      </Box>
       <div
         ref={list}
         data-testid="search-results"
