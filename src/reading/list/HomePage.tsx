@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import SearchIcon from '@mui/icons-material/Search';
-import { colors, gradients } from '../../components/palette';
+import { PlainIcon } from '../../components/plainIcons';
+import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
 import { text, useHexagramTables, type ReadingTables } from '../records';
 import { usePrefetchReading } from '../prefetch';
@@ -40,8 +38,18 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
   );
 });
 
+const fieldClass = 'home-search-field';
+// The look of the theme's plain text field, in white on the band.
+const fieldStyle = {
+  flex: 1, minWidth: 0, display: 'block', boxSizing: 'content-box', height: '1.4375em', margin: 0, padding: '4px 0 5px',
+  border: 0, outline: 0, background: 'none', color: colors.white, font: `400 16px/1.4375em ${bodyFont}`,
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
 const CardArea = observer(function CardArea({ state, tables }: { state: HexagramListPageState; tables: ReadingTables }) {
-  const area = cardArea(state.matchingRecords, state.matchingPairs, tables.hexagrams);
+  // The pairs count only when no hexagram matches; not reading them then spares a redraw when they arrive.
+  const records = state.matchingRecords;
+  const area = cardArea(records, records.length > 0 ? [] : state.matchingPairs, tables.hexagrams);
   const codes = (n: number) => text(tables.hexagram(n), 'yao');
   switch (area.kind) {
     case 'single':
@@ -55,35 +63,51 @@ const CardArea = observer(function CardArea({ state, tables }: { state: Hexagram
   }
 });
 
-/** The home list: search field, ordering chips and the card area; the tables arrive after the first paint. */
+/** Hands the pair table to the list once it is in; on its own, so its arrival redraws nothing else. */
+function PairFeed({ state }: { state: HexagramListPageState }) {
+  const pairs = usePairTable()?.zhiGuaList;
+  useEffect(() => {
+    if (pairs) state.setPairs(pairs);
+  }, [state, pairs]);
+  return null;
+}
+
+/** The home list: search field, ordering chips and the card area; the tables usually load with the page. */
 const HomePage = observer(function HomePage() {
-  const state = useEntryState('home', () => new HexagramListPageState());
   const tables = useHexagramTables();
-  const pairTable = usePairTable();
-  const pairs = pairTable?.zhiGuaList;
+  const state = useEntryState('home', () => {
+    const fresh = new HexagramListPageState();
+    // With the table in already, the first drawing shows the cards, not a spinner then the cards.
+    if (tables) fresh.start(tables.hexagrams);
+    return fresh;
+  });
   usePrefetchReading(tables !== null);
   useEffect(() => {
     if (tables) state.start(tables.hexagrams);
   }, [state, tables]);
-  useEffect(() => {
-    if (pairs) state.setPairs(pairs);
-  }, [state, pairs]);
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => state.onSearchFieldChanged(e.currentTarget.value);
   return (
-    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
+    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <h1 style={visuallyHidden}>Quellon</h1>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}>
-        <Box sx={{ margin: '16px', borderRadius: '20px', bgcolor: 'fieldOnGradient', display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
-          <SearchIcon sx={{ color: 'common.white', mr: 1 }} />
-          <InputBase
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}>
+        <div style={{ margin: 16, borderRadius: 20, background: colors.fieldOnGradient, display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
+          <span style={{ display: 'flex', marginRight: 8 }}>
+            <PlainIcon name="search" size={24} color={colors.white} />
+          </span>
+          <style href="quellon-home-field" precedence="default">{`.${fieldClass}::placeholder { color: ${colors.white}; opacity: 1; }`}</style>
+          <input
+            className={fieldClass}
             value={state.searchText}
             onChange={onField}
-            inputProps={{ onSelect: onField, 'aria-label': '搜索卦', enterKeyHint: 'search' }}
+            onSelect={onField}
+            aria-label="搜索卦"
+            enterKeyHint="search"
             placeholder="卦序名、爻词、彖象词、爻(7或8)等"
-            sx={{ flex: 1, color: 'common.white', '& input::placeholder': { color: 'common.white', opacity: 1 } }}
+            style={fieldStyle}
           />
-        </Box>
+        </div>
         <OrderingChips state={state} />
+        <PairFeed state={state} />
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 4 }}>
           {tables && state.started ? (
             <CardArea state={state} tables={tables} />
@@ -93,8 +117,8 @@ const HomePage = observer(function HomePage() {
             </div>
           )}
         </div>
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 });
 
