@@ -36,9 +36,9 @@ function routeObject(route: AppRoute): RouteObject {
 function routeObjects(gated: boolean): RouteObject[] {
   const routes = appRoutes();
   const framed = routes.filter((route) => route.mainTab !== undefined);
-  const preloadTabs = () => framed.forEach((route) => void route.preload?.().catch(() => undefined));
+  const preloadTabs = framed.flatMap((route) => (route.preload ? [route.preload] : []));
   const objects: RouteObject[] = [
-    { element: <MainFrame preload={preloadTabs} />, children: framed.map(routeObject) },
+    { element: <MainFrame preloads={preloadTabs} />, children: framed.map(routeObject) },
     ...routes.filter((route) => route.mainTab === undefined).map(routeObject),
     { path: '*', element: <Navigate to={notFoundRoute} replace /> },
   ];

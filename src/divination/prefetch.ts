@@ -13,11 +13,7 @@ export function loadResultCode(): void {
   void import('../components/NoticeView');
 }
 
-const prefetchResults = () => {
-  loadResultCode();
-  void JingFangResultPage.preload();
-  void loadCommentaryTable();
-};
+const prefetchResults = [InterpretationPage.preload, loadHexagramTable, () => import('../components/NoticeView'), JingFangResultPage.preload, loadCommentaryTable];
 
 /** Once the form is on screen, loads the result pages' code and tables while the browser is idle, so a submit waits for the server only. */
 export function usePrefetchResults(): void {
