@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../components/Spinner';
 import { observer } from 'mobx-react-lite';
 import { agreedThisRun, hasAgreedToPrivacy } from '../services/consent';
 const PrivacyConsentDialog = lazy(() => import('../account/PrivacyConsentDialog').then((m) => ({ default: m.PrivacyConsentDialog })));
@@ -33,7 +33,7 @@ export const ConsentGate = observer(function ConsentGate() {
   if (state === 'waiting')
     return (
       <div style={centred}>
-        <CircularProgress aria-label="加载中" />
+        <Spinner label="加载中" />
       </div>
     );
   if (state === 'error') return <div style={centred}>加载错误</div>;

@@ -4,7 +4,7 @@ import { createBrowserRouter, RouterProvider, Navigate, type RouteObject } from 
 // directly keeps the code for variable themes out of the first screen.
 import { ThemeProvider } from '@mui/system';
 import CssBaseline from '@mui/material/CssBaseline';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../components/Spinner';
 import { appRoutes } from './routes';
 import { notFoundRoute } from '../services/navigation';
 import { lightTheme, darkTheme, currentThemeMode } from '../components/theme';
@@ -22,7 +22,7 @@ export const splashDelayMs = 1000;
 function PageFallback() {
   return (
     <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={28} aria-label="加载中" />
+      <Spinner size={28} label="加载中" />
     </div>
   );
 }

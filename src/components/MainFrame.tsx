@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Outlet, useMatches } from 'react-router';
 import { colors } from './palette';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from './Spinner';
 import { MainTabBar } from './MainTabBar';
 import { useIdlePrefetch, type Prefetch } from '../services/idlePrefetch';
 
@@ -34,7 +34,7 @@ export function MainFrame({ preloads = none }: { preloads?: readonly Prefetch[] 
         <Suspense
           fallback={
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={28} />
+              <Spinner size={28} />
             </div>
           }
         >

@@ -1,4 +1,5 @@
-import { loadCommentaryTable, loadHexagramTable } from '../services/recordTables';
+import { loadHexagramTable } from '../services/recordTables';
+import { loadCommentaryTable } from '../services/commentaryTables';
 import { useIdlePrefetch } from '../services/idlePrefetch';
 import { InterpretationPage, JingFangResultPage } from './pages';
 

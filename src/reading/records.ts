@@ -1,8 +1,9 @@
 // The one place where reading code meets the record tables; pages and pure modules read columns through it.
+// The commentary side, which the list does not need, is in readingTables.ts.
 import { useMemo } from 'react';
 import { hexagramField, type HexagramRecord } from '../records/hexagramRecord';
-import { commentaryField, type CommentaryRecord } from '../records/commentaryRecord';
-import { isWholeHexagramTable, useCommentaryTable, useHexagramCardTable, useHexagramTable } from '../services/recordTables';
+import type { CommentaryRecord } from '../records/commentaryRecord';
+import { isWholeHexagramTable, useHexagramCardTable, useHexagramTable } from '../services/recordTables';
 import type { HexagramTableController } from '../records/HexagramTableController';
 import type { CommentaryTableController } from '../records/CommentaryTableController';
 import type { ZhiGuaDict } from '../pairs/ZhiGuaDict';
@@ -16,11 +17,6 @@ export function text(record: HexagramRecord | undefined, column: string): string
   return value === undefined ? '' : String(value);
 }
 
-export function commentaryText(record: CommentaryRecord, column: string): string {
-  const value = commentaryField(record, column);
-  return value === undefined ? '' : String(value);
-}
-
 export function num(record: HexagramRecord): number {
   return record.num;
 }
@@ -31,7 +27,8 @@ export interface ReadingTables {
   commentary(n: number): CommentaryRecord | undefined;
 }
 
-function readingTables(hexagrams: HexagramTableController, commentaries: CommentaryTableController | null): ReadingTables {
+/** The lookups over a hexagram table and, when given, the commentary table. */
+export function readingTables(hexagrams: HexagramTableController, commentaries: CommentaryTableController | null): ReadingTables {
   return {
     hexagrams: hexagrams.records,
     hexagram: (n) => hexagrams.whereHexagramRecords({ num: n }),
@@ -54,11 +51,4 @@ export interface CardTables extends ReadingTables {
 export function useHexagramCardTables(): CardTables | null {
   const hexagrams = useHexagramCardTable();
   return useMemo(() => (hexagrams ? { ...readingTables(hexagrams, null), complete: isWholeHexagramTable(hexagrams) } : null), [hexagrams]);
-}
-
-/** Both tables (the hexagram pages), or null until both are loaded. */
-export function useReadingTables(): ReadingTables | null {
-  const hexagrams = useHexagramTable();
-  const commentaries = useCommentaryTable();
-  return useMemo(() => (hexagrams && commentaries ? readingTables(hexagrams, commentaries) : null), [hexagrams, commentaries]);
 }

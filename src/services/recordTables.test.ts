@@ -4,16 +4,8 @@ import { CommentaryTableController } from '../records/CommentaryTableController'
 import { HexagramTableController } from '../records/HexagramTableController';
 import { commentaryTexts } from '../records/generated/commentaryTexts';
 import { store } from './controllerStore';
-import {
-  isWholeHexagramTable,
-  loadCommentaryRecordsOf,
-  loadCommentaryTable,
-  loadHexagramCardTable,
-  loadHexagramTable,
-  useCommentaryTable,
-  useHexagramCardTable,
-  useHexagramTable,
-} from './recordTables';
+import { isWholeHexagramTable, loadHexagramCardTable, loadHexagramTable, useHexagramCardTable, useHexagramTable } from './recordTables';
+import { loadCommentaryRecordsOf, loadCommentaryTable, useCommentaryTable } from './commentaryTables';
 
 describe('lazy loaders', () => {
   beforeEach(() => store.reset());

@@ -9,7 +9,7 @@ import { colors } from '../../components/palette';
 import { castBody, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
-import { loadCommentaryRecordsOf } from '../../services/recordTables';
+import { loadCommentaryRecordsOf } from '../../services/commentaryTables';
 import { pairPageNumbers } from '../../records/pageRecords';
 
 const noticeTitle = 'Quellon易解通知';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { userSession } from '../../services/UserSessionController';
-import { loadCommentaryRecordsOf, loadHexagramTable } from '../../services/recordTables';
+import { loadHexagramTable } from '../../services/recordTables';
+import { loadCommentaryRecordsOf } from '../../services/commentaryTables';
 import { loadPairPageRecords, pairPageNumbers } from '../../records/pageRecords';
 import { changedHexagramReplies, ensurePairReply } from '../../services/ChangedHexagramReplyController';
 import type { PairRecords } from './resultSections';

@@ -12,7 +12,8 @@ import { CommentaryEntry, CommentarySection } from '../../components/commentary'
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
 import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
-import { text, useReadingTables, type CommentaryRecord, type HexagramRecord, type ReadingTables } from '../records';
+import { text, type CommentaryRecord, type HexagramRecord, type ReadingTables } from '../records';
+import { useReadingTables } from '../readingTables';
 import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
 import { EmptyState } from '../EmptyState';

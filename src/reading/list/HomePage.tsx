@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../components/Spinner';
 import { PlainIcon } from '../../components/plainIcons';
 import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
@@ -8,7 +8,6 @@ import { text, useHexagramCardTables, type ReadingTables } from '../records';
 import { loadHexagramTable } from '../../services/recordTables';
 import { useIdlePrefetch } from '../../services/idlePrefetch';
 import { usePrefetchReading } from '../prefetch';
-import { usePairTable } from '../../services/pairTable';
 import { cardArea, orderingNames } from './hexagramOrderings';
 import { HexagramListPageState } from './homePageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
@@ -65,12 +64,17 @@ const CardArea = observer(function CardArea({ state, tables }: { state: Hexagram
   }
 });
 
-/** Hands the pair table to the list once it is in; on its own, so its arrival redraws nothing else. */
+/** Hands the pair table to the list once its code is in; the first screen does not show pairs. */
 function PairFeed({ state }: { state: HexagramListPageState }) {
-  const pairs = usePairTable()?.zhiGuaList;
   useEffect(() => {
-    if (pairs) state.setPairs(pairs);
-  }, [state, pairs]);
+    let live = true;
+    void import('../../services/pairTable')
+      .then(({ loadPairTable }) => loadPairTable())
+      .then((table) => live && state.setPairs(table.zhiGuaList));
+    return () => {
+      live = false;
+    };
+  }, [state]);
   return null;
 }
 
@@ -85,7 +89,9 @@ const SearchTableFeed = observer(function SearchTableFeed({ state }: { state: He
   useEffect(() => {
     if (!wanted) return;
     let live = true;
-    void loadHexagramTable().then((table) => live && state.takeSearchRecords(table.records));
+    void Promise.all([loadHexagramTable(), import('./homeSearch')]).then(([table, { homeTextSearch }]) => {
+      if (live) state.takeSearchRecords(table.records, homeTextSearch);
+    });
     return () => {
       live = false;
     };
@@ -96,17 +102,16 @@ const SearchTableFeed = observer(function SearchTableFeed({ state }: { state: He
 /** The home list: search field, ordering chips and the card area; the cards' texts usually load with the page. */
 const HomePage = observer(function HomePage() {
   const tables = useHexagramCardTables();
-  const complete = tables?.complete ?? false;
   const state = useEntryState('home', () => {
     const fresh = new HexagramListPageState();
     // With the texts in already, the first drawing shows the cards, not a spinner then the cards.
-    if (tables) fresh.start(tables.hexagrams, complete);
+    if (tables) fresh.start(tables.hexagrams);
     return fresh;
   });
   usePrefetchReading(tables !== null);
   useEffect(() => {
-    if (tables) state.start(tables.hexagrams, complete);
-  }, [state, tables, complete]);
+    if (tables) state.start(tables.hexagrams);
+  }, [state, tables]);
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => state.onSearchFieldChanged(e.currentTarget.value);
   return (
     <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
@@ -136,7 +141,7 @@ const HomePage = observer(function HomePage() {
             <CardArea state={state} tables={tables} />
           ) : (
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress sx={{ color: 'common.white' }} aria-label="加载中" />
+              <Spinner color={colors.white} label="加载中" />
             </div>
           )}
         </div>

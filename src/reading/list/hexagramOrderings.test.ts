@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { applyHexagramOrdering, cardArea, orderingNames } from './hexagramOrderings';
+import { homeTextSearch } from './homeSearch';
 import { fixtureHexagrams } from '../testing/recordFixture';
 import { num } from '../records';
 import { ZhiGuaController } from '../../pairs/ZhiGuaController';
 
 const records = fixtureHexagrams();
 const pairs = new ZhiGuaController().zhiGuaList;
-const numbers = (ordering: string, search = '') => applyHexagramOrdering(ordering, search, records, pairs, []).records.map(num);
+const numbers = (ordering: string, search = '') => applyHexagramOrdering(ordering, search, records, pairs, [], homeTextSearch).records.map(num);
 const seq = (s: string) => s.split(' ').map(Number);
 
 describe('home list orderings and groups', () => {
@@ -63,30 +64,30 @@ describe('home list search (序卦)', () => {
   });
 
   it('falls back to the pair titles when no record matches, in index order', () => {
-    const result = applyHexagramOrdering('序卦', '乾之坤', records, pairs, []);
+    const result = applyHexagramOrdering('序卦', '乾之坤', records, pairs, [], homeTextSearch);
     expect(result.records).toEqual([]);
     expect(result.pairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
     expect(cardArea(result.records, result.pairs, records)).toEqual({ kind: 'singlePair', pair: pairs[1] });
-    expect(applyHexagramOrdering('序卦', '之坤', records, pairs, []).pairs.map((p) => p.benguaNum)).toEqual(
+    expect(applyHexagramOrdering('序卦', '之坤', records, pairs, [], homeTextSearch).pairs.map((p) => p.benguaNum)).toEqual(
       Array.from({ length: 64 }, (_, i) => i + 1),
     );
   });
 
   it('keeps the previous pairs when a record matches', () => {
     const previous = pairs.slice(5, 6);
-    expect(applyHexagramOrdering('序卦', '乾', records, pairs, previous).pairs).toBe(previous);
+    expect(applyHexagramOrdering('序卦', '乾', records, pairs, previous, homeTextSearch).pairs).toBe(previous);
   });
 
   it.each(['.*', '(', '[乾', '\\', 'x'.repeat(5000), 'a乾ß']) ('treats %j as plain text', (search) => {
-    const result = applyHexagramOrdering('序卦', search, records, pairs, []);
+    const result = applyHexagramOrdering('序卦', search, records, pairs, [], homeTextSearch);
     expect(result.records).toEqual([]);
     expect(cardArea(result.records, result.pairs, records)).toEqual({ kind: 'carousel', records });
   });
 
   it('lower-cases the line code column so that the caller’s lower-cased text still finds it', () => {
     const withLatin = fixtureHexagrams({ 5: { yao_use: 'ABC', xugua: 'XYZ' } });
-    expect(applyHexagramOrdering('序卦', 'ABC'.toLowerCase(), withLatin, pairs, []).records.map(num)).toEqual([5]);
-    expect(applyHexagramOrdering('序卦', 'xyz', withLatin, pairs, []).records.map(num)).toEqual([]);
+    expect(applyHexagramOrdering('序卦', 'ABC'.toLowerCase(), withLatin, pairs, [], homeTextSearch).records.map(num)).toEqual([5]);
+    expect(applyHexagramOrdering('序卦', 'xyz', withLatin, pairs, [], homeTextSearch).records.map(num)).toEqual([]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { num, text, type HexagramRecord } from '../records';
-import { homeIndex } from '../search/textIndex';
 
 export const orderingNames = [
   '序卦', '杂卦', '帛書', '京房', '伏羲', '八卦', '消息',
@@ -35,6 +34,9 @@ export interface ListResults<P extends PairTitle> {
   readonly pairs: readonly P[];
 }
 
+/** The records whose texts hold the (lower-cased) search text; the list is given it with the whole table. */
+export type TextSearch = (records: readonly HexagramRecord[], searchText: string) => readonly HexagramRecord[];
+
 /**
  * The home list's results for a chip and a search text (already lower-cased by the caller).
  * `previousPairs` is kept unless a 序卦 search finds no record.
@@ -45,6 +47,7 @@ export function applyHexagramOrdering<P extends PairTitle>(
   records: readonly HexagramRecord[],
   pairs: readonly P[],
   previousPairs: readonly P[],
+  textSearch: TextSearch,
 ): ListResults<P> {
   const numbers = numberLists[ordering];
   if (numbers) {
@@ -57,7 +60,7 @@ export function applyHexagramOrdering<P extends PairTitle>(
   if (group !== undefined) {
     return { records: records.filter((r) => text(r, 'jingfang_gua').includes(group)), pairs: previousPairs };
   }
-  const matching = homeIndex(records).filter(searchText);
+  const matching = textSearch(records, searchText);
   if (matching.length > 0) return { records: matching, pairs: previousPairs };
   return { records: matching, pairs: pairs.filter((p) => p.title.includes(searchText)) };
 }

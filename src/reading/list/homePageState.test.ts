@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HexagramListPageState } from './homePageState';
+import { homeTextSearch } from './homeSearch';
 import { fixtureHexagrams } from '../testing/recordFixture';
 import { ZhiGuaController } from '../../pairs/ZhiGuaController';
 
@@ -9,7 +10,7 @@ const pairs = new ZhiGuaController().zhiGuaList;
 function started(): HexagramListPageState {
   const state = new HexagramListPageState();
   state.setPairs(pairs);
-  state.start(records);
+  state.start(records, homeTextSearch);
   return state;
 }
 const shown = (state: HexagramListPageState) => state.matchingRecords.map((r) => r.num);
@@ -56,7 +57,7 @@ describe('home list state', () => {
 
   it('applies a search typed before the pair index arrived', () => {
     const state = new HexagramListPageState();
-    state.start(records);
+    state.start(records, homeTextSearch);
     state.onSearchFieldChanged('乾之坤');
     expect(state.matchingPairs).toEqual([]);
     state.setPairs(pairs);
@@ -65,12 +66,12 @@ describe('home list state', () => {
 
   it('with only the cards\' texts, chips work and a search waits for the whole table, then runs', () => {
     const state = new HexagramListPageState();
-    state.start(records, false);
+    state.start(records);
     state.selectOrdering('乾宫');
     expect(shown(state)).toHaveLength(8);
     state.onSearchFieldChanged('777777');
     expect(shown(state)).toHaveLength(8);
-    state.takeSearchRecords(records);
+    state.takeSearchRecords(records, homeTextSearch);
     expect(shown(state)).toEqual([1]);
   });
 });

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { HexagramRecord, PairRecord } from '../records';
 import type { CardPositions } from '../cards/cardStack';
-import { applyHexagramOrdering } from './hexagramOrderings';
+import { applyHexagramOrdering, type TextSearch } from './hexagramOrderings';
+
+// Only reached without a search text, where 序卦 shows every record.
+const noSearch: TextSearch = (records) => records;
 
 /** The home list's state: the field text, the chip and the two result lists. */
 export class HexagramListPageState {
@@ -12,8 +15,8 @@ export class HexagramListPageState {
   private records: readonly HexagramRecord[] = [];
   private pairs: readonly PairRecord[] = [];
   started = false;
-  /** False while the records hold only the cards' texts: a search then waits for the whole table. */
-  private searchable = true;
+  /** Missing while the records hold only the cards' texts: a search then waits for the whole table. */
+  private textSearch: TextSearch | undefined;
   /** Plain: the carousel reads it only when it is built again (on the way back to the list). */
   readonly cardPositions: CardPositions = new Map();
 
@@ -34,10 +37,10 @@ export class HexagramListPageState {
     });
   }
 
-  /** Runs once the records are there: all 64 hexagrams; `searchable` false when they carry only the cards' texts. */
-  start(records: readonly HexagramRecord[], searchable = true): void {
+  /** Runs once the records are there: all 64 hexagrams; without `textSearch` while they carry only the cards' texts. */
+  start(records: readonly HexagramRecord[], textSearch?: TextSearch): void {
     if (this.started) return;
-    this.searchable = searchable;
+    this.textSearch = textSearch;
     this.records = records;
     this.matchingRecords = records;
     this.matchingPairs = this.pairs;
@@ -45,11 +48,11 @@ export class HexagramListPageState {
     if (this.searchText !== '' || this.ordering !== '序卦') this.refreshResults();
   }
 
-  /** The records with every text, for the search; a search typed before they came is run now. */
-  takeSearchRecords(records: readonly HexagramRecord[]): void {
-    if (this.searchable && this.records === records) return;
+  /** The records with every text, and the search over them; a search typed before they came is run now. */
+  takeSearchRecords(records: readonly HexagramRecord[], textSearch: TextSearch): void {
+    if (this.textSearch === textSearch && this.records === records) return;
     this.records = records;
-    this.searchable = true;
+    this.textSearch = textSearch;
     if (this.started && this.searchText !== '') this.refreshResults();
   }
 
@@ -79,8 +82,9 @@ export class HexagramListPageState {
   private refreshResults(): void {
     if (!this.started) return;
     // The cards stay as they are until the texts to search are in.
-    if (!this.searchable && this.searchText !== '') return;
-    const result = applyHexagramOrdering(this.ordering, this.searchText.toLowerCase(), this.records, this.pairs, this.matchingPairs);
+    const search = this.textSearch;
+    if (!search && this.searchText !== '') return;
+    const result = applyHexagramOrdering(this.ordering, this.searchText.toLowerCase(), this.records, this.pairs, this.matchingPairs, search ?? noSearch);
     this.matchingRecords = result.records;
     this.matchingPairs = result.pairs;
   }

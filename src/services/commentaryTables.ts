@@ -1,0 +1,55 @@
+import { store } from './controllerStore';
+import { useLoaded } from './recordTables';
+import { CommentaryTableController } from '../records/CommentaryTableController';
+import type { SuppliedTable } from '../records/hexagramRecord';
+import { buildCommentaryRecords } from '../records/commentaryRecord';
+import type { CommentaryLookup } from '../records/pageRecords';
+import { isHexagramNumber } from '../records/hexagramRules';
+
+// The commentary table comes in parts, each its own chunk: one parse of the whole would hold the main thread
+// long enough to delay a touch.
+const commentaryParts = import.meta.glob<SuppliedTable>('../records/generated/commentary/commentary*.ts', { import: 'commentaryPart' });
+const partNumber = (path: string) => Number(/commentary(\d+)\.ts$/.exec(path)?.[1]);
+
+const partLoaders = Object.entries(commentaryParts)
+  .sort(([a], [b]) => partNumber(a) - partNumber(b))
+  .map(([, load]) => load);
+// The parts are equal runs of rows in King Wen order.
+const rowsPerPart = 64 / partLoaders.length;
+const partIndexOf = (num: number) => Math.floor((num - 1) / rowsPerPart);
+
+/** The commentary parts joined in their order. */
+async function loadCommentaryTexts(): Promise<SuppliedTable> {
+  const parts = await Promise.all(partLoaders.map((load) => load()));
+  return { columns: parts[0].columns, rows: parts.flatMap((part) => part.rows) };
+}
+
+/**
+ * The commentary records of the given numbers: the whole table when it is held, else only the parts that
+ * hold them, so a page of two hexagrams does not wait for the parse of all 64. Other numbers find nothing.
+ */
+export async function loadCommentaryRecordsOf(nums: readonly number[]): Promise<CommentaryLookup> {
+  if (store.has(CommentaryTableController)) return store.find(CommentaryTableController);
+  const wanted = [...new Set(nums.filter(isHexagramNumber).map(partIndexOf))];
+  const parts = await Promise.all(wanted.map((i) => partLoaders[i]()));
+  const rows: (readonly string[])[] = [];
+  wanted.forEach((i, k) => parts[k].rows.forEach((row, r) => (rows[i * rowsPerPart + r] = row)));
+  const records = buildCommentaryRecords({ columns: parts[0]?.columns ?? [], rows });
+  return {
+    whereCommentaryRecords: ({ num }) => (isHexagramNumber(num) && wanted.includes(partIndexOf(num)) ? records[num - 1] : undefined),
+  };
+}
+
+/** Puts the commentary table into the store (once) and returns the store's instance. */
+export async function loadCommentaryTable(): Promise<CommentaryTableController> {
+  if (store.has(CommentaryTableController)) return store.find(CommentaryTableController);
+  const commentaryTexts = await loadCommentaryTexts();
+  return store.put(CommentaryTableController, () => new CommentaryTableController(commentaryTexts));
+}
+
+const heldCommentaryTable = () => (store.has(CommentaryTableController) ? store.find(CommentaryTableController) : null);
+
+/** The commentary table controller, or null while its chunk loads. */
+export function useCommentaryTable(): CommentaryTableController | null {
+  return useLoaded(heldCommentaryTable, loadCommentaryTable);
+}
