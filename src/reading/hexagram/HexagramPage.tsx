@@ -1,4 +1,5 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
 import IconButton from '@mui/material/IconButton';
@@ -54,6 +55,8 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
   const tabs = sectionTabs(record);
   const onTap = (position: number) => {
     const index = sectionIndexForTab(record, position);
+    // The section may not be rendered yet in the first frames after the page opens.
+    if (state.sectionsShown < tabs.length) flushSync(() => state.showAllSections());
     scrollToAnchor(sectionAnchor(index));
     state.selectTab(index);
   };
@@ -100,9 +103,21 @@ const Sections = observer(function Sections({ state, hexagram, commentary }: { s
       ),
     [hexagram, commentary, loggedIn, state.showEntries],
   );
+  // A return to a scrolled page needs every section before its scroll position is restored.
+  const shown = state.scrollTop > 0 ? sections.length : Math.min(state.sectionsShown, sections.length);
+  useEffect(() => {
+    if (shown >= sections.length) return;
+    // The first screen is painted before the next section renders; one a frame keeps each task short.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => state.showMoreSections())));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [state, shown, sections.length]);
   return (
     <>
-      {sections.map((s) => (
+      {sections.slice(0, shown).map((s) => (
         <CommentarySectionView key={s.anchorKey} section={s} />
       ))}
     </>

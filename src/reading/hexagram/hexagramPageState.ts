@@ -2,6 +2,9 @@ import { action, makeObservable, observable, type IObservableValue } from 'mobx'
 import { newShowEntriesFlag } from '../../components/commentary';
 import { hexagramNumberByName } from '../palace/palaceData';
 
+/** Sections rendered with the first screen; the rest follow one a frame once it is painted. */
+export const firstScreenSections = 1;
+
 /** The reading page's state: the hexagram on show, the fold flag, the top flag and the highlighted tab. */
 export class HexagramPageState {
   /** The hexagram shown; a chip or a palace cell changes it in place. */
@@ -11,6 +14,8 @@ export class HexagramPageState {
   readonly showEntries: IObservableValue<boolean> = newShowEntriesFlag();
   /** Where the body was scrolled, so that a return to the page finds it there. */
   scrollTop = 0;
+  /** How many sections are rendered; it only grows, so a return to the page finds them all. */
+  sectionsShown = firstScreenSections;
 
   constructor(readonly number: number) {
     this.current = number;
@@ -21,6 +26,9 @@ export class HexagramPageState {
       reloadHexagramByName: action,
       selectTab: action,
       updateAtTop: action,
+      sectionsShown: observable,
+      showMoreSections: action,
+      showAllSections: action,
     });
   }
 
@@ -32,6 +40,14 @@ export class HexagramPageState {
 
   selectTab(index: number): void {
     this.tabIndex = index;
+  }
+
+  showMoreSections(): void {
+    this.sectionsShown++;
+  }
+
+  showAllSections(): void {
+    this.sectionsShown = Number.POSITIVE_INFINITY;
   }
 
   updateAtTop(offset: number): void {
