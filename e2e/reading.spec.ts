@@ -110,3 +110,20 @@ test.describe('card carousel', () => {
     await expect(page.getByRole('button', { name: '坤为地 2' })).toBeInViewport();
   });
 });
+
+test('a search typed on the list before the whole table has come finds its hexagram once it comes', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/hexagramTexts/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.getByRole('textbox', { name: '搜索卦' }).fill('履虎尾');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  release();
+  await expect(page.getByRole('button', { name: '天泽履 10' })).toBeVisible();
+  await expect(page.getByTestId('card-counter')).toHaveCount(0);
+});

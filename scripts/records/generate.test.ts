@@ -5,7 +5,7 @@ import { hexagramTexts } from '../../src/records/generated/hexagramTexts';
 import type { SuppliedTable } from '../../src/records/hexagramRecord';
 import { lineCodes, lineLabelOf, trigramByCode } from '../../src/records/hexagramRules';
 import { isPunctuation, keyOf } from './align';
-import { commentaryModulePath, generateModules, hexagramModulePath } from './generate';
+import { commentaryModulePath, generateModules, hexagramCardModulePath, hexagramModulePath } from './generate';
 import { wingText } from './classic';
 import { generateTables, simplified } from './tables';
 import { loadModernTable } from './modernTexts';
@@ -222,6 +222,7 @@ describe.skipIf(!sourceDir)('against the sources', () => {
   it('the committed tables equal a fresh generation', async () => {
     const fresh = generateModules(sourceDir!, await loadModernTable());
     expect(fresh.hexagram === readFileSync(hexagramModulePath, 'utf8'), 'hexagram table is stale: npm run gen:records').toBe(true);
+    expect(fresh.hexagramCards === readFileSync(hexagramCardModulePath, 'utf8'), 'card table is stale: npm run gen:records').toBe(true);
     expect(fresh.commentary === readFileSync(commentaryModulePath, 'utf8'), 'commentary table is stale: npm run gen:records').toBe(true);
     for (const [path, text] of fresh.commentaryParts) {
       expect(existsSync(path) && text === readFileSync(path, 'utf8'), `commentary part ${path} is stale: npm run gen:records`).toBe(true);

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { drawableText } from '../displayForms';
-import type { SuppliedTable } from '../../src/records/hexagramRecord';
+import { hexagramCardColumns, pickColumns, type SuppliedTable } from '../../src/records/hexagramRecord';
 import { sourcesMissing } from '../sourceDir';
 import { findSourceDir, repoPath } from './sources';
 import type { ModernTable } from './modern/types';
@@ -11,6 +11,7 @@ import { loadModernTable } from './modernTexts';
 import { generateTables } from './tables';
 
 export const hexagramModulePath = repoPath('src/records/generated/hexagramTexts.ts');
+export const hexagramCardModulePath = repoPath('src/records/generated/hexagramCardTexts.ts');
 export const commentaryModulePath = repoPath('src/records/generated/commentaryTexts.ts');
 /** The commentary table is written in parts of this many rows: the app loads them one by one, each parse short. */
 export const commentaryPartRows = 8;
@@ -63,11 +64,12 @@ function renderCommentaryModules(table: SuppliedTable): { whole: string; parts: 
 export function generateModules(
   sourceDir: string,
   modern: ModernTable = {},
-): { hexagram: string; commentary: string; commentaryParts: [string, string][]; report: readonly string[] } {
+): { hexagram: string; hexagramCards: string; commentary: string; commentaryParts: [string, string][]; report: readonly string[] } {
   const tables = generateTables(sourceDir, modern);
   const commentary = renderCommentaryModules(tables.commentary);
   return {
     hexagram: renderModule('hexagramTexts', tables.hexagram),
+    hexagramCards: renderModule('hexagramCardTexts', pickColumns(tables.hexagram, hexagramCardColumns)),
     commentary: commentary.whole,
     commentaryParts: commentary.parts,
     report: tables.report,
@@ -82,6 +84,7 @@ async function main(): Promise<void> {
   }
   const modules = generateModules(sourceDir, await loadModernTable());
   writeFileSync(hexagramModulePath, modules.hexagram);
+  writeFileSync(hexagramCardModulePath, modules.hexagramCards);
   writeFileSync(commentaryModulePath, modules.commentary);
   mkdirSync(dirname(commentaryPartPath(1)), { recursive: true });
   for (const [path, text] of modules.commentaryParts) writeFileSync(path, text);

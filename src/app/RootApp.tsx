@@ -68,7 +68,7 @@ function App({ gated }: { gated: boolean }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <ThemeProvider theme={currentThemeMode() === 'dark' ? darkTheme : lightTheme}>
+    <ThemeProvider theme={currentThemeMode() === 'dark' ? darkTheme() : lightTheme}>
       <CssBaseline />
       <Suspense fallback={<PageFallback />}>
         <RouterProvider router={router} />

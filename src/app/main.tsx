@@ -6,13 +6,17 @@ import { appRoutes } from './routes';
 import { RootApp, ConsentGatedApp } from './RootApp';
 import { hideSplash } from '../services/platform/splashScreen';
 
+const firstPageWaitMs = 300;
+
 async function main(): Promise<void> {
-  // The first page's code loads while start-up runs, not after it.
-  void appRoutes()
+  // The first page's code and tables load while start-up runs. The first drawing waits for them a moment, so
+  // it shows the page itself rather than a spinner; on a slow network it shows the spinner meanwhile.
+  const firstPage = appRoutes()
     .find((route) => matchPath(route.path, window.location.pathname))
     ?.preload?.()
     .catch(() => undefined);
-  const choice = await startUp();
+  const patience = new Promise((resolve) => setTimeout(resolve, firstPageWaitMs));
+  const [choice] = await Promise.all([startUp(), Promise.race([firstPage, patience])]);
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(<StrictMode>{choice === 'main' ? <RootApp /> : <ConsentGatedApp />}</StrictMode>);

@@ -1,6 +1,7 @@
 import { store } from '../services/controllerStore';
 import { LunarDayController } from '../services/LunarDayController';
-import { ensureDeviceId } from '../services/deviceId';
+import { ensureDeviceIdLater } from '../services/deviceId';
+import { whenIdle } from '../services/idlePrefetch';
 import { registerWeChatSdk } from '../services/platform/weChat';
 import { disableWebContentsDebugging } from '../services/platform/webContentsDebugging';
 import { lockPortrait } from '../services/platform/orientation';
@@ -28,8 +29,9 @@ export async function startUp(channel: string = buildChannel): Promise<RootChoic
   await step(disableWebContentsDebugging);
   void step(lockPortrait);
   await step(registerControllers);
-  // The first frame does not show the device id; a login that needs it waits for the write.
-  void step(ensureDeviceId);
+  // The first frame does not show the device id: it is written once the first page is drawn, and a login that
+  // needs it sooner writes it then.
+  ensureDeviceIdLater((write) => void whenIdle(write, 2000));
   const agreed = (await step(readAgreedToPrivacyPolicy)) ?? false;
   const exempt = (consentExemptChannels as readonly string[]).includes(channel);
   return exempt || agreed ? 'main' : 'consent';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Outlet, useMatches } from 'react-router';
-import Box from '@mui/material/Box';
+import { colors } from './palette';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MainTabBar } from './MainTabBar';
 import { useIdlePrefetch } from '../services/idlePrefetch';
@@ -29,7 +29,7 @@ export function MainFrame({ preload }: { preload?: () => void }) {
   // The other tabs' code comes in once the first page has settled, while the browser is idle.
   useIdlePrefetch(preload !== undefined, preload ?? nothing);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <Suspense
           fallback={
@@ -42,6 +42,6 @@ export function MainFrame({ preload }: { preload?: () => void }) {
         </Suspense>
       </div>
       <MainTabBar current={current} />
-    </Box>
+    </div>
   );
 }

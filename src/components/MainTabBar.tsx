@@ -1,43 +1,31 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import Box from '@mui/material/Box';
-import Explore from '@mui/icons-material/Explore';
-import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
-import MenuBook from '@mui/icons-material/MenuBook';
-import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
-import AutoAwesome from '@mui/icons-material/AutoAwesome';
-import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
-import GridView from '@mui/icons-material/GridView';
-import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
-import Person from '@mui/icons-material/Person';
-import PersonOutline from '@mui/icons-material/PersonOutline';
+import { PlainIcon, type IconName } from './plainIcons';
+import { colors, fontSizes } from './palette';
 import { openMainTab } from '../services/mainTabs';
 
 interface Tab {
   label: string;
-  selected: SvgIconComponent;
-  idle: SvgIconComponent;
+  selected: IconName;
+  idle: IconName;
 }
 
 export const mainTabs: Tab[] = [
-  { label: '探索', selected: Explore, idle: ExploreOutlined },
-  { label: '易理', selected: MenuBook, idle: MenuBookOutlined },
-  { label: '易解', selected: AutoAwesome, idle: AutoAwesomeOutlined },
-  { label: '象数', selected: GridView, idle: GridViewOutlined },
-  { label: '会员', selected: Person, idle: PersonOutline },
+  { label: '探索', selected: 'explore', idle: 'exploreOutlined' },
+  { label: '易理', selected: 'menuBook', idle: 'menuBookOutlined' },
+  { label: '易解', selected: 'autoAwesome', idle: 'autoAwesomeOutlined' },
+  { label: '象数', selected: 'gridView', idle: 'gridViewOutlined' },
+  { label: '会员', selected: 'person', idle: 'personOutline' },
 ];
 
 /** The five-tab bottom bar, one tenth of the screen tall; `current` is the tab the route belongs to. */
 export function MainTabBar({ current }: { current: number }) {
   return (
-    <Box
-      component="nav"
+    <nav
       aria-label="主导航"
-      sx={{ height: '10vh', minHeight: '60px', padding: '0 15px', bgcolor: 'page', display: 'flex', alignItems: 'center', flexShrink: 0, boxSizing: 'border-box' }}
+      style={{ height: '10vh', minHeight: 60, padding: '0 15px', background: colors.page, display: 'flex', alignItems: 'center', flexShrink: 0, boxSizing: 'border-box' }}
     >
       {mainTabs.map((tab, index) => {
         const active = index === current;
-        const Icon = active ? tab.selected : tab.idle;
-        const colour = active ? 'accent.main' : 'grey.500';
+        const colour = active ? colors.accent : colors.grey;
         return (
           <button
             key={tab.label}
@@ -46,27 +34,24 @@ export function MainTabBar({ current }: { current: number }) {
             onClick={() => openMainTab(index)}
             style={{ flex: 1, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
           >
-            <Box
-              component="span"
-              sx={{
+            <span
+              style={{
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
-                gap: '3px',
+                gap: 3,
                 padding: '6px 10px',
-                borderRadius: '20px',
-                bgcolor: active ? 'selectedTab' : 'transparent',
+                borderRadius: 20,
+                background: active ? colors.selectedTab : 'transparent',
                 color: colour,
               }}
             >
-              <Icon sx={{ fontSize: 24, color: colour }} />
-              <Box component="span" sx={{ typography: 'body', fontWeight: 700 }}>
-                {tab.label}
-              </Box>
-            </Box>
+              <PlainIcon name={active ? tab.selected : tab.idle} size={24} color={colour} />
+              <span style={{ fontSize: fontSizes.body, fontWeight: 700 }}>{tab.label}</span>
+            </span>
           </button>
         );
       })}
-    </Box>
+    </nav>
   );
 }

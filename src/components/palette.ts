@@ -51,6 +51,8 @@ export const colors = {
   pageHalf: 'rgba(253,253,248,0.5)',
 } as const;
 
+/** The theme's text face. */
+export const bodyFont = '"Open Sans", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 export const titleFont = '"Avenir", "Avenir Next", "Noto Sans CJK SC", sans-serif';
 
 /** The backgrounds drawn by more than one page, by role. */

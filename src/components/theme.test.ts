@@ -12,7 +12,7 @@ describe('parseHexColor', () => {
 
 describe('theme tokens', () => {
   it('carries the look of the pages in both modes: palette by role, gradients and the type scale', () => {
-    for (const theme of [lightTheme, darkTheme]) {
+    for (const theme of [lightTheme, darkTheme()]) {
       expect(theme.palette.accent.main).toBe('#E4736B');
       expect(theme.palette.accentFaded).toBe('rgba(228,115,107,0.78)');
       expect([theme.palette.bodyText, theme.palette.page, theme.palette.notice, theme.palette.grey[500]]).toEqual(['#414C6B', '#FDFDF8', '#FFDD57', '#9e9e9e']);

@@ -1,9 +1,10 @@
-import { loadCommentaryTable } from '../services/recordTables';
+import { loadCommentaryTable, loadHexagramTable } from '../services/recordTables';
 import { useIdlePrefetch } from '../services/idlePrefetch';
 import { HexagramPage } from './pages';
 
-// The commentary table is large; loaded ahead, a tap on a card waits for neither it nor the page's code.
+// The tables are large; loaded ahead, a tap on a card waits for neither them nor the page's code.
 const prefetchReading = () => {
+  void loadHexagramTable();
   void loadCommentaryTable();
   void HexagramPage.preload();
 };

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { hexagramField, type HexagramRecord } from '../records/hexagramRecord';
 import { commentaryField, type CommentaryRecord } from '../records/commentaryRecord';
-import { useCommentaryTable, useHexagramTable } from '../services/recordTables';
+import { isWholeHexagramTable, useCommentaryTable, useHexagramCardTable, useHexagramTable } from '../services/recordTables';
 import type { HexagramTableController } from '../records/HexagramTableController';
 import type { CommentaryTableController } from '../records/CommentaryTableController';
 import type { ZhiGuaDict } from '../pairs/ZhiGuaDict';
@@ -43,6 +43,17 @@ function readingTables(hexagrams: HexagramTableController, commentaries: Comment
 export function useHexagramTables(): ReadingTables | null {
   const hexagrams = useHexagramTable();
   return useMemo(() => (hexagrams ? readingTables(hexagrams, null) : null), [hexagrams]);
+}
+
+export interface CardTables extends ReadingTables {
+  /** False while the records carry only the texts the cards show. */
+  readonly complete: boolean;
+}
+
+/** The hexagram table with at least the texts the list's cards show, or null while it loads. */
+export function useHexagramCardTables(): CardTables | null {
+  const hexagrams = useHexagramCardTable();
+  return useMemo(() => (hexagrams ? { ...readingTables(hexagrams, null), complete: isWholeHexagramTable(hexagrams) } : null), [hexagrams]);
 }
 
 /** Both tables (the hexagram pages), or null until both are loaded. */

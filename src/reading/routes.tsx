@@ -2,10 +2,10 @@ import { lazy } from 'react';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 import { HomePage, HexagramPage } from './pages';
-import { loadHexagramTable } from '../services/recordTables';
+import { loadHexagramCardTable } from '../services/recordTables';
 
-// The list's code and the hexagram table load together, while the app is still starting.
-const loadHomePage = () => Promise.all([HomePage.preload(), loadHexagramTable()]);
+// The list's code and the cards' texts load together, while the app is still starting.
+const loadHomePage = () => Promise.all([HomePage.preload(), loadHexagramCardTable()]);
 const NajiaHexagramPage = lazy(() => import('./najia/NajiaHexagramPage'));
 const SearchPage = lazyPage(() => import('./search/SearchPage'));
 

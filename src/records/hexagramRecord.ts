@@ -23,6 +23,15 @@ export const hexagramSuppliedColumns = [
 
 export type HexagramSuppliedColumn = (typeof hexagramSuppliedColumns)[number];
 
+/** The supplied texts the list's cards show: the first screen loads only these, the rest comes after. */
+export const hexagramCardColumns = ['xugua', 'msg1'] as const satisfies readonly HexagramSuppliedColumn[];
+
+/** The table cut down to the named columns, in their order. */
+export function pickColumns(table: SuppliedTable, columns: readonly string[]): SuppliedTable {
+  const at = columns.map((column) => table.columns.indexOf(column));
+  return { columns: [...columns], rows: table.rows.map((row) => at.map((i) => (i < 0 ? '' : row[i]))) };
+}
+
 /** One hexagram: `num` is the King Wen number, every other column a text (never absent). */
 export type HexagramRecord = Readonly<Record<HexagramTextColumn, string> & { num: number }>;
 

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from './controllerStore';
+import { whenIdle } from './idlePrefetch';
 import { apiEndpoints } from './apiEndpoints';
 import { getJson, asMap, type JsonValue } from './serverClient';
 
@@ -21,8 +22,9 @@ export class LunarDayController extends Controller {
   /** The start hook's first load; settles whatever happens. */
   started: Promise<void> = Promise.resolve();
 
+  // The first page does not show the calendar; its request waits until that page is drawn.
   override onStart(): void {
-    this.started = this.loadTodayCalendar().catch(() => undefined);
+    this.started = new Promise<void>((drawn) => whenIdle(drawn, 2000)).then(() => this.loadTodayCalendar()).catch(() => undefined);
   }
 
   isFresh(at: Date): boolean {

@@ -23,9 +23,24 @@ export function ensureDeviceId(): Promise<string> {
   return pending;
 }
 
+// Start-up's write, while it waits for the first page to be drawn.
+let waiting: (() => void) | undefined;
+
+/** Start-up's write, run when `schedule` says; a read before then runs it at once, so it never finds none. */
+export function ensureDeviceIdLater(schedule: (write: () => void) => void): void {
+  const write = () => {
+    if (waiting !== write) return;
+    waiting = undefined;
+    void ensureDeviceId().catch(() => undefined);
+  };
+  waiting = write;
+  schedule(write);
+}
+
 /** The stored device identifier, or null when there is none or the store cannot be read. */
 export async function readDeviceId(): Promise<string | null> {
   try {
+    waiting?.();
     if (pending) await pending;
     return await (await secureStore()).get(deviceIdKey);
   } catch {

@@ -14,6 +14,17 @@ export async function loadHexagramTable(): Promise<HexagramTableController> {
   return store.put(HexagramTableController, () => new HexagramTableController(hexagramTexts));
 }
 
+// The list's cards need only a few texts; this cut of the table loads with the first screen, the whole after it.
+let cardTable: Promise<HexagramTableController> | undefined;
+
+/** The hexagram table with only the cards' texts (the whole table once that is in); shared by every caller. */
+export function loadHexagramCardTable(): Promise<HexagramTableController> {
+  if (store.has(HexagramTableController)) return Promise.resolve(store.find(HexagramTableController));
+  cardTable ??= import('../records/generated/hexagramCardTexts').then(({ hexagramCardTexts }) => new HexagramTableController(hexagramCardTexts));
+  cardTable.catch(() => (cardTable = undefined));
+  return cardTable;
+}
+
 // The commentary table comes in parts, each its own chunk: one parse of the whole would hold the main thread
 // long enough to delay a touch.
 const commentaryParts = import.meta.glob<SuppliedTable>('../records/generated/commentary/commentary*.ts', { import: 'commentaryPart' });
@@ -50,6 +61,20 @@ export function useLoaded<T>(has: () => T | null, load: () => Promise<T>): T | n
 }
 
 const heldHexagramTable = () => (store.has(HexagramTableController) ? store.find(HexagramTableController) : null);
+/** Whether `table` is the whole hexagram table rather than the cards' cut of it. */
+export function isWholeHexagramTable(table: HexagramTableController): boolean {
+  return heldHexagramTable() === table;
+}
+
+let heldCards: HexagramTableController | undefined;
+const heldCardTable = () => heldHexagramTable() ?? heldCards ?? null;
+const loadCards = () => loadHexagramCardTable().then((table) => (heldCards = table));
+
+/** The card cut of the hexagram table (or the whole one if held), or null while it loads. */
+export function useHexagramCardTable(): HexagramTableController | null {
+  return useLoaded(heldCardTable, loadCards);
+}
+
 const heldCommentaryTable = () =>
   store.has(CommentaryTableController) ? store.find(CommentaryTableController) : null;
 

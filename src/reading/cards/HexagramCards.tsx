@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { PlainIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
@@ -9,6 +8,7 @@ import { hexagramPagePath } from '../../services/hexagramLinks';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead, type CardPositions } from './cardStack';
+import { useLazyCarousel } from './lazyCarousel';
 
 const cardBox = {
   background: colors.page,
@@ -21,7 +21,7 @@ function MoreRow() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontFamily: titleFont, fontSize: 18, fontWeight: 500, color: colors.linkRose }}>
       了解更多
-      <ArrowForwardIos sx={{ fontSize: 16, color: colors.linkRose }} />
+      <PlainIcon name="arrowForwardIos" size={16} color={colors.linkRose} />
     </div>
   );
 }
@@ -122,11 +122,16 @@ interface CardCarouselProps {
   listKey?: string;
 }
 
+/** How much narrower than the screen a carousel card is. */
+const slideInset = 78;
+
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
 export function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
   const [startIndex] = useState(() => Math.min(positions?.get(listKey) ?? 0, Math.max(count - 1, 0)));
-  const [viewport, api] = useEmblaCarousel({ loop: count > 1, align: 'start', duration: 25, containScroll: false, startIndex });
+  const loop = count > 1;
+  const [viewport, api] = useLazyCarousel({ loop, align: 'start', duration: 25, containScroll: false, startIndex });
   const [current, setCurrent] = useState(startIndex);
+  const row = useRef<HTMLDivElement | null>(null);
   const faces = useRef<Array<HTMLDivElement | null>>([]);
   const onSelect = useCallback(() => {
     if (!api) return;
@@ -134,22 +139,32 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
     setCurrent(index);
     positions?.set(listKey, index);
   }, [api, positions, listKey]);
-  // Follows every scroll frame, writing styles directly so a swipe does not re-render the cards.
+  // Writes styles directly, so a swipe does not re-render the cards.
+  const place = useCallback(
+    (position: number, width: number) => {
+      row.current?.childNodes.forEach((slide, i) => {
+        const spot = cardPlace(cardsAhead(i, position, count, loop), width);
+        (slide as HTMLElement).style.zIndex = String(spot.zIndex);
+        const face = faces.current[i];
+        if (face) {
+          face.style.transform = `translateX(${spot.shiftX}px) scale(${spot.scale})`;
+          face.style.opacity = String(spot.opacity);
+        }
+      });
+    },
+    [count, loop],
+  );
+  // Follows every scroll frame once the swipe code runs.
   const stack = useCallback(() => {
-    if (!api) return;
-    const slides = api.slideNodes();
-    const width = slides[0]?.offsetWidth ?? 0;
-    const position = api.scrollProgress() * count;
-    slides.forEach((slide, i) => {
-      const place = cardPlace(cardsAhead(i, position, count, count > 1), width);
-      slide.style.zIndex = String(place.zIndex);
-      const face = faces.current[i];
-      if (face) {
-        face.style.transform = `translateX(${place.shiftX}px) scale(${place.scale})`;
-        face.style.opacity = String(place.opacity);
-      }
-    });
-  }, [api, count]);
+    if (api) place(api.scrollProgress() * count, api.slideNodes()[0]?.offsetWidth ?? 0);
+  }, [api, place, count]);
+  // Until then the first paint shows the stack as the swipe code will lay it out.
+  useLayoutEffect(() => {
+    if (api || !row.current) return;
+    const width = window.innerWidth - slideInset;
+    row.current.style.transform = `translate3d(${-startIndex * width}px, 0px, 0px)`;
+    place(startIndex, width);
+  }, [api, place, startIndex]);
   useEffect(() => {
     if (!api) return;
     api.on('select', onSelect).on('reInit', onSelect).on('scroll', stack).on('reInit', stack).on('resize', stack);
@@ -164,9 +179,9 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   return (
     <div data-testid="card-carousel" style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}>
       <div ref={viewport} style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        <div ref={row} style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {Array.from({ length: count }, (_, i) => (
-            <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: '0 0 calc(100vw - 78px)', minWidth: 0, height: '100%', position: 'relative' }}>
+            <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: `0 0 calc(100vw - ${slideInset}px)`, minWidth: 0, height: '100%', position: 'relative' }}>
               <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: 'transform' }}>
                 {nearCurrent(i, current, count) ? card(i) : null}
               </div>

@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import SearchIcon from '@mui/icons-material/Search';
-import { colors, gradients } from '../../components/palette';
+import { PlainIcon } from '../../components/plainIcons';
+import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
-import { text, useHexagramTables, type ReadingTables } from '../records';
+import { text, useHexagramCardTables, type ReadingTables } from '../records';
+import { loadHexagramTable } from '../../services/recordTables';
+import { useIdlePrefetch } from '../../services/idlePrefetch';
 import { usePrefetchReading } from '../prefetch';
 import { usePairTable } from '../../services/pairTable';
 import { cardArea, orderingNames } from './hexagramOrderings';
@@ -40,8 +40,18 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
   );
 });
 
+const fieldClass = 'home-search-field';
+// The look of the theme's plain text field, in white on the band.
+const fieldStyle = {
+  flex: 1, minWidth: 0, display: 'block', boxSizing: 'content-box', height: '1.4375em', margin: 0, padding: '4px 0 5px',
+  border: 0, outline: 0, background: 'none', color: colors.white, font: `400 16px/1.4375em ${bodyFont}`,
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
 const CardArea = observer(function CardArea({ state, tables }: { state: HexagramListPageState; tables: ReadingTables }) {
-  const area = cardArea(state.matchingRecords, state.matchingPairs, tables.hexagrams);
+  // The pairs count only when no hexagram matches; not reading them then spares a redraw when they arrive.
+  const records = state.matchingRecords;
+  const area = cardArea(records, records.length > 0 ? [] : state.matchingPairs, tables.hexagrams);
   const codes = (n: number) => text(tables.hexagram(n), 'yao');
   switch (area.kind) {
     case 'single':
@@ -55,35 +65,72 @@ const CardArea = observer(function CardArea({ state, tables }: { state: Hexagram
   }
 });
 
-/** The home list: search field, ordering chips and the card area; the tables arrive after the first paint. */
-const HomePage = observer(function HomePage() {
-  const state = useEntryState('home', () => new HexagramListPageState());
-  const tables = useHexagramTables();
-  const pairTable = usePairTable();
-  const pairs = pairTable?.zhiGuaList;
-  usePrefetchReading(tables !== null);
-  useEffect(() => {
-    if (tables) state.start(tables.hexagrams);
-  }, [state, tables]);
+/** Hands the pair table to the list once it is in; on its own, so its arrival redraws nothing else. */
+function PairFeed({ state }: { state: HexagramListPageState }) {
+  const pairs = usePairTable()?.zhiGuaList;
   useEffect(() => {
     if (pairs) state.setPairs(pairs);
   }, [state, pairs]);
+  return null;
+}
+
+/**
+ * Hands the whole hexagram table to the list for its search: at once when a search is typed, else once the page
+ * has settled.
+ */
+const SearchTableFeed = observer(function SearchTableFeed({ state }: { state: HexagramListPageState }) {
+  const [settled, setSettled] = useState(false);
+  useIdlePrefetch(true, useCallback(() => setSettled(true), []));
+  const wanted = settled || state.searchText !== '';
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    void loadHexagramTable().then((table) => live && state.takeSearchRecords(table.records));
+    return () => {
+      live = false;
+    };
+  }, [state, wanted]);
+  return null;
+});
+
+/** The home list: search field, ordering chips and the card area; the cards' texts usually load with the page. */
+const HomePage = observer(function HomePage() {
+  const tables = useHexagramCardTables();
+  const complete = tables?.complete ?? false;
+  const state = useEntryState('home', () => {
+    const fresh = new HexagramListPageState();
+    // With the texts in already, the first drawing shows the cards, not a spinner then the cards.
+    if (tables) fresh.start(tables.hexagrams, complete);
+    return fresh;
+  });
+  usePrefetchReading(tables !== null);
+  useEffect(() => {
+    if (tables) state.start(tables.hexagrams, complete);
+  }, [state, tables, complete]);
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => state.onSearchFieldChanged(e.currentTarget.value);
   return (
-    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
+    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <h1 style={visuallyHidden}>Quellon</h1>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}>
-        <Box sx={{ margin: '16px', borderRadius: '20px', bgcolor: 'fieldOnGradient', display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
-          <SearchIcon sx={{ color: 'common.white', mr: 1 }} />
-          <InputBase
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}>
+        <div style={{ margin: 16, borderRadius: 20, background: colors.fieldOnGradient, display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
+          <span style={{ display: 'flex', marginRight: 8 }}>
+            <PlainIcon name="search" size={24} color={colors.white} />
+          </span>
+          <style href="quellon-home-field" precedence="default">{`.${fieldClass}::placeholder { color: ${colors.white}; opacity: 1; }`}</style>
+          <input
+            className={fieldClass}
             value={state.searchText}
             onChange={onField}
-            inputProps={{ onSelect: onField, 'aria-label': '搜索卦', enterKeyHint: 'search' }}
+            onSelect={onField}
+            aria-label="搜索卦"
+            enterKeyHint="search"
             placeholder="卦序名、爻词、彖象词、爻(7或8)等"
-            sx={{ flex: 1, color: 'common.white', '& input::placeholder': { color: 'common.white', opacity: 1 } }}
+            style={fieldStyle}
           />
-        </Box>
+        </div>
         <OrderingChips state={state} />
+        <PairFeed state={state} />
+        <SearchTableFeed state={state} />
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 4 }}>
           {tables && state.started ? (
             <CardArea state={state} tables={tables} />
@@ -93,8 +140,8 @@ const HomePage = observer(function HomePage() {
             </div>
           )}
         </div>
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 });
 

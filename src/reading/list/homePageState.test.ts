@@ -62,4 +62,15 @@ describe('home list state', () => {
     state.setPairs(pairs);
     expect(state.matchingPairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
   });
+
+  it('with only the cards\' texts, chips work and a search waits for the whole table, then runs', () => {
+    const state = new HexagramListPageState();
+    state.start(records, false);
+    state.selectOrdering('乾宫');
+    expect(shown(state)).toHaveLength(8);
+    state.onSearchFieldChanged('777777');
+    expect(shown(state)).toHaveLength(8);
+    state.takeSearchRecords(records);
+    expect(shown(state)).toEqual([1]);
+  });
 });

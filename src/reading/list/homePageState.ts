@@ -12,6 +12,8 @@ export class HexagramListPageState {
   private records: readonly HexagramRecord[] = [];
   private pairs: readonly PairRecord[] = [];
   started = false;
+  /** False while the records hold only the cards' texts: a search then waits for the whole table. */
+  private searchable = true;
   /** Plain: the carousel reads it only when it is built again (on the way back to the list). */
   readonly cardPositions: CardPositions = new Map();
 
@@ -25,20 +27,30 @@ export class HexagramListPageState {
       pairs: observableRef,
       started: observable,
       start: action,
+      takeSearchRecords: action,
       setPairs: action,
       onSearchFieldChanged: action,
       selectOrdering: action,
     });
   }
 
-  /** Runs once the records are there: all 64 hexagrams and all pairs. */
-  start(records: readonly HexagramRecord[]): void {
+  /** Runs once the records are there: all 64 hexagrams; `searchable` false when they carry only the cards' texts. */
+  start(records: readonly HexagramRecord[], searchable = true): void {
     if (this.started) return;
+    this.searchable = searchable;
     this.records = records;
     this.matchingRecords = records;
     this.matchingPairs = this.pairs;
     this.started = true;
     if (this.searchText !== '' || this.ordering !== '序卦') this.refreshResults();
+  }
+
+  /** The records with every text, for the search; a search typed before they came is run now. */
+  takeSearchRecords(records: readonly HexagramRecord[]): void {
+    if (this.searchable && this.records === records) return;
+    this.records = records;
+    this.searchable = true;
+    if (this.started && this.searchText !== '') this.refreshResults();
   }
 
   /** The pair index loads on its own; a search that waited for it is applied again. */
@@ -66,6 +78,8 @@ export class HexagramListPageState {
 
   private refreshResults(): void {
     if (!this.started) return;
+    // The cards stay as they are until the texts to search are in.
+    if (!this.searchable && this.searchText !== '') return;
     const result = applyHexagramOrdering(this.ordering, this.searchText.toLowerCase(), this.records, this.pairs, this.matchingPairs);
     this.matchingRecords = result.records;
     this.matchingPairs = result.pairs;

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { whenIdle } from '../../services/idlePrefetch';
+
+/** Runs `work` once the browser has painted and is free (a swipe needs it soon, so not much later). */
+function whenIdleAfterPaint(work: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => (cancelIdle = whenIdle(work, 300)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}
+
+/**
+ * A swipe carousel on the given viewport whose code loads and starts after the first paint, so the cards show
+ * without waiting for it. The options are read once: a carousel for other slides is a new mount.
+ */
+export function useLazyCarousel(options: EmblaOptionsType): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  const [api, setApi] = useState<EmblaCarouselType>();
+  const firstOptions = useRef(options);
+  useEffect(() => {
+    if (!viewport) return;
+    let live = true;
+    let carousel: EmblaCarouselType | undefined;
+    const cancel = whenIdleAfterPaint(() => {
+      void import('embla-carousel').then(({ default: EmblaCarousel }) => {
+        if (!live) return;
+        // The row's shift is the carousel's to set; a stand-in from the first paint would skew its measuring.
+        const row = viewport.firstElementChild as HTMLElement | null;
+        if (row) row.style.transform = '';
+        carousel = EmblaCarousel(viewport, firstOptions.current);
+        setApi(carousel);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+      carousel?.destroy();
+    };
+  }, [viewport]);
+  return [setViewport, api];
+}
