@@ -69,7 +69,9 @@ describe('hexagram reading page', () => {
   it('renders every section at once when a tab is tapped before they have all come in', async () => {
     open('/gua/1');
     await screen.findByRole('heading', { name: '乾为天' });
-    expect(document.getElementById('section-1')).toBeNull();
+    // The first pass: the judgment with its first card.
+    expect(document.querySelectorAll('section')).toHaveLength(1);
+    expect(entriesOf('section-0')).toBe(1);
     // Without layout nothing scrolls, so the page falls back on scrolling the section into view.
     const original = Element.prototype.scrollIntoView;
     const scroll = vi.fn();

@@ -87,6 +87,9 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
   );
 });
 
+/** The first screen shows a section's body and the start of its first card, so the others can follow. */
+const firstCardOnly = (s: CommentarySection) => new CommentarySection(s.anchorKey, s.body, s.entries.slice(0, 1), s.showEntries, s.summary);
+
 const Sections = observer(function Sections({ state, hexagram, commentary }: { state: HexagramPageState; hexagram: HexagramRecord; commentary: CommentaryRecord }) {
   const loggedIn = userSession().loggedIn;
   const sections = useMemo(
@@ -104,9 +107,10 @@ const Sections = observer(function Sections({ state, hexagram, commentary }: { s
     [hexagram, commentary, loggedIn, state.showEntries],
   );
   // A return to a scrolled page needs every section before its scroll position is restored.
-  const shown = state.scrollTop > 0 ? sections.length : Math.min(state.sectionsShown, sections.length);
+  const full = state.scrollTop > 0 ? sections.length : Math.min(state.sectionsShown, sections.length);
+  const shown = full > 0 ? sections.slice(0, full) : [firstCardOnly(sections[0])];
   useEffect(() => {
-    if (shown >= sections.length) return;
+    if (full >= sections.length) return;
     // The first screen is painted before the next section renders; one a frame keeps each task short.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => (timer = setTimeout(() => state.showMoreSections())));
@@ -114,10 +118,10 @@ const Sections = observer(function Sections({ state, hexagram, commentary }: { s
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [state, shown, sections.length]);
+  }, [state, full, sections.length]);
   return (
     <>
-      {sections.slice(0, shown).map((s) => (
+      {shown.map((s) => (
         <CommentarySectionView key={s.anchorKey} section={s} />
       ))}
     </>

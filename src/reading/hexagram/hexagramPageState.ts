@@ -2,9 +2,6 @@ import { action, makeObservable, observable, type IObservableValue } from 'mobx'
 import { newShowEntriesFlag } from '../../components/commentary';
 import { hexagramNumberByName } from '../palace/palaceData';
 
-/** Sections rendered with the first screen; the rest follow one a frame once it is painted. */
-export const firstScreenSections = 1;
-
 /** The reading page's state: the hexagram on show, the fold flag, the top flag and the highlighted tab. */
 export class HexagramPageState {
   /** The hexagram shown; a chip or a palace cell changes it in place. */
@@ -14,8 +11,11 @@ export class HexagramPageState {
   readonly showEntries: IObservableValue<boolean> = newShowEntriesFlag();
   /** Where the body was scrolled, so that a return to the page finds it there. */
   scrollTop = 0;
-  /** How many sections are rendered; it only grows, so a return to the page finds them all. */
-  sectionsShown = firstScreenSections;
+  /**
+   * How many sections are rendered in full; 0 is the first screen's share, the first section with its first card.
+   * It only grows, so a return to the page finds them all.
+   */
+  sectionsShown = 0;
 
   constructor(readonly number: number) {
     this.current = number;
