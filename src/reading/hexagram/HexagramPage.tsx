@@ -2,9 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
-import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import { PlainIcon } from '../../components/plainIcons';
 import { colors, titleFont } from '../../components/palette';
 import { goBack } from '../../services/navigation';
 import { userSession } from '../../services/UserSessionController';
@@ -24,6 +23,14 @@ import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
 
 const avenir = { fontFamily: titleFont } as const;
+
+const backClass = 'reading-back';
+// The theme's 40 px round icon button, drawn as a plain button: the page opens without styling one.
+const backStyle = {
+  position: 'absolute', left: 4, top: 4, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 auto',
+  boxSizing: 'border-box', margin: 0, padding: 8, border: 0, borderRadius: '50%', outline: 0, cursor: 'pointer', userSelect: 'none',
+  verticalAlign: 'middle', appearance: 'none', WebkitTapHighlightColor: 'transparent', background: floatingBacking.background,
+} as const;
 const divider = <hr style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 
 const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { state: HexagramPageState; record: HexagramRecord }) {
@@ -184,9 +191,10 @@ const HexagramPage = observer(function HexagramPage() {
         </div>
       )}
       {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, ...floatingBacking }}>
-        <ArrowBackIosNew />
-      </IconButton>
+      <style href="quellon-reading-back" precedence="default">{`.${backClass}:hover { background: ${floatingBacking['&:hover'].background} !important; }`}</style>
+      <button type="button" className={backClass} aria-label="返回" onClick={goBack} style={backStyle}>
+        <PlainIcon name="arrowBackIosNew" size={24} color={colors.accent} />
+      </button>
     </main>
   );
 });
