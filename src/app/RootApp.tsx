@@ -1,6 +1,8 @@
 import { Suspense, useEffect, type ReactElement } from 'react';
 import { createBrowserRouter, RouterProvider, Navigate, type RouteObject } from 'react-router';
-import { ThemeProvider } from '@mui/material/styles';
+// The themes carry no CSS variables, and the material provider hands such a theme to this one; importing it
+// directly keeps the code for variable themes out of the first screen.
+import { ThemeProvider } from '@mui/system';
 import CssBaseline from '@mui/material/CssBaseline';
 import CircularProgress from '@mui/material/CircularProgress';
 import { appRoutes } from './routes';
@@ -34,9 +36,9 @@ function routeObject(route: AppRoute): RouteObject {
 function routeObjects(gated: boolean): RouteObject[] {
   const routes = appRoutes();
   const framed = routes.filter((route) => route.mainTab !== undefined);
-  const preloadTabs = () => framed.forEach((route) => void route.preload?.().catch(() => undefined));
+  const preloadTabs = framed.flatMap((route) => (route.preload ? [route.preload] : []));
   const objects: RouteObject[] = [
-    { element: <MainFrame preload={preloadTabs} />, children: framed.map(routeObject) },
+    { element: <MainFrame preloads={preloadTabs} />, children: framed.map(routeObject) },
     ...routes.filter((route) => route.mainTab === undefined).map(routeObject),
     { path: '*', element: <Navigate to={notFoundRoute} replace /> },
   ];

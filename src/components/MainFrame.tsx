@@ -3,7 +3,7 @@ import { Outlet, useMatches } from 'react-router';
 import { colors } from './palette';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MainTabBar } from './MainTabBar';
-import { useIdlePrefetch } from '../services/idlePrefetch';
+import { useIdlePrefetch, type Prefetch } from '../services/idlePrefetch';
 
 /** What a route inside the main frame carries: the main tab it belongs to. */
 export interface MainTabHandle {
@@ -18,16 +18,16 @@ export function mainTabOfMatches(matches: readonly { handle: unknown }[]): numbe
   return 0;
 }
 
-const nothing = () => {};
+const none: readonly Prefetch[] = [];
 
 /**
  * The layout of the main pages: the page of the route above the main tab bar. The lit tab is read from
  * the route, so Back and links opened directly light the right one.
  */
-export function MainFrame({ preload }: { preload?: () => void }) {
+export function MainFrame({ preloads = none }: { preloads?: readonly Prefetch[] }) {
   const current = mainTabOfMatches(useMatches());
   // The other tabs' code comes in once the first page has settled, while the browser is idle.
-  useIdlePrefetch(preload !== undefined, preload ?? nothing);
+  useIdlePrefetch(preloads.length > 0, preloads);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <div style={{ flex: 1, minHeight: 0 }}>

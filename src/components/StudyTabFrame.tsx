@@ -1,11 +1,11 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
 import { openMainTab } from '../services/mainTabs';
 import { keptScroll, PaneScrollContext } from './paneScroll';
-import { gradients } from './palette';
+import { colors, gradients } from './palette';
 
 export interface StudyTab {
   label: string;
@@ -18,8 +18,8 @@ export function openSearchFromField(): void {
   openMainTab(0);
 }
 
-/** The search field of the study tab pages: it takes no typing, a tap opens search. */
-function SearchField() {
+/** The search field of the study tab pages: it takes no typing, a tap opens search. It has no props, so a tab change leaves it be. */
+const SearchField = memo(function SearchField() {
   return (
     <div style={{ padding: 16, flexShrink: 0 }}>
       <Box
@@ -42,7 +42,7 @@ function SearchField() {
       </Box>
     </div>
   );
-}
+});
 
 /** Labels share the strip's width; they are as large as the longest one lets them be, up to 15. */
 function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; current: number; onSelect: (i: number) => void }) {
@@ -54,22 +54,22 @@ function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; cu
       {labels.map((label, i) => {
         const selected = i === current;
         return (
-          <Box
-            component="button"
+          // Plain buttons: a tab change draws the strip again, and styled components would cost it a style pass each.
+          <button
             key={label}
             type="button"
             role="tab"
             aria-selected={selected}
             onClick={() => onSelect(i)}
-            sx={{
+            style={{
               flex: '1 1 0',
               minWidth: 0,
               padding: '0 1px',
-              border: 'none',
-              borderBottom: '2px solid',
-              borderColor: selected ? 'common.white' : 'transparent',
+              borderStyle: 'none none solid',
+              borderWidth: '0 0 2px',
+              borderColor: selected ? colors.white : 'transparent',
               background: 'transparent',
-              color: selected ? 'common.white' : 'grey.500',
+              color: selected ? colors.white : colors.grey,
               fontSize,
               fontWeight: 500,
               whiteSpace: 'nowrap',
@@ -78,7 +78,7 @@ function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; cu
             }}
           >
             {label}
-          </Box>
+          </button>
         );
       })}
     </div>
@@ -105,7 +105,7 @@ function tabOf(params: URLSearchParams, count: number): number {
  * The frame of the two study tab pages: search field, tab strip and the panes side by side in a
  * strip that snaps, so a sideways swipe changes the tab natively and a table that scrolls sideways
  * keeps the swipe until its end. The current tab is in the address (`?tab=`), so Back returns to it;
- * a pane is made on its first visit and then kept, with its state and scroll offset.
+ * a pane is made on its first visit and then kept, with its state and scroll offset (`pane` is asked once per tab).
  */
 export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: readonly StudyTab[]; pane: (index: number) => ReactNode }) {
   const [params, setParams] = useSearchParams();
@@ -115,6 +115,9 @@ export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: r
   const [positions] = useState(() => scrollMemory.get(location.key) ?? []);
   const [scrollers] = useState(() => tabs.map((_, i) => keptScroll(positions, i)));
   const strip = useRef<HTMLDivElement>(null);
+  // Each pane's element is made once: a tab change re-renders the frame, never the panes already shown.
+  const panes = useRef<ReactNode[]>([]);
+  const paneAt = (i: number) => (panes.current[i] ??= pane(i));
 
   useEffect(() => {
     scrollMemory.set(location.key, positions);
@@ -175,7 +178,7 @@ export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: r
             >
               {visited.has(i) && (
                 <PaneScrollContext.Provider value={scrollers[i]}>
-                  <Suspense fallback={<PaneLoading />}>{pane(i)}</Suspense>
+                  <Suspense fallback={<PaneLoading />}>{paneAt(i)}</Suspense>
                 </PaneScrollContext.Provider>
               )}
             </div>

@@ -3,6 +3,9 @@ import type { CommentaryTableController } from './CommentaryTableController';
 import type { HexagramRecord } from './hexagramRecord';
 import type { HexagramTableController } from './HexagramTableController';
 
+/** What a page needs of the commentary table: the records by number (the whole table, or some of its parts). */
+export type CommentaryLookup = Pick<CommentaryTableController, 'whereCommentaryRecords'>;
+
 export interface PageRecords {
   readonly hexagramRecord: HexagramRecord;
   readonly commentaryRecord: CommentaryRecord;
@@ -26,7 +29,7 @@ export function pairPageNumbers(primary: number, changed: number): readonly [num
 /** Both records of one hexagram, or undefined when the number matches none (the page decides what to show). */
 export function recordsOf(
   hexagrams: HexagramTableController,
-  commentaries: CommentaryTableController,
+  commentaries: CommentaryLookup,
   num: number,
 ): PageRecords | undefined {
   const hexagramRecord = hexagrams.whereHexagramRecords({ num });
@@ -40,7 +43,7 @@ export function recordsOf(
  */
 export function loadPairPageRecords(
   hexagrams: HexagramTableController,
-  commentaries: CommentaryTableController,
+  commentaries: CommentaryLookup,
   primaryNumber: number,
   changedNumber: number,
 ): PairPageRecords | undefined {

@@ -10,20 +10,58 @@ export function whenIdle(work: () => void, latestMs: number): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Something to fetch ahead: code or a table the next tap will want. */
+export type Prefetch = () => Promise<unknown> | void;
+
+// One prefetch at a time for the whole app, each started in an idle moment once the one before has come in:
+// started together, their link insertions and module evaluations made tasks long enough to delay a touch.
+const queue: Prefetch[] = [];
+let busy = false;
+
+function startNext(): void {
+  if (busy || queue.length === 0) return;
+  busy = true;
+  whenIdle(() => {
+    const next = queue.shift();
+    void Promise.resolve()
+      .then(next)
+      .catch(() => undefined)
+      .finally(() => {
+        busy = false;
+        startNext();
+      });
+  }, 3000);
+}
+
+/** Queues the prefetches; `cancel` takes back those not yet started. */
+export function prefetchInTurn(loads: readonly Prefetch[]): { cancel(): void } {
+  const mine = [...loads];
+  queue.push(...mine);
+  startNext();
+  return {
+    cancel() {
+      for (const load of mine) {
+        const at = queue.indexOf(load);
+        if (at >= 0) queue.splice(at, 1);
+      }
+    },
+  };
+}
+
 /**
- * Once the page is on screen, runs `start` (which fetches code or tables the next tap will want) while the
- * browser is idle. It waits a moment first: what it loads must not hold up the user's first touches.
+ * Once the page is on screen, fetches `loads` in turn while the browser is idle. It waits a moment first:
+ * what it loads must not hold up the user's first touches. `loads` should be a lasting list.
  */
 const settleMs = 1500;
 
-export function useIdlePrefetch(when: boolean, start: () => void): void {
+export function useIdlePrefetch(when: boolean, loads: readonly Prefetch[]): void {
   useEffect(() => {
     if (!when) return;
-    let cancelIdle: (() => void) | undefined;
-    const timer = setTimeout(() => (cancelIdle = whenIdle(start, 3000)), settleMs);
+    let queued: { cancel(): void } | undefined;
+    const timer = setTimeout(() => (queued = prefetchInTurn(loads)), settleMs);
     return () => {
       clearTimeout(timer);
-      cancelIdle?.();
+      queued?.cancel();
     };
-  }, [when, start]);
+  }, [when, loads]);
 }

@@ -4,7 +4,16 @@ import { CommentaryTableController } from '../records/CommentaryTableController'
 import { HexagramTableController } from '../records/HexagramTableController';
 import { commentaryTexts } from '../records/generated/commentaryTexts';
 import { store } from './controllerStore';
-import { loadCommentaryTable, loadHexagramTable, useCommentaryTable, useHexagramTable } from './recordTables';
+import {
+  isWholeHexagramTable,
+  loadCommentaryRecordsOf,
+  loadCommentaryTable,
+  loadHexagramCardTable,
+  loadHexagramTable,
+  useCommentaryTable,
+  useHexagramCardTable,
+  useHexagramTable,
+} from './recordTables';
 
 describe('lazy loaders', () => {
   beforeEach(() => store.reset());
@@ -22,6 +31,28 @@ describe('lazy loaders', () => {
   });
 });
 
+describe('commentary records of a few hexagrams', () => {
+  beforeEach(() => store.reset());
+  const whole = new CommentaryTableController(commentaryTexts);
+
+  it('match the whole table for the numbers asked, at part edges too, and find no other', async () => {
+    for (const nums of [[1, 44], [8, 9], [57, 64], [33, 33]]) {
+      const some = await loadCommentaryRecordsOf(nums);
+      for (const num of nums) expect(some.whereCommentaryRecords({ num })).toEqual(whole.whereCommentaryRecords({ num }));
+      expect(some.whereCommentaryRecords({ num: nums[0] === 33 ? 20 : 30 })).toBeUndefined();
+      expect(some.whereCommentaryRecords({ num: 0 })).toBeUndefined();
+    }
+    // Numbers outside 1..64 load nothing and find nothing.
+    expect((await loadCommentaryRecordsOf([0, 65])).whereCommentaryRecords({ num: 65 })).toBeUndefined();
+    expect(store.has(CommentaryTableController)).toBe(false);
+  });
+
+  it('come from the whole table once it is held', async () => {
+    const held = await loadCommentaryTable();
+    expect(await loadCommentaryRecordsOf([3, 4])).toBe(held);
+  });
+});
+
 describe('table hooks', () => {
   beforeEach(() => store.reset());
 
@@ -35,5 +66,14 @@ describe('table hooks', () => {
     const held = await loadHexagramTable();
     const { result } = renderHook(() => useHexagramTable());
     expect(result.current).toBe(held);
+  });
+
+  it("give the cards' cut loaded ahead at the first render, and the whole table once that is held", async () => {
+    const cut = await loadHexagramCardTable();
+    expect(isWholeHexagramTable(cut)).toBe(false);
+    expect(renderHook(() => useHexagramCardTable()).result.current).toBe(cut);
+    const whole = await loadHexagramTable();
+    expect(await loadHexagramCardTable()).toBe(whole);
+    expect(renderHook(() => useHexagramCardTable()).result.current).toBe(whole);
   });
 });

@@ -3,6 +3,9 @@ import { store } from './controllerStore';
 import { CommentaryTableController } from '../records/CommentaryTableController';
 import { HexagramTableController } from '../records/HexagramTableController';
 import type { SuppliedTable } from '../records/hexagramRecord';
+import { buildCommentaryRecords } from '../records/commentaryRecord';
+import type { CommentaryLookup } from '../records/pageRecords';
+import { isHexagramNumber } from '../records/hexagramRules';
 
 // The generated tables are imported only here, lazily, so each stays its own chunk
 // outside the first screen's bundle.
@@ -15,14 +18,15 @@ export async function loadHexagramTable(): Promise<HexagramTableController> {
 }
 
 // The list's cards need only a few texts; this cut of the table loads with the first screen, the whole after it.
-let cardTable: Promise<HexagramTableController> | undefined;
+/** The hexagram table with only the texts the list's cards show; its own entry in the store. */
+class HexagramCardTable extends HexagramTableController {}
 
-/** The hexagram table with only the cards' texts (the whole table once that is in); shared by every caller. */
-export function loadHexagramCardTable(): Promise<HexagramTableController> {
-  if (store.has(HexagramTableController)) return Promise.resolve(store.find(HexagramTableController));
-  cardTable ??= import('../records/generated/hexagramCardTexts').then(({ hexagramCardTexts }) => new HexagramTableController(hexagramCardTexts));
-  cardTable.catch(() => (cardTable = undefined));
-  return cardTable;
+/** The cards' cut of the hexagram table (the whole table once that is in), put into the store once. */
+export async function loadHexagramCardTable(): Promise<HexagramTableController> {
+  if (store.has(HexagramTableController)) return store.find(HexagramTableController);
+  if (store.has(HexagramCardTable)) return store.find(HexagramCardTable);
+  const { hexagramCardTexts } = await import('../records/generated/hexagramCardTexts');
+  return store.put(HexagramCardTable, () => new HexagramCardTable(hexagramCardTexts));
 }
 
 // The commentary table comes in parts, each its own chunk: one parse of the whole would hold the main thread
@@ -30,11 +34,33 @@ export function loadHexagramCardTable(): Promise<HexagramTableController> {
 const commentaryParts = import.meta.glob<SuppliedTable>('../records/generated/commentary/commentary*.ts', { import: 'commentaryPart' });
 const partNumber = (path: string) => Number(/commentary(\d+)\.ts$/.exec(path)?.[1]);
 
+const partLoaders = Object.entries(commentaryParts)
+  .sort(([a], [b]) => partNumber(a) - partNumber(b))
+  .map(([, load]) => load);
+// The parts are equal runs of rows in King Wen order.
+const rowsPerPart = 64 / partLoaders.length;
+const partIndexOf = (num: number) => Math.floor((num - 1) / rowsPerPart);
+
 /** The commentary parts joined in their order. */
 async function loadCommentaryTexts(): Promise<SuppliedTable> {
-  const loaders = Object.entries(commentaryParts).sort(([a], [b]) => partNumber(a) - partNumber(b));
-  const parts = await Promise.all(loaders.map(([, load]) => load()));
+  const parts = await Promise.all(partLoaders.map((load) => load()));
   return { columns: parts[0].columns, rows: parts.flatMap((part) => part.rows) };
+}
+
+/**
+ * The commentary records of the given numbers: the whole table when it is held, else only the parts that
+ * hold them, so a page of two hexagrams does not wait for the parse of all 64. Other numbers find nothing.
+ */
+export async function loadCommentaryRecordsOf(nums: readonly number[]): Promise<CommentaryLookup> {
+  if (store.has(CommentaryTableController)) return store.find(CommentaryTableController);
+  const wanted = [...new Set(nums.filter(isHexagramNumber).map(partIndexOf))];
+  const parts = await Promise.all(wanted.map((i) => partLoaders[i]()));
+  const rows: (readonly string[])[] = [];
+  wanted.forEach((i, k) => parts[k].rows.forEach((row, r) => (rows[i * rowsPerPart + r] = row)));
+  const records = buildCommentaryRecords({ columns: parts[0]?.columns ?? [], rows });
+  return {
+    whereCommentaryRecords: ({ num }) => (isHexagramNumber(num) && wanted.includes(partIndexOf(num)) ? records[num - 1] : undefined),
+  };
 }
 
 /** Puts the commentary table into the store (once) and returns the store's instance. */
@@ -66,13 +92,11 @@ export function isWholeHexagramTable(table: HexagramTableController): boolean {
   return heldHexagramTable() === table;
 }
 
-let heldCards: HexagramTableController | undefined;
-const heldCardTable = () => heldHexagramTable() ?? heldCards ?? null;
-const loadCards = () => loadHexagramCardTable().then((table) => (heldCards = table));
+const heldCardTable = () => heldHexagramTable() ?? (store.has(HexagramCardTable) ? store.find(HexagramCardTable) : null);
 
 /** The card cut of the hexagram table (or the whole one if held), or null while it loads. */
 export function useHexagramCardTable(): HexagramTableController | null {
-  return useLoaded(heldCardTable, loadCards);
+  return useLoaded(heldCardTable, loadHexagramCardTable);
 }
 
 const heldCommentaryTable = () =>

@@ -9,6 +9,8 @@ import { colors } from '../../components/palette';
 import { castBody, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
+import { loadCommentaryRecordsOf } from '../../services/recordTables';
+import { pairPageNumbers } from '../../records/pageRecords';
 
 const noticeTitle = 'Quellon易解通知';
 const noticeLook = { background: colors.notice, iconColor: colors.accent, textColor: colors.bodyText };
@@ -51,6 +53,8 @@ export class CastingController extends Controller {
       const action = interpretationReplyAction(outcome, method, this.session.loggedIn);
       switch (action.kind) {
         case 'open':
+          // The pair's commentary parts load while the page's code does, not after it.
+          void loadCommentaryRecordsOf(pairPageNumbers(action.primary, action.changed));
           showSnackbar(noticeTitle, action.message, noticeLook);
           openInterpretationPage(action.primary, action.changed);
           break;

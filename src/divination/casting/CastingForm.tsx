@@ -20,7 +20,7 @@ import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
 import { offeredMethods, roleNames, roles } from './castingFields';
 import { castingFormState } from './castingFormState';
 import { fieldSx } from './fieldStyle';
-import { usePrefetchResults } from '../prefetch';
+import { loadResultCode, usePrefetchResults } from '../prefetch';
 
 const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
 
@@ -47,6 +47,7 @@ export const CastingForm = observer(function CastingForm() {
   const submitCastingForm = () => {
     const failing = state.submit();
     if (failing) document.getElementById(failing)?.focus();
+    else loadResultCode();
   };
 
   const input = (field: TextField, label: string, hint?: string, sx = typed) => (

@@ -14,9 +14,7 @@ import { showSnackbar } from '../../services/notices';
 import type { HexagramRecord } from '../../records/hexagramRecord';
 import { lineCodeOf, numberOfShortName, palaceOf, palaceTable, shortNameOf, trigrams } from '../../records/hexagramRules';
 import { loadPairPageRecords } from '../../records/pageRecords';
-import { store } from '../../services/controllerStore';
-import { HexagramTableController } from '../../records/HexagramTableController';
-import { CommentaryTableController } from '../../records/CommentaryTableController';
+import { loadCommentaryRecordsOf, loadHexagramTable } from '../../services/recordTables';
 import { fanFuLabel } from '../rule/changingLines';
 import { EventTimingCard } from '../events/EventTimingCard';
 import { replyEvents } from '../events/eventRecord';
@@ -103,10 +101,10 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
 
   const selectPrimaryHexagram = (name: string) => {
     const num = numberOfShortName(name) ?? 1;
-    const hexagrams = store.find(HexagramTableController);
-    const commentaries = store.find(CommentaryTableController);
-    const records = loadPairPageRecords(hexagrams, commentaries, num, changed.num);
-    if (records) setPair({ ...pair, primary: records.primary.hexagramRecord, primaryCommentary: records.primary.commentaryRecord });
+    void Promise.all([loadHexagramTable(), loadCommentaryRecordsOf([num, changed.num])]).then(([hexagrams, commentaries]) => {
+      const records = loadPairPageRecords(hexagrams, commentaries, num, changed.num);
+      if (records) setPair((shown) => ({ ...shown, primary: records.primary.hexagramRecord, primaryCommentary: records.primary.commentaryRecord }));
+    });
   };
 
   const showEventHistory = () => {

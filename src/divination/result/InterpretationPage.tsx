@@ -24,6 +24,10 @@ import { usePairPageControllers, usePairReply } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { floatingBacking } from '../../components/floatingBacking';
 import { PairRoutePage } from './PageStates';
+import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
+
+/** The sections that fill the first screen; the others follow in the next task, so the page shows sooner. */
+const firstScreenSections = 2;
 
 // Two two-digit numbers at 218 px need more than a phone's width: each keeps to its half of the screen.
 const fadedNumber = {
@@ -63,9 +67,10 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
   const label = fanFuLabel(primary.yao, changed.yao);
   // A reply fetched for another pair is not this page's.
   const reply = replies.replyFor(primary.num, changed.num);
-  const sections = resultSections(pair, loggedIn, 'interpretation').map(
-    (s) => new CommentarySection(sectionKeys[s.keyIndex], s.text, s.entries, showEntries, s.heading),
-  );
+  const rest = useAfterFirstPaint();
+  const sections = resultSections(pair, loggedIn, 'interpretation')
+    .slice(0, rest ? undefined : firstScreenSections)
+    .map((s) => new CommentarySection(sectionKeys[s.keyIndex], s.text, s.entries, showEntries, s.heading));
 
   const showPairEventSheet = async () => {
     await requestChangedHexagram(replies, primary.num, changed.num);

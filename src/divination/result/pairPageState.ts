@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { userSession } from '../../services/UserSessionController';
-import { loadCommentaryTable, loadHexagramTable } from '../../services/recordTables';
-import { loadPairPageRecords } from '../../records/pageRecords';
+import { loadCommentaryRecordsOf, loadHexagramTable } from '../../services/recordTables';
+import { loadPairPageRecords, pairPageNumbers } from '../../records/pageRecords';
 import { changedHexagramReplies, ensurePairReply } from '../../services/ChangedHexagramReplyController';
 import type { PairRecords } from './resultSections';
 
@@ -37,7 +37,8 @@ export function usePairRecords(primary: number | undefined, changed: number | un
       setLoad({ kind: 'missing' });
       return;
     }
-    void Promise.all([loadHexagramTable(), loadCommentaryTable()]).then(([hexagrams, commentaries]) => {
+    // Only the commentary parts of the pair's two hexagrams: the whole table's parse would hold up the page.
+    void Promise.all([loadHexagramTable(), loadCommentaryRecordsOf(pairPageNumbers(primary, changed))]).then(([hexagrams, commentaries]) => {
       if (!live) return;
       const records = loadPairPageRecords(hexagrams, commentaries, primary, changed);
       setLoad(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PlainIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
@@ -176,17 +176,23 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   }, [api, onSelect, stack]);
   // Cards drawn anew as the position moves get their place at once.
   useEffect(stack, [stack, current]);
+  // Made again only when the position moves, not when the swipe code arrives.
+  const slides = useMemo(
+    () =>
+      Array.from({ length: count }, (_, i) => (
+        <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: `0 0 calc(100vw - ${slideInset}px)`, minWidth: 0, height: '100%', position: 'relative' }}>
+          <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: 'transform' }}>
+            {nearCurrent(i, current, count) ? card(i) : null}
+          </div>
+        </div>
+      )),
+    [count, current, card],
+  );
   return (
     <div data-testid="card-carousel" style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}>
       <div ref={viewport} style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
         <div ref={row} style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {Array.from({ length: count }, (_, i) => (
-            <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: `0 0 calc(100vw - ${slideInset}px)`, minWidth: 0, height: '100%', position: 'relative' }}>
-              <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: 'transform' }}>
-                {nearCurrent(i, current, count) ? card(i) : null}
-              </div>
-            </div>
-          ))}
+          {slides}
         </div>
       </div>
       {count > 1 && (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { whenIdle } from '../../services/idlePrefetch';
 
@@ -16,11 +16,13 @@ function whenIdleAfterPaint(work: () => void): () => void {
  * A swipe carousel on the given viewport whose code loads and starts after the first paint, so the cards show
  * without waiting for it. The options are read once: a carousel for other slides is a new mount.
  */
-export function useLazyCarousel(options: EmblaOptionsType): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
-  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+export function useLazyCarousel(options: EmblaOptionsType): [RefObject<HTMLDivElement | null>, EmblaCarouselType | undefined] {
+  // A ref object, not a ref callback with state: setting state while the carousel mounts would draw it twice.
+  const viewportRef = useRef<HTMLDivElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType>();
   const firstOptions = useRef(options);
   useEffect(() => {
+    const viewport = viewportRef.current;
     if (!viewport) return;
     let live = true;
     let carousel: EmblaCarouselType | undefined;
@@ -39,6 +41,6 @@ export function useLazyCarousel(options: EmblaOptionsType): [(node: HTMLElement 
       cancel();
       carousel?.destroy();
     };
-  }, [viewport]);
-  return [setViewport, api];
+  }, []);
+  return [viewportRef, api];
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import { PlainIcon } from '../../components/plainIcons';
@@ -80,7 +80,7 @@ function PairFeed({ state }: { state: HexagramListPageState }) {
  */
 const SearchTableFeed = observer(function SearchTableFeed({ state }: { state: HexagramListPageState }) {
   const [settled, setSettled] = useState(false);
-  useIdlePrefetch(true, useCallback(() => setSettled(true), []));
+  useIdlePrefetch(true, useMemo(() => [() => setSettled(true)], []));
   const wanted = settled || state.searchText !== '';
   useEffect(() => {
     if (!wanted) return;

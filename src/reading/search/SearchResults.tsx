@@ -1,9 +1,11 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import TextField from '@mui/material/TextField';
+import Box from '@mui/material/Box';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
-import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import ManageSearch from '@mui/icons-material/ManageSearch';
@@ -14,72 +16,128 @@ import { hexagramPagePath } from '../../services/hexagramLinks';
 import { num, text, type HexagramRecord } from '../records';
 import { EmptyState } from '../EmptyState';
 import type { TextSearchState } from './textSearchState';
+import { searchIndex } from './textIndex';
 
 export const titleStyle = { color: colors.accent, fontWeight: 700, fontSize: 18 } as const;
 
-// A keystroke changes which records are listed, not the records: tiles already shown are not drawn again.
-export const SearchResultTile = memo(function SearchResultTile({ record }: { record: HexagramRecord }) {
+const tileStyle = { display: 'flex', gap: 10, width: '100%', textAlign: 'left', border: 'none', background: colors.white, borderRadius: 10, padding: '8px 10px', cursor: 'pointer' } as const;
+const glyphStyle = { paddingTop: 4 } as const;
+const textsStyle = { flex: 1, minWidth: 0 } as const;
+const oneLineStyle = { color: colors.textPlain, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const clampedStyle = { color: colors.textPlain, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
+export function SearchResultTile({ record }: { record: HexagramRecord }) {
   const n = num(record);
   return (
-    <button
-      type="button"
-      data-testid="search-result"
-      onClick={() => pushNamed(hexagramPagePath(n))}
-      style={{ display: 'flex', gap: 10, width: '100%', textAlign: 'left', border: 'none', background: colors.white, borderRadius: 10, padding: '8px 10px', cursor: 'pointer' }}
-    >
-      <div style={{ paddingTop: 4 }}>
+    <button type="button" data-testid="search-result" onClick={() => pushNamed(hexagramPagePath(n))} style={tileStyle}>
+      <div style={glyphStyle}>
         <HexagramGlyph code={text(record, 'yao')} size={44} color={colors.accent} title={text(record, 'iching_code')} />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={textsStyle}>
         <div style={titleStyle}>{`${n}${text(record, 'simple_name')}:${text(record, 'come_name')}:${text(record, 'come_from2')}`}</div>
-        <div style={{ color: colors.textPlain, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(record, 'msg1')}</div>
-        <div style={{ color: colors.textPlain, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text(record, 'xugua')}</div>
+        <div style={oneLineStyle}>{text(record, 'msg1')}</div>
+        <div style={clampedStyle}>{text(record, 'xugua')}</div>
       </div>
     </button>
   );
+}
+
+// A keystroke changes which records are listed, not the records: rows already shown are not drawn again.
+// The rule between rows is a plain <hr> styled as a divider: a styled component per row costs a keystroke
+// more than the row itself.
+const ResultRow = memo(function ResultRow({ record, rule }: { record: HexagramRecord; rule: React.CSSProperties | null }) {
+  return (
+    <div>
+      {rule && <hr style={rule} />}
+      <SearchResultTile record={record} />
+    </div>
+  );
+});
+
+/** The rows for one query, given by the caller: a keystroke alone does not draw them again. */
+const ResultRows = memo(function ResultRows({ records, query }: { records: readonly HexagramRecord[]; query: string }) {
+  const divider = useTheme().palette.divider;
+  const rule = useMemo(() => ({ margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: divider, borderBottomWidth: 'thin' }), [divider]);
+  // Every query scans the prepared index, not the last result.
+  const results = records.length ? searchIndex(records).filter(query) : [];
+  if (results.length === 0) return <EmptyState />;
+  return results.map((record, i) => <ResultRow key={num(record)} record={record} rule={i > 0 ? rule : null} />);
+});
+
+/** The list follows the query once the field has painted; a newer keystroke drops an unfinished list. */
+const ResultList = observer(function ResultList({ state }: { state: TextSearchState }) {
+  return <ResultRows records={state.records} query={useDeferredValue(state.query)} />;
 });
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-/** The query field over the result list; every change filters the whole table again. */
+// Made once, so that a render of the field finds its styles already serialized. The first line is the
+// frame a text field would draw around its input.
+const fieldSx = { display: 'inline-flex', flexDirection: 'column', position: 'relative', minWidth: 0, padding: 0, margin: 0, border: '0', verticalAlign: 'top',
+  mx: 1, '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
+  // The hint is longer than typed queries; at the query's size it would be cut.
+  '& input::placeholder': { fontSize: 16 }, '& fieldset': { borderColor: colors.fieldOutlineLight } } as const;
+const fieldInput = { 'aria-label': '搜索卦爻词', enterKeyHint: 'done', autoCapitalize: 'none', onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur() } as const;
+const searchIconSx = { color: colors.grey, mx: '5px' } as const;
+
+const shown = { display: 'contents' } as const;
+const hidden = { display: 'none' } as const;
+
+/**
+ * The buttons at the end of the field. Both the clear button and the search icon stay mounted and only one
+ * shows: the first keystroke then changes a style, rather than building a button.
+ */
+const FieldButtons = observer(function FieldButtons({ state, onClear }: { state: TextSearchState; onClear: () => void }) {
+  const [clearButton, searchIcon, sortButton] = useMemo(() => [
+    <IconButton key="clear" aria-label="清除" onClick={onClear} size="small">
+      <ClearIcon />
+    </IconButton>,
+    <SearchIcon key="search" sx={searchIconSx} />,
+    // Results already come in ascending order, so sorting only closes the keyboard.
+    <IconButton key="sort" aria-label="排序" onClick={blur} size="small">
+      <ManageSearch />
+    </IconButton>,
+  ], [onClear]);
+  return (
+    <InputAdornment position="end" variant="outlined">
+      <span style={state.hasQuery ? shown : hidden}>{clearButton}</span>
+      <span style={state.hasQuery ? hidden : shown}>{searchIcon}</span>
+      {sortButton}
+    </InputAdornment>
+  );
+});
+
+/**
+ * The query field over the result list. The field keeps its own text, so a keystroke draws neither the
+ * field nor this list again; only the clear button and the list follow the query.
+ */
 export const SearchableList = observer(function SearchableList({ state, height }: { state: TextSearchState; height?: number | string }) {
-  const results = state.results;
   const list = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLInputElement>(null);
+  const clear = useCallback(() => {
+    if (field.current) field.current.value = '';
+    state.setQuery('');
+  }, [state]);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = state.listScrollTop;
   }, [state]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height, minHeight: 0 }}>
-      <TextField
-        value={state.query}
-        onChange={(e) => state.setQuery(e.target.value)}
-        placeholder="卦序名、爻词、彖象词、爻(7或8)等"
-        autoComplete="off"
-        size="small"
-        sx={{ mx: 1, '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
-          // The hint is longer than typed queries; at the query's size it would be cut.
-          '& input::placeholder': { fontSize: 16 }, '& fieldset': { borderColor: colors.fieldOutlineLight } }}
-        slotProps={{
-          htmlInput: { 'aria-label': '搜索卦爻词', enterKeyHint: 'done', autoCapitalize: 'none', onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur() },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                {state.query !== '' ? (
-                  <IconButton aria-label="清除" onClick={() => state.setQuery('')} size="small">
-                    <ClearIcon />
-                  </IconButton>
-                ) : (
-                  <SearchIcon sx={{ color: colors.grey, mx: '5px' }} />
-                )}
-                {/* Results already come in ascending order, so sorting only closes the keyboard. */}
-                <IconButton aria-label="排序" onClick={blur} size="small">
-                  <ManageSearch />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      {/* An input without a form control: the control would draw the whole field again when it fills or empties. */}
+      <Box sx={fieldSx}>
+        <OutlinedInput
+          // Read once, as the field starts: following the query here would draw the field on every keystroke.
+          defaultValue={untracked(() => state.query)}
+          inputRef={field}
+          onChange={(e) => state.setQuery(e.target.value)}
+          placeholder="卦序名、爻词、彖象词、爻(7或8)等"
+          autoComplete="off"
+          size="small"
+          error={false}
+          inputProps={fieldInput}
+          endAdornment={<FieldButtons state={state} onClear={clear} />}
+        />
+      </Box>
       <div
         ref={list}
         data-testid="search-results"
@@ -88,16 +146,7 @@ export const SearchableList = observer(function SearchableList({ state, height }
         onTouchMove={blur}
         onWheel={blur}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '6px 8px' }}>
-        {results.length === 0 ? (
-          <EmptyState />
-        ) : (
-          results.map((record, i) => (
-            <div key={num(record)}>
-              {i > 0 && <Divider />}
-              <SearchResultTile record={record} />
-            </div>
-          ))
-        )}
+        <ResultList state={state} />
       </div>
     </div>
   );

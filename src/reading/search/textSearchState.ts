@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { HexagramRecord } from '../records';
-import { searchIndex } from './textIndex';
 import { pickRandomPair } from './browsingData';
 import { defaultBengua, defaultZhigua, pickedValue } from '../locator/locatorEntries';
 import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
@@ -25,7 +24,7 @@ export class TextSearchState {
       selectedZhigua: observable,
       records: observableRef,
       randomPairs: observableRef,
-      results: computed,
+      hasQuery: computed,
       setRecords: action,
       setQuery: action,
       selectBengua: action,
@@ -39,9 +38,9 @@ export class TextSearchState {
     if (this.randomPairs.length === 0) this.randomPairs = Array.from({ length: 9 }, () => pickRandomPair(records));
   }
 
-  /** The matching records, in ascending number; every query scans the prepared index, not the last result. */
-  get results(): HexagramRecord[] {
-    return this.records.length ? searchIndex(this.records).filter(this.query) : [];
+  /** Whether anything is typed; the field's buttons change only when this does, not on every keystroke. */
+  get hasQuery(): boolean {
+    return this.query !== '';
   }
 
   setQuery(query: string): void {

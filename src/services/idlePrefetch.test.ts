@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { prefetchInTurn } from './idlePrefetch';
+
+describe('prefetches in turn', () => {
+  it('start one at a time, in order, past a failing one; a cancel takes back those not yet started', async () => {
+    const log: string[] = [];
+    let finishA!: () => void;
+    const a = () => new Promise<void>((done) => (log.push('a'), (finishA = done)));
+    const b = () => {
+      log.push('b');
+      return Promise.reject(new Error('offline'));
+    };
+    const c = () => void log.push('c');
+    const d = () => void log.push('d');
+    prefetchInTurn([a, b, c]);
+    const later = prefetchInTurn([d]);
+    await vi.waitFor(() => expect(log).toEqual(['a']));
+    later.cancel();
+    // Nothing else starts while the first is still loading.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(log).toEqual(['a']);
+    finishA();
+    await vi.waitFor(() => expect(log).toEqual(['a', 'b', 'c']));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(log).toEqual(['a', 'b', 'c']);
+  });
+});
