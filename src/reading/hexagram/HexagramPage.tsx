@@ -1,9 +1,9 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
-import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import { PlainIcon } from '../../components/plainIcons';
 import { colors, titleFont } from '../../components/palette';
 import { goBack } from '../../services/navigation';
 import { userSession } from '../../services/UserSessionController';
@@ -24,6 +24,14 @@ import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
 
 const avenir = { fontFamily: titleFont } as const;
+
+const backClass = 'reading-back';
+// The theme's 40 px round icon button, drawn as a plain button: the page opens without styling one.
+const backStyle = {
+  position: 'absolute', left: 4, top: 4, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 auto',
+  boxSizing: 'border-box', margin: 0, padding: 8, border: 0, borderRadius: '50%', outline: 0, cursor: 'pointer', userSelect: 'none',
+  verticalAlign: 'middle', appearance: 'none', WebkitTapHighlightColor: 'transparent', background: floatingBacking.background,
+} as const;
 const divider = <hr style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 
 const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { state: HexagramPageState; record: HexagramRecord }) {
@@ -55,6 +63,8 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
   const tabs = sectionTabs(record);
   const onTap = (position: number) => {
     const index = sectionIndexForTab(record, position);
+    // The section may not be rendered yet in the first frames after the page opens.
+    if (state.sectionsShown < tabs.length) flushSync(() => state.showAllSections());
     scrollToAnchor(sectionAnchor(index));
     state.selectTab(index);
   };
@@ -85,6 +95,9 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
   );
 });
 
+/** The first screen shows a section's body and the start of its first card, so the others can follow. */
+const firstCardOnly = (s: CommentarySection) => new CommentarySection(s.anchorKey, s.body, s.entries.slice(0, 1), s.showEntries, s.summary);
+
 const Sections = observer(function Sections({ state, hexagram, commentary }: { state: HexagramPageState; hexagram: HexagramRecord; commentary: CommentaryRecord }) {
   const loggedIn = userSession().loggedIn;
   const sections = useMemo(
@@ -101,9 +114,22 @@ const Sections = observer(function Sections({ state, hexagram, commentary }: { s
       ),
     [hexagram, commentary, loggedIn, state.showEntries],
   );
+  // A return to a scrolled page needs every section before its scroll position is restored.
+  const full = state.scrollTop > 0 ? sections.length : Math.min(state.sectionsShown, sections.length);
+  const shown = full > 0 ? sections.slice(0, full) : [firstCardOnly(sections[0])];
+  useEffect(() => {
+    if (full >= sections.length) return;
+    // The first screen is painted before the next section renders; one a frame keeps each task short.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => state.showMoreSections())));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [state, full, sections.length]);
   return (
     <>
-      {sections.map((s) => (
+      {shown.map((s) => (
         <CommentarySectionView key={s.anchorKey} section={s} />
       ))}
     </>
@@ -166,9 +192,10 @@ const HexagramPage = observer(function HexagramPage() {
         </div>
       )}
       {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 4, top: 4, color: colors.accent, ...floatingBacking }}>
-        <ArrowBackIosNew />
-      </IconButton>
+      <style href="quellon-reading-back" precedence="default">{`.${backClass}:hover { background: ${floatingBacking['&:hover'].background} !important; }`}</style>
+      <button type="button" className={backClass} aria-label="返回" onClick={goBack} style={backStyle}>
+        <PlainIcon name="arrowBackIosNew" size={24} color={colors.accent} />
+      </button>
     </main>
   );
 });

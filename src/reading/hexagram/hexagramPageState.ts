@@ -11,6 +11,11 @@ export class HexagramPageState {
   readonly showEntries: IObservableValue<boolean> = newShowEntriesFlag();
   /** Where the body was scrolled, so that a return to the page finds it there. */
   scrollTop = 0;
+  /**
+   * How many sections are rendered in full; 0 is the first screen's share, the first section with its first card.
+   * It only grows, so a return to the page finds them all.
+   */
+  sectionsShown = 0;
 
   constructor(readonly number: number) {
     this.current = number;
@@ -21,6 +26,9 @@ export class HexagramPageState {
       reloadHexagramByName: action,
       selectTab: action,
       updateAtTop: action,
+      sectionsShown: observable,
+      showMoreSections: action,
+      showAllSections: action,
     });
   }
 
@@ -32,6 +40,14 @@ export class HexagramPageState {
 
   selectTab(index: number): void {
     this.tabIndex = index;
+  }
+
+  showMoreSections(): void {
+    this.sectionsShown++;
+  }
+
+  showAllSections(): void {
+    this.sectionsShown = Number.POSITIVE_INFINITY;
   }
 
   updateAtTop(offset: number): void {
