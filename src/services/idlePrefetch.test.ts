@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { prefetchInTurn } from './idlePrefetch';
 
 describe('prefetches in turn', () => {
-  it('start one at a time, in order, past a failing one; a cancel takes back those not yet started', async () => {
+  it('start one at a time, in order, past a failing one', async () => {
     const log: string[] = [];
     let finishA!: () => void;
     const a = () => new Promise<void>((done) => (log.push('a'), (finishA = done)));
@@ -12,16 +12,13 @@ describe('prefetches in turn', () => {
     };
     const c = () => void log.push('c');
     const d = () => void log.push('d');
-    prefetchInTurn([a, b, c]);
-    const later = prefetchInTurn([d]);
+    prefetchInTurn([a, b]);
+    prefetchInTurn([c, d]);
     await vi.waitFor(() => expect(log).toEqual(['a']));
-    later.cancel();
     // Nothing else starts while the first is still loading.
     await new Promise((r) => setTimeout(r, 20));
     expect(log).toEqual(['a']);
     finishA();
-    await vi.waitFor(() => expect(log).toEqual(['a', 'b', 'c']));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(log).toEqual(['a', 'b', 'c']);
+    await vi.waitFor(() => expect(log).toEqual(['a', 'b', 'c', 'd']));
   });
 });

@@ -33,19 +33,10 @@ function startNext(): void {
   }, 3000);
 }
 
-/** Queues the prefetches; `cancel` takes back those not yet started. */
-export function prefetchInTurn(loads: readonly Prefetch[]): { cancel(): void } {
-  const mine = [...loads];
-  queue.push(...mine);
+/** Queues the prefetches. Once queued they run even if the page that asked has gone: the next tap may want them. */
+export function prefetchInTurn(loads: readonly Prefetch[]): void {
+  queue.push(...loads);
   startNext();
-  return {
-    cancel() {
-      for (const load of mine) {
-        const at = queue.indexOf(load);
-        if (at >= 0) queue.splice(at, 1);
-      }
-    },
-  };
 }
 
 /**
@@ -57,11 +48,7 @@ const settleMs = 1500;
 export function useIdlePrefetch(when: boolean, loads: readonly Prefetch[]): void {
   useEffect(() => {
     if (!when) return;
-    let queued: { cancel(): void } | undefined;
-    const timer = setTimeout(() => (queued = prefetchInTurn(loads)), settleMs);
-    return () => {
-      clearTimeout(timer);
-      queued?.cancel();
-    };
+    const timer = setTimeout(() => prefetchInTurn(loads), settleMs);
+    return () => clearTimeout(timer);
   }, [when, loads]);
 }

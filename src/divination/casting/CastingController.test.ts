@@ -4,6 +4,7 @@ import { notices } from '../../services/notices';
 import * as navigation from '../../services/navigation';
 import { CastingController } from './CastingController';
 import { fakeServer, sessionAs } from '../../services/testSession';
+import { changedHexagramReplies, ensurePairReply } from '../../services/ChangedHexagramReplyController';
 
 beforeEach(() => {
   store.reset();
@@ -25,6 +26,9 @@ describe('CastingController', () => {
     expect(calls[0].headers.tsessionid).toBe('tok');
     expect(push).toHaveBeenCalledWith('/jiegua_result/1/44');
     expect(notices.snackbar).toMatchObject({ title: 'Quellon易解通知', message: 'ok' });
+    // The pair's reply is asked for at once, and the page that opens takes that request instead of sending its own.
+    await ensurePairReply(changedHexagramReplies(), 1, 44);
+    expect(calls.filter((c) => /zhigua\.api$/.test(c.url))).toHaveLength(1);
   });
 
   it('asks a visitor to register or log in, sending the empty token', async () => {
@@ -57,7 +61,8 @@ describe('CastingController', () => {
     const second = cast('977777');
     const other = cast('977778');
     await Promise.all([first, second, other]);
-    expect(calls.map((c) => JSON.parse(c.body).iching_input)).toEqual(['977777', '977778']);
+    // The pair's reply is asked for with the opening of its page; only the casts count here.
+    expect(calls.filter((c) => /qn_jiegua\.api$/.test(c.url)).map((c) => JSON.parse(c.body).iching_input)).toEqual(['977777', '977778']);
     expect(push).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,6 +10,7 @@ import { castBody, type CastingMethod, type CastRequest } from './castingFields'
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
 import { loadCommentaryRecordsOf } from '../../services/commentaryTables';
+import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { pairPageNumbers } from '../../records/pageRecords';
 
 const noticeTitle = 'Quellon易解通知';
@@ -53,8 +54,10 @@ export class CastingController extends Controller {
       const action = interpretationReplyAction(outcome, method, this.session.loggedIn);
       switch (action.kind) {
         case 'open':
-          // The pair's commentary parts load while the page's code does, not after it.
+          // The pair's commentary parts and its reply load while the page's code does, not after it; the page
+          // takes the request under way rather than sending its own.
           void loadCommentaryRecordsOf(pairPageNumbers(action.primary, action.changed));
+          void requestChangedHexagram(changedHexagramReplies(), action.primary, action.changed);
           showSnackbar(noticeTitle, action.message, noticeLook);
           openInterpretationPage(action.primary, action.changed);
           break;

@@ -25,6 +25,8 @@ const renderForm = () =>
     </StrictMode>,
   );
 const sent = (calls: Array<{ body: string }>) => JSON.parse(calls[0].body) as Record<string, unknown>;
+// The casts sent; an opened pair's reply is asked for too, with its page.
+const casts = <C extends { url: string }>(calls: C[]) => calls.filter((c) => /qn_jiegua\.api$/.test(c.url));
 
 describe('CastingForm', () => {
   it('opens with the defaults and refuses an empty lines input', async () => {
@@ -78,9 +80,9 @@ describe('CastingForm', () => {
     await userEvent.click(screen.getByLabelText('六爻'));
     await userEvent.type(screen.getByLabelText('请输入六爻,如乾卦初九变:977777'), '977777');
     await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
-    await waitFor(() => expect(calls).toHaveLength(1));
-    expect(sent(calls)).toMatchObject({ iching_type: 'iching_shifa', iching_yongsheng_shifa: '世', iching_input: '977777', iching_question_type: '求财' });
-    expect(String(sent(calls).jingfang_time)).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
+    await waitFor(() => expect(casts(calls)).toHaveLength(1));
+    expect(sent(casts(calls))).toMatchObject({ iching_type: 'iching_shifa', iching_yongsheng_shifa: '世', iching_input: '977777', iching_question_type: '求财' });
+    expect(String(sent(casts(calls)).jingfang_time)).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
     await waitFor(() => expect(navigation.pushNamedUnlessCurrent).toHaveBeenCalledWith('/jiegua_result/1/44'));
   });
 
@@ -95,7 +97,7 @@ describe('CastingForm', () => {
     await userEvent.type(screen.getByLabelText('疑惑'), '明年可升职否');
     await userEvent.type(screen.getByLabelText('请输入六爻,如乾卦初九变:977777'), '876987');
     await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
-    await waitFor(() => expect(calls).toHaveLength(1));
+    await waitFor(() => expect(casts(calls)).toHaveLength(1));
     first.unmount();
 
     renderForm();
@@ -104,8 +106,8 @@ describe('CastingForm', () => {
     expect(screen.getByLabelText('用神')).toHaveTextContent('官鬼');
     expect(screen.getByLabelText('请输入六爻,如乾卦初九变:977777')).toHaveValue('876987');
     await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
-    await waitFor(() => expect(calls).toHaveLength(2));
-    expect(sent(calls.slice(1))).toMatchObject({ iching_question: '明年可升职否', iching_question_type: '谒贵求财', iching_yongsheng_shifa: '官', iching_input: '876987' });
+    await waitFor(() => expect(casts(calls)).toHaveLength(2));
+    expect(sent(casts(calls).slice(1))).toMatchObject({ iching_question: '明年可升职否', iching_question_type: '谒贵求财', iching_yongsheng_shifa: '官', iching_input: '876987' });
   });
 
   it('shows the 用神 hint while no role is chosen', () => {
