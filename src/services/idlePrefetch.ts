@@ -40,15 +40,16 @@ export function prefetchInTurn(loads: readonly Prefetch[]): void {
 }
 
 /**
- * Once the page is on screen, fetches `loads` in turn while the browser is idle. It waits a moment first:
- * what it loads must not hold up the user's first touches. `loads` should be a lasting list.
+ * Once the page is on screen, fetches `loads` in turn while the browser is idle. Until the app has been up a
+ * moment it waits: what it loads must not hold up the first touches. Later pages queue theirs at once, so a
+ * form filled in soon after it opens finds its result page loaded. `loads` should be a lasting list.
  */
 const settleMs = 1500;
 
 export function useIdlePrefetch(when: boolean, loads: readonly Prefetch[]): void {
   useEffect(() => {
     if (!when) return;
-    const timer = setTimeout(() => prefetchInTurn(loads), settleMs);
+    const timer = setTimeout(() => prefetchInTurn(loads), Math.max(0, settleMs - performance.now()));
     return () => clearTimeout(timer);
   }, [when, loads]);
 }
