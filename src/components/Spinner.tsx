@@ -1,8 +1,10 @@
 // The theme's indeterminate progress ring, drawn the same way without its styled components: the fallbacks that
 // stand before a first page is in, and the list's own, then carry no component code of their own.
 
-/** The theme's primary blue, the ring's colour unless told otherwise. */
-const primary = '#2196F3';
+import { blue } from './palette';
+
+// The theme's primary blue, the ring's colour unless told otherwise.
+const primary = blue[500];
 const box = 44;
 const thickness = 3.6;
 

@@ -51,6 +51,9 @@ export const colors = {
   pageHalf: 'rgba(253,253,248,0.5)',
 } as const;
 
+/** The theme's primary blues. */
+export const blue = { 50: '#E3F2FD', 100: '#BBDEFB', 200: '#90CAF9', 300: '#64B5F6', 400: '#42A5F5', 500: '#2196F3', 600: '#1E88E5', 700: '#1976D2', 800: '#1565C0', 900: '#0D47A1' };
+
 /** The theme's text face. */
 export const bodyFont = '"Open Sans", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 export const titleFont = '"Avenir", "Avenir Next", "Noto Sans CJK SC", sans-serif';

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { bodyFont as fontFamily, colors, fontSizes, gradients } from './palette';
+import { blue, bodyFont as fontFamily, colors, fontSizes, gradients } from './palette';
 
 type Gradients = { [K in keyof typeof gradients]: string };
 type ScaleVariant = 'caption' | 'label' | 'body' | 'reading' | 'heading' | 'title' | 'display';
@@ -84,7 +84,6 @@ export function cssColor(argb: number): string {
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
-const blue = { 50: '#E3F2FD', 100: '#BBDEFB', 200: '#90CAF9', 300: '#64B5F6', 400: '#42A5F5', 500: '#2196F3', 600: '#1E88E5', 700: '#1976D2', 800: '#1565C0', 900: '#0D47A1' };
 
 function buildTheme(dark: boolean): Theme {
   const text = dark ? '#FAFAFA' : '#000000';

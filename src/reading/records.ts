@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { hexagramField, type HexagramRecord } from '../records/hexagramRecord';
 import type { CommentaryRecord } from '../records/commentaryRecord';
-import { isWholeHexagramTable, useHexagramCardTable, useHexagramTable } from '../services/recordTables';
+import { useHexagramCardTable, useHexagramTable } from '../services/recordTables';
 import type { HexagramTableController } from '../records/HexagramTableController';
 import type { CommentaryTableController } from '../records/CommentaryTableController';
 import type { ZhiGuaDict } from '../pairs/ZhiGuaDict';
@@ -42,13 +42,8 @@ export function useHexagramTables(): ReadingTables | null {
   return useMemo(() => (hexagrams ? readingTables(hexagrams, null) : null), [hexagrams]);
 }
 
-export interface CardTables extends ReadingTables {
-  /** False while the records carry only the texts the cards show. */
-  readonly complete: boolean;
-}
-
 /** The hexagram table with at least the texts the list's cards show, or null while it loads. */
-export function useHexagramCardTables(): CardTables | null {
+export function useHexagramCardTables(): ReadingTables | null {
   const hexagrams = useHexagramCardTable();
-  return useMemo(() => (hexagrams ? { ...readingTables(hexagrams, null), complete: isWholeHexagramTable(hexagrams) } : null), [hexagrams]);
+  return useMemo(() => (hexagrams ? readingTables(hexagrams, null) : null), [hexagrams]);
 }

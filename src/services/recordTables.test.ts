@@ -4,7 +4,7 @@ import { CommentaryTableController } from '../records/CommentaryTableController'
 import { HexagramTableController } from '../records/HexagramTableController';
 import { commentaryTexts } from '../records/generated/commentaryTexts';
 import { store } from './controllerStore';
-import { isWholeHexagramTable, loadHexagramCardTable, loadHexagramTable, useHexagramCardTable, useHexagramTable } from './recordTables';
+import { loadHexagramCardTable, loadHexagramTable, useHexagramCardTable, useHexagramTable } from './recordTables';
 import { loadCommentaryRecordsOf, loadCommentaryTable, useCommentaryTable } from './commentaryTables';
 
 describe('lazy loaders', () => {
@@ -62,7 +62,9 @@ describe('table hooks', () => {
 
   it("give the cards' cut loaded ahead at the first render, and the whole table once that is held", async () => {
     const cut = await loadHexagramCardTable();
-    expect(isWholeHexagramTable(cut)).toBe(false);
+    // The cut is not the whole table, which is not held yet.
+    expect(store.has(HexagramTableController)).toBe(false);
+    expect(cut.records[0].guaci).toBe('');
     expect(renderHook(() => useHexagramCardTable()).result.current).toBe(cut);
     const whole = await loadHexagramTable();
     expect(await loadHexagramCardTable()).toBe(whole);

@@ -41,11 +41,6 @@ export function useLoaded<T>(has: () => T | null, load: () => Promise<T>): T | n
 }
 
 const heldHexagramTable = () => (store.has(HexagramTableController) ? store.find(HexagramTableController) : null);
-/** Whether `table` is the whole hexagram table rather than the cards' cut of it. */
-export function isWholeHexagramTable(table: HexagramTableController): boolean {
-  return heldHexagramTable() === table;
-}
-
 const heldCardTable = () => heldHexagramTable() ?? (store.has(HexagramCardTable) ? store.find(HexagramCardTable) : null);
 
 /** The card cut of the hexagram table (or the whole one if held), or null while it loads. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
 import { PlainIcon } from '../../components/plainIcons';
@@ -83,19 +83,20 @@ function PairFeed({ state }: { state: HexagramListPageState }) {
  * has settled.
  */
 const SearchTableFeed = observer(function SearchTableFeed({ state }: { state: HexagramListPageState }) {
-  const [settled, setSettled] = useState(false);
-  useIdlePrefetch(true, useMemo(() => [() => setSettled(true)], []));
-  const wanted = settled || state.searchText !== '';
+  const feed = useMemo(
+    () => [
+      () =>
+        Promise.all([loadHexagramTable(), import('./homeSearch')]).then(([table, { homeTextSearch }]) =>
+          state.takeSearchRecords(table.records, homeTextSearch),
+        ),
+    ],
+    [state],
+  );
+  useIdlePrefetch(true, feed);
+  const searching = state.searchText !== '';
   useEffect(() => {
-    if (!wanted) return;
-    let live = true;
-    void Promise.all([loadHexagramTable(), import('./homeSearch')]).then(([table, { homeTextSearch }]) => {
-      if (live) state.takeSearchRecords(table.records, homeTextSearch);
-    });
-    return () => {
-      live = false;
-    };
-  }, [state, wanted]);
+    if (searching) void feed[0]();
+  }, [feed, searching]);
   return null;
 });
 
