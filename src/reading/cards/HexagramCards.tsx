@@ -122,6 +122,9 @@ interface CardCarouselProps {
   listKey?: string;
 }
 
+/** Sideways travel, px, past which a press is a drag rather than a tap. */
+const dragSlop = 10;
+
 /** How much narrower than the screen a carousel card is. */
 const slideInset = 78;
 
@@ -132,6 +135,7 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   const [viewport, api] = useLazyCarousel({ loop, align: 'start', duration: 25, containScroll: false, startIndex });
   const [current, setCurrent] = useState(startIndex);
   const row = useRef<HTMLDivElement | null>(null);
+  const pressedAt = useRef(0);
   const faces = useRef<Array<HTMLDivElement | null>>([]);
   const onSelect = useCallback(() => {
     if (!api) return;
@@ -190,7 +194,18 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   );
   return (
     <div data-testid="card-carousel" style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}>
-      <div ref={viewport} style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
+      <div
+        ref={viewport}
+        onPointerDownCapture={(e) => void (pressedAt.current = e.clientX)}
+        onClickCapture={(e) => {
+          // Until the swipe code runs, a sideways drag must not land as a tap that opens the card.
+          if (!api && Math.abs(e.clientX - pressedAt.current) > dragSlop) {
+            e.preventDefault();
+            e.stopPropagation();
+          }
+        }}
+        style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}
+      >
         <div ref={row} style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {slides}
         </div>
