@@ -32,25 +32,28 @@ const Divider = observer(function Divider({ flag }: { flag: IObservableValue<boo
   return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 });
 
-const Entries = observer(function Entries({ section }: { section: CommentarySection }) {
+const Entries = observer(function Entries({ section, shown }: { section: CommentarySection; shown?: number }) {
   if (!section.showEntries.get()) return null;
   return (
     <div data-testid="section-entries" style={{ borderLeft: `5px solid ${colors.notice}`, paddingLeft: 8, marginTop: 10 }}>
-      {section.entries.map((entry, i) => (
+      {section.entries.slice(0, shown).map((entry, i) => (
         <EntryCard key={i} entry={entry} />
       ))}
     </div>
   );
 });
 
-/** A section: summary, body, then the entries that the page's flag folds for all sections at once. */
-export function CommentarySectionView({ section }: { section: CommentarySection }) {
+/**
+ * A section: summary, body, then the entries that the page's flag folds for all sections at once. `shownEntries`
+ * draws only the first few, for a page's first screen.
+ */
+export function CommentarySectionView({ section, shownEntries }: { section: CommentarySection; shownEntries?: number }) {
   return (
     <section id={section.anchorKey} style={{ background: colors.page, padding: '12px 16px' }}>
       {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6, whiteSpace: 'pre-wrap' }}>{section.summary}</div>}
       <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}>{section.body}</div>
       <Divider flag={section.showEntries} />
-      <Entries section={section} />
+      <Entries section={section} shown={shownEntries} />
     </section>
   );
 }

@@ -18,10 +18,29 @@ const partLoaders = Object.entries(commentaryParts)
 const rowsPerPart = 64 / partLoaders.length;
 const partIndexOf = (num: number) => Math.floor((num - 1) / rowsPerPart);
 
+// Parts whose chunk has come, by index: a page whose parts are in is drawn at once, without a loading frame.
+const heldParts: SuppliedTable[] = [];
+const loadPart = async (i: number) => (heldParts[i] ??= await partLoaders[i]());
+
 /** The commentary parts joined in their order. */
 async function loadCommentaryTexts(): Promise<SuppliedTable> {
-  const parts = await Promise.all(partLoaders.map((load) => load()));
+  const parts = await Promise.all(partLoaders.map((_, i) => loadPart(i)));
   return { columns: parts[0].columns, rows: parts.flatMap((part) => part.rows) };
+}
+
+const partsOf = (nums: readonly number[]) => [...new Set(nums.filter(isHexagramNumber).map(partIndexOf))];
+
+/** The commentary records of the given numbers when the whole table or their parts are held, else null. */
+export function heldCommentaryRecordsOf(nums: readonly number[]): CommentaryLookup | null {
+  if (store.has(CommentaryTableController)) return store.find(CommentaryTableController);
+  const wanted = partsOf(nums);
+  if (!wanted.every((i) => heldParts[i])) return null;
+  const rows: (readonly string[])[] = [];
+  for (const i of wanted) heldParts[i].rows.forEach((row, r) => (rows[i * rowsPerPart + r] = row));
+  const records = buildCommentaryRecords({ columns: heldParts[wanted[0]]?.columns ?? [], rows });
+  return {
+    whereCommentaryRecords: ({ num }) => (isHexagramNumber(num) && wanted.includes(partIndexOf(num)) ? records[num - 1] : undefined),
+  };
 }
 
 /**
@@ -29,15 +48,8 @@ async function loadCommentaryTexts(): Promise<SuppliedTable> {
  * hold them, so a page of two hexagrams does not wait for the parse of all 64. Other numbers find nothing.
  */
 export async function loadCommentaryRecordsOf(nums: readonly number[]): Promise<CommentaryLookup> {
-  if (store.has(CommentaryTableController)) return store.find(CommentaryTableController);
-  const wanted = [...new Set(nums.filter(isHexagramNumber).map(partIndexOf))];
-  const parts = await Promise.all(wanted.map((i) => partLoaders[i]()));
-  const rows: (readonly string[])[] = [];
-  wanted.forEach((i, k) => parts[k].rows.forEach((row, r) => (rows[i * rowsPerPart + r] = row)));
-  const records = buildCommentaryRecords({ columns: parts[0]?.columns ?? [], rows });
-  return {
-    whereCommentaryRecords: ({ num }) => (isHexagramNumber(num) && wanted.includes(partIndexOf(num)) ? records[num - 1] : undefined),
-  };
+  await Promise.all(partsOf(nums).map(loadPart));
+  return heldCommentaryRecordsOf(nums)!;
 }
 
 /** Puts the commentary table into the store (once) and returns the store's instance. */

@@ -26,8 +26,8 @@ import { floatingBacking } from '../../components/floatingBacking';
 import { PairRoutePage } from './PageStates';
 import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 
-/** The sections that fill the first screen; the others follow in the next task, so the page shows sooner. */
-const firstScreenSections = 2;
+/** What fills the first screen: the first sections with their first entry; the rest follows a frame later. */
+const firstScreen = { sections: 2, entries: 1 };
 
 // Two two-digit numbers at 218 px need more than a phone's width: each keeps to its half of the screen.
 const fadedNumber = {
@@ -69,7 +69,7 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
   const reply = replies.replyFor(primary.num, changed.num);
   const rest = useAfterFirstPaint();
   const sections = resultSections(pair, loggedIn, 'interpretation')
-    .slice(0, rest ? undefined : firstScreenSections)
+    .slice(0, rest ? undefined : firstScreen.sections)
     .map((s) => new CommentarySection(sectionKeys[s.keyIndex], s.text, s.entries, showEntries, s.heading));
 
   const showPairEventSheet = async () => {
@@ -99,7 +99,7 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
         </div>
         <div style={{ height: 1, background: colors.hairline, margin: '8px 0' }} />
         {sections.map((section) => (
-          <CommentarySectionView key={section.anchorKey} section={section} />
+          <CommentarySectionView key={section.anchorKey} section={section} shownEntries={rest ? undefined : firstScreen.entries} />
         ))}
         <div style={{ height: 800 }} />
       </div>
