@@ -1,5 +1,5 @@
 import { loadHexagramTable } from '../services/recordTables';
-import { loadCommentaryTable } from '../services/commentaryTables';
+import { commentaryPartLoads } from '../services/commentaryTables';
 import { useIdlePrefetch } from '../services/idlePrefetch';
 import { InterpretationPage, JingFangResultPage } from './pages';
 
@@ -14,7 +14,8 @@ export function loadResultCode(): void {
   for (const load of resultCode) void load();
 }
 
-const prefetchResults = [...resultCode, JingFangResultPage.preload, loadCommentaryTable];
+// The commentary a part at a time: a result page needs only the parts of its pair, and one held draws at once.
+const prefetchResults = [...resultCode, JingFangResultPage.preload, ...commentaryPartLoads];
 
 /** Once the form is on screen, loads the result pages' code and tables while the browser is idle, so a submit waits for the server only. */
 export function usePrefetchResults(): void {

@@ -22,6 +22,9 @@ const partIndexOf = (num: number) => Math.floor((num - 1) / rowsPerPart);
 const heldParts: SuppliedTable[] = [];
 const loadPart = async (i: number) => (heldParts[i] ??= await partLoaders[i]());
 
+/** Each part's load on its own, for a prefetch that takes one part per idle moment. */
+export const commentaryPartLoads: readonly (() => Promise<unknown>)[] = partLoaders.map((_, i) => () => loadPart(i));
+
 /** The commentary parts joined in their order. */
 async function loadCommentaryTexts(): Promise<SuppliedTable> {
   const parts = await Promise.all(partLoaders.map((_, i) => loadPart(i)));

@@ -1,7 +1,6 @@
 import { isHexagramNumber } from '../records/hexagramRules';
 import { pageNumber } from '../records/pageRecords';
 import { pushNamed, pushNamedUnlessCurrent } from './navigation';
-import { changedHexagramReplies, requestChangedHexagram } from './ChangedHexagramReplyController';
 
 // The paths of the pages that show a hexagram or a pair; every area opens them through these.
 
@@ -45,6 +44,8 @@ export function pageNumberFromRoute(param: string | undefined): number | undefin
 
 /** Asks for the pair first, then opens its Jing Fang page whatever the request did. */
 export async function openJingFangResultPage(primary: number, changed: number): Promise<void> {
+  // Loaded here, not with the route table: the first screen has no use for the replies.
+  const { changedHexagramReplies, requestChangedHexagram } = await import('./ChangedHexagramReplyController');
   await requestChangedHexagram(changedHexagramReplies(), primary, changed);
   openJingFangPage(primary, changed);
 }
