@@ -9,7 +9,7 @@ describe('FlagToggleButton', () => {
   it('flips its flag on each press and shows the state it is in', () => {
     const flag = observable.box(true);
     render(<FlagToggleButton flag={flag} />);
-    const icon = () => screen.getByRole('button').querySelector('svg')!.getAttribute('data-testid');
+    const icon = () => screen.getByRole('button').querySelector('svg path')!.getAttribute('d');
     const first = icon();
     fireEvent.click(screen.getByRole('button'));
     expect(flag.get()).toBe(false);

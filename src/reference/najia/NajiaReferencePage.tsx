@@ -63,10 +63,11 @@ function NajiaReferenceBody() {
       <Gap h={10} />
       <BranchSquare />
       <Gap h={10} />
-      <TextTable testId="branch-table" label="地支属性表" dims={smallDims} data={tables.attributes} columnTitles={branchLabels} rowTitles={attributeLabels} corner="地支" variant="najia" height={400} columnStrip={false} />
-      <Gap h={10} />
+      {/* The first screen ends at the square: the attribute table below it, 300 cells, follows a frame later. */}
       {rest && (
         <>
+      <TextTable testId="branch-table" label="地支属性表" dims={smallDims} data={tables.attributes} columnTitles={branchLabels} rowTitles={attributeLabels} corner="地支" variant="najia" height={400} columnStrip={false} />
+      <Gap h={10} />
       <h3 style={heading(20)}>十二长生</h3>
       <Gap h={10} />
       <div style={offscreen(650)}>
