@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { whenIdle } from '../../services/idlePrefetch';
 
@@ -21,7 +21,9 @@ export function useLazyCarousel(options: EmblaOptionsType): [RefObject<HTMLDivEl
   const viewportRef = useRef<HTMLDivElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType>();
   const firstOptions = useRef(options);
-  useEffect(() => {
+  // A layout effect, so a page change tears the carousel down in its commit: torn down later, it would first
+  // hear from its resize observer that the removed slides shrank, and rebuild itself on its way out.
+  useLayoutEffect(() => {
     const viewport = viewportRef.current;
     if (!viewport) return;
     let live = true;
