@@ -84,7 +84,6 @@ export function cssColor(argb: number): string {
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
-
 function buildTheme(dark: boolean): Theme {
   const text = dark ? '#FAFAFA' : '#000000';
   return createTheme({

@@ -4,10 +4,10 @@ import { useIdlePrefetch } from '../services/idlePrefetch';
 import { InterpretationPage, JingFangResultPage } from './pages';
 
 /**
- * What a cast's reply opens: the result page's code, the hexagram table and the notice it shows. Started with
- * the request too, so that a submit before the idle prefetch does not fetch them one after another.
+ * What a cast's reply opens: the result page's code, the hexagram table and the notice it (or a request that
+ * waits) shows. Started with the request too, so that a submit before the idle prefetch does not fetch them one
+ * after another.
  */
-// The notice a reply (or a request that waits) shows is among them.
 const resultCode = [InterpretationPage.preload, loadHexagramTable, () => import('../components/NoticeView')];
 
 export function loadResultCode(): void {

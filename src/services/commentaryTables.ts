@@ -46,12 +46,17 @@ export function heldCommentaryRecordsOf(nums: readonly number[]): CommentaryLook
   };
 }
 
+/** Loads the parts that hold the given numbers, for a page about to open; nothing is built from them yet. */
+export async function loadCommentaryPartsOf(nums: readonly number[]): Promise<void> {
+  await Promise.all(partsOf(nums).map(loadPart));
+}
+
 /**
  * The commentary records of the given numbers: the whole table when it is held, else only the parts that
  * hold them, so a page of two hexagrams does not wait for the parse of all 64. Other numbers find nothing.
  */
 export async function loadCommentaryRecordsOf(nums: readonly number[]): Promise<CommentaryLookup> {
-  await Promise.all(partsOf(nums).map(loadPart));
+  await loadCommentaryPartsOf(nums);
   return heldCommentaryRecordsOf(nums)!;
 }
 

@@ -48,7 +48,6 @@ export function useHexagramCardTable(): HexagramTableController | null {
   return useLoaded(heldCardTable, loadHexagramCardTable);
 }
 
-
 /** The hexagram table controller, or null while its chunk loads. */
 export function useHexagramTable(): HexagramTableController | null {
   return useLoaded(heldHexagramTable, loadHexagramTable);

@@ -9,7 +9,7 @@ import { colors } from '../../components/palette';
 import { castBody, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
-import { loadCommentaryRecordsOf } from '../../services/commentaryTables';
+import { loadCommentaryPartsOf } from '../../services/commentaryTables';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { pairPageNumbers } from '../../records/pageRecords';
 
@@ -56,7 +56,7 @@ export class CastingController extends Controller {
         case 'open':
           // The pair's commentary parts and its reply load while the page's code does, not after it; the page
           // takes the request under way rather than sending its own.
-          void loadCommentaryRecordsOf(pairPageNumbers(action.primary, action.changed));
+          void loadCommentaryPartsOf(pairPageNumbers(action.primary, action.changed));
           void requestChangedHexagram(changedHexagramReplies(), action.primary, action.changed);
           showSnackbar(noticeTitle, action.message, noticeLook);
           openInterpretationPage(action.primary, action.changed);

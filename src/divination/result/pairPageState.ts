@@ -4,8 +4,7 @@ import { loadHexagramTable } from '../../services/recordTables';
 import { heldCommentaryRecordsOf, loadCommentaryRecordsOf } from '../../services/commentaryTables';
 import { store } from '../../services/controllerStore';
 import { HexagramTableController } from '../../records/HexagramTableController';
-import type { CommentaryLookup } from '../../records/pageRecords';
-import { loadPairPageRecords, pairPageNumbers } from '../../records/pageRecords';
+import { loadPairPageRecords, pairPageNumbers, type CommentaryLookup } from '../../records/pageRecords';
 import { changedHexagramReplies, ensurePairReply } from '../../services/ChangedHexagramReplyController';
 import type { PairRecords } from './resultSections';
 
@@ -60,7 +59,7 @@ export function usePairRecords(primary: number | undefined, changed: number | un
   const [shown, setShown] = useState(() => ({ key, load: heldPairLoad(primary, changed) }));
   // Another pair in the same page: what is held shows at once, the rest after its load.
   if (shown.key !== key) setShown({ key, load: heldPairLoad(primary, changed) });
-  const waiting = shown.key === key && shown.load.kind === 'loading';
+  const waiting = shown.load.kind === 'loading';
   useEffect(() => {
     if (!waiting || primary === undefined || changed === undefined) return;
     let live = true;

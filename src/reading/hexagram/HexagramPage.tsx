@@ -95,9 +95,6 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
   );
 });
 
-/** The first screen shows a section's body and the start of its first card, so the others can follow. */
-const firstCardOnly = (s: CommentarySection) => new CommentarySection(s.anchorKey, s.body, s.entries.slice(0, 1), s.showEntries, s.summary);
-
 const Sections = observer(function Sections({ state, hexagram, commentary }: { state: HexagramPageState; hexagram: HexagramRecord; commentary: CommentaryRecord }) {
   const loggedIn = userSession().loggedIn;
   const sections = useMemo(
@@ -116,7 +113,8 @@ const Sections = observer(function Sections({ state, hexagram, commentary }: { s
   );
   // A return to a scrolled page needs every section before its scroll position is restored.
   const full = state.scrollTop > 0 ? sections.length : Math.min(state.sectionsShown, sections.length);
-  const shown = full > 0 ? sections.slice(0, full) : [firstCardOnly(sections[0])];
+  // The first screen shows the first section's body and the start of its first card, so the others can follow.
+  const shown = full > 0 ? sections.slice(0, full) : sections.slice(0, 1);
   useEffect(() => {
     if (full >= sections.length) return;
     // The first screen is painted before the next section renders; one a frame keeps each task short.
@@ -130,7 +128,7 @@ const Sections = observer(function Sections({ state, hexagram, commentary }: { s
   return (
     <>
       {shown.map((s) => (
-        <CommentarySectionView key={s.anchorKey} section={s} />
+        <CommentarySectionView key={s.anchorKey} section={s} shownEntries={full > 0 ? undefined : 1} />
       ))}
     </>
   );
