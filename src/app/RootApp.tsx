@@ -9,7 +9,7 @@ import { appRoutes } from './routes';
 import { notFoundRoute } from '../services/navigation';
 import { lightTheme, darkTheme, currentThemeMode } from '../components/theme';
 import { appController } from '../services/AppController';
-import { setNavigator } from '../services/navigation';
+import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
 import { MainFrame, type MainTabHandle } from '../components/MainFrame';
 import type { AppRoute } from '../services/routeTypes';
@@ -73,7 +73,7 @@ function App({ gated }: { gated: boolean }) {
     <ThemeProvider theme={currentThemeMode() === 'dark' ? darkTheme() : lightTheme}>
       <CssBaseline />
       <Suspense fallback={<PageFallback />}>
-        <RouterProvider router={router} />
+        <RouterProvider router={router} flushSync={drawRouteAtOnce} />
       </Suspense>
       <NoticeHost />
     </ThemeProvider>

@@ -17,5 +17,5 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
     const [Shown] = useState<ComponentType<P>>(() => loaded ?? Suspending);
     return <Shown {...props} />;
   }
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload, isLoaded: () => loaded !== undefined });
 }

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { ThemeProvider } from '@mui/material/styles';
 import { lightTheme } from './theme';
-import { setNavigator } from '../services/navigation';
+import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 
 /**
  * Renders a page at `path` in a memory router under StrictMode and the app's theme, as the app runs it, with `others`
@@ -15,7 +15,7 @@ export function renderInRouter(page: ReactElement, { path = '/page', others = []
   render(
     <StrictMode>
       <ThemeProvider theme={lightTheme}>
-        <RouterProvider router={router} />
+        <RouterProvider router={router} flushSync={drawRouteAtOnce} />
       </ThemeProvider>
     </StrictMode>,
   );

@@ -41,19 +41,20 @@ export function commentaryField(record: CommentaryRecord, name: string): string 
   return declaredCommentaryColumns.has(name) ? record[name as CommentaryColumn] : undefined;
 }
 
-/** The 64 records from the generated texts; a column the table lacks is the empty text. */
+/** Hexagram num's record from the generated texts; a column the table lacks is the empty text. */
+export function buildCommentaryRecord(texts: SuppliedTable, num: number): CommentaryRecord {
+  const record: Record<string, string | number> = {};
+  for (const column of commentaryColumns) record[column] = '';
+  const row = texts.rows[num - 1] ?? [];
+  texts.columns.forEach((column, i) => {
+    if (declaredCommentaryColumns.has(column) && column !== 'num') record[column] = row[i] ?? '';
+  });
+  record.simple_name = shortNames[num - 1];
+  record.num = num;
+  return Object.freeze(record) as CommentaryRecord;
+}
+
+/** The 64 records from the generated texts. */
 export function buildCommentaryRecords(texts: SuppliedTable): readonly CommentaryRecord[] {
-  const records: CommentaryRecord[] = [];
-  for (let num = 1; num <= 64; num++) {
-    const record: Record<string, string | number> = {};
-    for (const column of commentaryColumns) record[column] = '';
-    const row = texts.rows[num - 1] ?? [];
-    texts.columns.forEach((column, i) => {
-      if (declaredCommentaryColumns.has(column) && column !== 'num') record[column] = row[i] ?? '';
-    });
-    record.simple_name = shortNames[num - 1];
-    record.num = num;
-    records.push(Object.freeze(record) as CommentaryRecord);
-  }
-  return Object.freeze(records);
+  return Object.freeze(Array.from({ length: 64 }, (_, i) => buildCommentaryRecord(texts, i + 1)));
 }

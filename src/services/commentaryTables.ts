@@ -2,7 +2,7 @@ import { store } from './controllerStore';
 import { useLoaded } from './recordTables';
 import { CommentaryTableController } from '../records/CommentaryTableController';
 import type { SuppliedTable } from '../records/hexagramRecord';
-import { buildCommentaryRecords } from '../records/commentaryRecord';
+import { buildCommentaryRecord, type CommentaryRecord } from '../records/commentaryRecord';
 import type { CommentaryLookup } from '../records/pageRecords';
 import { isHexagramNumber } from '../records/hexagramRules';
 
@@ -40,9 +40,16 @@ export function heldCommentaryRecordsOf(nums: readonly number[]): CommentaryLook
   if (!wanted.every((i) => heldParts[i])) return null;
   const rows: (readonly string[])[] = [];
   for (const i of wanted) heldParts[i].rows.forEach((row, r) => (rows[i * rowsPerPart + r] = row));
-  const records = buildCommentaryRecords({ columns: heldParts[wanted[0]]?.columns ?? [], rows });
+  const texts = { columns: heldParts[wanted[0]]?.columns ?? [], rows };
+  // Built when asked for: a page of two hexagrams reads two records, not the 64 of the table.
+  const records = new Map<number, CommentaryRecord>();
   return {
-    whereCommentaryRecords: ({ num }) => (isHexagramNumber(num) && wanted.includes(partIndexOf(num)) ? records[num - 1] : undefined),
+    whereCommentaryRecords: ({ num }) => {
+      if (!isHexagramNumber(num) || !wanted.includes(partIndexOf(num))) return undefined;
+      let record = records.get(num);
+      if (!record) records.set(num, (record = buildCommentaryRecord(texts, num)));
+      return record;
+    },
   };
 }
 

@@ -14,9 +14,9 @@ export const jingFangResultRoute = '/jingfang_result/:primary/:changed';
 export const interpretationPath = (primary: number, changed: number) => `/jiegua_result/${primary}/${changed}`;
 export const jingFangResultPath = (primary: number, changed: number) => `/jingfang_result/${primary}/${changed}`;
 
-/** Pushes the interpretation result page of a pair unless it is already on top. */
-export function openInterpretationPage(primary: number, changed: number): void {
-  pushNamedUnlessCurrent(interpretationPath(primary, changed));
+/** Pushes the interpretation result page of a pair unless it is already on top; `atOnce` as `openRoute` takes it. */
+export function openInterpretationPage(primary: number, changed: number, atOnce = false): void {
+  pushNamedUnlessCurrent(interpretationPath(primary, changed), atOnce);
 }
 
 export function openJingFangPage(primary: number, changed: number): void {

@@ -1,4 +1,5 @@
 import type { NavigateOptions } from 'react-router';
+import { flushSync } from 'react-dom';
 
 /** The slice of the router that navigation needs; the real router and tests both provide it. */
 export interface Navigator {
@@ -35,10 +36,24 @@ export function pushNamed(route: string, state?: unknown): void {
   void navigator?.navigate(route, state === undefined ? undefined : { state });
 }
 
+/**
+ * Opens a route from a tap or a reply, never from a render or an effect. With `atOnce` (the page's code is in)
+ * the page is drawn in this task: as a transition its render would be sliced between frames of the page being
+ * left, which nobody is looking at any more.
+ */
+export function openRoute(route: string, atOnce: boolean): void {
+  void navigator?.navigate(route, atOnce ? { flushSync: true } : undefined);
+}
+
+/** What the router provider calls for a navigation opened at once; one function for the run, as it must stay the same. */
+export function drawRouteAtOnce(update: () => unknown): undefined {
+  flushSync(update);
+}
+
 /** Opens a route unless it is the one on top already. */
-export function pushNamedUnlessCurrent(route: string): void {
+export function pushNamedUnlessCurrent(route: string, atOnce = false): void {
   if (route === currentRoute()) return;
-  pushNamed(route);
+  openRoute(route, atOnce);
 }
 
 export function canGoBack(): boolean {

@@ -24,7 +24,7 @@ describe('CastingController', () => {
     await store.put(CastingController, () => new CastingController()).requestInterpretation({ method: '六爻', lines: '977777', question: '求财', label: '求财', relative: '世', time: '2025-1-1 23:5:0' });
     expect(calls[0].url).toMatch(/qn_jiegua\.api$/);
     expect(calls[0].headers.tsessionid).toBe('tok');
-    expect(push).toHaveBeenCalledWith('/jiegua_result/1/44');
+    expect(push).toHaveBeenCalledWith('/jiegua_result/1/44', false);
     expect(notices.snackbar).toMatchObject({ title: 'Quellon易解通知', message: 'ok' });
     // The pair's reply is asked for at once, and the page that opens takes that request instead of sending its own.
     await ensurePairReply(changedHexagramReplies(), 1, 44);

@@ -12,6 +12,7 @@ import { openInterpretationPage } from '../../services/hexagramLinks';
 import { loadCommentaryPartsOf } from '../../services/commentaryTables';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { pairPageNumbers } from '../../records/pageRecords';
+import { InterpretationPage } from '../pages';
 
 const noticeTitle = 'Quellon易解通知';
 const noticeLook = { background: colors.notice, iconColor: colors.accent, textColor: colors.bodyText };
@@ -59,7 +60,7 @@ export class CastingController extends Controller {
           void loadCommentaryPartsOf(pairPageNumbers(action.primary, action.changed));
           void requestChangedHexagram(changedHexagramReplies(), action.primary, action.changed);
           showSnackbar(noticeTitle, action.message, noticeLook);
-          openInterpretationPage(action.primary, action.changed);
+          openInterpretationPage(action.primary, action.changed, InterpretationPage.isLoaded());
           break;
         case 'snackbar':
           showSnackbar(noticeTitle, action.message, noticeLook);

@@ -34,7 +34,7 @@ describe('InterpretationHistoryPage', () => {
     await userEvent.click(screen.getByText('「世」乾之姤 : 坏'));
     expect(calls).toHaveLength(0);
     await userEvent.click(screen.getByText('「世」乾之姤 : 问'));
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/jiegua_result/1/44'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/jiegua_result/1/44', false));
     expect(JSON.parse(calls[0].body)).toEqual({ bengua: 1, zhigua: 44 });
     expect(changedHexagramReplies().replyFor(1, 44)).toEqual({ skch_jf: {}, skch_event: [] });
   });

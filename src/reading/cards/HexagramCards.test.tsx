@@ -8,7 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the card carousel before its swipe code has come', () => {
   it('opens a card on a tap, but not on a sideways drag', () => {
-    const push = vi.spyOn(navigation, 'pushNamed').mockImplementation(() => {});
+    const push = vi.spyOn(navigation, 'openRoute').mockImplementation(() => {});
     render(<HexagramCardCarousel hexagrams={fixtureHexagrams().slice(0, 3)} />);
     const card = screen.getAllByTestId('hexagram-card')[0];
     fireEvent.pointerDown(card, { clientX: 300 });

@@ -4,11 +4,11 @@ import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
 import { num, text, type HexagramRecord, type PairRecord } from '../records';
-import { hexagramPagePath } from '../../services/hexagramLinks';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead, type CardPositions } from './cardStack';
 import { useLazyCarousel } from './lazyCarousel';
+import { openReadingPage } from '../pages';
 
 const cardBox = {
   background: colors.page,
@@ -42,7 +42,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
     // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
     <div
       data-testid="hexagram-card"
-      onClick={() => pushNamed(hexagramPagePath(n))}
+      onClick={() => openReadingPage(n)}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
     >
       <div style={{ paddingTop: 35 }}>

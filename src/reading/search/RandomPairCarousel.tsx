@@ -4,13 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { colors } from '../../components/palette';
-import { pushNamed } from '../../services/navigation';
 import { LineRow } from '../../components/LineRow';
-import { hexagramPagePath } from '../../services/hexagramLinks';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
 import { num, text, type HexagramRecord } from '../records';
 import { trigramLine } from '../cards/cardTexts';
 import { titleStyle } from './SearchResults';
+import { openReadingPage } from '../pages';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: 200, fontSize: 12 } as const;
 
@@ -19,7 +18,7 @@ export function NajiaCard({ record }: { record: HexagramRecord }) {
   return (
     <button
       type="button"
-      onClick={() => pushNamed(hexagramPagePath(num(record)))}
+      onClick={() => openReadingPage(num(record))}
       style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, padding: 2 }}
     >
       <div style={{ ...titleStyle, fontSize: 15 }}>{`${text(record, 'come_name')}:${trigramLine(record).split(':')[0]}`}</div>

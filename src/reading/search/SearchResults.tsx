@@ -10,13 +10,12 @@ import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import ManageSearch from '@mui/icons-material/ManageSearch';
 import { colors } from '../../components/palette';
-import { pushNamed } from '../../services/navigation';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { hexagramPagePath } from '../../services/hexagramLinks';
 import { num, text, type HexagramRecord } from '../records';
 import { EmptyState } from '../EmptyState';
 import type { TextSearchState } from './textSearchState';
 import { searchIndex } from './textIndex';
+import { openReadingPage } from '../pages';
 
 export const titleStyle = { color: colors.accent, fontWeight: 700, fontSize: 18 } as const;
 
@@ -29,7 +28,7 @@ const clampedStyle = { color: colors.textPlain, display: '-webkit-box', WebkitLi
 export function SearchResultTile({ record }: { record: HexagramRecord }) {
   const n = num(record);
   return (
-    <button type="button" data-testid="search-result" onClick={() => pushNamed(hexagramPagePath(n))} style={tileStyle}>
+    <button type="button" data-testid="search-result" onClick={() => openReadingPage(n)} style={tileStyle}>
       <div style={glyphStyle}>
         <HexagramGlyph code={text(record, 'yao')} size={44} color={colors.accent} title={text(record, 'iching_code')} />
       </div>
