@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { fixtureHexagrams } from '../testing/recordFixture';
 import { TextSearchState } from './textSearchState';
 import { SearchableList } from './SearchResults';
@@ -12,6 +12,8 @@ function openList(query = '') {
   const field = screen.getByRole<HTMLInputElement>('textbox', { name: '搜索卦爻词' });
   return { state, field, view };
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('search field and list', () => {
   it('lists what is typed, and clearing empties the field and lists all again', async () => {
@@ -38,5 +40,18 @@ describe('search field and list', () => {
     const { field } = openList();
     fireEvent.change(field, { target: { value: '没有这个' } });
     await waitFor(() => expect(screen.getByText('没有匹配到相应的结果')).toBeTruthy());
+  });
+
+  it('paints a keystroke with the list as it was, then lists the last query', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => (frames[id - 1] = () => {}));
+    const { field } = openList();
+    fireEvent.change(field, { target: { value: '潛' } });
+    fireEvent.change(field, { target: { value: '潛龍' } });
+    await act(async () => {});
+    expect(screen.getAllByTestId('search-result')).toHaveLength(64);
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    await waitFor(() => expect(screen.getAllByTestId('search-result')).toHaveLength(1));
   });
 });

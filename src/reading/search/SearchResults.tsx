@@ -13,6 +13,7 @@ import { colors } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { num, text, type HexagramRecord } from '../records';
 import { EmptyState } from '../EmptyState';
+import { useValueAfterPaint } from '../../components/tiles/useAfterFirstPaint';
 import type { TextSearchState } from './textSearchState';
 import { searchIndex } from './textIndex';
 import { openReadingPage } from '../pages';
@@ -63,9 +64,12 @@ const ResultRows = memo(function ResultRows({ records, query }: { records: reado
   return results.map((record, i) => <ResultRow key={num(record)} record={record} rule={i > 0 ? rule : null} />);
 });
 
-/** The list follows the query once the field has painted; a newer keystroke drops an unfinished list. */
+/**
+ * The list follows the query once the field has painted the keystroke, so the keystroke's frame draws the field
+ * alone; a newer keystroke drops an unfinished list.
+ */
 const ResultList = observer(function ResultList({ state }: { state: TextSearchState }) {
-  return <ResultRows records={state.records} query={useDeferredValue(state.query)} />;
+  return <ResultRows records={state.records} query={useDeferredValue(useValueAfterPaint(state.query))} />;
 });
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
