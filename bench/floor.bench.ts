@@ -39,7 +39,7 @@ const probe = (frameReady: string) => `(() => {
   bench.whenPainted = whenPainted;
   bench.frame = whenPainted(() => ${frameReady});
   bench.change = async (act, ready) => {
-    const start = performance.now();
+    const start = (bench.changeStart = performance.now());
     act();
     return (await whenPainted(ready)) - start;
   };
@@ -175,7 +175,12 @@ async function submitRound(page: Page, url: string, stored: Record<string, unkno
   push(s, 'submitTrivial', await trivialChange(page, has(field)));
   await page.locator(field).fill('977777');
   const submit = `[...document.querySelectorAll('button')].find((b) => b.textContent === '立即提交').click()`;
-  push(s, 'submit', await change(page, submit, `document.body.textContent.includes('一爻变,以乾卦:初九爻辞断')`));
+  const time = await change(page, submit, `document.body.textContent.includes('一爻变,以乾卦:初九爻辞断')`);
+  push(s, 'submit', time);
+  // Split at the cast's reply (its last byte): the request, then the page.
+  const request = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/qn_jiegua.api')).pop()?.responseEnd - window.__bench.changeStart`)) as number;
+  push(s, 'submitRequest', request);
+  push(s, 'submitPage', time - request);
 }
 
 // Each keystroke of a phrase as the input method commits it, from the input event to the next frame.
@@ -259,6 +264,9 @@ export async function run(): Promise<Figure[]> {
     ms(`trivial change on 易解 (${of})`, m.submitTrivial),
     ms(`submit → result page painted (${of})`, m.submit),
     times('submit ÷ trivial change', ratio(m.submit, m.submitTrivial), '≤ 2×'),
+    ms(`  of which tap → the cast's reply received (${of})`, m.submitRequest),
+    ms(`  of which the cast's reply → result page painted (${of})`, m.submitPage),
+    { name: '  reply → result page painted ÷ trivial change', value: ratio(m.submitPage, m.submitTrivial), unit: '×' },
     ms('search keystroke → next frame painted, p95 of 35, 4× CPU', typing.p95, '≤ 33 ms'),
     ms('longest task while typing in search, 4× CPU (0: none over 50 ms)', typing.longest, '≤ 50 ms'),
     ms(`floor: longest task in the ${settleMs / 1000} s after the frame (${of}; 0: none over 50 ms)`, m.floorLongest),
