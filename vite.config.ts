@@ -5,8 +5,8 @@ import { checkServerBaseUrl, defaultServerBaseUrl } from './src/services/serverB
 
 const serverBaseUrl = checkServerBaseUrl(process.env.QUELLON_SERVER_URL ?? defaultServerBaseUrl);
 
-// What the home frame needs beyond the entry: its page and the cards' texts.
-const firstScreenModules = ['src/reading/list/HomePage.tsx', 'src/records/generated/hexagramCardTexts.ts'];
+// What the home frame needs beyond the entry: the cards' texts.
+const firstScreenModules = ['src/records/generated/hexagramCardTexts.ts'];
 
 /**
  * Lists the first screen's lazy chunks, and the chunks they import, as module preloads in index.html, so they

@@ -2,8 +2,7 @@ import { lazyPage } from '../components/lazyPage';
 import { openRoute } from '../services/navigation';
 import { hexagramPagePath } from '../services/hexagramLinks';
 
-// The reading pages, each its own chunk; the list fetches the reading page's code ahead.
-export const HomePage = lazyPage(() => import('./list/HomePage'));
+// The reading page, its own chunk; the list fetches its code ahead.
 export const HexagramPage = lazyPage(() => import('./hexagram/HexagramPage'));
 
 /** Opens hexagram n's reading page from a tap; once the page's code is in, it is drawn in the tap's task. */

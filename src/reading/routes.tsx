@@ -1,11 +1,14 @@
 import { lazy } from 'react';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
-import { HomePage, HexagramPage } from './pages';
+import { HexagramPage } from './pages';
+// The list is the page most starts open on: its code comes with the app's own, not as chunks fetched and run
+// one after another once the app's code has run.
+import HomePage from './list/HomePage';
 import { loadHexagramCardTable } from '../services/recordTables';
 
-// The list's code and the cards' texts load together, while the app is still starting.
-const loadHomePage = () => Promise.all([HomePage.preload(), loadHexagramCardTable()]);
+// The cards' texts load while the app is still starting.
+const loadHomePage = loadHexagramCardTable;
 const NajiaHexagramPage = lazy(() => import('./najia/NajiaHexagramPage'));
 const SearchPage = lazyPage(() => import('./search/SearchPage'));
 

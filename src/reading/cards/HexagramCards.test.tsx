@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import * as navigation from '../../services/navigation';
 import { fixtureHexagrams } from '../testing/recordFixture';
 import { HexagramCardCarousel } from './HexagramCards';
@@ -17,5 +17,19 @@ describe('the card carousel before its swipe code has come', () => {
     fireEvent.pointerDown(card, { clientX: 200 });
     fireEvent.click(card, { clientX: 203 });
     expect(push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cards the carousel draws', () => {
+  const drawn = () => screen.getAllByRole('button', { hidden: true }).map((b) => b.getAttribute('aria-label')?.split(' ')[1]);
+
+  it('paints the current card and the stack behind it first, then the passed ones off screen to the left', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => (frames[id - 1] = () => {}));
+    render(<HexagramCardCarousel hexagrams={fixtureHexagrams().slice(0, 8)} />);
+    expect(drawn()).toEqual(['1', '2', '3']);
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    await waitFor(() => expect(drawn()).toEqual(['1', '2', '3', '7', '8']));
   });
 });

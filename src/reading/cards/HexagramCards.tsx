@@ -6,7 +6,8 @@ import { pushNamed } from '../../services/navigation';
 import { num, text, type HexagramRecord, type PairRecord } from '../records';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
-import { cardPlace, cardsAhead, type CardPositions } from './cardStack';
+import { cardPlace, cardsAhead, stackDepth, type CardPositions } from './cardStack';
+import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 import { useLazyCarousel } from './lazyCarousel';
 import { openReadingPage } from '../pages';
 
@@ -109,9 +110,13 @@ export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number)
 /** Cards this close to the current one (either way round) are drawn; the rest stay empty boxes of the same size. */
 const drawnAround = 2;
 
-export function nearCurrent(index: number, current: number, count: number): boolean {
-  const apart = Math.abs(index - current);
-  return Math.min(apart, count - apart) <= drawnAround;
+/**
+ * Whether card `index` is drawn. The first paint draws only what it shows, the current card and the stack behind
+ * it; the passed ones, off screen to the left until a swipe, follow a frame later.
+ */
+function drawnCard(index: number, current: number, count: number, loop: boolean, firstPaint: boolean): boolean {
+  const ahead = cardsAhead(index, current, count, loop);
+  return firstPaint ? ahead >= 0 && ahead <= stackDepth : Math.abs(ahead) <= drawnAround;
 }
 
 interface CardCarouselProps {
@@ -137,6 +142,7 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   const row = useRef<HTMLDivElement | null>(null);
   const pressedAt = useRef(0);
   const faces = useRef<Array<HTMLDivElement | null>>([]);
+  const painted = useAfterFirstPaint();
   const onSelect = useCallback(() => {
     if (!api) return;
     const index = api.selectedScrollSnap();
@@ -183,14 +189,18 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   // Made again only when the position moves, not when the swipe code arrives.
   const slides = useMemo(
     () =>
-      Array.from({ length: count }, (_, i) => (
-        <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: `0 0 calc(100vw - ${slideInset}px)`, minWidth: 0, height: '100%', position: 'relative' }}>
-          <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: 'transform' }}>
-            {nearCurrent(i, current, count) ? card(i) : null}
+      Array.from({ length: count }, (_, i) => {
+        const drawn = drawnCard(i, current, count, loop, !painted);
+        return (
+          <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: `0 0 calc(100vw - ${slideInset}px)`, minWidth: 0, height: '100%', position: 'relative' }}>
+            {/* An empty box needs no layer of its own. */}
+            <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: drawn ? 'transform' : undefined }}>
+              {drawn ? card(i) : null}
+            </div>
           </div>
-        </div>
-      )),
-    [count, current, card],
+        );
+      }),
+    [count, current, card, loop, painted],
   );
   return (
     <div data-testid="card-carousel" style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}>
