@@ -5,6 +5,7 @@ import * as navigation from '../../services/navigation';
 import { CastingController } from './CastingController';
 import { fakeServer, sessionAs } from '../../services/testSession';
 import { changedHexagramReplies, ensurePairReply } from '../../services/ChangedHexagramReplyController';
+import * as commentaryTables from '../../services/commentaryTables';
 
 beforeEach(() => {
   store.reset();
@@ -12,6 +13,7 @@ beforeEach(() => {
   notices.closeSnackbar();
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -29,6 +31,33 @@ describe('CastingController', () => {
     // The pair's reply is asked for at once, and the page that opens takes that request instead of sending its own.
     await ensurePairReply(changedHexagramReplies(), 1, 44);
     expect(calls.filter((c) => /zhigua\.api$/.test(c.url))).toHaveLength(1);
+  });
+
+  it("opens the page once its pair's commentary parts are in, or after a moment without them", async () => {
+    sessionAs('tok');
+    const reply = { body: { iserr: false, emsg: 'ok', iching_benggua: '1', iching_zhigua: '44' } };
+    fakeServer(reply, { body: {} }, { ...reply, body: { ...reply.body, iching_zhigua: '43' } });
+    const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
+    let partsIn = () => {};
+    const parts = vi.spyOn(commentaryTables, 'loadCommentaryPartsOf').mockReturnValueOnce(new Promise<void>((resolve) => (partsIn = resolve)));
+    vi.useFakeTimers();
+    const controller = new CastingController();
+    const cast = (lines: string) => controller.requestInterpretation({ method: '六爻', lines, question: '求财', label: '求财', relative: '世', time: 't' });
+    const first = cast('977777');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(notices.snackbar).toMatchObject({ message: 'ok' });
+    expect(push).not.toHaveBeenCalled();
+    partsIn();
+    await first;
+    expect(push).toHaveBeenLastCalledWith('/jiegua_result/1/44', false);
+
+    parts.mockReturnValueOnce(new Promise<void>(() => {}));
+    const second = cast('977778');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(push).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(50);
+    await second;
+    expect(push).toHaveBeenLastCalledWith('/jiegua_result/1/43', false);
   });
 
   it('asks a visitor to register or log in, sending the empty token', async () => {

@@ -15,6 +15,8 @@ import { pairPageNumbers } from '../../records/pageRecords';
 import { InterpretationPage } from '../pages';
 
 const noticeTitle = 'Quellon易解通知';
+/** How long a reply waits for its pair's commentary parts before opening the page with a spinner, ms. */
+const partsPatienceMs = 300;
 const noticeLook = { background: colors.notice, iconColor: colors.accent, textColor: colors.bodyText };
 
 /** Opens the login page unless it is showing. */
@@ -54,14 +56,18 @@ export class CastingController extends Controller {
       const outcome = await postJson(apiEndpoints().interpretationApi, body, { token: this.session.token });
       const action = interpretationReplyAction(outcome, method, this.session.loggedIn);
       switch (action.kind) {
-        case 'open':
+        case 'open': {
           // The pair's commentary parts and its reply load while the page's code does, not after it; the page
           // takes the request under way rather than sending its own.
-          void loadCommentaryPartsOf(pairPageNumbers(action.primary, action.changed));
+          const parts = loadCommentaryPartsOf(pairPageNumbers(action.primary, action.changed));
           void requestChangedHexagram(changedHexagramReplies(), action.primary, action.changed);
           showSnackbar(noticeTitle, action.message, noticeLook);
+          // Parts not yet in get a moment, so the page is drawn once with its texts rather than as a spinner
+          // whose drawing holds up their fetch; parts held already answer at once.
+          await Promise.race([parts.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, partsPatienceMs))]);
           openInterpretationPage(action.primary, action.changed, InterpretationPage.isLoaded());
           break;
+        }
         case 'snackbar':
           showSnackbar(noticeTitle, action.message, noticeLook);
           break;
