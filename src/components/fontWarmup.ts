@@ -30,3 +30,6 @@ export function warmFont(font: FontSample): void {
   void line.offsetWidth;
   line.remove();
 }
+
+/** One warm-up per font, each a step of its own for an idle moment: all at once they would make one long task. */
+export const fontWarmups = (fonts: readonly FontSample[]): Array<() => void> => fonts.map((font) => () => warmFont(font));

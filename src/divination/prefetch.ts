@@ -2,7 +2,7 @@ import { loadHexagramTable } from '../services/recordTables';
 import { commentaryPartLoads } from '../services/commentaryTables';
 import { useIdlePrefetch } from '../services/idlePrefetch';
 import { InterpretationPage, JingFangResultPage } from './pages';
-import { warmFont } from '../components/fontWarmup';
+import { fontWarmups } from '../components/fontWarmup';
 import { interpretationPageFonts } from './result/interpretationPageFonts';
 
 /**
@@ -17,9 +17,8 @@ export function loadResultCode(): void {
 }
 
 // The commentary a part at a time: a result page needs only the parts of its pair, and one held draws at once.
-// The result page's fonts too, one to an idle moment, so its first drawing does not look them up.
-const warmResultFonts = interpretationPageFonts.map((font) => () => warmFont(font));
-const prefetchResults = [...resultCode, JingFangResultPage.preload, ...commentaryPartLoads, ...warmResultFonts];
+// The result page's fonts too, so its first drawing does not look them up.
+const prefetchResults = [...resultCode, JingFangResultPage.preload, ...commentaryPartLoads, ...fontWarmups(interpretationPageFonts)];
 
 /** Once the form is on screen, loads the result pages' code and tables while the browser is idle, so a submit waits for the server only. */
 export function usePrefetchResults(): void {
