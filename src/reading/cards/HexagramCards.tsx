@@ -133,6 +133,13 @@ const dragSlop = 10;
 /** How much narrower than the screen a carousel card is. */
 const slideInset = 78;
 
+// Every slide's box and face by class, not inline: a list of 64 would otherwise set each of their styles one by one.
+const slideClass = 'quellon-card-slide';
+const faceClass = 'quellon-card-face';
+const slideRules = `.${slideClass} { flex: 0 0 calc(100vw - ${slideInset}px); min-width: 0; height: 100%; position: relative; }
+.${faceClass} { height: 100%; transform-origin: right center; }`;
+const drawnFace = { willChange: 'transform' } as const;
+
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
 export function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
   const [startIndex] = useState(() => Math.min(positions?.get(listKey) ?? 0, Math.max(count - 1, 0)));
@@ -192,9 +199,9 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
       Array.from({ length: count }, (_, i) => {
         const drawn = drawnCard(i, current, count, loop, !painted);
         return (
-          <div key={i} aria-hidden={i !== current} inert={i !== current} style={{ flex: `0 0 calc(100vw - ${slideInset}px)`, minWidth: 0, height: '100%', position: 'relative' }}>
+          <div key={i} aria-hidden={i !== current} inert={i !== current} className={slideClass}>
             {/* An empty box needs no layer of its own. */}
-            <div ref={(el) => void (faces.current[i] = el)} style={{ height: '100%', transformOrigin: 'right center', willChange: drawn ? 'transform' : undefined }}>
+            <div ref={(el) => void (faces.current[i] = el)} className={faceClass} style={drawn ? drawnFace : undefined}>
               {drawn ? card(i) : null}
             </div>
           </div>
@@ -204,6 +211,7 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   );
   return (
     <div data-testid="card-carousel" style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}>
+      <style href="quellon-card-slides" precedence="default">{slideRules}</style>
       <div
         ref={viewport}
         onPointerDownCapture={(e) => void (pressedAt.current = e.clientX)}
