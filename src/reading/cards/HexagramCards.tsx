@@ -158,8 +158,9 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   }, [api, positions, listKey]);
   // Writes styles directly, so a swipe does not re-render the cards.
   const place = useCallback(
-    (position: number, width: number) => {
+    (position: number, width: number, only?: (index: number) => boolean) => {
       row.current?.childNodes.forEach((slide, i) => {
+        if (only && !only(i)) return;
         const spot = cardPlace(cardsAhead(i, position, count, loop), width);
         (slide as HTMLElement).style.zIndex = String(spot.zIndex);
         const face = faces.current[i];
@@ -180,8 +181,9 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
     if (api || !row.current) return;
     const width = window.innerWidth - slideInset;
     row.current.style.transform = `translate3d(${-startIndex * width}px, 0px, 0px)`;
-    place(startIndex, width);
-  }, [api, place, startIndex]);
+    // Only the cards drawn: an empty box shows nothing wherever it stands, and the swipe code places every one.
+    place(startIndex, width, (i) => drawnCard(i, startIndex, count, loop, true));
+  }, [api, place, startIndex, count, loop]);
   useEffect(() => {
     if (!api) return;
     api.on('select', onSelect).on('reInit', onSelect).on('scroll', stack).on('reInit', stack).on('resize', stack);
