@@ -26,8 +26,9 @@ const none: readonly Prefetch[] = [];
  */
 export function MainFrame({ preloads = none }: { preloads?: readonly Prefetch[] }) {
   const current = mainTabOfMatches(useMatches());
-  // The other tabs' code comes in once the first page has settled, while the browser is idle.
-  useIdlePrefetch(preloads.length > 0, preloads);
+  // The other tabs' code comes in once the first page has settled, while the browser is idle, after what the
+  // page on screen fetches ahead.
+  useIdlePrefetch(preloads.length > 0, preloads, 'background');
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -21,4 +21,16 @@ describe('prefetches in turn', () => {
     finishA();
     await vi.waitFor(() => expect(log).toEqual(['a', 'b', 'c', 'd']));
   });
+
+  it("run the page's ahead of the background's queued before them", async () => {
+    const log: string[] = [];
+    let finishA!: () => void;
+    const a = () => new Promise<void>((done) => (log.push('a'), (finishA = done)));
+    prefetchInTurn([a]);
+    await vi.waitFor(() => expect(log).toEqual(['a']));
+    prefetchInTurn([() => void log.push('tab 1'), () => void log.push('tab 2')], 'background');
+    prefetchInTurn([() => void log.push('page')]);
+    finishA();
+    await vi.waitFor(() => expect(log).toEqual(['a', 'page', 'tab 1', 'tab 2']));
+  });
 });

@@ -15,14 +15,17 @@ export type Prefetch = () => Promise<unknown> | void;
 
 // One prefetch at a time for the whole app, each started in an idle moment once the one before has come in:
 // started together, their link insertions and module evaluations made tasks long enough to delay a touch.
+// What the page on screen wants goes ahead of the background's (the other tabs' code), queued before or not:
+// the page's next tap is the likeliest.
 const queue: Prefetch[] = [];
+const background: Prefetch[] = [];
 let busy = false;
 
 function startNext(): void {
-  if (busy || queue.length === 0) return;
+  if (busy || (queue.length === 0 && background.length === 0)) return;
   busy = true;
   whenIdle(() => {
-    const next = queue.shift();
+    const next = queue.shift() ?? background.shift();
     void Promise.resolve()
       .then(next)
       .catch(() => undefined)
@@ -33,9 +36,12 @@ function startNext(): void {
   }, 3000);
 }
 
+/** Whose prefetch it is: the page on screen's, or the background's, which waits for every page's. */
+export type PrefetchLane = 'page' | 'background';
+
 /** Queues the prefetches. Once queued they run even if the page that asked has gone: the next tap may want them. */
-export function prefetchInTurn(loads: readonly Prefetch[]): void {
-  queue.push(...loads);
+export function prefetchInTurn(loads: readonly Prefetch[], lane: PrefetchLane = 'page'): void {
+  (lane === 'page' ? queue : background).push(...loads);
   startNext();
 }
 
@@ -46,10 +52,10 @@ export function prefetchInTurn(loads: readonly Prefetch[]): void {
  */
 const settleMs = 1500;
 
-export function useIdlePrefetch(when: boolean, loads: readonly Prefetch[]): void {
+export function useIdlePrefetch(when: boolean, loads: readonly Prefetch[], lane: PrefetchLane = 'page'): void {
   useEffect(() => {
     if (!when) return;
-    const timer = setTimeout(() => prefetchInTurn(loads), Math.max(0, settleMs - performance.now()));
+    const timer = setTimeout(() => prefetchInTurn(loads, lane), Math.max(0, settleMs - performance.now()));
     return () => clearTimeout(timer);
-  }, [when, loads]);
+  }, [when, loads, lane]);
 }
