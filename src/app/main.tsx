@@ -5,6 +5,7 @@ import { startUp } from './startup';
 import { appRoutes } from './routes';
 import { RootApp, ConsentGatedApp } from './RootApp';
 import { hideSplash } from '../services/platform/splashScreen';
+import { waitAtMost } from '../services/patience';
 
 const firstPageWaitMs = 300;
 
@@ -13,10 +14,8 @@ async function main(): Promise<void> {
   // it shows the page itself rather than a spinner; on a slow network it shows the spinner meanwhile.
   const firstPage = appRoutes()
     .find((route) => matchPath(route.path, window.location.pathname))
-    ?.preload?.()
-    .catch(() => undefined);
-  const patience = new Promise((resolve) => setTimeout(resolve, firstPageWaitMs));
-  const [choice] = await Promise.all([startUp(), Promise.race([firstPage, patience])]);
+    ?.preload?.();
+  const [choice] = await Promise.all([startUp(), firstPage && waitAtMost(firstPage, firstPageWaitMs)]);
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(<StrictMode>{choice === 'main' ? <RootApp /> : <ConsentGatedApp />}</StrictMode>);

@@ -10,6 +10,7 @@ import { castBody, type CastingMethod, type CastRequest } from './castingFields'
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
 import { loadCommentaryPartsOf } from '../../services/commentaryTables';
+import { waitAtMost } from '../../services/patience';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { pairPageNumbers } from '../../records/pageRecords';
 import { InterpretationPage } from '../pages';
@@ -64,7 +65,7 @@ export class CastingController extends Controller {
           showSnackbar(noticeTitle, action.message, noticeLook);
           // Parts not yet in get a moment, so the page is drawn once with its texts rather than as a spinner
           // whose drawing holds up their fetch; parts held already answer at once.
-          await Promise.race([parts.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, partsPatienceMs))]);
+          await waitAtMost(parts, partsPatienceMs);
           openInterpretationPage(action.primary, action.changed, InterpretationPage.isLoaded());
           break;
         }
