@@ -4,6 +4,15 @@ import * as navigation from '../../services/navigation';
 import { fixtureHexagrams } from '../testing/recordFixture';
 import { HexagramCardCarousel } from './HexagramCards';
 
+// The swipe code measures a real browser's layout and media queries; jsdom has neither. A stand-in that moves
+// nothing lets a test run the frames in which the real one would start.
+vi.mock('embla-carousel', () => ({
+  default: () => {
+    const carousel = { selectedScrollSnap: () => 0, scrollProgress: () => 0, slideNodes: () => [], on: () => carousel, off: () => carousel, destroy: () => {} };
+    return carousel;
+  },
+}));
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('the card carousel before its swipe code has come', () => {
