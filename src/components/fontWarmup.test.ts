@@ -13,6 +13,8 @@ describe('warming a font', () => {
     });
     warmFont({ family: '"Title Face", sans-serif', size: 247, weight: 900 });
     warmFont({ size: 14, weight: 700, button: true });
+    // Once looked up, a font is held: a second warm-up lays nothing out.
+    warmFont({ family: '"Title Face", sans-serif', size: 247, weight: 900 });
     expect(laidOut).toEqual([
       { tag: 'SPAN', connected: true, font: '900 247px "Title Face", sans-serif', hidden: 'hidden' },
       { tag: 'BUTTON', connected: true, font: '700 14px ', hidden: 'hidden' },

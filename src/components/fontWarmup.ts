@@ -10,12 +10,18 @@ export interface FontSample {
 // A Han character and a digit: most text here is drawn from two fonts, the CJK one and a Latin fallback.
 const sample = '乾1';
 
+// The browser keeps a font once looked up: a font warmed is not laid out again.
+const warmed = new Set<string>();
+
 /**
  * Lays out a line in this font out of sight, then removes it. The first text drawn in a font and size makes the
  * browser look the font up and ask for its rendering settings, in the task that draws it; done in an idle moment
  * ahead of a tap, the page the tap opens finds them held.
  */
 export function warmFont(font: FontSample): void {
+  const key = JSON.stringify([font.family, font.size, font.weight, font.button]);
+  if (warmed.has(key)) return;
+  warmed.add(key);
   const line = document.createElement(font.button ? 'button' : 'span');
   line.setAttribute('aria-hidden', 'true');
   line.tabIndex = -1;

@@ -39,7 +39,7 @@ describe('CastingController', () => {
     fakeServer(reply, { body: {} }, { ...reply, body: { ...reply.body, iching_zhigua: '43' } });
     const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
     let partsIn = () => {};
-    const parts = vi.spyOn(commentaryTables, 'loadCommentaryPartsOf').mockReturnValueOnce(new Promise<void>((resolve) => (partsIn = resolve)));
+    const parts = vi.spyOn(commentaryTables, 'loadCommentaryPartsOf').mockReturnValue(new Promise<void>((resolve) => (partsIn = resolve)));
     vi.useFakeTimers();
     const controller = new CastingController();
     const cast = (lines: string) => controller.requestInterpretation({ method: '六爻', lines, question: '求财', label: '求财', relative: '世', time: 't' });
@@ -51,13 +51,30 @@ describe('CastingController', () => {
     await first;
     expect(push).toHaveBeenLastCalledWith('/jiegua_result/1/44', false);
 
-    parts.mockReturnValueOnce(new Promise<void>(() => {}));
+    parts.mockReturnValue(new Promise<void>(() => {}));
     const second = cast('977778');
     await vi.advanceTimersByTimeAsync(250);
     expect(push).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(50);
     await second;
     expect(push).toHaveBeenLastCalledWith('/jiegua_result/1/43', false);
+  });
+
+  it('fetches the commentary parts of the pair the inputs decide while the server answers', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { iserr: false, emsg: 'ok', iching_benggua: '1', iching_zhigua: '44' } });
+    vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
+    const parts = vi.spyOn(commentaryTables, 'loadCommentaryPartsOf').mockResolvedValue();
+    const controller = new CastingController();
+    const lines = controller.requestInterpretation({ method: '六爻', lines: ' 977777 ', question: '求财', label: '求财', relative: '世', time: 't' });
+    expect(calls).toHaveLength(1);
+    expect(parts).toHaveBeenCalledWith([1, 44]);
+    await lines;
+    // A name cast is the server's to compute: nothing is fetched ahead of its reply.
+    parts.mockClear();
+    const name = controller.requestInterpretation({ method: '姓名', lastName: '李', firstName: '白', question: '求财', label: '求财', relative: '世' });
+    expect(parts).not.toHaveBeenCalled();
+    await name;
   });
 
   it('asks a visitor to register or log in, sending the empty token', async () => {

@@ -6,7 +6,7 @@ import { postJson, type JsonMap } from '../../services/serverClient';
 import { showAlert, showSnackbar } from '../../services/notices';
 import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation';
 import { colors } from '../../components/palette';
-import { castBody, type CastingMethod, type CastRequest } from './castingFields';
+import { castBody, expectedPair, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
 import { loadCommentaryPartsOf } from '../../services/commentaryTables';
@@ -46,7 +46,11 @@ export class CastingController extends Controller {
 
   /** Sends one cast and acts on the reply; nothing is awaited by the form. */
   requestInterpretation(request: CastRequest): Promise<void> {
-    return this.send(request.method, castBody(request));
+    const sent = this.send(request.method, castBody(request));
+    // The pair the inputs decide has its commentary parts fetched while the server answers, not after.
+    const expected = expectedPair(request);
+    if (expected) void loadCommentaryPartsOf(pairPageNumbers(expected.primary, expected.changed));
+    return sent;
   }
 
   private async send(method: CastingMethod, body: JsonMap): Promise<void> {

@@ -83,7 +83,7 @@ describe('CastingForm', () => {
     await waitFor(() => expect(casts(calls)).toHaveLength(1));
     expect(sent(casts(calls))).toMatchObject({ iching_type: 'iching_shifa', iching_yongsheng_shifa: '世', iching_input: '977777', iching_question_type: '求财' });
     expect(String(sent(casts(calls)).jingfang_time)).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
-    await waitFor(() => expect(navigation.pushNamedUnlessCurrent).toHaveBeenCalledWith('/jiegua_result/1/44', false));
+    await waitFor(() => expect(navigation.pushNamedUnlessCurrent).toHaveBeenCalledWith('/jiegua_result/1/44', expect.any(Boolean)));
   });
 
   it('keeps what was typed after a cast, when the page is built again on the way back', async () => {

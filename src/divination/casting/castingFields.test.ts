@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { castBody, jingFangTime, validateCastingForm, type FormValues } from './castingFields';
+import { castBody, expectedPair, jingFangTime, validateCastingForm, type CastRequest, type FormValues } from './castingFields';
 
 const base: FormValues = { iching_yongsheng: '世', iching_question: '求财', iching_jiegua_type: '六爻' };
 const lines = (v: FormValues) => ({ ...base, iching_input: '977777', iching_datetimepicker: new Date(), ...v });
@@ -48,5 +48,22 @@ describe('request bodies', () => {
     ['date', JSON.stringify(castBody({ ...c, method: '日期', date: { lunar: false, year: 2024, month: 3, day: 5, hour: 9 } })), '{"iching_type":"iching_date","iching_yongsheng_date":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_lunar":0,"iching_year":2024,"iching_month":3,"iching_day":5,"iching_hour":9}'],
   ])('%s keeps its key order and the texts as typed', (_name, json, expected) => {
     expect(json).toBe(expected);
+  });
+});
+
+describe('the pair a cast is expected to come to', () => {
+  const common = { question: '求财', label: '求财', relative: '世' };
+  it.each<[CastRequest, [number, number] | undefined]>([
+    [{ ...common, method: '六爻', lines: '977777', time: 't' }, [1, 44]],
+    [{ ...common, method: '六爻', lines: ' 868886 ', time: 't' }, [2, 4]],
+    [{ ...common, method: '六爻', lines: '97777', time: 't' }, undefined],
+    [{ ...common, method: '六爻', lines: '977775', time: 't' }, undefined],
+    [{ ...common, method: '数字', under: '24', on: ' 11', change: '3' }, [35, 56]],
+    [{ ...common, method: '数字', under: '-1', on: '9', change: '7' }, [33, 13]],
+    [{ ...common, method: '数字', under: '1.5', on: '1', change: '1' }, undefined],
+    [{ ...common, method: '姓名', lastName: '李', firstName: '白' }, undefined],
+  ])('%j → %j', (request, pair) => {
+    const expected = expectedPair(request);
+    expect(expected && [expected.primary, expected.changed]).toEqual(pair);
   });
 });

@@ -1,0 +1,32 @@
+import { numberOfLineCode, trigrams } from './hexagramRules';
+
+/** A cast reduced to its two hexagrams and the lines that move. */
+export interface CastPair {
+  primary: number;
+  changed: number;
+  /** Six line digits, line 1 first: 6 and 9 move. */
+  lines: string;
+}
+
+/** Six line digits (6, 7, 8, 9; 6 and 9 change) as the primary and changed hexagram; anything else gives undefined. */
+export function castOfLines(lines: string): CastPair | undefined {
+  if (!/^[6-9]{6}$/.test(lines)) return undefined;
+  const primaryCode = [...lines].map((d) => (d === '7' || d === '9' ? '7' : '8')).join('');
+  const changedCode = [...lines].map((d) => (d === '6' || d === '7' ? '7' : '8')).join('');
+  return { primary: numberOfLineCode(primaryCode)!, changed: numberOfLineCode(changedCode)!, lines };
+}
+
+// A remainder that counts 0 as the divisor itself, also for negative numbers.
+const cyclic = (n: bigint, d: bigint) => Number(((n % d) + d) % d || d);
+const flip = (c: string) => (c === '7' ? '8' : '7');
+
+/** The usual number method: lower trigram from the first number, upper from the second, moving line from the third. */
+export function castOfNumbers(under: bigint, on: bigint, change: bigint): CastPair {
+  const lower = trigrams.find((t) => t.fuxiNumber === cyclic(under, 8n))!;
+  const upper = trigrams.find((t) => t.fuxiNumber === cyclic(on, 8n))!;
+  const moving = cyclic(change, 6n);
+  const primaryCode = lower.code + upper.code;
+  const changedCode = [...primaryCode].map((c, i) => (i === moving - 1 ? flip(c) : c)).join('');
+  const lines = [...primaryCode].map((c, i) => (i === moving - 1 ? (c === '7' ? '9' : '6') : c)).join('');
+  return { primary: numberOfLineCode(primaryCode)!, changed: numberOfLineCode(changedCode)!, lines };
+}
