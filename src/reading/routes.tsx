@@ -7,14 +7,12 @@ import { HexagramPage } from './pages';
 import HomePage from './list/HomePage';
 import { loadHexagramCardTable } from '../services/recordTables';
 
-// The cards' texts load while the app is still starting.
-const loadHomePage = loadHexagramCardTable;
 const NajiaHexagramPage = lazy(() => import('./najia/NajiaHexagramPage'));
 const SearchPage = lazyPage(() => import('./search/SearchPage'));
 
 export const readingRoutes: AppRoute[] = [
-  { path: '/', page: () => <HomePage />, preload: loadHomePage, mainTab: 0 },
-  { path: '/index', page: () => <HomePage />, preload: loadHomePage, mainTab: 0 },
+  { path: '/', page: () => <HomePage />, preload: loadHexagramCardTable, mainTab: 0 },
+  { path: '/index', page: () => <HomePage />, preload: loadHexagramCardTable, mainTab: 0 },
   { path: '/search', page: () => <SearchPage withAppBar={false} withSwiper /> },
   { path: '/search_bar', page: () => <SearchPage withAppBar withSwiper /> },
   { path: '/search_bar_noswiper', page: () => <SearchPage withAppBar withSwiper={false} /> },

@@ -16,6 +16,11 @@ export function castOfLines(lines: string): CastPair | undefined {
   return { primary: numberOfLineCode(primaryCode)!, changed: numberOfLineCode(changedCode)!, lines };
 }
 
+/** A cast's number as typed (an integer of any length, signed or not), or undefined for anything else. */
+export function castInteger(text: string): bigint | undefined {
+  return /^[+-]?\d{1,1000}$/.test(text) ? BigInt(text) : undefined;
+}
+
 // A remainder that counts 0 as the divisor itself, also for negative numbers.
 const cyclic = (n: bigint, d: bigint) => Number(((n % d) + d) % d || d);
 const flip = (c: string) => (c === '7' ? '8' : '7');

@@ -1,5 +1,5 @@
 import { relativeNames, useGodRoles } from '../../records/hexagramRules';
-import { castOfLines, castOfNumbers, type CastPair } from '../../records/castRules';
+import { castInteger, castOfLines, castOfNumbers, type CastPair } from '../../records/castRules';
 import type { JsonMap } from '../../services/serverClient';
 
 export type CastingMethod = '六爻' | '数字' | '姓名' | '日期';
@@ -128,8 +128,6 @@ export function castBody(r: CastRequest): JsonMap {
   }
 }
 
-const integerPattern = /^[+-]?\d{1,1000}$/;
-
 /**
  * The pair a cast comes to when its inputs alone decide it, so its texts can load while the server answers.
  * Only a guess for fetching ahead: the reply decides what opens.
@@ -139,10 +137,8 @@ export function expectedPair(r: CastRequest): CastPair | undefined {
     case '六爻':
       return castOfLines(r.lines.trim());
     case '数字': {
-      const numbers = [r.under, r.on, r.change].map((n) => n.trim());
-      if (!numbers.every((n) => integerPattern.test(n))) return undefined;
-      const [under, on, change] = numbers.map(BigInt);
-      return castOfNumbers(under, on, change);
+      const [under, on, change] = [r.under, r.on, r.change].map((n) => castInteger(n.trim()));
+      return under !== undefined && on !== undefined && change !== undefined ? castOfNumbers(under, on, change) : undefined;
     }
     default:
       return undefined;
