@@ -173,7 +173,14 @@ async function submitRound(page: Page, url: string, stored: Record<string, unkno
   await open(page, url + 'jiegua', has(field));
   await page.waitForLoadState('networkidle');
   push(s, 'submitTrivial', await trivialChange(page, has(field)));
+  // Leaving the form for the trivial change stops its prefetch and Back starts it again; a person types a cast for
+  // longer than it takes.
+  await page.waitForTimeout(1500);
+  await page.waitForLoadState('networkidle');
   await page.locator(field).fill('977777');
+  // Filling focuses the field and its label moves for a moment; a person taps after typing, once it has settled.
+  await within('the form settled', page.waitForFunction('document.getAnimations().length === 0'));
+  await painted(page, 'true');
   const submit = `[...document.querySelectorAll('button')].find((b) => b.textContent === '立即提交').click()`;
   const time = await change(page, submit, `document.body.textContent.includes('一爻变,以乾卦:初九爻辞断')`);
   push(s, 'submit', time);
