@@ -153,15 +153,23 @@ async function floorRound(page: Page, url: string, outDir: string, s: Samples): 
   push(s, 'floorHeap', await heapAfterGc(page));
 }
 
+// Long enough for a page's idle prefetch to have started: the app holds it back for its first 1.5 s.
+const prefetchStartMs = 1500;
+
+/** Waits until the page's prefetch has started and come in: a tap while it runs is not what a round times. */
+async function afterPrefetch(page: Page): Promise<void> {
+  await page.waitForTimeout(prefetchStartMs);
+  await page.waitForLoadState('networkidle');
+}
+
 async function najiaRound(page: Page, url: string, s: Samples): Promise<void> {
   await open(page, url + 'xiangshu', `${has(tabBar)} && ${has('[data-testid="analytics"]')}`);
   // The other tabs' code is fetched shortly after the first tab shows.
-  await page.waitForTimeout(1500);
-  await page.waitForLoadState('networkidle');
+  await afterPrefetch(page);
   const back = has('[data-testid="analytics"]');
   push(s, 'najiaTrivial', await trivialChange(page, back));
   // Back on the page, the other tabs' code loads again; a tap while it does is not what this times.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(prefetchStartMs);
   push(s, 'najia', await change(page, `${najiaTab}.click()`, has('[data-testid="element-table"] [data-testid="table-cell"]')));
 }
 
@@ -175,8 +183,7 @@ async function submitRound(page: Page, url: string, stored: Record<string, unkno
   push(s, 'submitTrivial', await trivialChange(page, has(field)));
   // Leaving the form for the trivial change stops its prefetch and Back starts it again; a person types a cast for
   // longer than it takes.
-  await page.waitForTimeout(1500);
-  await page.waitForLoadState('networkidle');
+  await afterPrefetch(page);
   await page.locator(field).fill('977777');
   // Filling focuses the field and its label moves for a moment; a person taps after typing, once it has settled.
   await within('the form settled', page.waitForFunction('document.getAnimations().length === 0'));
