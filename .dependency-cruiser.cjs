@@ -6,7 +6,7 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A type-only import back to a seam\'s interface, or a lazy import, is no cycle at load time.',
+      comment: "A type-only import back to a seam's interface, or a lazy import, is no cycle at load time.",
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
@@ -23,7 +23,10 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(records|pairs)/', pathNot: '\\.test\\.tsx?$' },
       to: {
-        path: [`^src/(app|services|components|${subsystems})/`, '^node_modules/(react|react-dom|@mui|@emotion|mobx-react-lite|react-router)/'],
+        path: [
+          `^src/(app|services|components|${subsystems})/`,
+          '^node_modules/(react|react-dom|@mui|@emotion|mobx-react-lite|react-router)/',
+        ],
       },
     },
     {

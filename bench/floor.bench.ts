@@ -48,7 +48,8 @@ const probe = (frameReady: string) => `(() => {
 })()`;
 
 const has = (selector: string) => `!!document.querySelector(${JSON.stringify(selector)})`;
-const hasText = (tag: string, text: string) => `[...document.querySelectorAll(${JSON.stringify(tag)})].some((e) => e.textContent === ${JSON.stringify(text)})`;
+const hasText = (tag: string, text: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(tag)})].some((e) => e.textContent === ${JSON.stringify(text)})`;
 const tabBar = 'nav[aria-label="主导航"]';
 const tabButton = (n: number) => `${tabBar} button:nth-of-type(${n})`;
 const homeReady = `${has(tabBar)} && ${has('[aria-label="乾为天 1"]')}`;
@@ -60,7 +61,9 @@ const searchInput = 'input[aria-label="搜索卦爻词"]';
 /** A step that does not answer in time fails the bench with its name, rather than hanging it. */
 async function within<T>(label: string, work: Promise<T>, seconds = 30): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${label}: no answer in ${seconds} s`)), seconds * 1000)));
+  const limit = new Promise<never>(
+    (_, reject) => (timer = setTimeout(() => reject(new Error(`${label}: no answer in ${seconds} s`)), seconds * 1000)),
+  );
   try {
     return await Promise.race([work, limit]);
   } finally {
@@ -75,8 +78,12 @@ async function open(page: Page, url: string, frameReady: string): Promise<number
 }
 
 const change = (page: Page, act: string, ready: string) =>
-  within(`${act} → ${ready}`, page.evaluate(`window.__bench.change(() => { ${act}; }, () => ${ready})`)) as Promise<number>;
-const painted = (page: Page, ready: string) => within(`${page.url()}: ${ready}`, page.evaluate(`window.__bench.whenPainted(() => ${ready})`));
+  within(
+    `${act} → ${ready}`,
+    page.evaluate(`window.__bench.change(() => { ${act}; }, () => ${ready})`),
+  ) as Promise<number>;
+const painted = (page: Page, ready: string) =>
+  within(`${page.url()}: ${ready}`, page.evaluate(`window.__bench.whenPainted(() => ${ready})`));
 
 /** The trivial page change: to the not-found page and back; the first pass loads its code, the second is timed. */
 async function trivialChange(page: Page, backReady: string): Promise<number> {
@@ -129,7 +136,15 @@ async function homeRound(page: Page, url: string, outDir: string, s: Samples): P
   push(s, 'appLongest', await longestAfter(page, frame));
   await page.waitForLoadState('networkidle');
   push(s, 'homeTrivial', await trivialChange(page, homeReady));
-  push(s, 'card', await change(page, `document.querySelector('[aria-label="乾为天 1"]').click()`, has('[data-testid="reading-body"] section')));
+  push(
+    s,
+    'card',
+    await change(
+      page,
+      `document.querySelector('[aria-label="乾为天 1"]').click()`,
+      has('[data-testid="reading-body"] section'),
+    ),
+  );
   // The rest of the tour: back to the list, then 探索 (search), 象数 and 易理 by the tab bar.
   await page.evaluate('history.back()');
   await painted(page, homeReady);
@@ -170,7 +185,11 @@ async function najiaRound(page: Page, url: string, s: Samples): Promise<void> {
   push(s, 'najiaTrivial', await trivialChange(page, back));
   // Back on the page, the other tabs' code loads again; a tap while it does is not what this times.
   await page.waitForTimeout(prefetchStartMs);
-  push(s, 'najia', await change(page, `${najiaTab}.click()`, has('[data-testid="element-table"] [data-testid="table-cell"]')));
+  push(
+    s,
+    'najia',
+    await change(page, `${najiaTab}.click()`, has('[data-testid="element-table"] [data-testid="table-cell"]')),
+  );
 }
 
 async function submitRound(page: Page, url: string, stored: Record<string, unknown>, s: Samples): Promise<void> {
@@ -192,7 +211,9 @@ async function submitRound(page: Page, url: string, stored: Record<string, unkno
   const time = await change(page, submit, `document.body.textContent.includes('一爻变,以乾卦:初九爻辞断')`);
   push(s, 'submit', time);
   // Split at the cast's reply (its last byte): the request, then the page.
-  const request = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/qn_jiegua.api')).pop()?.responseEnd - window.__bench.changeStart`)) as number;
+  const request = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/qn_jiegua.api')).pop()?.responseEnd - window.__bench.changeStart`,
+  )) as number;
   push(s, 'submitRequest', request);
   push(s, 'submitPage', time - request);
 }
@@ -218,7 +239,10 @@ const typePhrase = `async (phrase, passes) => {
 async function typingFigures(page: Page, url: string): Promise<{ p95: number; longest: number }> {
   await open(page, url + 'search_bar_noswiper', `${has(searchInput)} && ${has('[data-testid="search-results"]')}`);
   await page.waitForLoadState('networkidle');
-  const { times, longest } = (await page.evaluate(`(${typePhrase})('君子以自强不息', 5)`)) as { times: number[]; longest: number };
+  const { times, longest } = (await page.evaluate(`(${typePhrase})('君子以自强不息', 5)`)) as {
+    times: number[];
+    longest: number;
+  };
   return { p95: percentile(times, 95), longest };
 }
 
@@ -232,7 +256,15 @@ export async function run(): Promise<Figure[]> {
   const floor = await startPreview(floorDir, Number(process.env.BENCH_FLOOR_PORT ?? 4381));
   const browser = await launchBrowser();
   const user = await registerBenchUser(server.url, `floor${Date.now().toString(36)}`);
-  const stored = { id: String(user.id), username: user.username, utype: String(user.utype), uuid: user.uuid ?? '', lastupdatetime: user.lastupdatetime ?? '', token: user.token, login_time_epoch: Date.now() };
+  const stored = {
+    id: String(user.id),
+    username: user.username,
+    utype: String(user.utype),
+    uuid: user.uuid ?? '',
+    lastupdatetime: user.lastupdatetime ?? '',
+    token: user.token,
+    login_time_epoch: Date.now(),
+  };
   const s: Samples = {};
   let typing = { p95: NaN, longest: NaN };
   const fresh = async (work: (page: Page) => Promise<void>) => {
@@ -250,7 +282,8 @@ export async function run(): Promise<Figure[]> {
       if (runs('najia')) await fresh((page) => within('najia', najiaRound(page, app.url, s), 120));
       if (runs('submit')) await fresh((page) => within('submit', submitRound(page, app.url, stored, s), 120));
     }
-    if (runs('typing')) await fresh(async (page) => void (typing = await within('typing', typingFigures(page, app.url), 120)));
+    if (runs('typing'))
+      await fresh(async (page) => void (typing = await within('typing', typingFigures(page, app.url), 120)));
   } finally {
     await browser.close();
     app.stop();
@@ -258,7 +291,12 @@ export async function run(): Promise<Figure[]> {
     await server.close();
   }
   const m = Object.fromEntries(Object.entries(s).map(([k, v]) => [k, median(v)]));
-  const ms = (name: string, value: number, target?: string): Figure => ({ name, value: Math.round(value), unit: 'ms', target });
+  const ms = (name: string, value: number, target?: string): Figure => ({
+    name,
+    value: Math.round(value),
+    unit: 'ms',
+    target,
+  });
   const times = (name: string, value: number, target: string): Figure => ({ name, value, unit: '×', target });
   const kb = (bytes: number) => Math.round(bytes / 1024);
   const of = `median of ${rounds}, 4× CPU`;
@@ -284,9 +322,18 @@ export async function run(): Promise<Figure[]> {
     ms('search keystroke → next frame painted, p95 of 35, 4× CPU', typing.p95, '≤ 33 ms'),
     ms('longest task while typing in search, 4× CPU (0: none over 50 ms)', typing.longest, '≤ 50 ms'),
     ms(`floor: longest task in the ${settleMs / 1000} s after the frame (${of}; 0: none over 50 ms)`, m.floorLongest),
-    ms(`longest task in the ${settleMs / 1000} s after the home frame (${of}; 0: none over 50 ms)`, m.appLongest, '≤ 100 ms'),
+    ms(
+      `longest task in the ${settleMs / 1000} s after the home frame (${of}; 0: none over 50 ms)`,
+      m.appLongest,
+      '≤ 100 ms',
+    ),
     { name: 'floor JS heap after GC', value: Math.round(m.floorHeap / 1e5) / 10, unit: 'MB' },
-    { name: 'JS heap after a tour (home, reading, search, 象数, 易理), after GC', value: Math.round(m.appHeap / 1e5) / 10, unit: 'MB', target: '≤ 16 MB' },
+    {
+      name: 'JS heap after a tour (home, reading, search, 象数, 易理), after GC',
+      value: Math.round(m.appHeap / 1e5) / 10,
+      unit: 'MB',
+      target: '≤ 16 MB',
+    },
     times('heap, app ÷ floor', ratio(m.appHeap, m.floorHeap), 'app ≤ 16 MB'),
   ];
   return figures.filter((f) => Number.isFinite(f.value));

@@ -46,7 +46,11 @@ function freePort(): Promise<number> {
 }
 
 /** Starts a command as its own process group on a free port (env PORT) and waits until it answers HTTP. */
-export async function startProcess(command: string[], probePath: string, env: Record<string, string> = {}): Promise<BenchServer> {
+export async function startProcess(
+  command: string[],
+  probePath: string,
+  env: Record<string, string> = {},
+): Promise<BenchServer> {
   const port = await freePort();
   const child = spawn(command[0], command.slice(1), {
     cwd: root,
@@ -82,7 +86,9 @@ export async function startProcess(command: string[], probePath: string, env: Re
 /** The stand-in from its own entry, as `npm run server` starts it, on a fresh data file. */
 export function startBenchServer(): Promise<BenchServer> {
   const db = join(mkdtempSync(join(tmpdir(), 'quellon-bench-')), 'db.sqlite');
-  return startProcess([join(root, 'node_modules', '.bin', 'tsx'), join(root, 'server', 'main.ts')], 'qn_lunar.api', { QUELLON_DB: db });
+  return startProcess([join(root, 'node_modules', '.bin', 'tsx'), join(root, 'server', 'main.ts')], 'qn_lunar.api', {
+    QUELLON_DB: db,
+  });
 }
 
 const builds = new Map<string, string>();
@@ -90,7 +96,11 @@ const builds = new Map<string, string>();
 /** Builds the floor page with the app's own Vite settings, once per bench run. */
 export function buildFloor(): string {
   const outDir = join(root, 'dist', 'bench-floor');
-  execFileSync('npx', ['vite', 'build', 'bench/floor', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'ignore' });
+  execFileSync(
+    'npx',
+    ['vite', 'build', 'bench/floor', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir'],
+    { cwd: root, stdio: 'ignore' },
+  );
   return outDir;
 }
 
@@ -114,11 +124,26 @@ export interface Preview {
 }
 
 export async function startPreview(outDir: string, port: number): Promise<Preview> {
-  const child: ChildProcess = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  });
+  const child: ChildProcess = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
@@ -139,7 +164,11 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A phone-sized page with the CPU slowed by the given factor; consent already given. */
 export async function throttledPage(browser: Browser, rate = 4): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
   await context.addInitScript(() => localStorage.setItem('quellon.hasAgreedToPrivacyPolicy', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -158,7 +187,11 @@ export function firstScreenBytes(outDir: string): { files: string[]; gzip: numbe
 /** Registers and logs in a fresh user on the stand-in; the reply's fields as the app stores them. */
 export async function registerBenchUser(base: string, name: string) {
   const post = (entry: string, body: unknown) =>
-    fetch(base + entry, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+    fetch(base + entry, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
   await post('qn_login.api', {
     'modal-register-name': name,
     'modal-register-email': `${name}@example.com`,
@@ -166,7 +199,11 @@ export async function registerBenchUser(base: string, name: string) {
     'modal-register-channel': 'android_qq',
     'modal-register-uuid': '',
   });
-  const login = (await post('qn_login.api?iching_login=true', { 'modal-login-name': name, 'modal-login-password': 'secret123', 'modal-register-uuid': '' })) as {
+  const login = (await post('qn_login.api?iching_login=true', {
+    'modal-login-name': name,
+    'modal-login-password': 'secret123',
+    'modal-register-uuid': '',
+  })) as {
     data: { id: number; username: string; utype: number; uuid: string; lastupdatetime: string; token: string };
   };
   return login.data;

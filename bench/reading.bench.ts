@@ -2,7 +2,16 @@ import { performance } from 'node:perf_hooks';
 import { buildHexagramRecords } from '../src/records/hexagramRecord';
 import { hexagramTexts } from '../src/records/generated/hexagramTexts';
 import { searchIndex } from '../src/reading/search/textIndex';
-import { buildApp, launchBrowser, median, percentile, startBenchServer, startPreview, throttledPage, type Figure } from './harness';
+import {
+  buildApp,
+  launchBrowser,
+  median,
+  percentile,
+  startBenchServer,
+  startPreview,
+  throttledPage,
+  type Figure,
+} from './harness';
 
 const queries: ReadonlyArray<readonly [string, string]> = [
   ['single character', '龍'],
@@ -75,10 +84,18 @@ async function browserSearchFigures(url: string): Promise<Figure[]> {
     await page.getByRole('textbox', { name: '搜索卦爻词' }).waitFor();
     await page.getByTestId('search-results').waitFor();
     for (const [label, query] of queries) {
-      const { updated, shown } = (await page.evaluate(`(${timeQueries})(${JSON.stringify(query)})`)) as { updated: number[]; shown: number[] };
+      const { updated, shown } = (await page.evaluate(`(${timeQueries})(${JSON.stringify(query)})`)) as {
+        updated: number[];
+        shown: number[];
+      };
       figures.push(
         { name: `search "${label}" median (Chromium 4×, list updated)`, value: median(updated), unit: 'ms' },
-        { name: `search "${label}" p95 (Chromium 4×, list updated)`, value: percentile(updated, 95), unit: 'ms', target: '≤ 50 ms' },
+        {
+          name: `search "${label}" p95 (Chromium 4×, list updated)`,
+          value: percentile(updated, 95),
+          unit: 'ms',
+          target: '≤ 50 ms',
+        },
         { name: `search "${label}" p95 (Chromium 4×, next frame painted)`, value: percentile(shown, 95), unit: 'ms' },
       );
     }
@@ -108,7 +125,14 @@ async function tapToContentFigures(url: string): Promise<Figure[]> {
   } finally {
     await browser.close();
   }
-  return [{ name: 'tap card → reading page painted, 4× CPU (median of 5)', value: median(times), unit: 'ms', target: '≤ 300 ms' }];
+  return [
+    {
+      name: 'tap card → reading page painted, 4× CPU (median of 5)',
+      value: median(times),
+      unit: 'ms',
+      target: '≤ 300 ms',
+    },
+  ];
 }
 
 export async function run(): Promise<Figure[]> {

@@ -34,12 +34,40 @@ export async function run(): Promise<Figure[]> {
     for (const title of titles) findPairByTitle(title);
   });
   return [
-    { name: 'hexagram table build (median of 50)', value: timeMs(50, () => buildHexagramRecords(hexagramTexts)), unit: 'ms', target: '≤ 5 ms' },
-    { name: 'commentary table build (median of 50)', value: timeMs(50, () => buildCommentaryRecords(commentaryTexts)), unit: 'ms', target: '≤ 10 ms' },
-    { name: 'pair index build, 4096 pairs (median of 50)', value: timeMs(50, buildPairTable), unit: 'ms', target: '≤ 10 ms' },
-    { name: 'pair look-up by title (mean over 4096 titles)', value: (lookUps * 1000) / titles.length, unit: 'µs', target: '≤ 5 µs' },
-    { name: 'hexagram table chunk, gzipped source', value: gzipKb('src/records/generated/hexagramTexts.ts'), unit: 'KB' },
+    {
+      name: 'hexagram table build (median of 50)',
+      value: timeMs(50, () => buildHexagramRecords(hexagramTexts)),
+      unit: 'ms',
+      target: '≤ 5 ms',
+    },
+    {
+      name: 'commentary table build (median of 50)',
+      value: timeMs(50, () => buildCommentaryRecords(commentaryTexts)),
+      unit: 'ms',
+      target: '≤ 10 ms',
+    },
+    {
+      name: 'pair index build, 4096 pairs (median of 50)',
+      value: timeMs(50, buildPairTable),
+      unit: 'ms',
+      target: '≤ 10 ms',
+    },
+    {
+      name: 'pair look-up by title (mean over 4096 titles)',
+      value: (lookUps * 1000) / titles.length,
+      unit: 'µs',
+      target: '≤ 5 µs',
+    },
+    {
+      name: 'hexagram table chunk, gzipped source',
+      value: gzipKb('src/records/generated/hexagramTexts.ts'),
+      unit: 'KB',
+    },
     { name: 'commentary table chunks (all parts), gzipped source', value: gzipKb(...commentaryParts()), unit: 'KB' },
-    { name: 'largest commentary part, gzipped source', value: Math.max(...commentaryParts().map((file) => gzipKb(file))), unit: 'KB' },
+    {
+      name: 'largest commentary part, gzipped source',
+      value: Math.max(...commentaryParts().map((file) => gzipKb(file))),
+      unit: 'KB',
+    },
   ];
 }

@@ -62,8 +62,22 @@ export async function run(): Promise<Figure[]> {
     await server.close();
   }
   return [
-    { name: 'Najia reference: tab tap → first table painted, 4× CPU (median of 5)', value: Math.round(median(toFirstTable)), unit: 'ms', target: '≤ 500 ms' },
-    { name: 'Najia reference: tab tap → whole page built (palace table in place), 4× CPU (median of 5)', value: Math.round(median(toPalaceTable)), unit: 'ms', target: '≤ 500 ms' },
-    { name: 'Najia reference: load of /jingfang → first table painted, 4× CPU (median of 5)', value: Math.round(median(coldLoad)), unit: 'ms' },
+    {
+      name: 'Najia reference: tab tap → first table painted, 4× CPU (median of 5)',
+      value: Math.round(median(toFirstTable)),
+      unit: 'ms',
+      target: '≤ 500 ms',
+    },
+    {
+      name: 'Najia reference: tab tap → whole page built (palace table in place), 4× CPU (median of 5)',
+      value: Math.round(median(toPalaceTable)),
+      unit: 'ms',
+      target: '≤ 500 ms',
+    },
+    {
+      name: 'Najia reference: load of /jingfang → first table painted, 4× CPU (median of 5)',
+      value: Math.round(median(coldLoad)),
+      unit: 'ms',
+    },
   ];
 }

@@ -17,7 +17,9 @@ for (const file of files) {
   try {
     for (const f of await mod.run()) {
       const value = f.display ?? (Number.isInteger(f.value) ? String(f.value) : f.value.toFixed(2));
-      console.log(`  ${f.name.padEnd(58)} ${value.padStart(10)} ${f.unit.padEnd(6)}${f.target ? `  (target ${f.target})` : ''}`);
+      console.log(
+        `  ${f.name.padEnd(58)} ${value.padStart(10)} ${f.unit.padEnd(6)}${f.target ? `  (target ${f.target})` : ''}`,
+      );
     }
   } catch (error) {
     console.log(`  failed: ${error instanceof Error ? error.message : String(error)}`);

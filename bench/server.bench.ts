@@ -22,9 +22,11 @@ const lineInputs = ['977777', '678978', '888888', '696969', '789876', '777888', 
 const pad = (n: number) => String(n).padStart(2, '0');
 const randomInt = (n: number) => Math.floor(Math.random() * n);
 
-const stamp = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 /** A moment, to the second, within `years` from the start of `from`. */
-const momentIn = (from: number, years: number) => () => stamp(new Date(new Date(from, 0, 1).getTime() + randomInt(years * 365 * 86400) * 1000));
+const momentIn = (from: number, years: number) => () =>
+  stamp(new Date(new Date(from, 0, 1).getTime() + randomInt(years * 365 * 86400) * 1000));
 /** Within the three years before 2027: dates and double hours change per request. */
 const recentMoment = momentIn(2024, 3);
 /** Any moment of the years the cast accepts: mostly dates no cache has seen. */
@@ -36,7 +38,12 @@ const roles = ['世', '父', '官', '兄', '妻', '子'];
 const cast = (token: string, body: () => Record<string, unknown>): Partial<Options> => ({
   method: 'POST',
   headers: { ...json, tsessionid: token },
-  requests: [{ method: 'POST', setupRequest: (req) => ({ ...req, body: JSON.stringify({ iching_question: '求财', ...body() }) }) }],
+  requests: [
+    {
+      method: 'POST',
+      setupRequest: (req) => ({ ...req, body: JSON.stringify({ iching_question: '求财', ...body() }) }),
+    },
+  ],
 });
 
 const linesCast = (token: string, moment: () => string) =>
@@ -69,17 +76,39 @@ const userName = `bench${Date.now().toString(36)}`;
 const password = 'secret123';
 
 const allScenarios: Scenario[] = [
-  { name: 'cast, lines, dates within 3 years', path: 'qn_jiegua.api', options: (t) => linesCast(t, recentMoment), target: { replies: 2000, percent: 7 } },
-  { name: 'cast, numbers, at the server clock', path: 'qn_jiegua.api', options: numbersCast, target: { replies: 2000, percent: 7 } },
+  {
+    name: 'cast, lines, dates within 3 years',
+    path: 'qn_jiegua.api',
+    options: (t) => linesCast(t, recentMoment),
+    target: { replies: 2000, percent: 7 },
+  },
+  {
+    name: 'cast, numbers, at the server clock',
+    path: 'qn_jiegua.api',
+    options: numbersCast,
+    target: { replies: 2000, percent: 7 },
+  },
   { name: 'qn_lunar.api', path: 'qn_lunar.api', options: () => ({ method: 'GET' }), target: { percent: 20 } },
-  { name: 'qn_event.api', path: 'qn_event.api', options: (t) => ({ method: 'POST', headers: { ...json, tsessionid: t }, body: JSON.stringify({ page: 1, length: 25 }) }) },
+  {
+    name: 'qn_event.api',
+    path: 'qn_event.api',
+    options: (t) => ({
+      method: 'POST',
+      headers: { ...json, tsessionid: t },
+      body: JSON.stringify({ page: 1, length: 25 }),
+    }),
+  },
   {
     name: 'login',
     path: 'qn_login.api?iching_login=true',
     options: () => ({
       method: 'POST',
       headers: json,
-      body: JSON.stringify({ 'modal-login-name': userName, 'modal-login-password': password, 'modal-register-uuid': '' }),
+      body: JSON.stringify({
+        'modal-login-name': userName,
+        'modal-login-password': password,
+        'modal-register-uuid': '',
+      }),
     }),
   },
   // Last, as it fills the day cache with days nobody asks for again.
@@ -107,7 +136,11 @@ async function tokenOf(base: string): Promise<string> {
     'modal-register-channel': 'android_qq',
     'modal-register-uuid': '',
   });
-  const login = await post(base, 'qn_login.api?iching_login=true', { 'modal-login-name': userName, 'modal-login-password': password, 'modal-register-uuid': '' });
+  const login = await post(base, 'qn_login.api?iching_login=true', {
+    'modal-login-name': userName,
+    'modal-login-password': password,
+    'modal-register-uuid': '',
+  });
   const token = (login.data as { token?: string } | undefined)?.token;
   if (!token) throw new Error(`no token from login: ${JSON.stringify(login)}`);
   return token;
@@ -152,18 +185,31 @@ export async function run(): Promise<Figure[]> {
     await server.close();
     await bare.close();
   }
-  const figures: Figure[] = [{ name: `bare node:http, fixed JSON, ${clients} clients`, value: Math.round(median(bareRates)), unit: '1/s' }];
+  const figures: Figure[] = [
+    { name: `bare node:http, fixed JSON, ${clients} clients`, value: Math.round(median(bareRates)), unit: '1/s' },
+  ];
   for (const s of scenarios) {
     const list = samples.get(s.name)!;
     const m = (key: keyof Sample) => median(list.map((x) => x[key]));
     const fraction = m('fraction') * 100;
     figures.push(
-      { name: `${s.name}: replies/s`, value: Math.round(m('replies')), unit: '1/s', target: s.target?.replies ? `≥ ${s.target.replies.toLocaleString('en')} /s` : undefined },
-      { name: `${s.name}: share of bare node`, value: fraction, unit: '%', target: s.target?.percent ? `≥ ${s.target.percent} %` : undefined },
+      {
+        name: `${s.name}: replies/s`,
+        value: Math.round(m('replies')),
+        unit: '1/s',
+        target: s.target?.replies ? `≥ ${s.target.replies.toLocaleString('en')} /s` : undefined,
+      },
+      {
+        name: `${s.name}: share of bare node`,
+        value: fraction,
+        unit: '%',
+        target: s.target?.percent ? `≥ ${s.target.percent} %` : undefined,
+      },
       { name: `${s.name}: latency p50 / p99`, value: m('p99'), display: `${m('p50')} / ${m('p99')}`, unit: 'ms' },
     );
     const failed = m('failed');
-    if (failed > 0) figures.push({ name: `${s.name}: replies not 2xx or failed (median per run)`, value: failed, unit: '' });
+    if (failed > 0)
+      figures.push({ name: `${s.name}: replies not 2xx or failed (median per run)`, value: failed, unit: '' });
   }
   return figures;
 }

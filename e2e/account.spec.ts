@@ -83,7 +83,9 @@ test('the user centre opens the user agreement in the web page', async ({ page }
   await expect(page.getByText('通过以下方式联系客服：')).toHaveCount(0);
 });
 
-test('the user centre shows the interpretation example in a sheet, which closes back to the centre', async ({ page }, info) => {
+test('the user centre shows the interpretation example in a sheet, which closes back to the centre', async ({
+  page,
+}, info) => {
   await page.goto('/user');
   await page.getByRole('button', { name: '易解示例' }).click();
   const sheet = page.locator('.MuiDrawer-paper');
@@ -99,7 +101,9 @@ test('the web page shows an error with a retry when the site cannot be reached',
   // The probe fails as with no connection; the frame gets a plain failure page (the browser's own
   // error page would be an opaque document that the shared seeding script cannot read).
   await page.route('**/privacy.html*', (route) =>
-    route.request().resourceType() === 'document' ? route.fulfill({ status: 502, body: 'down' }) : route.abort('connectionrefused'),
+    route.request().resourceType() === 'document'
+      ? route.fulfill({ status: 502, body: 'down' })
+      : route.abort('connectionrefused'),
   );
   await page.goto('/privacy');
   await expect(page.getByText('页面加载失败, 请检查网络后重试')).toBeVisible();
@@ -141,7 +145,11 @@ test('a login survives a restart, and the token is never kept in clear', async (
   await page.goto('/login');
   await fillLogin(page, user.name, user.password);
   await expect(page).toHaveURL(/\/user$/);
-  const stored = await page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join('\n'));
+  const stored = await page.evaluate(() =>
+    Object.entries(localStorage)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n'),
+  );
   expect(stored).toContain('quellon.sealed.token=');
 
   await page.reload();
@@ -154,7 +162,9 @@ test('a login survives a restart, and the token is never kept in clear', async (
   await expect(page.getByText('会员信息已更新')).toBeVisible();
 });
 
-test('a stored login whose token cannot be unsealed starts logged out, with the expiry dialog', async ({ page }, info) => {
+test('a stored login whose token cannot be unsealed starts logged out, with the expiry dialog', async ({
+  page,
+}, info) => {
   await seedPreferences(page, { id: '7', username: 'ann', utype: '0', login_time_epoch: Date.now() });
   await page.addInitScript(() => window.top === window && localStorage.setItem('quellon.sealed.token', 'AAAA.BBBB'));
   await page.goto('/user');
@@ -169,7 +179,13 @@ test('a stored login whose token cannot be unsealed starts logged out, with the 
 });
 
 test('a token the server no longer knows ends the session with the expiry dialog', async ({ page }) => {
-  await seedPreferences(page, { id: '7', username: 'ann', utype: '0', token: 'stale-token', login_time_epoch: Date.now() });
+  await seedPreferences(page, {
+    id: '7',
+    username: 'ann',
+    utype: '0',
+    token: 'stale-token',
+    login_time_epoch: Date.now(),
+  });
   await page.goto('/user');
   await expect(page.getByTestId('account-title')).toHaveText('ann');
   await page.getByRole('button', { name: '更新会员信息' }).click();

@@ -22,9 +22,12 @@ const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i +
 const near = (a: string, b: string) => channels(a).every((v, i) => Math.abs(v - channels(b)[i]) <= 3);
 
 function isFixedColour(node: Result['nodes'][number]): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
-  return fixedColourPairs.some((pair) => near(pair.fg, data.fgColor!.toLowerCase()) && near(pair.bg, data.bgColor!.toLowerCase()));
+  return fixedColourPairs.some(
+    (pair) => near(pair.fg, data.fgColor!.toLowerCase()) && near(pair.bg, data.bgColor!.toLowerCase()),
+  );
 }
 
 // Structure every page must have, although axe rates its absence below serious.
@@ -36,7 +39,10 @@ export function blockingFindings(violations: Result[]): string[] {
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical' && !requiredStructure.has(v.id)) continue;
     const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isFixedColour(n)) : v.nodes;
-    for (const n of nodes) lines.push(`${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? ''} ${n.html.slice(0, 120)}`);
+    for (const n of nodes)
+      lines.push(
+        `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? ''} ${n.html.slice(0, 120)}`,
+      );
   }
   return lines;
 }

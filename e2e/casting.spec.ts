@@ -7,7 +7,11 @@ async function logIn(page: Page, request: APIRequestContext): Promise<void> {
   const login = await request.post(serverUrl + 'qn_login.api?iching_login=true', {
     data: { 'modal-login-name': name, 'modal-login-password': 'secret123', 'modal-register-uuid': '' },
   });
-  const user = ((await login.json()) as { data: { id: number; username: string; utype: number; uuid: string; lastupdatetime: string } }).data;
+  const user = (
+    (await login.json()) as {
+      data: { id: number; username: string; utype: number; uuid: string; lastupdatetime: string };
+    }
+  ).data;
   await seedPreferences(page, {
     hasAgreedToPrivacyPolicy: true,
     id: String(user.id),
@@ -32,7 +36,10 @@ async function castByLines(page: Page, lines: string): Promise<void> {
   await page.getByRole('button', { name: '立即提交' }).click();
 }
 
-test('a logged-in cast by lines shows both hexagrams, the rule, the events, the Jing Fang page and the history', async ({ page, request }, info) => {
+test('a logged-in cast by lines shows both hexagrams, the rule, the events, the Jing Fang page and the history', async ({
+  page,
+  request,
+}, info) => {
   await logIn(page, request);
   await castByLines(page, '977777');
 
@@ -96,7 +103,10 @@ test('a visitor’s cast asks to register or log in', async ({ page }, info) => 
   await expect(page).toHaveURL(/\/jiegua$/);
 });
 
-test('the form keeps what was typed after a cast, by the back arrow and by the browser’s Back', async ({ page, request }, info) => {
+test('the form keeps what was typed after a cast, by the back arrow and by the browser’s Back', async ({
+  page,
+  request,
+}, info) => {
   await logIn(page, request);
   await page.goto('/jiegua');
   await page.getByRole('button', { name: '问题类别' }).click();
@@ -112,8 +122,7 @@ test('the form keeps what was typed after a cast, by the back arrow and by the b
     if (back === 'arrow') {
       await expect(page.getByRole('status').filter({ hasText: '易解成功' })).toBeVisible();
       await page.getByRole('button', { name: '返回' }).first().click();
-    }
-    else await page.goBack();
+    } else await page.goBack();
     await expect(page).toHaveURL(/\/jiegua$/);
     await expect(page.getByTestId('question-type-title')).toHaveText('财运 / 谒贵求财：为名');
     await expect(page.getByLabel('疑惑')).toHaveValue('明年可升职否');
@@ -123,7 +132,9 @@ test('the form keeps what was typed after a cast, by the back arrow and by the b
   await shoot(page, info.outputPath('form-kept.png'));
 });
 
-test('the result page keeps its two faded numbers apart and uses the shared commentary toggle', async ({ page }, info) => {
+test('the result page keeps its two faded numbers apart and uses the shared commentary toggle', async ({
+  page,
+}, info) => {
   await agreeToPrivacy(page);
   await page.goto('/jiegua_result/64/18');
   const primary = page.getByTestId('primary-number');
@@ -138,7 +149,10 @@ test('the result page keeps its two faded numbers apart and uses the shared comm
   await expect(page.getByRole('button', { name: '显示注释' })).toBeVisible();
 });
 
-test('double blanks stay in the rule line and the summary, and the event lines are drawn', async ({ page, request }, info) => {
+test('double blanks stay in the rule line and the summary, and the event lines are drawn', async ({
+  page,
+  request,
+}, info) => {
   await logIn(page, request);
   // Holds the pair's reply back, so the summary first shows its empty server values.
   let release = () => {};

@@ -31,7 +31,10 @@ export function uniqueName(prefix = 'u'): string {
 }
 
 /** Registers an account straight through the API; returns its name and password. */
-export async function registerUser(request: APIRequestContext, name = uniqueName()): Promise<{ name: string; password: string; token: string }> {
+export async function registerUser(
+  request: APIRequestContext,
+  name = uniqueName(),
+): Promise<{ name: string; password: string; token: string }> {
   const password = 'secret123';
   const response = await request.post(serverUrl + 'qn_login.api', {
     data: {

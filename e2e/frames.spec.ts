@@ -16,7 +16,10 @@ async function drag(page: Page, on: Locator, dx: number, dy: number): Promise<vo
   const steps = 12;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
+    });
     await page.waitForTimeout(16);
   }
   // The finger rests before it lifts, so no fling carries the scroll on.
@@ -50,7 +53,9 @@ test.describe('象数 tabs', () => {
     for (const [label] of [...tabs.slice(1), tabs[0]]) await page.getByRole('tab', { name: label }).click();
     for (const [label, , heading] of tabs) {
       await page.getByRole('tab', { name: label }).click();
-      await expect(page.getByRole('tabpanel', { name: label }).getByText(heading, { exact: true })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('tabpanel', { name: label }).getByText(heading, { exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
     }
     await expect(page.getByLabel('加载中')).toHaveCount(0);
   });
@@ -79,7 +84,11 @@ test.describe('象数 tabs', () => {
       await page.goBack();
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
       await expect(litTab(page)).toHaveText('象数');
-      await expect.poll(async () => Math.abs((await scrollTop(page.getByRole('tabpanel', { name: label }).getByTestId(pageId))) - left)).toBeLessThan(2);
+      await expect
+        .poll(async () =>
+          Math.abs((await scrollTop(page.getByRole('tabpanel', { name: label }).getByTestId(pageId))) - left),
+        )
+        .toBeLessThan(2);
       await page.screenshot({ path: test.info().outputPath('back.png') });
       await expect(page.getByRole('tabpanel', { name: label })).toBeInViewport({ ratio: 0.9 });
     });
@@ -87,7 +96,9 @@ test.describe('象数 tabs', () => {
 });
 
 test.describe('tables in the tab pages', () => {
-  test('a vertical drag on a table scrolls the page on once the table is at its end, or at once if it cannot scroll', async ({ page }) => {
+  test('a vertical drag on a table scrolls the page on once the table is at its end, or at once if it cannot scroll', async ({
+    page,
+  }) => {
     await page.goto('/xiangshu?tab=1');
     const najia = page.getByTestId('najia-reference');
     const palace = page.getByTestId('palace-overview');
@@ -105,7 +116,9 @@ test.describe('tables in the tab pages', () => {
     await expect.poll(() => scrollTop(grid)).toBeGreaterThan(top + 200);
   });
 
-  test('a sideways swipe changes the tab unless it starts on a table that can still scroll that way', async ({ page }) => {
+  test('a sideways swipe changes the tab unless it starts on a table that can still scroll that way', async ({
+    page,
+  }) => {
     await page.goto('/xiangshu?tab=2');
     const figure = page.getByTestId('sequence-figure');
     await expect(figure).toBeVisible();

@@ -45,14 +45,20 @@ test.describe('text at 390 wide', () => {
     await expect(cells).toHaveCount(8);
     for (const cell of await cells.all()) {
       const lines = await linesOf(cell.locator(':scope > span').last());
-      expect(lines.slice(0, -1).every((line) => line.endsWith('：')), lines.join(' / ')).toBe(true);
+      expect(
+        lines.slice(0, -1).every((line) => line.endsWith('：')),
+        lines.join(' / '),
+      ).toBe(true);
     }
   });
 
   test('no title, source label or corner tile leaves a character or "·」" alone on a line', async ({ page }) => {
     await open(page, '/search_bar');
     const title = await linesOf(page.getByRole('heading', { level: 1 }));
-    expect(title.every((line) => line.length > 2), title.join(' / ')).toBe(true);
+    expect(
+      title.every((line) => line.length > 2),
+      title.join(' / '),
+    ).toBe(true);
     const corner = page.getByTestId('table-legend').first();
     await corner.scrollIntoViewIfNeeded();
     expect(await linesOf(corner)).toEqual(['→↓', '滑动']);
@@ -61,6 +67,9 @@ test.describe('text at 390 wide', () => {
     const label = page.getByText('「魏·王弼等疏唐·孔穎達·周易正義·」').first();
     await label.scrollIntoViewIfNeeded();
     const lines = await linesOf(label);
-    expect(lines.every((line) => line.length > 2), lines.join(' / ')).toBe(true);
+    expect(
+      lines.every((line) => line.length > 2),
+      lines.join(' / '),
+    ).toBe(true);
   });
 });

@@ -111,7 +111,9 @@ test.describe('card carousel', () => {
   });
 });
 
-test('a search typed on the list before the whole table has come finds its hexagram once it comes', async ({ page }) => {
+test('a search typed on the list before the whole table has come finds its hexagram once it comes', async ({
+  page,
+}) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/hexagramTexts/, async (route) => {

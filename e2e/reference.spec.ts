@@ -86,7 +86,12 @@ test('the stand-alone routes show their pages', async ({ page }) => {
   await page.goto('/jingfang_tabbar');
   await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
   await expect(page.getByTestId('palace-overview')).toBeAttached();
-  for (const [path, id] of [['/jingfang', 'najia-reference'], ['/bagua', 'eight-trigrams'], ['/twelve', 'twelve-sovereign'], ['/sixthfour', 'sixty-four-grid']]) {
+  for (const [path, id] of [
+    ['/jingfang', 'najia-reference'],
+    ['/bagua', 'eight-trigrams'],
+    ['/twelve', 'twelve-sovereign'],
+    ['/sixthfour', 'sixty-four-grid'],
+  ]) {
     await page.goto(path);
     await expect(page.getByTestId(id)).toBeVisible();
     await expect(page.getByRole('navigation', { name: '主导航' })).toHaveCount(0);

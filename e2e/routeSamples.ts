@@ -40,7 +40,8 @@ export const routeSamples: string[] = [
 ];
 
 /** The sample with the stand-in server's address filled in. */
-export const sampleUrl = (sample: string, serverUrl: string) => sample.replace('{server}', encodeURIComponent(serverUrl));
+export const sampleUrl = (sample: string, serverUrl: string) =>
+  sample.replace('{server}', encodeURIComponent(serverUrl));
 
 /** The tab pages and the labels of their study tabs. */
 export const tabPages: Array<{ path: string; tabs: string[] }> = [

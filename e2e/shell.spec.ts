@@ -1,7 +1,9 @@
 import { test, expect, seedPreferences, agreeToPrivacy } from './fixtures';
 
 test.describe('first start', () => {
-  test('shows the privacy summary; agreeing stores the flag and opens the home page; a restart skips it', async ({ page }) => {
+  test('shows the privacy summary; agreeing stores the flag and opens the home page; a restart skips it', async ({
+    page,
+  }) => {
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: 'Quellon隐私政策概要' });
     await expect(dialog).toBeVisible();
@@ -59,7 +61,9 @@ test.describe('main tabs', () => {
     }
     await page.goBack();
     await expect(page).toHaveURL(/\/user$/);
-    await expect(page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '会员' })).toHaveAttribute('aria-current', 'page');
+    await expect(
+      page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '会员' }),
+    ).toHaveAttribute('aria-current', 'page');
   });
 });
 
@@ -73,7 +77,12 @@ test.describe('calendar header', () => {
     await agreeToPrivacy(page);
     const reply = page.waitForResponse((r) => r.url().endsWith('qn_lunar.api') && r.status() === 200);
     await page.goto('/jiegua');
-    const day = (await (await reply).json()) as { solarYear: number; solarMonth: number; solarDay: number; day8Char: string };
+    const day = (await (await reply).json()) as {
+      solarYear: number;
+      solarMonth: number;
+      solarDay: number;
+      day8Char: string;
+    };
     const header = page.getByTestId('calendar-header').first();
     await expect(header).toContainText(`${day.solarYear}年${day.solarMonth}月${day.solarDay}日`);
     await expect(header).toContainText(day.day8Char);

@@ -6,7 +6,12 @@ import { routeSamples, sampleUrl, spinnerSelector, tabPages as tabLabels } from 
 async function slowNetwork(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 170, downloadThroughput: 1.5 * 1024 * 1024, uploadThroughput: 750 * 1024 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 170,
+    downloadThroughput: 1.5 * 1024 * 1024,
+    uploadThroughput: 750 * 1024,
+  });
 }
 
 // Slow loads take longer, but a page must still end its loading.
@@ -25,19 +30,41 @@ interface TabCase {
 }
 
 const chartTabs: TabCase[] = [
-  { label: '周易数据分析', shows: (p) => p.getByTestId('hexagram-table'), opener: (p) => p.getByTestId('hexagram-table').getByRole('button').first() },
-  { label: '京房八宫纳甲', shows: (p) => p.getByTestId('palace-overview'), opener: (p) => p.getByTestId('palace-overview').getByRole('button', { name: /^䷫ 44姤 / }) },
-  { label: '先天八卦', shows: (p) => p.getByTestId('family-grid'), opener: (p) => p.getByTestId('family-grid').getByRole('button').first() },
-  { label: '十二消息卦', shows: (p) => p.getByTestId('sovereign-table'), opener: (p) => p.getByTestId('sovereign-table').getByRole('button').nth(1) },
-  { label: '六十四卦', shows: (p) => p.getByTestId('square-table'), opener: (p) => p.getByTestId('square-table').getByRole('button', { name: /28泽风大过/ }) },
+  {
+    label: '周易数据分析',
+    shows: (p) => p.getByTestId('hexagram-table'),
+    opener: (p) => p.getByTestId('hexagram-table').getByRole('button').first(),
+  },
+  {
+    label: '京房八宫纳甲',
+    shows: (p) => p.getByTestId('palace-overview'),
+    opener: (p) => p.getByTestId('palace-overview').getByRole('button', { name: /^䷫ 44姤 / }),
+  },
+  {
+    label: '先天八卦',
+    shows: (p) => p.getByTestId('family-grid'),
+    opener: (p) => p.getByTestId('family-grid').getByRole('button').first(),
+  },
+  {
+    label: '十二消息卦',
+    shows: (p) => p.getByTestId('sovereign-table'),
+    opener: (p) => p.getByTestId('sovereign-table').getByRole('button').nth(1),
+  },
+  {
+    label: '六十四卦',
+    shows: (p) => p.getByTestId('square-table'),
+    opener: (p) => p.getByTestId('square-table').getByRole('button', { name: /28泽风大过/ }),
+  },
 ];
 
-const wingTabs: TabCase[] = tabLabels.find((t) => t.path === '/yili')!.tabs.map((label) => ({
-  label,
-  shows: (p) => p.getByRole('tabpanel', { name: label }).getByRole('heading', { name: `易传之${label}` }),
-  // The search field is the way on that every wing tab offers.
-  opener: (p) => p.getByRole('textbox', { name: '搜索' }),
-}));
+const wingTabs: TabCase[] = tabLabels
+  .find((t) => t.path === '/yili')!
+  .tabs.map((label) => ({
+    label,
+    shows: (p) => p.getByRole('tabpanel', { name: label }).getByRole('heading', { name: `易传之${label}` }),
+    // The search field is the way on that every wing tab offers.
+    opener: (p) => p.getByRole('textbox', { name: '搜索' }),
+  }));
 
 const tabPages: Array<{ path: string; tabs: TabCase[] }> = [
   { path: '/xiangshu', tabs: chartTabs },

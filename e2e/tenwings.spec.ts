@@ -12,7 +12,14 @@ test.describe('Ten Wings', () => {
     const titles = ['易传之文言传', '易传之系辞上', '易传之系辞下', '易传之说卦传', '易传之序卦传', '易传之杂卦传'];
     const labels = ['文言传', '系辞上', '系辞下', '说卦传', '序卦传', '杂卦传'];
     // Each page opens with the Tang sub-commentary's preface to its wing.
-    const introductions = ['* 《文言》者，', '* 正義曰：謂之「系辭」者，', '* 正義曰：此篇章數，', '* 正義曰：《說卦》者，', '* 正義曰：《序卦》者，', '* 正義曰：上《序卦》'];
+    const introductions = [
+      '* 《文言》者，',
+      '* 正義曰：謂之「系辭」者，',
+      '* 正義曰：此篇章數，',
+      '* 正義曰：《說卦》者，',
+      '* 正義曰：《序卦》者，',
+      '* 正義曰：上《序卦》',
+    ];
     for (let i = 0; i < labels.length; i++) {
       await page.getByRole('tab', { name: labels[i] }).click();
       const panel = page.getByRole('tabpanel', { name: labels[i] });

@@ -23,7 +23,8 @@ const wingTables = await Promise.all(
       introductions?: Readonly<Record<string, string>>;
     };
     // The introductions module holds one text per page rather than sections.
-    const sections = module.sections ?? Object.entries(module.introductions ?? {}).map(([page, text]) => ({ keyIndex: page, text }));
+    const sections =
+      module.sections ?? Object.entries(module.introductions ?? {}).map(([page, text]) => ({ keyIndex: page, text }));
     return [file, sections] as const;
   }),
 );
@@ -31,10 +32,17 @@ const wingTables = await Promise.all(
 /** Every text of every generated table, with where it stands. */
 const texts: [string, string][] = [
   ...[hexagramTexts, commentaryTexts].flatMap((table, t) =>
-    table.rows.flatMap((row, r) => row.map((value, c) => [`${t ? 'commentary' : 'hexagram'} ${r + 1} ${table.columns[c]}`, String(value)] as [string, string])),
+    table.rows.flatMap((row, r) =>
+      row.map(
+        (value, c) =>
+          [`${t ? 'commentary' : 'hexagram'} ${r + 1} ${table.columns[c]}`, String(value)] as [string, string],
+      ),
+    ),
   ),
   ...wingTables.flatMap(([file, sections]) =>
-    sections.flatMap((s) => Object.entries(s).map(([field, value]) => [`${file} §${s.keyIndex} ${field}`, String(value)] as [string, string])),
+    sections.flatMap((s) =>
+      Object.entries(s).map(([field, value]) => [`${file} §${s.keyIndex} ${field}`, String(value)] as [string, string]),
+    ),
   ),
 ];
 
@@ -46,13 +54,16 @@ describe('drawable forms', () => {
   });
 
   it('leaves none of the rare forms in any table', () => {
-    const found = texts.flatMap(([where, text]) => [...text].filter((ch) => displayForms.has(ch)).map((ch) => `${where}: ${ch}`));
+    const found = texts.flatMap(([where, text]) =>
+      [...text].filter((ch) => displayForms.has(ch)).map((ch) => `${where}: ${ch}`),
+    );
     expect(found).toEqual([]);
   });
 
   it('draws every standard form with Noto CJK', () => {
     const drawn = parseRanges(notoCjkRanges);
-    for (const [rare, standard] of displayForms) expect(drawn.has(standard.codePointAt(0)!), `${rare}→${standard}`).toBe(true);
+    for (const [rare, standard] of displayForms)
+      expect(drawn.has(standard.codePointAt(0)!), `${rare}→${standard}`).toBe(true);
   });
 
   it('leaves no character in any generated table that Noto CJK cannot draw, but the listed symbols', () => {
@@ -60,7 +71,8 @@ describe('drawable forms', () => {
     const undrawable = new Map<string, string>();
     for (const [where, text] of texts) {
       for (const ch of text) {
-        if (!drawn.has(ch.codePointAt(0)!) && !keptOutsideNotoCjk.has(ch) && !undrawable.has(ch)) undrawable.set(ch, where);
+        if (!drawn.has(ch.codePointAt(0)!) && !keptOutsideNotoCjk.has(ch) && !undrawable.has(ch))
+          undrawable.set(ch, where);
       }
     }
     expect(Object.fromEntries(undrawable)).toEqual({});

@@ -25,12 +25,15 @@ async function brokenRules(files: Record<string, string>): Promise<string[]> {
     writeFileSync(join(tree, path), source);
   }
   const { tsConfig: _unused, ...options } = config.options;
-  const result = await cruise(['src', 'server'].filter((d) => Object.keys(files).some((f) => f.startsWith(d))), {
-    ...options,
-    validate: true,
-    ruleSet: { forbidden: config.forbidden },
-    baseDir: tree,
-  } as never);
+  const result = await cruise(
+    ['src', 'server'].filter((d) => Object.keys(files).some((f) => f.startsWith(d))),
+    {
+      ...options,
+      validate: true,
+      ruleSet: { forbidden: config.forbidden },
+      baseDir: tree,
+    } as never,
+  );
   const output = result.output as ICruiseResult;
   return [...new Set(output.summary.violations.map((v) => v.rule.name))];
 }
@@ -40,18 +43,51 @@ const importing = (path: string) => `import { value } from '${path}';\nexport co
 
 describe('layering rules', () => {
   it.each([
-    ['the model imports services', { 'src/records/rule.ts': importing('../services/store'), 'src/services/store.ts': exported }, 'model-is-pure'],
-    ['a page imports the app', { 'src/reading/Page.tsx': importing('../app/routes'), 'src/app/routes.ts': exported }, 'nothing-imports-app'],
-    ['a page imports another area\'s internals', { 'src/reading/Page.tsx': importing('../divination/result/state'), 'src/divination/result/state.ts': exported }, 'no-page-internals'],
-    ['the floor imports a page', { 'src/components/View.tsx': importing('../reading/Page'), 'src/reading/Page.tsx': exported }, 'floor-imports-no-pages'],
-    ['two modules import each other', { 'src/services/a.ts': importing('./b') + exported.replace('value', 'other'), 'src/services/b.ts': "import { other } from './a';\nexport const value = other;\n" }, 'no-circular'],
+    [
+      'the model imports services',
+      { 'src/records/rule.ts': importing('../services/store'), 'src/services/store.ts': exported },
+      'model-is-pure',
+    ],
+    [
+      'a page imports the app',
+      { 'src/reading/Page.tsx': importing('../app/routes'), 'src/app/routes.ts': exported },
+      'nothing-imports-app',
+    ],
+    [
+      "a page imports another area's internals",
+      { 'src/reading/Page.tsx': importing('../divination/result/state'), 'src/divination/result/state.ts': exported },
+      'no-page-internals',
+    ],
+    [
+      'the floor imports a page',
+      { 'src/components/View.tsx': importing('../reading/Page'), 'src/reading/Page.tsx': exported },
+      'floor-imports-no-pages',
+    ],
+    [
+      'two modules import each other',
+      {
+        'src/services/a.ts': importing('./b') + exported.replace('value', 'other'),
+        'src/services/b.ts': "import { other } from './a';\nexport const value = other;\n",
+      },
+      'no-circular',
+    ],
   ])('%s: broken', async (_case, files, rule) => {
     expect(await brokenRules(files)).toEqual([rule]);
   });
 
   it.each([
-    ['a page opens another area through its routes', { 'src/reading/Page.tsx': importing('../divination/routes'), 'src/divination/routes.ts': exported }],
-    ['a page uses the floor and the model', { 'src/reading/Page.tsx': "import '../services/store';\nimport '../records/rule';\n", 'src/services/store.ts': exported, 'src/records/rule.ts': exported }],
+    [
+      'a page opens another area through its routes',
+      { 'src/reading/Page.tsx': importing('../divination/routes'), 'src/divination/routes.ts': exported },
+    ],
+    [
+      'a page uses the floor and the model',
+      {
+        'src/reading/Page.tsx': "import '../services/store';\nimport '../records/rule';\n",
+        'src/services/store.ts': exported,
+        'src/records/rule.ts': exported,
+      },
+    ],
   ])('%s: allowed', async (_case, files) => {
     expect(await brokenRules(files)).toEqual([]);
   });

@@ -62,8 +62,11 @@ const jsonOnlyMessage = '请求须为JSON (Content-Type: application/json)';
 
 /** One line per 5xx: the route and the cause, never a body, header or token. */
 function logFailure(status: number, request: FastifyRequest, error: unknown): void {
-  const cause = error instanceof Error ? `${(error as { code?: string }).code ?? error.name}: ${error.message}` : String(error);
-  console.error(`${new Date().toISOString()} ${status} ${request.method} ${request.routeOptions.url ?? '-'}: ${cause.replace(/\s+/g, ' ')}`);
+  const cause =
+    error instanceof Error ? `${(error as { code?: string }).code ?? error.name}: ${error.message}` : String(error);
+  console.error(
+    `${new Date().toISOString()} ${status} ${request.method} ${request.routeOptions.url ?? '-'}: ${cause.replace(/\s+/g, ' ')}`,
+  );
 }
 
 function refusalMessage(route: Route, error: FastifyError): string {
@@ -82,7 +85,8 @@ function send(reply: FastifyReply, answer: ServerReply): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.json ?? {}));
 }
 
-const routeOf = (request: FastifyRequest): Route | undefined => (request.routeOptions.config as { route?: Route }).route;
+const routeOf = (request: FastifyRequest): Route | undefined =>
+  (request.routeOptions.config as { route?: Route }).route;
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const limits = { ...defaultLimits, ...options.limits };

@@ -2,7 +2,9 @@ import { createHash, randomBytes, scrypt as scryptCallback, timingSafeEqual, typ
 import type { StoredPassword } from './store';
 
 const scrypt = (password: string, salt: string | Buffer, keylen: number, options: ScryptOptions) =>
-  new Promise<Buffer>((resolve, reject) => scryptCallback(password, salt, keylen, options, (error, key) => (error ? reject(error) : resolve(key))));
+  new Promise<Buffer>((resolve, reject) =>
+    scryptCallback(password, salt, keylen, options, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 
 /**
  * Cost of new hashes. N = 2^17 with r = 8 takes about 0.4 s here, so the block size is lowered to keep a
@@ -37,7 +39,8 @@ function parse(stored: StoredPassword): Parsed | undefined {
     return { log2N, r, p, salt: Buffer.from(parts[4], 'base64url'), key: Buffer.from(parts[5], 'base64url') };
   }
   // The first form: hex key in the hash, the hex salt text used as it is, scrypt's default cost.
-  if (/^[0-9a-f]{64}$/.test(stored.hash) && stored.salt) return { log2N: 14, r: 8, p: 1, salt: stored.salt, key: Buffer.from(stored.hash, 'hex') };
+  if (/^[0-9a-f]{64}$/.test(stored.hash) && stored.salt)
+    return { log2N: 14, r: 8, p: 1, salt: stored.salt, key: Buffer.from(stored.hash, 'hex') };
   return undefined;
 }
 

@@ -18,9 +18,16 @@ const addressKey = (address: string) => `addr:${address}`;
 export function loginThrottle(store: Store, limits: ThrottleLimits) {
   return {
     /** The refusal message while the name or the address is over its limit. */
-    async refusal(name: string, address: string, now: number): Promise<{ message: string; retryAfterS: number } | undefined> {
+    async refusal(
+      name: string,
+      address: string,
+      now: number,
+    ): Promise<{ message: string; retryAfterS: number } | undefined> {
       const since = now - limits.windowMs;
-      const [byName, byAddress] = await Promise.all([store.loginFailures.count(nameKey(name), since), store.loginFailures.count(addressKey(address), since)]);
+      const [byName, byAddress] = await Promise.all([
+        store.loginFailures.count(nameKey(name), since),
+        store.loginFailures.count(addressKey(address), since),
+      ]);
       if (byName < limits.perName && byAddress < limits.perAddress) return undefined;
       const minutes = Math.ceil(limits.windowMs / 60_000);
       return { message: `登录失败次数过多, 请${minutes}分钟后再试`, retryAfterS: Math.ceil(limits.windowMs / 1000) };

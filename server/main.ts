@@ -36,7 +36,9 @@ function supervise(): void {
     listened.add(worker.id);
     if (announced) return;
     announced = true;
-    console.log(`stand-in server on http://${address.address ?? '127.0.0.1'}:${address.port}/ (${processes} processes, data: ${dbPath})`);
+    console.log(
+      `stand-in server on http://${address.address ?? '127.0.0.1'}:${address.port}/ (${processes} processes, data: ${dbPath})`,
+    );
   });
   const noneLeft = () => Object.keys(cluster.workers ?? {}).length === 0;
   cluster.on('exit', (worker, code, signal) => {
@@ -46,13 +48,17 @@ function supervise(): void {
     }
     // A worker that never got to listen (a taken port, a broken data file) would fail again: stop instead.
     if (!listened.has(worker.id)) {
-      console.error(`${new Date().toISOString()} worker ${worker.process.pid} ended before it listened (${signal ?? code})`);
+      console.error(
+        `${new Date().toISOString()} worker ${worker.process.pid} ended before it listened (${signal ?? code})`,
+      );
       process.exitCode = 1;
       stop();
       if (noneLeft()) process.exit();
       return;
     }
-    console.error(`${new Date().toISOString()} worker ${worker.process.pid} ended (${signal ?? code}); starting another`);
+    console.error(
+      `${new Date().toISOString()} worker ${worker.process.pid} ended (${signal ?? code}); starting another`,
+    );
     fork();
   });
   const stop = () => {

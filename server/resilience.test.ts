@@ -48,7 +48,10 @@ describe('a lock held elsewhere', () => {
       expect(response.status).toBe(503);
       expect(response.headers.get('retry-after')).toBe('1');
       expect(await response.json()).toEqual({ iserr: true, emsg: '服务器繁忙, 请稍后再试' });
-      expect((await post(s.url, 'qn_event.api', { page: 1, length: 25 }, token)).json).toMatchObject({ code: 'False', result: [] });
+      expect((await post(s.url, 'qn_event.api', { page: 1, length: 25 }, token)).json).toMatchObject({
+        code: 'False',
+        result: [],
+      });
     } finally {
       other.exec('ROLLBACK');
       other.close();
@@ -87,16 +90,25 @@ describe('slow and oversized clients', () => {
 
   it.each([
     ['sends nothing', null, ''],
-    ['trickles its headers', (socket: Socket) => void socket.write('POST /qn_comment.api HTTP/1.1\r\nHost: x\r\nX-Slow: '), 'HTTP/1.1 408 Request Timeout'],
+    [
+      'trickles its headers',
+      (socket: Socket) => void socket.write('POST /qn_comment.api HTTP/1.1\r\nHost: x\r\nX-Slow: '),
+      'HTTP/1.1 408 Request Timeout',
+    ],
     [
       'trickles its body',
-      (socket: Socket) => void socket.write('POST /qn_comment.api HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"comment-content":"'),
+      (socket: Socket) =>
+        void socket.write(
+          'POST /qn_comment.api HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"comment-content":"',
+        ),
       'HTTP/1.1 408 Request Timeout',
     ],
     [
       'streams a body past the limit',
       (socket: Socket) => {
-        socket.write('POST /qn_comment.api HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n');
+        socket.write(
+          'POST /qn_comment.api HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n',
+        );
         const chunk = 'x'.repeat(16 * 1024);
         for (let i = 0; i < 6; i++) socket.write(`${chunk.length.toString(16)}\r\n${chunk}\r\n`);
       },

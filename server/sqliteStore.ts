@@ -1,7 +1,14 @@
 import Database from 'better-sqlite3';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { sessionMaxAgeMs, tokenHash } from './credentials';
-import { NameTakenError, StoreBusyError, type Account, type EventEntry, type Store, type StoredPassword } from './store';
+import {
+  NameTakenError,
+  StoreBusyError,
+  type Account,
+  type EventEntry,
+  type Store,
+  type StoredPassword,
+} from './store';
 
 /** How long a step waits for another connection's lock before the request is answered 503. */
 export const lockWaitMs = 200;
@@ -67,10 +74,16 @@ function migrateSessions(db: Database.Database): void {
     return;
   }
   db.transaction(() => {
-    const old = db.prepare('SELECT token, user_id, created_at FROM sessions').all() as Array<{ token: string; user_id: number; created_at: string }>;
+    const old = db.prepare('SELECT token, user_id, created_at FROM sessions').all() as Array<{
+      token: string;
+      user_id: number;
+      created_at: string;
+    }>;
     db.exec('DROP TABLE sessions');
     db.exec(sessionSchema);
-    const insert = db.prepare('INSERT OR IGNORE INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
+    const insert = db.prepare(
+      'INSERT OR IGNORE INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    );
     for (const row of old) {
       const created = new Date(row.created_at.replace(' ', 'T')).getTime();
       const expires = (Number.isFinite(created) ? created : Date.now()) + sessionMaxAgeMs;
@@ -145,17 +158,34 @@ export function openSqliteStore(path: string): Store {
       'SELECT create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name FROM events WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
     ),
     pairDetails: db
-      .prepare('SELECT detail FROM events WHERE user_id = ? AND url_bengua = ? AND url_zhigua = ? ORDER BY id DESC LIMIT ?')
+      .prepare(
+        'SELECT detail FROM events WHERE user_id = ? AND url_bengua = ? AND url_zhigua = ? ORDER BY id DESC LIMIT ?',
+      )
       .pluck(),
     addComment: db.prepare('INSERT INTO comments (title, name, content, created_at) VALUES (?, ?, ?, ?)'),
   };
 
-  const createAccount = db.transaction((a: Parameters<Store['accounts']['create']>[0], s: Parameters<Store['accounts']['create']>[1]) => {
-    const id = Number(q.insertUser.run(a.username, a.email, a.password.hash, a.password.salt, a.uuid, a.deviceId, a.channel, a.lastupdatetime).lastInsertRowid);
-    q.openSession.run(s.tokenHash, id, s.createdAt, s.expiresAt);
-    return q.userById.get(id) as Account;
-  });
-  const noteFailures = db.transaction((keys: string[], at: number) => keys.forEach((key) => q.noteFailure.run(key, at)));
+  const createAccount = db.transaction(
+    (a: Parameters<Store['accounts']['create']>[0], s: Parameters<Store['accounts']['create']>[1]) => {
+      const id = Number(
+        q.insertUser.run(
+          a.username,
+          a.email,
+          a.password.hash,
+          a.password.salt,
+          a.uuid,
+          a.deviceId,
+          a.channel,
+          a.lastupdatetime,
+        ).lastInsertRowid,
+      );
+      q.openSession.run(s.tokenHash, id, s.createdAt, s.expiresAt);
+      return q.userById.get(id) as Account;
+    },
+  );
+  const noteFailures = db.transaction((keys: string[], at: number) =>
+    keys.forEach((key) => q.noteFailure.run(key, at)),
+  );
 
   return {
     accounts: {
@@ -170,7 +200,11 @@ export function openSqliteStore(path: string): Store {
           // Immediate, so that two writers never both read and then fight for the lock mid-way.
           return createAccount.immediate(account, session);
         } catch (error) {
-          if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE' && /users\.username/.test(String(error))) throw new NameTakenError();
+          if (
+            (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE' &&
+            /users\.username/.test(String(error))
+          )
+            throw new NameTakenError();
           throw error;
         }
       }),
@@ -190,11 +224,26 @@ export function openSqliteStore(path: string): Store {
       pruneBefore: guarded((time) => void q.pruneFailures.run(time)),
     },
     events: {
-      add: guarded((userId, e: EventEntry, detail) =>
-        void q.addEvent.run(userId, e.create_time, e.title, e.end_date, e.comment, e.symbol, e.url_bengua, e.url_zhigua, e.expla_name, detail),
+      add: guarded(
+        (userId, e: EventEntry, detail) =>
+          void q.addEvent.run(
+            userId,
+            e.create_time,
+            e.title,
+            e.end_date,
+            e.comment,
+            e.symbol,
+            e.url_bengua,
+            e.url_zhigua,
+            e.expla_name,
+            detail,
+          ),
       ),
       page: guarded((userId, offset, limit) => q.eventPage.all(userId, limit, offset) as EventEntry[]),
-      detailsOfPair: guarded((userId, primary, changed, limit) => q.pairDetails.all(userId, String(primary), String(changed), limit) as string[]),
+      detailsOfPair: guarded(
+        (userId, primary, changed, limit) =>
+          q.pairDetails.all(userId, String(primary), String(changed), limit) as string[],
+      ),
     },
     comments: {
       add: guarded((c) => void q.addComment.run(c.title, c.name, c.content, c.createdAt)),

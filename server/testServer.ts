@@ -13,10 +13,19 @@ export async function startTestServer(options: Partial<StandInOptions> = {}): Pr
   return { ...standIn, dbPath };
 }
 
-export async function post(base: string, name: string, body: unknown, token?: string): Promise<{ status: number; json: Record<string, unknown> }> {
+export async function post(
+  base: string,
+  name: string,
+  body: unknown,
+  token?: string,
+): Promise<{ status: number; json: Record<string, unknown> }> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
   if (token !== undefined) headers.tsessionid = token;
-  const response = await fetch(base + name, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  const response = await fetch(base + name, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
@@ -29,7 +38,10 @@ export function openData(dbPath: string): Database.Database {
 export function queryValue(dbPath: string, sql: string, ...params: unknown[]): unknown {
   const db = openData(dbPath);
   try {
-    return db.prepare(sql).pluck().get(...params);
+    return db
+      .prepare(sql)
+      .pluck()
+      .get(...params);
   } finally {
     db.close();
   }

@@ -47,7 +47,13 @@ const Home = observer(function Home() {
           </li>
         ))}
       </ul>
-      <BottomNavigation component="nav" aria-label="主导航" showLabels value={state.tab} onChange={(_, tab: number) => state.select(tab)}>
+      <BottomNavigation
+        component="nav"
+        aria-label="主导航"
+        showLabels
+        value={state.tab}
+        onChange={(_, tab: number) => state.select(tab)}
+      >
         {tabs.map((tab) => (
           <BottomNavigationAction key={tab.label} label={tab.label} icon={tab.icon} />
         ))}

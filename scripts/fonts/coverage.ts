@@ -10,7 +10,9 @@ const fontDir = process.env.NOTO_CJK_DIR ?? '/usr/share/fonts/opentype/noto';
 const fonts = ['NotoSansCJK-Regular.ttc', 'NotoSerifCJK-Regular.ttc'];
 
 function charset(file: string): Set<number> {
-  const ranges = execFileSync('fc-query', ['-i', '0', '--format', '%{charset}', join(fontDir, file)], { encoding: 'utf8' });
+  const ranges = execFileSync('fc-query', ['-i', '0', '--format', '%{charset}', join(fontDir, file)], {
+    encoding: 'utf8',
+  });
   return parseRanges(ranges);
 }
 

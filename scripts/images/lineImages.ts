@@ -46,6 +46,15 @@ function png(filled: (x: number) => boolean): Buffer {
 }
 
 const dir = fileURLToPath(new URL('../../src/assets/images/', import.meta.url));
-writeFileSync(dir + 'yang.png', png(() => true));
-writeFileSync(dir + 'yin.png', png((x) => x < width * 0.42 || x >= width * 0.58));
-writeFileSync(dir + 'none.png', png(() => false));
+writeFileSync(
+  dir + 'yang.png',
+  png(() => true),
+);
+writeFileSync(
+  dir + 'yin.png',
+  png((x) => x < width * 0.42 || x >= width * 0.58),
+);
+writeFileSync(
+  dir + 'none.png',
+  png(() => false),
+);

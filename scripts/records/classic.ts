@@ -3,10 +3,24 @@ import { shortNames } from '../../src/records/hexagramRules';
 
 /** Items of one hexagram in the punctuated classic, in the order the text gives them. */
 export type ItemKey =
-  | 'guaci' | 'tuanci' | 'shape'
-  | 'yao1' | 'yao2' | 'yao3' | 'yao4' | 'yao5' | 'yao6'
-  | 'shape1' | 'shape2' | 'shape3' | 'shape4' | 'shape5' | 'shape6'
-  | 'yao_use' | 'shape_use' | 'wenyan';
+  | 'guaci'
+  | 'tuanci'
+  | 'shape'
+  | 'yao1'
+  | 'yao2'
+  | 'yao3'
+  | 'yao4'
+  | 'yao5'
+  | 'yao6'
+  | 'shape1'
+  | 'shape2'
+  | 'shape3'
+  | 'shape4'
+  | 'shape5'
+  | 'shape6'
+  | 'yao_use'
+  | 'shape_use'
+  | 'wenyan';
 
 export interface ClassicItem {
   readonly key: ItemKey;

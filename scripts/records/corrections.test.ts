@@ -5,7 +5,14 @@ import { sections as xiciUpper } from '../../src/tenwings/generated/xiciUpper';
 import { sections as zagua } from '../../src/tenwings/generated/zagua';
 import type { ClassicHexagram, ItemKey } from './classic';
 import {
-  applyCorrections, correctColumns, correctedClassic, corrections, keptDifferences, reviewDifferences, wingCorrections, wingCorrectionsOf,
+  applyCorrections,
+  correctColumns,
+  correctedClassic,
+  corrections,
+  keptDifferences,
+  reviewDifferences,
+  wingCorrections,
+  wingCorrectionsOf,
   type EditionDifference,
 } from './corrections';
 
@@ -35,10 +42,15 @@ describe('the correction table', () => {
     // each hexagram holds the printed readings its entries correct; 52's judgment is the one changed here
     const classic = (judgment52: string | undefined): ClassicHexagram[] =>
       Array.from({ length: 64 }, (_, i) => ({
-        num: i + 1, name: '', trigrams: ['', ''] as const,
+        num: i + 1,
+        name: '',
+        trigrams: ['', ''] as const,
         items: corrections
           .filter((c) => c.hexagram === i + 1 && /^(guaci|tuanci|yao\d|shape\d?)$/.test(c.column))
-          .map((c) => ({ key: c.column as ItemKey, text: c.hexagram === 52 && c.column === 'guaci' ? judgment52 ?? '' : c.printed })),
+          .map((c) => ({
+            key: c.column as ItemKey,
+            text: c.hexagram === 52 && c.column === 'guaci' ? (judgment52 ?? '') : c.printed,
+          })),
       }));
     expect(correctedClassic(classic('《艮》其背，不獲其身'))[51].items[0].text).toBe('艮其背，不獲其身');
     expect(() => correctedClassic(classic('艮其背，不獲其身'))).toThrow(/52 guaci/);
@@ -49,7 +61,12 @@ describe('the correction table', () => {
 });
 
 describe('the review of edition differences', () => {
-  const d = (edition: EditionDifference['edition'], hexagram: number, item: string, reading: string): EditionDifference => ({ edition, hexagram, item, reading });
+  const d = (
+    edition: EditionDifference['edition'],
+    hexagram: number,
+    item: string,
+    reading: string,
+  ): EditionDifference => ({ edition, hexagram, item, reading });
 
   it('counts kept and corrected differences and lists the rest for review', () => {
     const report = reviewDifferences([
@@ -82,6 +99,7 @@ describe('the Ten Wings pages', () => {
   });
 
   it('hold no 冇 in any note', () => {
-    for (const sections of Object.values(pages)) for (const s of sections) expect(s.song + s.weiTang).not.toContain('冇');
+    for (const sections of Object.values(pages))
+      for (const s of sections) expect(s.song + s.weiTang).not.toContain('冇');
   });
 });

@@ -36,14 +36,44 @@ export const corrections: readonly Correction[] = [
     corrected: '《比》、「吉」也。《比》、輔也，下順從也。「原筮元、永貞无咎」，',
     witnesses: `${threeEditions} (the editor's brackets and the repeated 比吉 are not in them)`,
   },
-  { hexagram: 26, column: 'yao1', printed: '利己', corrected: '利已', witnesses: `${weiTang} (王弼: 已則利也), ${song} (已夷止反)` },
-  { hexagram: 26, column: 'shape1', printed: '利己', corrected: '利已', witnesses: `${weiTang} (王弼: 故能利已), ${song}` },
-  { hexagram: 48, column: 'tuanci', printed: '「往來井，井汔至、亦未繘井」', corrected: '「往來井井」，「汔至、亦未繘井」', witnesses: `${base}'s own judgment: 往來井井。汔至` },
-  { hexagram: 52, column: 'guaci', printed: '《艮》其背', corrected: '艮其背', witnesses: `${threeEditions} (the name is the phrase's first word, not a tag)` },
+  {
+    hexagram: 26,
+    column: 'yao1',
+    printed: '利己',
+    corrected: '利已',
+    witnesses: `${weiTang} (王弼: 已則利也), ${song} (已夷止反)`,
+  },
+  {
+    hexagram: 26,
+    column: 'shape1',
+    printed: '利己',
+    corrected: '利已',
+    witnesses: `${weiTang} (王弼: 故能利已), ${song}`,
+  },
+  {
+    hexagram: 48,
+    column: 'tuanci',
+    printed: '「往來井，井汔至、亦未繘井」',
+    corrected: '「往來井井」，「汔至、亦未繘井」',
+    witnesses: `${base}'s own judgment: 往來井井。汔至`,
+  },
+  {
+    hexagram: 52,
+    column: 'guaci',
+    printed: '《艮》其背',
+    corrected: '艮其背',
+    witnesses: `${threeEditions} (the name is the phrase's first word, not a tag)`,
+  },
   { hexagram: 64, column: 'shape2', printed: '中以行直也', corrected: '中以行正也', witnesses: threeEditions },
 
   // 周易註疏
-  { hexagram: 3, column: 'yao5_zyzy', printed: '不容他問', corrected: '不容他間', witnesses: '王弼注 as the other printings of the note read it; 問 makes no sense here' },
+  {
+    hexagram: 3,
+    column: 'yao5_zyzy',
+    printed: '不容他問',
+    corrected: '不容他間',
+    witnesses: '王弼注 as the other printings of the note read it; 問 makes no sense here',
+  },
   {
     hexagram: 22,
     column: 'tuanci_zyzy',
@@ -51,32 +81,164 @@ export const corrections: readonly Correction[] = [
     corrected: '天文也。剛柔交錯而成文焉天之文也。',
     witnesses: `${weiTang} itself: 剛柔交錯 opens 王弼's note there, and its classic lacks the words`,
   },
-  { hexagram: 26, column: 'shape1_zyzy', printed: '利巳', corrected: '利已', witnesses: `王弼's note in the same place: 故能利已` },
-  { hexagram: 48, column: 'yao3_ver_zyzy', printed: '得位而冇應', corrected: '得位而有應', witnesses: '冇 is no character of these texts; 孔疏 says 有應 throughout' },
+  {
+    hexagram: 26,
+    column: 'shape1_zyzy',
+    printed: '利巳',
+    corrected: '利已',
+    witnesses: `王弼's note in the same place: 故能利已`,
+  },
+  {
+    hexagram: 48,
+    column: 'yao3_ver_zyzy',
+    printed: '得位而冇應',
+    corrected: '得位而有應',
+    witnesses: '冇 is no character of these texts; 孔疏 says 有應 throughout',
+  },
 
   // 伊川易傳
-  { hexagram: 13, column: 'tuanci_hbmt', printed: '君子能能', corrected: '君子為能', witnesses: `${base}, ${weiTang}, ${song}` },
-  { hexagram: 23, column: 'yao1_hbmt', printed: '蔑貞吉', corrected: '蔑貞凶', witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 故凶` },
-  { hexagram: 25, column: 'shape5_hbmt', printed: '九妄', corrected: '无妄', witnesses: `${base}, ${weiTang}, ${song}` },
-  { hexagram: 26, column: 'yao1_hbmt', printed: '利己', corrected: '利已', witnesses: `程頤's note: 故利在已而不進也; ${weiTang}, ${song}` },
-  { hexagram: 26, column: 'shape1_hbmt', printed: '利己', corrected: '利已', witnesses: `程頤's note on the line; ${weiTang}, ${song}` },
-  { hexagram: 29, column: 'yao5_hbmt', printed: '元咎', corrected: '无咎', witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 乃得无咎` },
-  { hexagram: 31, column: 'shape_hbmt', printed: '山下有澤', corrected: '山上有澤', witnesses: `${base}, ${weiTang}, ${song}` },
-  { hexagram: 32, column: 'guaci_hbmt', printed: '利貞。有攸往', corrected: '利貞。利有攸往', witnesses: `${base}, ${weiTang}, ${song}` },
-  { hexagram: 33, column: 'yao2_hbmt', printed: '執之黄牛', corrected: '執之用黄牛', witnesses: `${base}, ${weiTang}, ${song}` },
-  { hexagram: 36, column: 'shape4_hbmt', printed: '入子', corrected: '入于', witnesses: `${base}, ${weiTang}, ${song}; its own line text: 入于左腹` },
-  { hexagram: 37, column: 'yao4_hbmt', printed: '富貴', corrected: '富家', witnesses: `${base}, ${weiTang}, ${song}; its own image: 富家大吉` },
-  { hexagram: 46, column: 'shape4_hbmt', printed: '亨子', corrected: '亨于', witnesses: `${base}, ${weiTang}, ${song}; its own line text: 王用亨于岐山` },
-  { hexagram: 52, column: 'shape2_hbmt', printed: '不極其隨', corrected: '不拯其隨', witnesses: `${base}, ${weiTang}, ${song}; its own line text: 不拯其隨` },
-  { hexagram: 5, column: 'shape_ver_hbmt', printed: '君子〓雲上於天', corrected: '君子觀雲上於天', witnesses: '程頤 words every image so: 君子觀屯之象, 君子觀蒙之象, 君子觀小畜之象 …' },
+  {
+    hexagram: 13,
+    column: 'tuanci_hbmt',
+    printed: '君子能能',
+    corrected: '君子為能',
+    witnesses: `${base}, ${weiTang}, ${song}`,
+  },
+  {
+    hexagram: 23,
+    column: 'yao1_hbmt',
+    printed: '蔑貞吉',
+    corrected: '蔑貞凶',
+    witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 故凶`,
+  },
+  {
+    hexagram: 25,
+    column: 'shape5_hbmt',
+    printed: '九妄',
+    corrected: '无妄',
+    witnesses: `${base}, ${weiTang}, ${song}`,
+  },
+  {
+    hexagram: 26,
+    column: 'yao1_hbmt',
+    printed: '利己',
+    corrected: '利已',
+    witnesses: `程頤's note: 故利在已而不進也; ${weiTang}, ${song}`,
+  },
+  {
+    hexagram: 26,
+    column: 'shape1_hbmt',
+    printed: '利己',
+    corrected: '利已',
+    witnesses: `程頤's note on the line; ${weiTang}, ${song}`,
+  },
+  {
+    hexagram: 29,
+    column: 'yao5_hbmt',
+    printed: '元咎',
+    corrected: '无咎',
+    witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 乃得无咎`,
+  },
+  {
+    hexagram: 31,
+    column: 'shape_hbmt',
+    printed: '山下有澤',
+    corrected: '山上有澤',
+    witnesses: `${base}, ${weiTang}, ${song}`,
+  },
+  {
+    hexagram: 32,
+    column: 'guaci_hbmt',
+    printed: '利貞。有攸往',
+    corrected: '利貞。利有攸往',
+    witnesses: `${base}, ${weiTang}, ${song}`,
+  },
+  {
+    hexagram: 33,
+    column: 'yao2_hbmt',
+    printed: '執之黄牛',
+    corrected: '執之用黄牛',
+    witnesses: `${base}, ${weiTang}, ${song}`,
+  },
+  {
+    hexagram: 36,
+    column: 'shape4_hbmt',
+    printed: '入子',
+    corrected: '入于',
+    witnesses: `${base}, ${weiTang}, ${song}; its own line text: 入于左腹`,
+  },
+  {
+    hexagram: 37,
+    column: 'yao4_hbmt',
+    printed: '富貴',
+    corrected: '富家',
+    witnesses: `${base}, ${weiTang}, ${song}; its own image: 富家大吉`,
+  },
+  {
+    hexagram: 46,
+    column: 'shape4_hbmt',
+    printed: '亨子',
+    corrected: '亨于',
+    witnesses: `${base}, ${weiTang}, ${song}; its own line text: 王用亨于岐山`,
+  },
+  {
+    hexagram: 52,
+    column: 'shape2_hbmt',
+    printed: '不極其隨',
+    corrected: '不拯其隨',
+    witnesses: `${base}, ${weiTang}, ${song}; its own line text: 不拯其隨`,
+  },
+  {
+    hexagram: 5,
+    column: 'shape_ver_hbmt',
+    printed: '君子〓雲上於天',
+    corrected: '君子觀雲上於天',
+    witnesses: '程頤 words every image so: 君子觀屯之象, 君子觀蒙之象, 君子觀小畜之象 …',
+  },
 
   // 周易本義
-  { hexagram: 26, column: 'shape4_zyby', printed: '六四无吉', corrected: '六四元吉', witnesses: `${base}, ${weiTang}, ${northernSong}; its own line text: 元吉` },
-  { hexagram: 39, column: 'shape2_zyby', printed: '玉臣', corrected: '王臣', witnesses: `${base}, ${weiTang}, ${northernSong}` },
-  { hexagram: 39, column: 'yao6_zyby', printed: '來碩，古', corrected: '來碩，吉', witnesses: `${base}, ${weiTang}, ${northernSong}` },
-  { hexagram: 41, column: 'yao4_zyby', printed: '瓦咎', corrected: '无咎', witnesses: `${base}, ${weiTang}, ${northernSong}` },
-  { hexagram: 26, column: 'shape1_zyby', printed: '利己', corrected: '利已', witnesses: `朱熹's own line text and gloss: 利已。已夷止反; ${weiTang}` },
-  { hexagram: 54, column: 'yao1_zyby', printed: '破能履', corrected: '跛能履', witnesses: `${base}, ${weiTang}, ${northernSong}; 朱熹's gloss in the same place: 跛波我反` },
+  {
+    hexagram: 26,
+    column: 'shape4_zyby',
+    printed: '六四无吉',
+    corrected: '六四元吉',
+    witnesses: `${base}, ${weiTang}, ${northernSong}; its own line text: 元吉`,
+  },
+  {
+    hexagram: 39,
+    column: 'shape2_zyby',
+    printed: '玉臣',
+    corrected: '王臣',
+    witnesses: `${base}, ${weiTang}, ${northernSong}`,
+  },
+  {
+    hexagram: 39,
+    column: 'yao6_zyby',
+    printed: '來碩，古',
+    corrected: '來碩，吉',
+    witnesses: `${base}, ${weiTang}, ${northernSong}`,
+  },
+  {
+    hexagram: 41,
+    column: 'yao4_zyby',
+    printed: '瓦咎',
+    corrected: '无咎',
+    witnesses: `${base}, ${weiTang}, ${northernSong}`,
+  },
+  {
+    hexagram: 26,
+    column: 'shape1_zyby',
+    printed: '利己',
+    corrected: '利已',
+    witnesses: `朱熹's own line text and gloss: 利已。已夷止反; ${weiTang}`,
+  },
+  {
+    hexagram: 54,
+    column: 'yao1_zyby',
+    printed: '破能履',
+    corrected: '跛能履',
+    witnesses: `${base}, ${weiTang}, ${northernSong}; 朱熹's gloss in the same place: 跛波我反`,
+  },
 ];
 
 /**
@@ -103,13 +265,32 @@ export const wingCorrections: readonly WingCorrection[] = [
     corrected: '是以廣生焉。廣大配天地，變通配四時',
     witnesses: `${weiTang}, ${song}: the four 配 run 廣大配天地, 變通配四時, 陰陽之義配日月, 易簡之善配至德`,
   },
-  { wing: 'shuogua', section: 2, field: 'text', printed: '八封相錯', corrected: '八卦相錯', witnesses: `${weiTang}, ${song}` },
+  {
+    wing: 'shuogua',
+    section: 2,
+    field: 'text',
+    printed: '八封相錯',
+    corrected: '八卦相錯',
+    witnesses: `${weiTang}, ${song}`,
+  },
   ...(
     [
-      ['xiciUpper', 5, '彌冇終竟'], ['xiciUpper', 5, '綸冇選擇'], ['xiciUpper', 5, '地理則冇南北'], ['xiciUpper', 5, '无冇形體'],
-      ['xiciUpper', 6, '物生則冇性'], ['xiciUpper', 6, '莫不冇是道'], ['xiciUpper', 11, '其言冇味'], ['xiciUpper', 14, '四十冇九'],
-      ['xiciUpper', 18, '窺冇事則'], ['xiciUpper', 20, '疑冇闕文'], ['xiciLower', 8, '而後冇從'], ['xiciLower', 8, '推行冇漸'],
-      ['xiciLower', 16, '而冇序焉'], ['xiciLower', 17, '其冇典常'], ['xiciLower', 22, '故冇以定'], ['zagua', 6, '時冇適然'],
+      ['xiciUpper', 5, '彌冇終竟'],
+      ['xiciUpper', 5, '綸冇選擇'],
+      ['xiciUpper', 5, '地理則冇南北'],
+      ['xiciUpper', 5, '无冇形體'],
+      ['xiciUpper', 6, '物生則冇性'],
+      ['xiciUpper', 6, '莫不冇是道'],
+      ['xiciUpper', 11, '其言冇味'],
+      ['xiciUpper', 14, '四十冇九'],
+      ['xiciUpper', 18, '窺冇事則'],
+      ['xiciUpper', 20, '疑冇闕文'],
+      ['xiciLower', 8, '而後冇從'],
+      ['xiciLower', 8, '推行冇漸'],
+      ['xiciLower', 16, '而冇序焉'],
+      ['xiciLower', 17, '其冇典常'],
+      ['xiciLower', 22, '故冇以定'],
+      ['zagua', 6, '時冇適然'],
     ] as const
   ).map(([wing, section, printed]) => ({
     wing,
@@ -128,24 +309,60 @@ export const wingCorrections: readonly WingCorrection[] = [
  */
 export const keptDifferences: readonly { readonly at: string; readonly readings: string; readonly reason: string }[] = [
   { at: '1 tuanci', readings: '大→太', reason: `保合大和 / 太和: 大 and 太 are one word; each edition as printed` },
-  { at: '1 wenyan', readings: '亨→∅', reason: `乾元亨者 of the base edition; the records show no 文言, and its page cuts the section at 乾元者` },
+  {
+    at: '1 wenyan',
+    readings: '亨→∅',
+    reason: `乾元亨者 of the base edition; the records show no 文言, and its page cuts the section at 乾元者`,
+  },
   { at: '1 wenyan', readings: '辯→辨', reason: `辯 / 辨 interchange in the classic` },
   { at: '14 shape4', readings: '辯→辨', reason: `辯 / 辨 interchange in the classic` },
-  { at: '4 guaci, 4 tuanci', readings: '來→∅', reason: `童蒙來求我: the base edition prints it twice, and 孔疏 glosses 童蒙之來求我` },
-  { at: '4 yao2, 11 yao2, 11 shape2, 12 yao2, 12 yao3, 12 shape3', readings: '苞→包', reason: `包 / 苞: a known variant` },
+  {
+    at: '4 guaci, 4 tuanci',
+    readings: '來→∅',
+    reason: `童蒙來求我: the base edition prints it twice, and 孔疏 glosses 童蒙之來求我`,
+  },
+  {
+    at: '4 yao2, 11 yao2, 11 shape2, 12 yao2, 12 yao3, 12 shape3',
+    readings: '苞→包',
+    reason: `包 / 苞: a known variant`,
+  },
   { at: '5 shape6', readings: '也→∅', reason: `the base edition quotes the line and closes with 也 on purpose` },
   { at: '8 yao1, 8 shape1, 61 yao1', readings: '它→他', reason: `有它 / 有他: a known variant` },
   { at: '17 tuanci', readings: '之→時, ∅→時, 時→∅', reason: `隨之時義 / 隨時之義: a known variant` },
-  { at: '18 tuanci, 59 tuanci, 61 tuanci, 63 tuanci', readings: '彖→象', reason: `a misprinted opening; the classic's 彖曰 stands there by the label rule` },
-  { at: '40 yao1', readings: '六→九', reason: `a misprinted line name; the classic's 初六 stands there by the label rule` },
+  {
+    at: '18 tuanci, 59 tuanci, 61 tuanci, 63 tuanci',
+    readings: '彖→象',
+    reason: `a misprinted opening; the classic's 彖曰 stands there by the label rule`,
+  },
+  {
+    at: '40 yao1',
+    readings: '六→九',
+    reason: `a misprinted line name; the classic's 初六 stands there by the label rule`,
+  },
   { at: '21 shape', readings: '勑→敕', reason: `one character in two forms` },
-  { at: '22 tuanci', readings: '剛柔交錯→∅, 剛→∅, ∅→而成文焉, ∅→之', reason: `the base edition restores 剛柔交錯 from 王弼's note; the editions keep it in the note` },
+  {
+    at: '22 tuanci',
+    readings: '剛柔交錯→∅, 剛→∅, ∅→而成文焉, ∅→之',
+    reason: `the base edition restores 剛柔交錯 from 王弼's note; the editions keep it in the note`,
+  },
   { at: '26 yao3', readings: '曰→日, 衛→衞', reason: `日閑輿衛: 程頤 reads 日; 衞 is a form of 衛` },
-  { at: '28 yao2', readings: '稊→梯', reason: `本義 writes 梯 in the line and in both of its glosses: the edition's own form` },
-  { at: '29 yao5', readings: '衹→袛', reason: `伊川易傳 writes 袛 in the line and in its notes (袛宜音柢, 无袛悔): the edition's own form` },
+  {
+    at: '28 yao2',
+    readings: '稊→梯',
+    reason: `本義 writes 梯 in the line and in both of its glosses: the edition's own form`,
+  },
+  {
+    at: '29 yao5',
+    readings: '衹→袛',
+    reason: `伊川易傳 writes 袛 in the line and in its notes (袛宜音柢, 无袛悔): the edition's own form`,
+  },
   { at: '30 yao3', readings: '耋→耊', reason: `one character in two forms` },
   { at: '30 tuanci', readings: '穀→榖', reason: `one character in two forms` },
-  { at: '34 shape3', readings: '用→∅', reason: `the base edition quotes the line, 「小人用壯、君子用罔」也, on purpose` },
+  {
+    at: '34 shape3',
+    readings: '用→∅',
+    reason: `the base edition quotes the line, 「小人用壯、君子用罔」也, on purpose`,
+  },
   { at: '34 yao6', readings: '藩→籓', reason: `one character in two forms` },
   { at: '35 yao4', readings: '鼠→䑕', reason: `one character in two forms` },
   { at: '40 tuanci', readings: '坼→拆', reason: `甲坼 / 甲拆: a known variant` },
@@ -153,10 +370,18 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
   { at: '47 yao2, 59 shape', readings: '享→亨', reason: `享 / 亨 interchange in the classic` },
   { at: '47 tuanci', readings: '唯→惟', reason: `唯 / 惟 interchange` },
   { at: '47 yao1', readings: '歲→歳', reason: `one character in two forms` },
-  { at: '48 tuanci', readings: '往來井井→∅', reason: `the base edition repeats the judgment's 往來井井 in the 彖; the editions do not` },
+  {
+    at: '48 tuanci',
+    readings: '往來井井→∅',
+    reason: `the base edition repeats the judgment's 往來井井 in the 彖; the editions do not`,
+  },
   { at: '49 shape', readings: '厤→厯, 厤→歴', reason: `forms of 曆` },
   { at: '49 yao2', readings: '巳→己', reason: `巳日 / 己日: a known variant` },
-  { at: '51 tuanci', readings: '不喪匕鬯→∅', reason: `the base edition restores the words 程頤 finds missing from the 彖` },
+  {
+    at: '51 tuanci',
+    readings: '不喪匕鬯→∅',
+    reason: `the base edition restores the words 程頤 finds missing from the 彖`,
+  },
   { at: '51 yao5', readings: '意→億', reason: `億 / 意: a known variant` },
   { at: '52 tuanci', readings: '靜→静', reason: `one character in two forms` },
   { at: '56 shape', readings: '留→畱', reason: `one character in two forms` },
@@ -167,12 +392,18 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
 ];
 
 /** Applies the entries of one text; throws when an entry's printed reading is not found exactly once. */
-export function applyCorrections(text: string, entries: readonly { printed: string; corrected: string }[], where: string): string {
+export function applyCorrections(
+  text: string,
+  entries: readonly { printed: string; corrected: string }[],
+  where: string,
+): string {
   let out = text;
   for (const entry of entries) {
     const found = out.split(entry.printed).length - 1;
     if (found !== 1) {
-      throw new Error(`${where}: the correction ${entry.printed} → ${entry.corrected} finds its reading ${found} times, not once`);
+      throw new Error(
+        `${where}: the correction ${entry.printed} → ${entry.corrected} finds its reading ${found} times, not once`,
+      );
     }
     out = out.replace(entry.printed, entry.corrected);
   }
@@ -182,7 +413,11 @@ export function applyCorrections(text: string, entries: readonly { printed: stri
 // --- applying the table --------------------------------------------------
 
 const classicColumns = new Set<string>([
-  'guaci', 'tuanci', 'shape', 'yao_use', 'shape_use',
+  'guaci',
+  'tuanci',
+  'shape',
+  'yao_use',
+  'shape_use',
   ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`yao${n}`, `shape${n}`]),
 ]);
 
@@ -246,7 +481,10 @@ export function reviewDifferences(found: readonly EditionDifference[]): string[]
   const corrected = found.filter((d) => !isKept(d) && isCorrected(d));
   const open = found.filter((d) => !isKept(d) && !isCorrected(d));
   const stale = keptDifferences.filter(
-    (k) => !found.some((d) => k.at.split(', ').includes(`${d.hexagram} ${d.item}`) && k.readings.split(', ').includes(d.reading)),
+    (k) =>
+      !found.some(
+        (d) => k.at.split(', ').includes(`${d.hexagram} ${d.item}`) && k.readings.split(', ').includes(d.reading),
+      ),
   );
   return [
     `Edition differences from the punctuated classic: ${found.length}; ${kept.length} kept as variants or forms, ` +
@@ -257,7 +495,11 @@ export function reviewDifferences(found: readonly EditionDifference[]): string[]
 }
 
 /** The wing corrections of one page and field, checked to belong to a page that exists. */
-export function wingCorrectionsOf(wing: string, field: WingCorrection['field'], pages: readonly string[]): WingCorrection[] {
+export function wingCorrectionsOf(
+  wing: string,
+  field: WingCorrection['field'],
+  pages: readonly string[],
+): WingCorrection[] {
   const unknown = wingCorrections.find((c) => !pages.includes(c.wing));
   if (unknown) throw new Error(`a correction names the Ten Wings page ${unknown.wing}, which does not exist`);
   return wingCorrections.filter((c) => c.wing === wing && c.field === field);

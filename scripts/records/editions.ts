@@ -26,8 +26,11 @@ const junkLine = /^[　\s]*(周易注疏卷|伊川易傳卷|周易本義卷|欽�
 
 /** Files per edition holding the 64 hexagrams, in order. */
 function hexagramFiles(sourceDir: string, id: Edition['id']): string[] {
-  if (id === 'KR1a0007') return ['012', '014', '016', '018', '020', '022', '024', '026', '028', '030'].map((n) => `KR1a0007_${n}.txt`);
-  const all = readdirSync(join(sourceDir, id)).filter((f) => /_\d{3}\.txt$/.test(f)).sort();
+  if (id === 'KR1a0007')
+    return ['012', '014', '016', '018', '020', '022', '024', '026', '028', '030'].map((n) => `KR1a0007_${n}.txt`);
+  const all = readdirSync(join(sourceDir, id))
+    .filter((f) => /_\d{3}\.txt$/.test(f))
+    .sort();
   return id === 'KR1a0016' ? all.filter((f) => /_00[1-4]\.txt$/.test(f)) : all.filter((f) => /_00[12]\.txt$/.test(f));
 }
 
@@ -63,7 +66,13 @@ function splitGroups(text: string): { inGroup: boolean; text: string }[] {
     // ")(" continues the same small print in the next column
     while (close >= 0 && text[close + 1] === '(') close = text.indexOf(')', close + 2);
     if (close < 0) close = text.length;
-    parts.push({ inGroup: true, text: text.slice(open + 1, close).replace(/\)\(/g, '').replace(/\//g, '') });
+    parts.push({
+      inGroup: true,
+      text: text
+        .slice(open + 1, close)
+        .replace(/\)\(/g, '')
+        .replace(/\//g, ''),
+    });
     i = close + 1;
   }
   return parts.filter((p) => p.text !== '');
@@ -93,7 +102,8 @@ function tokensOf0007(lines: string[]): Token[] {
     }
     // a blank stands for the 注 mark in a few places
     // the gloss's closing "卦" (…一世卦) sometimes stands outside its parentheses
-    if (parts[p - 1]?.inGroup && tokens[tokens.length - 1]?.kind === 'yinyi' && text.startsWith('卦')) text = text.slice(1);
+    if (parts[p - 1]?.inGroup && tokens[tokens.length - 1]?.kind === 'yinyi' && text.startsWith('卦'))
+      text = text.slice(1);
     const [classic, ...notes] = text.split(/注|　/u);
     push(tokens, 'classic', classic);
     for (const note of notes) push(tokens, 'zhu', note);

@@ -20,7 +20,11 @@ const column = (table: SuppliedTable, name: string) => {
 const hex = (name: string) => column(hexagramTexts, name);
 const com = (name: string) => column(commentaryTexts, name);
 /** Compared without punctuation and variant forms, as spot values from other printings must be. */
-const bare = (text: string) => [...text].filter((c) => !isPunctuation(c) && !'［］○︰'.includes(c)).map(keyOf).join('');
+const bare = (text: string) =>
+  [...text]
+    .filter((c) => !isPunctuation(c) && !'［］○︰'.includes(c))
+    .map(keyOf)
+    .join('');
 const lines = [1, 2, 3, 4, 5, 6];
 
 describe('generated tables', () => {
@@ -111,7 +115,9 @@ describe('generated tables', () => {
     for (const family of ['', '_zyzy', '_hbmt', '_zyby']) {
       for (const line of lines) {
         const values = family ? com(`yao${line}${family}`) : hex(`yao${line}`);
-        values.forEach((value, i) => expect(value.slice(0, 2), `${i + 1} yao${line}${family}`).toBe(lineLabelOf(lineCodes[i], line)));
+        values.forEach((value, i) =>
+          expect(value.slice(0, 2), `${i + 1} yao${line}${family}`).toBe(lineLabelOf(lineCodes[i], line)),
+        );
       }
     }
   });
@@ -221,23 +227,59 @@ if (missing) it(`generation against the sources is skipped: ${missing}`, (ctx) =
 describe.skipIf(!sourceDir)('against the sources', () => {
   it('the committed tables equal a fresh generation', async () => {
     const fresh = generateModules(sourceDir!, await loadModernTable());
-    expect(fresh.hexagram === readFileSync(hexagramModulePath, 'utf8'), 'hexagram table is stale: npm run gen:records').toBe(true);
-    expect(fresh.hexagramCards === readFileSync(hexagramCardModulePath, 'utf8'), 'card table is stale: npm run gen:records').toBe(true);
-    expect(fresh.commentary === readFileSync(commentaryModulePath, 'utf8'), 'commentary table is stale: npm run gen:records').toBe(true);
+    expect(
+      fresh.hexagram === readFileSync(hexagramModulePath, 'utf8'),
+      'hexagram table is stale: npm run gen:records',
+    ).toBe(true);
+    expect(
+      fresh.hexagramCards === readFileSync(hexagramCardModulePath, 'utf8'),
+      'card table is stale: npm run gen:records',
+    ).toBe(true);
+    expect(
+      fresh.commentary === readFileSync(commentaryModulePath, 'utf8'),
+      'commentary table is stale: npm run gen:records',
+    ).toBe(true);
     for (const [path, text] of fresh.commentaryParts) {
-      expect(existsSync(path) && text === readFileSync(path, 'utf8'), `commentary part ${path} is stale: npm run gen:records`).toBe(true);
+      expect(
+        existsSync(path) && text === readFileSync(path, 'utf8'),
+        `commentary part ${path} is stale: npm run gen:records`,
+      ).toBe(true);
     }
   }, 60_000);
 
   it('takes the project modern texts into their columns', () => {
-    const item = (text: string) => Object.fromEntries(['guaci', 'tuanci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6', 'shape', 'shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6'].map((k) => [k, `${text} ${k}`]));
-    const reading = Object.fromEntries(['guaci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6'].map((k) => [k, `reading ${k}`]));
+    const item = (text: string) =>
+      Object.fromEntries(
+        [
+          'guaci',
+          'tuanci',
+          'yao1',
+          'yao2',
+          'yao3',
+          'yao4',
+          'yao5',
+          'yao6',
+          'shape',
+          'shape1',
+          'shape2',
+          'shape3',
+          'shape4',
+          'shape5',
+          'shape6',
+        ].map((k) => [k, `${text} ${k}`]),
+      );
+    const reading = Object.fromEntries(
+      ['guaci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6'].map((k) => [k, `reading ${k}`]),
+    );
     const { commentary } = generateTables(sourceDir!, {
       3: { translation: item('translation'), explanation: item('explanation'), reading } as never,
     });
     const at = (name: string, num: number) => commentary.rows[num - 1][commentary.columns.indexOf(name)];
     expect([at('guaci_mcr', 3), at('guaci_ver_mcr', 3), at('yao6_decode_mcr', 3), at('shape6_ver_mcr', 3)]).toEqual([
-      'translation guaci', 'explanation guaci', 'reading yao6', 'explanation shape6',
+      'translation guaci',
+      'explanation guaci',
+      'reading yao6',
+      'explanation shape6',
     ]);
     // a column no hexagram has yet is left out; the records hold the empty text there
     expect([at('guaci_mcr', 4), at('yao_use_mcr', 3) ?? '']).toEqual(['', '']);

@@ -31,7 +31,9 @@ export function renderModule(exportName: string, table: SuppliedTable, typesFrom
     `export const ${exportName}: SuppliedTable = {`,
     `  columns: ${JSON.stringify(table.columns)},`,
     '  rows: [',
-    ...table.rows.map((row) => `    ${JSON.stringify(row.map((value) => (typeof value === 'string' ? drawableText(value) : value)))},`),
+    ...table.rows.map(
+      (row) => `    ${JSON.stringify(row.map((value) => (typeof value === 'string' ? drawableText(value) : value)))},`,
+    ),
     '  ],',
     '};',
     '',
@@ -44,7 +46,10 @@ function renderCommentaryModules(table: SuppliedTable): { whole: string; parts: 
   const parts: [string, string][] = [];
   for (let start = 0; start < table.rows.length; start += commentaryPartRows) {
     const rows = table.rows.slice(start, start + commentaryPartRows);
-    parts.push([commentaryPartPath(parts.length + 1), renderModule('commentaryPart', { columns: table.columns, rows }, '../../hexagramRecord')]);
+    parts.push([
+      commentaryPartPath(parts.length + 1),
+      renderModule('commentaryPart', { columns: table.columns, rows }, '../../hexagramRecord'),
+    ]);
   }
   const names = parts.map((_, i) => `commentary${i + 1}`);
   const whole = [
@@ -64,7 +69,13 @@ function renderCommentaryModules(table: SuppliedTable): { whole: string; parts: 
 export function generateModules(
   sourceDir: string,
   modern: ModernTable = {},
-): { hexagram: string; hexagramCards: string; commentary: string; commentaryParts: [string, string][]; report: readonly string[] } {
+): {
+  hexagram: string;
+  hexagramCards: string;
+  commentary: string;
+  commentaryParts: [string, string][];
+  report: readonly string[];
+} {
   const tables = generateTables(sourceDir, modern);
   const commentary = renderCommentaryModules(tables.commentary);
   return {

@@ -4,7 +4,8 @@
 export const hexagramOverrides: Readonly<Record<number, Readonly<Record<string, string>>>> = {
   1: {
     guaci: '乾，本卦。元，亨，利，貞。',
-    tuanci: '彖︰大哉乾元，萬物資始，乃統天。雲行雨施，品物流形，大明終始，六位時成，時乘六龍以御天。乾道變化，各正性命，保合大和，乃利貞。首出庶物，萬國咸寧。',
+    tuanci:
+      '彖︰大哉乾元，萬物資始，乃統天。雲行雨施，品物流形，大明終始，六位時成，時乘六龍以御天。乾道變化，各正性命，保合大和，乃利貞。首出庶物，萬國咸寧。',
     yao1: '初九：潛龍，勿用。',
     yao2: '九二：見龍在田，利見大人。',
     yao3: '九三：君子終日乾乾，夕惕若，厲無咎。',
@@ -34,9 +35,35 @@ export const labelCommaLines: Readonly<Record<number, readonly number[]>> = { 15
 
 /** The short names as the Wei–Tang texts write them, where they differ from the simplified ones. */
 export const weiTangNames: Readonly<Record<number, string>> = {
-  6: '訟', 7: '師', 15: '謙', 17: '隨', 18: '蠱', 19: '臨', 20: '觀', 22: '賁', 23: '剝', 24: '復',
-  25: '無妄', 27: '頤', 28: '大過', 30: '離', 31: '鹹', 32: '恆', 33: '遯', 34: '大壯', 35: '晉', 41: '損',
-  53: '漸', 54: '歸妹', 55: '豐', 58: '兌', 59: '渙', 60: '節', 62: '小過', 63: '既濟', 64: '未濟',
+  6: '訟',
+  7: '師',
+  15: '謙',
+  17: '隨',
+  18: '蠱',
+  19: '臨',
+  20: '觀',
+  22: '賁',
+  23: '剝',
+  24: '復',
+  25: '無妄',
+  27: '頤',
+  28: '大過',
+  30: '離',
+  31: '鹹',
+  32: '恆',
+  33: '遯',
+  34: '大壯',
+  35: '晉',
+  41: '損',
+  53: '漸',
+  54: '歸妹',
+  55: '豐',
+  58: '兌',
+  59: '渙',
+  60: '節',
+  62: '小過',
+  63: '既濟',
+  64: '未濟',
 };
 
 /** Hexagrams whose Wei–Tang judgment column opens without the trigram symbols. */

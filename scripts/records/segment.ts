@@ -102,7 +102,10 @@ export function segment(items: readonly string[], edition: EditionHexagram): Seg
         const afterClassic = previous?.kind === 'classic' && !isPunctuation(previous.text.slice(-1));
         if (target > lastEmitted + 1 && lastEmitted >= 0 && targets[target - 1].item === tg.item && afterClassic) {
           // characters the edition lacks: keep the stop that followed them
-          const skipped = targets.slice(lastEmitted + 1, target).map((s) => s.after).filter(Boolean);
+          const skipped = targets
+            .slice(lastEmitted + 1, target)
+            .map((s) => s.after)
+            .filter(Boolean);
           text += skipped[skipped.length - 1] ?? '';
         }
         // a misprinted line name or 彖/象 opening would mislabel the item: the classic's form stands there
@@ -117,5 +120,13 @@ export function segment(items: readonly string[], edition: EditionHexagram): Seg
       }
     }
   });
-  return { byItem, preface, matched: a.matched, mismatched: a.mismatched, extra: a.extra, missing: a.missing, differences: differencesOf(stream, targets, a.targetOf) };
+  return {
+    byItem,
+    preface,
+    matched: a.matched,
+    mismatched: a.mismatched,
+    extra: a.extra,
+    missing: a.missing,
+    differences: differencesOf(stream, targets, a.targetOf),
+  };
 }

@@ -61,7 +61,10 @@ export function readLines(sourceDir: string, collection: string, file: string): 
   const lines: string[] = [];
   for (const line of raw.split('\n')) {
     if (line.startsWith('#')) continue;
-    const stripped = line.replace(/<pb:[^>]*>/g, '').replace(/¶/g, '').replace(/\r$/, '');
+    const stripped = line
+      .replace(/<pb:[^>]*>/g, '')
+      .replace(/¶/g, '')
+      .replace(/\r$/, '');
     if (line.startsWith('<pb:') && stripped === '') {
       lines.push('<pb>');
       continue;

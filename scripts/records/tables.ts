@@ -13,7 +13,10 @@ import { segment, type Piece } from './segment';
 
 const toSimplified = OpenCC.Converter({ from: 't', to: 'cn' });
 const qianMark = '\u{F0000}';
-const driedMeat: readonly [string, string][] = [['噬乾肉', '噬干肉'], ['噬乾胏', '噬干胏']];
+const driedMeat: readonly [string, string][] = [
+  ['噬乾肉', '噬干肉'],
+  ['噬乾胏', '噬干胏'],
+];
 
 /** Simplified forms; 乾 the hexagram stays 乾 (the converter would write 干) except where it means dried. */
 export function simplified(text: string): string {
@@ -85,7 +88,10 @@ const imageItems = ['shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6'] 
 // --- hexagram table ------------------------------------------------------
 
 function sentences(text: string): string[] {
-  return text.split('。').map((s) => s.trim()).filter(Boolean);
+  return text
+    .split('。')
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 /** 序卦 phrases: a sentence naming 故受之以X starts X's phrase; 乾 and 坤 share the first, 咸 takes the lower part's opening. */
@@ -157,11 +163,21 @@ interface ItemPieces {
   readonly pieces: Piece[];
 }
 
-function itemPieces(h: ClassicHexagram, texts: string[], edition: Edition, found: EditionDifference[]): { items: ItemPieces[]; preface: Piece[] } {
+function itemPieces(
+  h: ClassicHexagram,
+  texts: string[],
+  edition: Edition,
+  found: EditionDifference[],
+): { items: ItemPieces[]; preface: Piece[] } {
   const eh = edition.hexagrams[h.num - 1];
   const s = segment(texts, eh);
   for (const d of s.differences) {
-    found.push({ edition: edition.id, hexagram: h.num, item: h.items[d.item].key, reading: `${d.classic || '∅'}→${d.edition || '∅'}` });
+    found.push({
+      edition: edition.id,
+      hexagram: h.num,
+      item: h.items[d.item].key,
+      reading: `${d.classic || '∅'}→${d.edition || '∅'}`,
+    });
   }
   return { items: h.items.map((item, i) => ({ key: item.key, pieces: s.byItem[i] })), preface: s.preface };
 }
@@ -175,7 +191,10 @@ function piecesText(pieces: Piece[], classicForm: (t: string) => string, noteKin
 /** The span a line's sub-commentary covers: 「初九」至「利建侯」, from the line's name to its last clause. */
 export function lineSpan(lineText: string): string {
   const label = lineText.slice(0, 2);
-  const clauses = lineText.slice(3).split(/[，。：；？！、「」『』《》]/u).filter(Boolean);
+  const clauses = lineText
+    .slice(3)
+    .split(/[，。：；？！、「」『』《》]/u)
+    .filter(Boolean);
   const last = clauses[clauses.length - 1];
   return last ? `「${label}」至「${last}」。○` : '';
 }
@@ -193,7 +212,10 @@ function subCommentary(pieces: Piece[], span = ''): string {
 
 /** One 疏 after a Small Image often covers the line too: give the line the part before "象曰". */
 function splitLineAndImageCommentary(items: ItemPieces[]): void {
-  const pairs: [ItemKey, ItemKey][] = [...lineItems.map((k, i) => [k, imageItems[i]] as [ItemKey, ItemKey]), ['yao_use', 'shape_use']];
+  const pairs: [ItemKey, ItemKey][] = [
+    ...lineItems.map((k, i) => [k, imageItems[i]] as [ItemKey, ItemKey]),
+    ['yao_use', 'shape_use'],
+  ];
   for (const [lineKey, imageKey] of pairs) {
     const line = items.find((i) => i.key === lineKey);
     const image = items.find((i) => i.key === imageKey);
@@ -214,22 +236,34 @@ function splitLineAndImageCommentary(items: ItemPieces[]): void {
 }
 
 const columnItems: readonly [string, ItemKey][] = [
-  ['guaci', 'guaci'], ['tuanci', 'tuanci'],
+  ['guaci', 'guaci'],
+  ['tuanci', 'tuanci'],
   ...lineItems.map((k) => [k, k] as [string, ItemKey]),
   ['shape', 'shape'],
   ...imageItems.map((k) => [k, k] as [string, ItemKey]),
 ];
 
-function weiTangColumns(h: ClassicHexagram, texts: string[], edition: Edition, found: EditionDifference[]): Record<string, string> {
+function weiTangColumns(
+  h: ClassicHexagram,
+  texts: string[],
+  edition: Edition,
+  found: EditionDifference[],
+): Record<string, string> {
   const { items } = itemPieces(h, texts, edition, found);
   splitLineAndImageCommentary(items);
   const row: Record<string, string> = {};
   const of = (key: ItemKey) => items.find((i) => i.key === key)?.pieces ?? [];
-  for (const [column, key] of [...columnItems, ['shape_use', 'shape_use'], ['yao_use', 'yao_use']] as [string, ItemKey][]) {
+  for (const [column, key] of [...columnItems, ['shape_use', 'shape_use'], ['yao_use', 'yao_use']] as [
+    string,
+    ItemKey,
+  ][]) {
     const pieces = of(key);
     row[`${column}_zyzy`] = piecesText(pieces, (t) => t.replace(/、/g, '，'), ['zhu', 'note']);
     const ver = column === 'guaci' ? 'kuaci' : column;
-    const classicText = pieces.filter((p) => p.kind === 'classic').map((p) => p.text.replace(/、/g, '，')).join('');
+    const classicText = pieces
+      .filter((p) => p.kind === 'classic')
+      .map((p) => p.text.replace(/、/g, '，'))
+      .join('');
     // an item the sub-commentary passes over shows its own text, as the reference data does
     const span = /^yao[1-6]$/.test(column) ? lineSpan(classicText) : '';
     row[`${ver}_ver_zyzy`] = subCommentary(pieces, span) || (classicText && '［疏］' + classicText);
@@ -238,16 +272,25 @@ function weiTangColumns(h: ClassicHexagram, texts: string[], edition: Edition, f
   const code = lineCodes[h.num - 1];
   const symbols = judgmentsWithoutSymbols.includes(h.num)
     ? ''
-    : trigrams.find((t) => t.code === code.slice(3))!.symbol + trigrams.find((t) => t.code === code.slice(0, 3))!.symbol;
+    : trigrams.find((t) => t.code === code.slice(3))!.symbol +
+      trigrams.find((t) => t.code === code.slice(0, 3))!.symbol;
   row.guaci_zyzy = symbols + `${lower}下${upper}上。` + row.guaci_zyzy;
   return row;
 }
 
-function northernSongColumns(h: ClassicHexagram, texts: string[], edition: Edition, found: EditionDifference[]): Record<string, string> {
+function northernSongColumns(
+  h: ClassicHexagram,
+  texts: string[],
+  edition: Edition,
+  found: EditionDifference[],
+): Record<string, string> {
   const { items, preface } = itemPieces(h, texts, edition, found);
   const row: Record<string, string> = {};
   const of = (key: ItemKey) => items.find((i) => i.key === key)?.pieces ?? [];
-  for (const [column, key] of [...columnItems, ['shape_use', 'shape_use'], ['yao_use', 'yao_use']] as [string, ItemKey][]) {
+  for (const [column, key] of [...columnItems, ['shape_use', 'shape_use'], ['yao_use', 'yao_use']] as [
+    string,
+    ItemKey,
+  ][]) {
     const pieces = key === 'guaci' ? [...preface, ...of(key)] : of(key);
     row[`${column}_hbmt`] = withLabelSeparator(piecesText(pieces, plainKeepingOpenings, []), '，');
     const ver = column === 'guaci' ? 'kuaci' : column;
@@ -260,11 +303,19 @@ function northernSongColumns(h: ClassicHexagram, texts: string[], edition: Editi
   return row;
 }
 
-function songColumns(h: ClassicHexagram, texts: string[], edition: Edition, found: EditionDifference[]): Record<string, string> {
+function songColumns(
+  h: ClassicHexagram,
+  texts: string[],
+  edition: Edition,
+  found: EditionDifference[],
+): Record<string, string> {
   const { items } = itemPieces(h, texts, edition, found);
   const row: Record<string, string> = {};
   const of = (key: ItemKey) => items.find((i) => i.key === key)?.pieces ?? [];
-  for (const [column, key] of [...columnItems, ['shape_use', 'shape_use'], ['yao_use', 'yao_use']] as [string, ItemKey][]) {
+  for (const [column, key] of [...columnItems, ['shape_use', 'shape_use'], ['yao_use', 'yao_use']] as [
+    string,
+    ItemKey,
+  ][]) {
     const text = piecesText(of(key), plainKeepingOpenings, ['note']);
     if (column === 'guaci') row.kuaci_ver_zyby = text;
     else row[`${column}_zyby`] = withLabelSeparator(text, '，');
@@ -314,7 +365,9 @@ export function generateTables(sourceDir: string, modern: ModernTable = {}): Gen
   };
   for (const edition of Object.values(editions)) {
     edition.hexagrams.forEach((h, i) => {
-      const [lower, upper] = h.trigrams.map((t) => trigramByName(({ 㢲: '巽', 兌: '兑', 兊: '兑', 離: '离' } as Record<string, string>)[t] ?? t));
+      const [lower, upper] = h.trigrams.map((t) =>
+        trigramByName(({ 㢲: '巽', 兌: '兑', 兊: '兑', 離: '离' } as Record<string, string>)[t] ?? t),
+      );
       const code = lineCodes[i];
       if (lower?.code !== code.slice(0, 3) || upper?.code !== code.slice(3)) {
         throw new Error(`${edition.id} hexagram ${i + 1} is headed ${h.trigrams.join('/')}`);
@@ -354,4 +407,3 @@ export function generateTables(sourceDir: string, modern: ModernTable = {}): Gen
     report: reviewDifferences(found),
   };
 }
-

@@ -30,7 +30,8 @@ describe('alignCommented', () => {
   });
 
   it('reads the Song edition notes in brackets and follows a passage it sets elsewhere', () => {
-    const text = '欽定四庫全書天尊地卑乾坤定矣(天地者○陰陽)乾知大始坤作成物(知猶主也)卑高以陳貴賤位矣乾道成男坤道成女(此變化之成形者)';
+    const text =
+      '欽定四庫全書天尊地卑乾坤定矣(天地者○陰陽)乾知大始坤作成物(知猶主也)卑高以陳貴賤位矣乾道成男坤道成女(此變化之成形者)';
     const { sections, unreached } = alignCommented(text, base.key, starts, openings, 'song');
     expect(unreached).toBe(0);
     expect(sections[0].notes).toEqual(['天地者。陰陽']);
@@ -60,7 +61,11 @@ describe('moveNoteSubcommentary', () => {
 
   it.each([
     ['a back-reference after 故云', [0, 1, 2], '注正義曰：言圓者運而不窮者謂團圓之物故云演天地之數所賴者也'],
-    ['a note of a section later in the text', [2, 0, 1], '注正義曰：言圓者運而不窮者謂團圓之物也云演天地之數所賴者五十'],
+    [
+      'a note of a section later in the text',
+      [2, 0, 1],
+      '注正義曰：言圓者運而不窮者謂團圓之物也云演天地之數所賴者五十',
+    ],
   ])('leaves the 疏 where it is for %s', (_, order, su) => {
     const sections = fixture();
     sections[2].su = [su];
@@ -73,14 +78,19 @@ describe('source reading', () => {
   it('fails on an entity it cannot map and resolves known ones', () => {
     const dir = mkdtempSync(join(tmpdir(), 'tw-'));
     mkdirSync(join(dir, 'KR1a9999'));
-    writeFileSync(join(dir, 'KR1a9999', 'KR1a9999_001.txt'), '#+TITLE: x\n<pb:KR1a9999_001-1a>¶\n三才各&KR0306;¶\n太極');
+    writeFileSync(
+      join(dir, 'KR1a9999', 'KR1a9999_001.txt'),
+      '#+TITLE: x\n<pb:KR1a9999_001-1a>¶\n三才各&KR0306;¶\n太極',
+    );
     expect(readSource(dir, 'KR1a9999_001')).toBe('三才各一太極');
     writeFileSync(join(dir, 'KR1a9999', 'KR1a9999_002.txt'), '甲&KR9999;乙');
     expect(() => readSource(dir, 'KR1a9999_002')).toThrow(/KR9999/);
   });
 
   it('shows the base edition without name brackets and with commas for pause marks', () => {
-    expect(displayClassic('《否》《泰》、反其類也。《震》、起也。夫《易》、彰往')).toBe('否、泰，反其類也。震，起也。夫《易》，彰往');
+    expect(displayClassic('《否》《泰》、反其類也。《震》、起也。夫《易》、彰往')).toBe(
+      '否、泰，反其類也。震，起也。夫《易》，彰往',
+    );
     expect(displayClassic('初九曰、「潛龍勿用」')).toBe('初九曰「潛龍勿用」');
   });
 });

@@ -5,7 +5,7 @@ const variantPairs =
   '隂陰徃往竒奇逺遠髙高鼔鼓𤣥玄冦寇妺妹歴歷况況淸清飬養蔵藏湏須觧解㑹會徳德恆恒羣群敎教爲為旣既衆眾説說脩修卽即揜掩靣面荅答畧略産產絶絕㸃點夀壽吿告囘回黄黃竝並効效勑敕髮發寕寧寜寧甞嘗荘莊凖準虗虛兊兌兑兌㢲巽祐佑亾亡禮礼氷冰縕蘊犧羲蔾藜緼蘊宻密';
 
 const variants = new Map<string, string>();
-for (let i = 0; i < variantPairs.length; ) {
+for (let i = 0; i < variantPairs.length;) {
   const a = String.fromCodePoint(variantPairs.codePointAt(i)!);
   i += a.length;
   const b = String.fromCodePoint(variantPairs.codePointAt(i)!);

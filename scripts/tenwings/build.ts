@@ -6,7 +6,11 @@ import { applyCorrections, wingCorrectionsOf, type WingCorrection } from '../rec
 import { wingSources, type SourceSlice, type WingSource } from './wings';
 
 const fixesOf = (wing: WingSource, field: WingCorrection['field']) =>
-  wingCorrectionsOf(wing.module, field, wingSources.map((w) => w.module));
+  wingCorrectionsOf(
+    wing.module,
+    field,
+    wingSources.map((w) => w.module),
+  );
 
 export interface BuiltSection {
   keyIndex: number;
@@ -82,11 +86,21 @@ export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
     module: wing.module,
     sections: wing.sections.map(([keyIndex], n) => {
       const fix = (field: 'song' | 'weiTang', text: string) =>
-        applyCorrections(text, fixesOf(wing, field).filter((c) => c.section === keyIndex), `${wing.module} §${keyIndex} ${field}`);
+        applyCorrections(
+          text,
+          fixesOf(wing, field).filter((c) => c.section === keyIndex),
+          `${wing.module} §${keyIndex} ${field}`,
+        );
       for (const c of fixesOf(wing, 'text').filter((c) => c.section === keyIndex)) {
-        if (!passages[n].includes(c.corrected)) throw new Error(`${wing.module} §${keyIndex}: the correction ${c.corrected} is not in this section`);
+        if (!passages[n].includes(c.corrected))
+          throw new Error(`${wing.module} §${keyIndex}: the correction ${c.corrected} is not in this section`);
       }
-      return { keyIndex, text: passages[n], song: fix('song', songEntry(song.sections[n])), weiTang: fix('weiTang', weiTangEntry(weiTang.sections[n])) };
+      return {
+        keyIndex,
+        text: passages[n],
+        song: fix('song', songEntry(song.sections[n])),
+        weiTang: fix('weiTang', weiTangEntry(weiTang.sections[n])),
+      };
     }),
     report: {
       songDifferences: song.differences,

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { keyText } from './alignKey';
 import { baseDisplay, noNote } from './build';
 import { join } from 'node:path';
-import { checkVernacular, generateAll, introductionsFile, introductionsSource, sourcesDir, vernacularDir } from './generate';
+import {
+  checkVernacular,
+  generateAll,
+  introductionsFile,
+  introductionsSource,
+  sourcesDir,
+  vernacularDir,
+} from './generate';
 import { buildIntroduction, introductionSources } from './introductions';
 import { wingSources } from './wings';
 import { sourcesMissing } from '../sourceDir';
@@ -18,16 +25,28 @@ if (missing) it(`Ten Wings generation from the sources is skipped: ${missing}`, 
 
 describe.skipIf(!!missing)('Ten Wings generation from the sources', () => {
   const byModule = new Map(generated.map((g) => [g.wing.module, g.wing]));
-  const baseKey = (module: string) => keyText(baseDisplay(sourcesDir, wingSources.find((w) => w.module === module)!)).key.join('');
+  const baseKey = (module: string) =>
+    keyText(
+      baseDisplay(
+        sourcesDir,
+        wingSources.find((w) => w.module === module)!,
+      ),
+    ).key.join('');
 
-  it.each(wingSources.map((w) => [w.module, w] as const))('%s: every section opens with its words as shown', (module, wing) => {
-    const built = byModule.get(module)!;
-    expect(built.sections.map((s) => s.keyIndex)).toEqual(wing.sections.map(([k]) => k));
-    built.sections.forEach((s, n) => expect(s.text.startsWith(wing.sections[n][1])).toBe(true));
-  });
+  it.each(wingSources.map((w) => [w.module, w] as const))(
+    '%s: every section opens with its words as shown',
+    (module, wing) => {
+      const built = byModule.get(module)!;
+      expect(built.sections.map((s) => s.keyIndex)).toEqual(wing.sections.map(([k]) => k));
+      built.sections.forEach((s, n) => expect(s.text.startsWith(wing.sections[n][1])).toBe(true));
+    },
+  );
 
   it.each(['shuogua', 'xugua'])('%s: the passages make up the whole wing without gap or overlap', (module) => {
-    const joined = byModule.get(module)!.sections.map((s) => s.text).join('');
+    const joined = byModule
+      .get(module)!
+      .sections.map((s) => s.text)
+      .join('');
     expect(keyText(joined).key.join('')).toBe(baseKey(module));
   });
 
@@ -35,7 +54,12 @@ describe.skipIf(!!missing)('Ten Wings generation from the sources', () => {
     const sections = byModule.get('wenyan')!.sections;
     expect(sections.at(-1)!.text.endsWith('天玄而地黃。')).toBe(true);
     expect(sections[15].text).toMatch(/^天地变化，草木蕃，天地闭/);
-    expect(sections.slice(0, 11).map((s) => s.text).join('')).toContain('其唯聖人乎！');
+    expect(
+      sections
+        .slice(0, 11)
+        .map((s) => s.text)
+        .join(''),
+    ).toContain('其唯聖人乎！');
   });
 
   it('xiciUpper: the 疏 on the note about 天一地二 goes with the note to 天一地二, not to 是以明於天之道', () => {
@@ -73,11 +97,14 @@ describe.skipIf(!!missing)('Ten Wings generation from the sources', () => {
     }
   });
 
-  it.each(wingSources.map((w) => [w.module] as const))('%s: a vernacular module, once there, covers every section', (module) => {
-    const { wing, vernacular } = generated.find((g) => g.wing.module === module)!;
-    if (!existsSync(join(vernacularDir, `${module}.ts`))) return;
-    for (const s of wing.sections) expect(vernacular[s.keyIndex]?.trim(), `${module} #${s.keyIndex}`).toBeTruthy();
-  });
+  it.each(wingSources.map((w) => [w.module] as const))(
+    '%s: a vernacular module, once there, covers every section',
+    (module) => {
+      const { wing, vernacular } = generated.find((g) => g.wing.module === module)!;
+      if (!existsSync(join(vernacularDir, `${module}.ts`))) return;
+      for (const s of wing.sections) expect(vernacular[s.keyIndex]?.trim(), `${module} #${s.keyIndex}`).toBeTruthy();
+    },
+  );
 
   it('refuses a vernacular entry for a section the page does not have', () => {
     const wing = generated[0].wing;
@@ -97,7 +124,10 @@ describe.skipIf(!!missing)('Ten Wings generation from the sources', () => {
     ['xugua', '* 正義曰：《序卦》者，', 496, 487, '故不用周氏之義。'],
     ['zagua', '* 正義曰：上《序卦》', 193, 195, '故次《序卦》以其雜也。'],
   ])('%s: the introduction opens with %s and is the whole passage', (module, first, pageLength, length, last) => {
-    const text = buildIntroduction(sourcesDir, introductionSources.find((i) => i.module === module)!);
+    const text = buildIntroduction(
+      sourcesDir,
+      introductionSources.find((i) => i.module === module)!,
+    );
     expect(text.startsWith(first)).toBe(true);
     expect(text.endsWith(last)).toBe(true);
     expect([...text].length).toBe(length);
@@ -105,7 +135,10 @@ describe.skipIf(!!missing)('Ten Wings generation from the sources', () => {
   });
 
   it('zagua: the description line is the first definition the introduction quotes', () => {
-    const text = buildIntroduction(sourcesDir, introductionSources.find((i) => i.module === 'zagua')!);
+    const text = buildIntroduction(
+      sourcesDir,
+      introductionSources.find((i) => i.module === 'zagua')!,
+    );
     expect(text).toContain('「《雜卦》者，雜糅眾卦，錯綜其義，或以同相類，或以異相明也。」');
   });
 

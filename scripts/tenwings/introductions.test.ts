@@ -19,7 +19,7 @@ const intro = (text: string, extra: Partial<IntroductionSource> = {}): Introduct
 });
 
 describe('buildIntroduction', () => {
-  it('gives the punctuated passage when every word is the source\'s, in its usual forms', () => {
+  it("gives the punctuated passage when every word is the source's, in its usual forms", () => {
     const text = '* 正義曰：《雜卦》者，雜糅眾卦，錯綜其義，或以同相類也。';
     expect(buildIntroduction(dir, intro(text))).toBe(text);
   });
@@ -35,9 +35,15 @@ describe('buildIntroduction', () => {
 
   it('lets words of ours stand only where marked, and a reading only where it occurs once', () => {
     const text = '* ⟨「乾剛」，⟩正義曰：《雜卦》者，雜糅眾卦，錯綜其義，或以同相類也。';
-    expect(buildIntroduction(dir, intro(text))).toBe('* 「乾剛」，正義曰：《雜卦》者，雜糅眾卦，錯綜其義，或以同相類也。');
-    const read = intro('* 正義曰：《雜卦》者，雜糅眾卦，錯綜其理，或以同相類也。', { readings: [['其義', '其理', 'fixture']] });
+    expect(buildIntroduction(dir, intro(text))).toBe(
+      '* 「乾剛」，正義曰：《雜卦》者，雜糅眾卦，錯綜其義，或以同相類也。',
+    );
+    const read = intro('* 正義曰：《雜卦》者，雜糅眾卦，錯綜其理，或以同相類也。', {
+      readings: [['其義', '其理', 'fixture']],
+    });
     expect(buildIntroduction(dir, read)).toContain('錯綜其理');
-    expect(() => buildIntroduction(dir, { ...read, readings: [['其文', '其理', 'fixture']] })).toThrow(/does not occur once/);
+    expect(() => buildIntroduction(dir, { ...read, readings: [['其文', '其理', 'fixture']] })).toThrow(
+      /does not occur once/,
+    );
   });
 });

@@ -16,8 +16,7 @@ export interface IntroductionSource {
 }
 
 // The Siku print's forms and the usual ones the introductions are shown in (the page texts quote them so).
-const printForms =
-  '爲為説說徳德旣既衆眾戸戶户戶奥奧竝並别別蔵藏歴歷强強葢蓋卽即虚虛畧略逺遠繋繫';
+const printForms = '爲為説說徳德旣既衆眾戸戶户戶奥奧竝並别別蔵藏歴歷强強葢蓋卽即虚虛畧略逺遠繋繫';
 const usualForm = new Map<string, string>();
 for (let i = 0; i < printForms.length; i += 2) usualForm.set(printForms[i], printForms[i + 1]);
 
@@ -25,7 +24,10 @@ const punctuation = /[\s\p{P}\p{S}]/u;
 
 /** The printed words of one passage: bracket groups opened up, column breaks and blanks removed. */
 function printed(sourcesDir: string, file: string, first: string, last: string): string {
-  const flat = readSource(sourcesDir, file).replace(/[\s\u3000]/g, '').replace(/\)\(/g, '').replace(/\//g, '');
+  const flat = readSource(sourcesDir, file)
+    .replace(/[\s\u3000]/g, '')
+    .replace(/\)\(/g, '')
+    .replace(/\//g, '');
   const text = slice(flat, first, last);
   return text + last;
 }
@@ -34,7 +36,8 @@ export function buildIntroduction(sourcesDir: string, intro: IntroductionSource)
   let source = intro.from.map((p) => printed(sourcesDir, p.file, p.first, p.last)).join('');
   if (/[()]/.test(source)) throw new Error(`${intro.module}: introduction runs out of its sub-commentary`);
   for (const [was, shown] of intro.readings ?? []) {
-    if (source.split(was).length !== 2) throw new Error(`${intro.module}: reading ${was} does not occur once in the source`);
+    if (source.split(was).length !== 2)
+      throw new Error(`${intro.module}: reading ${was} does not occur once in the source`);
     source = source.replace(was, shown);
   }
   const words = [...source].map((c) => usualForm.get(c) ?? c);
@@ -48,10 +51,15 @@ export function buildIntroduction(sourcesDir: string, intro: IntroductionSource)
     }
     if (ours || punctuation.test(c)) continue;
     if (words[n] !== c)
-      throw new Error(`${intro.module}: introduction reads ${c} where the source has ${words[n]} (after ${words.slice(Math.max(0, n - 8), n).join('')})`);
+      throw new Error(
+        `${intro.module}: introduction reads ${c} where the source has ${words[n]} (after ${words.slice(Math.max(0, n - 8), n).join('')})`,
+      );
     n++;
   }
-  if (n !== words.length) throw new Error(`${intro.module}: introduction stops at ${words.slice(n, n + 8).join('')}, short of the passage's end`);
+  if (n !== words.length)
+    throw new Error(
+      `${intro.module}: introduction stops at ${words.slice(n, n + 8).join('')}, short of the passage's end`,
+    );
   return intro.text.replace(/[⟨⟩]/g, '');
 }
 

@@ -35,14 +35,16 @@ export function slice(text: string, from: string | null, to: string | null): str
 
 /** The classic text of the base edition as shown: name brackets dropped, pause marks after names made commas. */
 export function displayClassic(text: string): string {
-  return text
-    .replace(/\s+/g, '')
-    .replace(/》《/g, '\u0001')
-    .replace(/曰、「/g, '曰「')
-    // A pause after a name, a quotation or a topic reads as a comma; one between words stays.
-    .replace(/([》」』者])、/g, '$1，')
-    .replace(/(^|[，。；：！？])([乾坤震巽坎離艮兌])、/g, '$1$2，')
-    // eslint-disable-next-line no-control-regex -- \u0001 holds the mark between two adjacent book names until the pause rules have run
-    .replace(/\u0001/g, '、')
-    .replace(/《(?!易》)([^》]*)》/g, '$1');
+  return (
+    text
+      .replace(/\s+/g, '')
+      .replace(/》《/g, '\u0001')
+      .replace(/曰、「/g, '曰「')
+      // A pause after a name, a quotation or a topic reads as a comma; one between words stays.
+      .replace(/([》」』者])、/g, '$1，')
+      .replace(/(^|[，。；：！？])([乾坤震巽坎離艮兌])、/g, '$1$2，')
+      // eslint-disable-next-line no-control-regex -- \u0001 holds the mark between two adjacent book names until the pause rules have run
+      .replace(/\u0001/g, '、')
+      .replace(/《(?!易》)([^》]*)》/g, '$1')
+  );
 }

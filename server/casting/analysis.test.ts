@@ -38,15 +38,36 @@ describe('eventAnalysis', () => {
     const r = record('977777', '子');
     expect([r.dizhi_year_xk, r.dizhi_month_xk, r.dizhi_day_xk]).toEqual(['寅卯', '申酉', '戌亥']);
     expect(r.lunar_dict).toMatchObject({ year8Char: '甲辰', month8Char: '甲戌', day8Char: '辛未', hour8Char: '甲午' });
-    expect(r.jfres_ben).toEqual(['父壬戌土世⚊:空', '兄壬申金五⚊', '官壬午火四⚊', '父甲辰土應⚊', '妻甲寅木二⚊', '子甲子水初○']);
-    expect(r.jfres_zhi).toEqual(['父壬戌土上⚊', '兄壬申金五⚊', '官壬午火應⚊', '兄辛酉金三⚊', '子辛亥水二⚊', '父辛丑土世⚋']);
+    expect(r.jfres_ben).toEqual([
+      '父壬戌土世⚊:空',
+      '兄壬申金五⚊',
+      '官壬午火四⚊',
+      '父甲辰土應⚊',
+      '妻甲寅木二⚊',
+      '子甲子水初○',
+    ]);
+    expect(r.jfres_zhi).toEqual([
+      '父壬戌土上⚊',
+      '兄壬申金五⚊',
+      '官壬午火應⚊',
+      '兄辛酉金三⚊',
+      '子辛亥水二⚊',
+      '父辛丑土世⚋',
+    ]);
     expect(r.jfresmd_month[5]).toBe('月戌土&子初:死:克');
     expect(r.jfresmd_day[0]).toBe('日未土&父世:旺');
     expect(r.jfres).toContain('父辛丑土世&子甲子水初:克:合');
     expect(r.jfres_yongshi).toEqual(['父壬戌土世&子甲子水初:克']);
     expect(r.yongsheng_index).toBe(5);
     expect(r.iching_yingqi).toMatchObject({ yq2: '动而逢值逢合: 「子丑」', isDaxiangJi: 'False', isyq3: 'False' });
-    expect(r.event).toEqual({ create_time: '2024-11-03 11:30:21', symbol: '子', jiegua_type: '子嗣', title: '问子', jiegua: '六爻：977777', expla_name: '乾之姤' });
+    expect(r.event).toEqual({
+      create_time: '2024-11-03 11:30:21',
+      symbol: '子',
+      jiegua_type: '子嗣',
+      title: '问子',
+      jiegua: '六爻：977777',
+      expla_name: '乾之姤',
+    });
     expect(r.jfres_type).toMatch(/^「子嗣」:以子孙为用：子嗣以子孙为用神/);
     expect(r.skch_sum).toBe(r.hesheng_sum + r.kechong_sum);
   });
@@ -62,7 +83,12 @@ describe('eventAnalysis', () => {
 
   it('takes the self line for 世 and deduces a still line by its value and clash', () => {
     const r = record('777777', '世');
-    expect(r.iching_yingqi).toMatchObject({ yq3: '静而逢值逢冲: 「戌辰」', yq4: '旬空者出旬逢冲填实: 「戌辰」', isyq3: 'True', isyq4: 'True' });
+    expect(r.iching_yingqi).toMatchObject({
+      yq3: '静而逢值逢冲: 「戌辰」',
+      yq4: '旬空者出旬逢冲填实: 「戌辰」',
+      isyq3: 'True',
+      isyq4: 'True',
+    });
     expect(String(r.jfres_type)).toContain('世临旬空');
   });
 });

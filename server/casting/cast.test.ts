@@ -41,7 +41,11 @@ describe('castByNumbers', () => {
     [['123456789012345678901', '2', '4'], 28, 48, '数字：123456789012345678901,2,4'],
   ])('%j gives %i → %i', ([under, on, change], primary, changed, description) => {
     const outcome = castByNumbers({ iching_under: under, iching_on: on, iching_change: change });
-    expect(outcome.ok && [outcome.cast.primary, outcome.cast.changed, outcome.cast.description]).toEqual([primary, changed, description]);
+    expect(outcome.ok && [outcome.cast.primary, outcome.cast.changed, outcome.cast.description]).toEqual([
+      primary,
+      changed,
+      description,
+    ]);
   });
 
   it.each([

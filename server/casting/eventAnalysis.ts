@@ -1,5 +1,13 @@
 import { SixtyCycle } from 'tyme4ts';
-import { lineCodeOf, najiaLinesOf, palaceOf, relativeNames, relativeOf, shortNameOf, type NajiaLine } from '../../src/records/hexagramRules';
+import {
+  lineCodeOf,
+  najiaLinesOf,
+  palaceOf,
+  relativeNames,
+  relativeOf,
+  shortNameOf,
+  type NajiaLine,
+} from '../../src/records/hexagramRules';
 import {
   branchesOf,
   clashOf,
@@ -99,7 +107,10 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
 
   const lineVsBranch = (prefix: '月' | '日', branch: string, line: NajiaLine) => {
     const strength = seasonalStrength(elementOf(branch), line.element);
-    return tagged(`${prefix}${branchWithElement(branch)}&${line.relative}${line.place}`, [strength, ...relationTags(branch, line.branch)]);
+    return tagged(`${prefix}${branchWithElement(branch)}&${line.relative}${line.place}`, [
+      strength,
+      ...relationTags(branch, line.branch),
+    ]);
   };
 
   const jfres_ben = top.map((i) => {
@@ -117,8 +128,16 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
   for (const i of top) {
     if (!movingAt(i)) continue;
     const line = changedLines[i];
-    for (const [prefix, branch] of [['月', monthBranch], ['日', dayBranch]] as const) {
-      jfresmd.push(tagged(`${prefix}${branchWithElement(branch)}&${line.label}`, [seasonalStrength(elementOf(branch), line.element), ...relationTags(branch, line.branch)]));
+    for (const [prefix, branch] of [
+      ['月', monthBranch],
+      ['日', dayBranch],
+    ] as const) {
+      jfresmd.push(
+        tagged(`${prefix}${branchWithElement(branch)}&${line.label}`, [
+          seasonalStrength(elementOf(branch), line.element),
+          ...relationTags(branch, line.branch),
+        ]),
+      );
     }
   }
 
@@ -153,17 +172,28 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
   const jf_feifu_res_md: string[] = [];
   if (hiddenLine?.cover) {
     const cover = hiddenLine.cover;
-    jf_feifu.push(tagged(`飞${cover.label}&伏${hiddenLine.line.label}`, relationTags(cover.branch, hiddenLine.line.branch)));
-    for (const [prefix, branch] of [['月', monthBranch], ['日', dayBranch]] as const) {
+    jf_feifu.push(
+      tagged(`飞${cover.label}&伏${hiddenLine.line.label}`, relationTags(cover.branch, hiddenLine.line.branch)),
+    );
+    for (const [prefix, branch] of [
+      ['月', monthBranch],
+      ['日', dayBranch],
+    ] as const) {
       const tags = relationTags(branch, hiddenLine.line.branch);
-      if (tags.length) jf_feifu_res_md.push(tagged(`${prefix}${branchWithElement(branch)}&伏${hiddenLine.line.label}`, tags));
+      if (tags.length)
+        jf_feifu_res_md.push(tagged(`${prefix}${branchWithElement(branch)}&伏${hiddenLine.line.label}`, tags));
     }
   }
 
   // Month or day whose own relative is the use-god's.
   const useRelative = ctx.symbol === '世' ? self.relative : ctx.symbol;
   const relativeOfBranch = (b: string) => relativeOf(elementOf(b), palace.element);
-  const mdUse = ([['月建', monthBranch], ['日辰', dayBranch]] as const).filter(([, b]) => relativeOfBranch(b) === useRelative);
+  const mdUse = (
+    [
+      ['月建', monthBranch],
+      ['日辰', dayBranch],
+    ] as const
+  ).filter(([, b]) => relativeOfBranch(b) === useRelative);
   const is_yongsheng_str = mdUse.map(([name, b]) => `${name}${branchWithElement(b)}为用神`).join('；');
 
   // Timing deduction: each rule that applies yields the branches in which the matter is likely to fall.
@@ -176,14 +206,20 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
     const b = main.line.branch;
     const element = main.line.element;
     const strength = seasonalStrength(monthElement, element);
-    const strong = strength === '旺' || strength === '相' || elementRelation(dayElement, element) === 'generates' || dayElement === element;
+    const strong =
+      strength === '旺' ||
+      strength === '相' ||
+      elementRelation(dayElement, element) === 'generates' ||
+      dayElement === element;
     const isVoid = dayVoid.includes(b);
     const monthBroken = clashes(monthBranch, b);
     const movers = top.filter((i) => movingAt(i) && !(i + 1 === main.position && !main.hidden));
     const helpers = movers.filter((i) => elementRelation(primaryLines[i].element, element) === 'generates');
     const attackers = movers.filter((i) => elementRelation(primaryLines[i].element, element) === 'overcomes');
     isDaxiangJi = (strong || helpers.length > 0) && attackers.length === 0 && !monthBroken;
-    findings.push(`用神${main.line.relative}${branchWithElement(b)}${main.hidden ? '伏藏' : main.moving ? '发动' : '安静'}，月令${strength}`);
+    findings.push(
+      `用神${main.line.relative}${branchWithElement(b)}${main.hidden ? '伏藏' : main.moving ? '发动' : '安静'}，月令${strength}`,
+    );
     if (isVoid) findings.push('用神旬空');
     if (monthBroken) findings.push('用神月破');
     if (clashes(dayBranch, b)) findings.push(strong && !main.moving ? '日冲暗动' : '日冲为破');
@@ -199,7 +235,8 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
       isyq4 = true;
     }
     if (monthBroken) yingqi.yq5 = `月破者出月逢合填实: 「${unique(b + combinationOf(b))}」`;
-    if (!strong) yingqi.yq6 = `衰绝者遇生遇旺: 「${unique(branchesOf(generatorOf(element)).join('') + branchesOf(element).join(''))}」`;
+    if (!strong)
+      yingqi.yq6 = `衰绝者遇生遇旺: 「${unique(branchesOf(generatorOf(element)).join('') + branchesOf(element).join(''))}」`;
     if (dayBranch === tombOf(element)) yingqi.yq7 = `入墓者冲墓: 「${clashOf(tombOf(element))}」`;
     if (helpers.length) yingqi.yq8 = `动爻生用逢值: 「${unique(helpers.map((i) => primaryLines[i].branch).join(''))}」`;
     if (main.hidden && main.cover) yingqi.yq9 = `伏神出透逢值冲飞: 「${unique(b + clashOf(main.cover.branch))}」`;
@@ -217,7 +254,15 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
 
   const relationLists = [jfresmd_month, jfresmd_day, jfresmd, jfres, jfres_yongshi];
   const count = (tags: string[]) =>
-    relationLists.flat().reduce((n, text) => n + text.split(':').slice(1).filter((t) => tags.includes(t)).length, 0);
+    relationLists.flat().reduce(
+      (n, text) =>
+        n +
+        text
+          .split(':')
+          .slice(1)
+          .filter((t) => tags.includes(t)).length,
+      0,
+    );
   const hesheng_sum = count(['合', '生']);
   const kechong_sum = count(['克', '冲']);
   const facts = pairFacts(cast.primary, cast.changed);

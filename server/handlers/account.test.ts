@@ -27,7 +27,11 @@ const registration = (name: string) => ({
 describe('accounts', () => {
   it('keeps a session only as a hash and replies with no-store and nosniff', async () => {
     const s = await server();
-    const reply = await fetch(s.url + 'qn_login.api', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(registration('gil')) });
+    const reply = await fetch(s.url + 'qn_login.api', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(registration('gil')),
+    });
     expect(reply.headers.get('cache-control')).toBe('no-store');
     expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
     const token = ((await reply.json()) as { data: { token: string } }).data.token;
@@ -40,7 +44,11 @@ describe('accounts', () => {
     const replies = await Promise.all([1, 2, 3, 4].map(() => post(s.url, 'qn_login.api', registration('hal'))));
     expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200]);
     expect(replies.filter((r) => r.json.code === 'False')).toHaveLength(1);
-    expect(replies.filter((r) => r.json.code === 'True').map((r) => r.json.msg)).toEqual(['该用户名已被注册', '该用户名已被注册', '该用户名已被注册']);
+    expect(replies.filter((r) => r.json.code === 'True').map((r) => r.json.msg)).toEqual([
+      '该用户名已被注册',
+      '该用户名已被注册',
+      '该用户名已被注册',
+    ]);
     expect(queryValue(s.dbPath, 'SELECT count(*) FROM users')).toBe(1);
   });
 
@@ -53,7 +61,11 @@ describe('accounts', () => {
     now = new Date(2024, 0, 29, 12, 1);
     expect((await post(s.url, 'qn_userupdate.api', {}, token)).status).toBe(401);
     expect((await post(s.url, 'qn_event.api', {}, token)).status).toBe(401);
-    await post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'ida', 'modal-login-password': 'secret123', 'modal-register-uuid': null });
+    await post(s.url, 'qn_login.api?iching_login=true', {
+      'modal-login-name': 'ida',
+      'modal-login-password': 'secret123',
+      'modal-register-uuid': null,
+    });
     expect(queryValue(s.dbPath, 'SELECT count(*) FROM sessions')).toBe(1);
   });
 
@@ -62,7 +74,11 @@ describe('accounts', () => {
     await post(s.url, 'qn_login.api', registration('jon'));
     await post(s.url, 'qn_login.api', registration('kim'));
     const login = (name: string, password: string) =>
-      post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': name, 'modal-login-password': password, 'modal-register-uuid': null });
+      post(s.url, 'qn_login.api?iching_login=true', {
+        'modal-login-name': name,
+        'modal-login-password': password,
+        'modal-register-uuid': null,
+      });
     for (let i = 0; i < 3; i++) expect((await login('jon', 'wrong')).json.msg).toBe('用户名或密码错误');
     const held = await login('jon', 'secret123');
     expect(held).toEqual({ status: 429, json: { code: 'True', msg: '登录失败次数过多, 请1分钟后再试' } });
@@ -72,15 +88,23 @@ describe('accounts', () => {
     expect((await login('kim', 'secret123')).status).toBe(429);
   });
 
-  it('still verifies a password hashed in the first stored form, and renews it at today\'s cost', async () => {
+  it("still verifies a password hashed in the first stored form, and renews it at today's cost", async () => {
     const s = await server();
     await post(s.url, 'qn_login.api', registration('lea'));
     const salt = 'a1'.repeat(16);
     const db = openData(s.dbPath);
-    db.prepare('UPDATE users SET password_hash = ?, salt = ? WHERE username = ?').run(scryptSync('old-secret', salt, 32).toString('hex'), salt, 'lea');
+    db.prepare('UPDATE users SET password_hash = ?, salt = ? WHERE username = ?').run(
+      scryptSync('old-secret', salt, 32).toString('hex'),
+      salt,
+      'lea',
+    );
     db.close();
     const login = (password: string) =>
-      post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'lea', 'modal-login-password': password, 'modal-register-uuid': null });
+      post(s.url, 'qn_login.api?iching_login=true', {
+        'modal-login-name': 'lea',
+        'modal-login-password': password,
+        'modal-register-uuid': null,
+      });
     expect((await login('secret123')).json.code).toBe('True');
     expect((await login('old-secret')).json.code).toBe('False');
     expect(queryValue(s.dbPath, 'SELECT password_hash FROM users WHERE username = ?', 'lea')).toMatch(/^scrypt\$17\$/);
@@ -100,7 +124,9 @@ describe('accounts', () => {
     db.close();
     const second = await server(first.dbPath);
     expect((await post(second.url, 'qn_userupdate.api', {}, token)).json.code).toBe('False');
-    expect(queryValue(second.dbPath, "SELECT count(*) FROM pragma_table_info('sessions') WHERE name = 'token'")).toBe(0);
+    expect(queryValue(second.dbPath, "SELECT count(*) FROM pragma_table_info('sessions') WHERE name = 'token'")).toBe(
+      0,
+    );
   });
 
   it.each([
@@ -129,7 +155,11 @@ describe('accounts', () => {
     const reg = await post(s.url, 'qn_login.api', registration('ann'));
     expect(reg.status).toBe(200);
     expect(reg.json).toMatchObject({ code: 'False', data: { username: 'ann', utype: 0 } });
-    const login = await post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': ' ann ', 'modal-login-password': 'secret123', 'modal-register-uuid': 'dev-1' });
+    const login = await post(s.url, 'qn_login.api?iching_login=true', {
+      'modal-login-name': ' ann ',
+      'modal-login-password': 'secret123',
+      'modal-register-uuid': 'dev-1',
+    });
     expect(login.json.code).toBe('False');
     const token = (login.json.data as { token: string }).token;
     expect(token).toMatch(/^[\w-]{20,}$/);
@@ -150,7 +180,11 @@ describe('accounts', () => {
     const hash = queryValue(s.dbPath, 'SELECT password_hash FROM users WHERE username = ?', 'bob');
     expect(hash).toMatch(/^scrypt\$17\$/);
     expect(hash).not.toContain('secret123');
-    const wrong = await post(s.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'bob', 'modal-login-password': 'nope', 'modal-register-uuid': null });
+    const wrong = await post(s.url, 'qn_login.api?iching_login=true', {
+      'modal-login-name': 'bob',
+      'modal-login-password': 'nope',
+      'modal-register-uuid': null,
+    });
     expect(wrong.json).toEqual({ code: 'True', msg: '用户名或密码错误' });
     expect((await post(s.url, 'qn_login.api', registration('bob'))).json.code).toBe('True');
   });
@@ -165,7 +199,10 @@ describe('accounts', () => {
     ['bad paging', 'qn_event.api', { page: 'one', length: 25 }],
   ])('answers %s with an error reply, not a crash', async (_, name, body) => {
     const s = await server();
-    const token = name === 'qn_event.api' ? ((await post(s.url, 'qn_login.api', registration('eve'))).json.data as { token: string }).token : undefined;
+    const token =
+      name === 'qn_event.api'
+        ? ((await post(s.url, 'qn_login.api', registration('eve'))).json.data as { token: string }).token
+        : undefined;
     const reply = await post(s.url, name, body, token);
     expect(reply.status).toBeGreaterThanOrEqual(200);
     expect(reply.status).toBeLessThan(500);
@@ -183,26 +220,48 @@ describe('accounts', () => {
   it('keeps accounts and feedback across a restart', async () => {
     const first = await server();
     await post(first.url, 'qn_login.api', registration('fay'));
-    expect((await post(first.url, 'qn_comment.api', { 'comment-title': '建议', 'comment-name': 'fay', 'comment-content': '很好' })).json.msg).toBe('留言成功');
+    expect(
+      (
+        await post(first.url, 'qn_comment.api', {
+          'comment-title': '建议',
+          'comment-name': 'fay',
+          'comment-content': '很好',
+        })
+      ).json.msg,
+    ).toBe('留言成功');
     await first.close();
     servers = [];
     const second = await server(first.dbPath);
-    const login = await post(second.url, 'qn_login.api?iching_login=true', { 'modal-login-name': 'fay', 'modal-login-password': 'secret123', 'modal-register-uuid': null });
+    const login = await post(second.url, 'qn_login.api?iching_login=true', {
+      'modal-login-name': 'fay',
+      'modal-login-password': 'secret123',
+      'modal-register-uuid': null,
+    });
     expect(login.json.code).toBe('False');
     expect(queryValue(second.dbPath, 'SELECT count(*) FROM comments')).toBe(1);
   });
 
-  it('serves today\'s calendar with the pillars of the day', async () => {
+  it("serves today's calendar with the pillars of the day", async () => {
     const s = await startTestServer({ now: () => new Date(2024, 4, 1, 9, 30) });
     servers.push(s);
     const reply = await fetch(s.url + 'qn_lunar.api');
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
-    expect(await reply.json()).toMatchObject({ solarYear: 2024, year8Char: '甲辰', month8Char: '戊辰', day8Char: '乙丑', hour8Char: '辛巳', lunarDay_name: '廿三' });
+    expect(await reply.json()).toMatchObject({
+      solarYear: 2024,
+      year8Char: '甲辰',
+      month8Char: '戊辰',
+      day8Char: '乙丑',
+      hour8Char: '辛巳',
+      lunarDay_name: '廿三',
+    });
   });
 
   it('answers the app origin with CORS headers and a preflight', async () => {
     const s = await server();
-    const pre = await fetch(s.url + 'qn_login.api', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' } });
+    const pre = await fetch(s.url + 'qn_login.api', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
+    });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(pre.headers.get('access-control-allow-headers')).toContain('tsessionid');

@@ -18,7 +18,8 @@ const nameTaken = '该用户名已被注册';
 // Replies that carry a token must not be kept by any cache on the way.
 const tokenReply = (value: unknown): ServerReply => ({ ...json(value), headers: { 'Cache-Control': 'no-store' } });
 
-const text = (body: Record<string, unknown>, key: string): string | null => (typeof body[key] === 'string' ? body[key] : null);
+const text = (body: Record<string, unknown>, key: string): string | null =>
+  typeof body[key] === 'string' ? body[key] : null;
 
 const string = (maxLength: number) => ({ type: 'string', maxLength });
 
@@ -50,7 +51,10 @@ function sessionReply(account: Account, token: string, msg: string): ServerReply
 function newSession(context: ServerContext) {
   const token = newToken();
   const now = context.now();
-  return { token, session: { tokenHash: tokenHash(token), createdAt: stamp(now), expiresAt: now.getTime() + sessionMaxAgeMs } };
+  return {
+    token,
+    session: { tokenHash: tokenHash(token), createdAt: stamp(now), expiresAt: now.getTime() + sessionMaxAgeMs },
+  };
 }
 
 const register: Handler = async (request, context) => {
@@ -69,7 +73,15 @@ const register: Handler = async (request, context) => {
   const { token, session } = newSession(context);
   try {
     const account = await context.store.accounts.create(
-      { username: name, email, password: stored, uuid: randomUUID(), deviceId, channel, lastupdatetime: session.createdAt },
+      {
+        username: name,
+        email,
+        password: stored,
+        uuid: randomUUID(),
+        deviceId,
+        channel,
+        lastupdatetime: session.createdAt,
+      },
       session,
     );
     return sessionReply(account, token, '注册成功, ');
@@ -87,7 +99,8 @@ const login: Handler = async (request, context) => {
   const name = text(body, 'modal-login-name')?.trim();
   const password = text(body, 'modal-login-password');
   const device = text(body, 'modal-register-uuid');
-  if (!name || name.length > 32 || password === null || password.length > 128) return failure('请输入用户名和密码', 400);
+  if (!name || name.length > 32 || password === null || password.length > 128)
+    return failure('请输入用户名和密码', 400);
   const now = context.now().getTime();
   const held = await context.throttle.refusal(name, request.address, now);
   if (held) return { ...failure(held.message, 429), headers: { 'Retry-After': String(held.retryAfterS) } };
@@ -119,12 +132,23 @@ export const logout: Handler = async (request, context) => {
 export const userUpdate: Handler = async (request, context) => {
   const user = await context.accountOf(request.token);
   if (!user) return failure('登录已失效, 请重新登录', 401);
-  return tokenReply({ code: 'False', msg: 'ok', data: { token: request.token, utype: user.utype, lastupdatetime: user.lastupdatetime } });
+  return tokenReply({
+    code: 'False',
+    msg: 'ok',
+    data: { token: request.token, utype: user.utype, lastupdatetime: user.lastupdatetime },
+  });
 };
 
 const pageField = (max: number) => ({ type: 'integer', minimum: 1, maximum: max });
-export const eventListBody: JsonSchema = { type: 'object', properties: { page: pageField(100000), length: pageField(100) } };
-export const eventListRefusals = { page: 'page 与 length 须为正整数', length: 'page 与 length 须为正整数', '*': '请求格式错误' };
+export const eventListBody: JsonSchema = {
+  type: 'object',
+  properties: { page: pageField(100000), length: pageField(100) },
+};
+export const eventListRefusals = {
+  page: 'page 与 length 须为正整数',
+  length: 'page 与 length 须为正整数',
+  '*': '请求格式错误',
+};
 
 export const eventList: Handler = async (request, context) => {
   const user = await context.accountOf(request.token);
@@ -132,14 +156,23 @@ export const eventList: Handler = async (request, context) => {
   const body = isPlainObject(request.body) ? request.body : {};
   const page = typeof body.page === 'number' ? body.page : 1;
   const length = typeof body.length === 'number' ? body.length : 25;
-  return json({ code: 'False', msg: 'ok', result: await context.store.events.page(user.id, (page - 1) * length, length) });
+  return json({
+    code: 'False',
+    msg: 'ok',
+    result: await context.store.events.page(user.id, (page - 1) * length, length),
+  });
 };
 
 export const commentBody: JsonSchema = {
   type: 'object',
   properties: { 'comment-title': string(200), 'comment-name': string(100), 'comment-content': string(5000) },
 };
-export const commentRefusals = { 'comment-title:maxLength': '留言过长', 'comment-name:maxLength': '留言过长', 'comment-content:maxLength': '留言过长', '*': '请求格式错误' };
+export const commentRefusals = {
+  'comment-title:maxLength': '留言过长',
+  'comment-name:maxLength': '留言过长',
+  'comment-content:maxLength': '留言过长',
+  '*': '请求格式错误',
+};
 
 export const comment: Handler = async (request, context) => {
   const body = request.body as Record<string, unknown>;

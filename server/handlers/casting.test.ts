@@ -68,7 +68,17 @@ describe('qn_jiegua.api', () => {
     ['a fractional number', numbers('1.5', '2', '3'), '数字一须为整数'],
     ['a missing number', { ...numbers('1', '2', '3'), iching_change: undefined }, '缺少数字三'],
     ['an unknown use-god', lines('977777', { iching_yongsheng_shifa: '我' }), '用神须为'],
-    ['a method not offered', { iching_type: 'iching_name', iching_yongsheng_name: '世', iching_question: 'q', iching_last_name: '张', iching_first_name: '三' }, '暂未开放'],
+    [
+      'a method not offered',
+      {
+        iching_type: 'iching_name',
+        iching_yongsheng_name: '世',
+        iching_question: 'q',
+        iching_last_name: '张',
+        iching_first_name: '三',
+      },
+      '暂未开放',
+    ],
     ['a body that is a list', [1, 2], '请求格式错误'],
   ])('refuses %s with a hint', async (_name, body, hint) => {
     const reply = await post(s.url, 'qn_jiegua.api', body, ann);
@@ -90,9 +100,21 @@ describe('events', () => {
     await post(s.url, 'qn_jiegua.api', lines('677777', { iching_question: 'bob asks' }), bob);
     const bobs = await post(s.url, 'qn_event.api', { page: 1, length: 25 }, bob);
     expect(bobs.json.result).toEqual([
-      { create_time: '2024-11-03 11:30:21', title: 'bob asks', end_date: '', comment: '求财：六爻：677777', symbol: '子', url_bengua: '44', url_zhigua: '1', expla_name: '姤之乾' },
+      {
+        create_time: '2024-11-03 11:30:21',
+        title: 'bob asks',
+        end_date: '',
+        comment: '求财：六爻：677777',
+        symbol: '子',
+        url_bengua: '44',
+        url_zhigua: '1',
+        expla_name: '姤之乾',
+      },
     ]);
-    const anns = (await post(s.url, 'qn_event.api', { page: 1, length: 25 }, ann)).json.result as Array<{ title: string; expla_name: string }>;
+    const anns = (await post(s.url, 'qn_event.api', { page: 1, length: 25 }, ann)).json.result as Array<{
+      title: string;
+      expla_name: string;
+    }>;
     expect(anns.length).toBeGreaterThan(0);
     expect(anns.every((e) => e.title !== 'bob asks')).toBe(true);
   });
@@ -130,11 +152,15 @@ describe('events', () => {
       for (let i = 0; i < 80; i++) insert.run(userId, `q${i}`, JSON.stringify({ event: { n: i } }));
     })();
     const plan = db
-      .prepare("EXPLAIN QUERY PLAN SELECT detail FROM events WHERE user_id = 1 AND url_bengua = '2' AND url_zhigua = '23' ORDER BY id DESC LIMIT 50")
+      .prepare(
+        "EXPLAIN QUERY PLAN SELECT detail FROM events WHERE user_id = 1 AND url_bengua = '2' AND url_zhigua = '23' ORDER BY id DESC LIMIT 50",
+      )
       .all() as Array<{ detail: string }>;
     db.close();
     expect(plan.map((row) => row.detail).join(' ')).toContain('events_by_pair');
-    const events = (await post(s.url, 'zhigua.api', { bengua: 2, zhigua: 23 }, bob)).json.skch_event as Array<{ event: { n: number } }>;
+    const events = (await post(s.url, 'zhigua.api', { bengua: 2, zhigua: 23 }, bob)).json.skch_event as Array<{
+      event: { n: number };
+    }>;
     expect(events.map((e) => e.event.n)).toEqual(Array.from({ length: 50 }, (_, i) => 79 - i));
   });
 });

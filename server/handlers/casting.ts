@@ -17,7 +17,12 @@ export function parseJingFangTime(text: string): Date | undefined {
   if (!m) return undefined;
   const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0));
   const date = new Date(y, mo - 1, d, h, mi, s);
-  const same = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi;
+  const same =
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi;
   return same && y >= 1900 && y <= 2100 ? date : undefined;
 }
 
@@ -101,7 +106,12 @@ export const interpretation: Handler = async (request, context) => {
     },
     JSON.stringify(record),
   );
-  return json({ iserr: false, emsg: `易解成功：${event.expla_name}`, iching_benggua: cast.primary, iching_zhigua: cast.changed });
+  return json({
+    iserr: false,
+    emsg: `易解成功：${event.expla_name}`,
+    iching_benggua: cast.primary,
+    iching_zhigua: cast.changed,
+  });
 };
 
 const hexagramNumber = { type: 'integer', minimum: 1, maximum: 64 };

@@ -13,7 +13,10 @@ function page(title: string, body: string, status = 200): ServerReply {
   };
 }
 
-const fixedPage = (title: string, body: string): Handler => () => page(title, body);
+const fixedPage =
+  (title: string, body: string): Handler =>
+  () =>
+    page(title, body);
 
 export const guaPage: Handler = (request) => {
   const match = /^gua(\d{1,2})\.html$/.exec(request.name);
@@ -24,8 +27,14 @@ export const guaPage: Handler = (request) => {
 
 export const sitePages = {
   'agree.html': fixedPage('Quellon用户协议', '<p>欢迎使用Quellon。使用本应用即表示您同意本协议的各项条款。</p>'),
-  'privacy.html': fixedPage('Quellon隐私政策', '<p>我们只保存为提供服务所必需的信息, 不会向第三方出售您的个人信息。</p>'),
-  'idelete.html': fixedPage('Quellon注销账号', '<p>如需注销账号, 请在此提交申请; 注销后, 您的账号与易解记录将被删除。</p>'),
+  'privacy.html': fixedPage(
+    'Quellon隐私政策',
+    '<p>我们只保存为提供服务所必需的信息, 不会向第三方出售您的个人信息。</p>',
+  ),
+  'idelete.html': fixedPage(
+    'Quellon注销账号',
+    '<p>如需注销账号, 请在此提交申请; 注销后, 您的账号与易解记录将被删除。</p>',
+  ),
   'comment.html': fixedPage('Quellon会员留言', '<p>欢迎留言或建议, 我们会尽快回复您。</p>'),
   'zevuror.html': fixedPage('Quellon财运', '<p>财运解读页。</p>'),
 };

@@ -15,7 +15,14 @@ describe('splitLinkedText', () => {
   it.each([
     ['plain text', 'no links here', [{ text: 'no links here', link: false }]],
     ['empty text', '', []],
-    ['adjacent links', '《服务协议》《隐私政策》', [{ text: '《服务协议》', link: true }, { text: '《隐私政策》', link: true }]],
+    [
+      'adjacent links',
+      '《服务协议》《隐私政策》',
+      [
+        { text: '《服务协议》', link: true },
+        { text: '《隐私政策》', link: true },
+      ],
+    ],
   ])('%s', (_, text, expected) => {
     expect(splitLinkedText(text, policyLinkWords)).toEqual(expected);
   });

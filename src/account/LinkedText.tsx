@@ -54,7 +54,13 @@ export function LinkedText({ text, linkWords, textStyle, linkStyle, onLinkTap }:
     <span style={{ whiteSpace: 'pre-wrap' }}>
       {parts.map((part, i) =>
         part.link ? (
-          <span key={i} role="link" tabIndex={0} style={{ ...linkStyle, cursor: 'pointer' }} onClick={() => onLinkTap(part.text)}>
+          <span
+            key={i}
+            role="link"
+            tabIndex={0}
+            style={{ ...linkStyle, cursor: 'pointer' }}
+            onClick={() => onLinkTap(part.text)}
+          >
             {part.text}
           </span>
         ) : (

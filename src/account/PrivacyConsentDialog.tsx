@@ -31,11 +31,29 @@ export function declinePrivacy(): void {
 /** The first-run privacy summary over a translucent page. */
 export function PrivacyConsentDialog() {
   return (
-    <div style={{ position: 'fixed', inset: 0, background: colors.scrim, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: colors.scrim,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <div
         role="dialog"
         aria-labelledby="privacy-title"
-        style={{ background: colors.white, borderRadius: 16, margin: 24, padding: 20, maxHeight: '80dvh', display: 'flex', flexDirection: 'column', boxShadow: '0 8px 32px rgba(0,0,0,0.25)' }}
+        style={{
+          background: colors.white,
+          borderRadius: 16,
+          margin: 24,
+          padding: 20,
+          maxHeight: '80dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          boxShadow: '0 8px 32px rgba(0,0,0,0.25)',
+        }}
       >
         <h2 id="privacy-title" style={{ margin: '0 0 12px', color: colors.accent, fontSize: 22, fontWeight: 700 }}>
           Quellon隐私政策概要
@@ -50,11 +68,18 @@ export function PrivacyConsentDialog() {
           />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', marginTop: 16 }}>
-          <Button variant="contained" onClick={acceptPrivacy} sx={{ background: colors.blue, color: colors.white, fontSize: 20, fontWeight: 700 }}>
+          <Button
+            variant="contained"
+            onClick={acceptPrivacy}
+            sx={{ background: colors.blue, color: colors.white, fontSize: 20, fontWeight: 700 }}
+          >
             同意
           </Button>
           <div style={{ height: 7 }} />
-          <Button onClick={declinePrivacy} sx={{ background: colors.white, color: colors.grey, fontSize: 16, height: '3.5vh', minHeight: 32 }}>
+          <Button
+            onClick={declinePrivacy}
+            sx={{ background: colors.white, color: colors.grey, fontSize: 16, height: '3.5vh', minHeight: 32 }}
+          >
             不同意
           </Button>
         </div>

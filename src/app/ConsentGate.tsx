@@ -3,7 +3,9 @@ import { Outlet, useLocation } from 'react-router';
 import { Spinner } from '../components/Spinner';
 import { observer } from 'mobx-react-lite';
 import { agreedThisRun, hasAgreedToPrivacy } from '../services/consent';
-const PrivacyConsentDialog = lazy(() => import('../account/PrivacyConsentDialog').then((m) => ({ default: m.PrivacyConsentDialog })));
+const PrivacyConsentDialog = lazy(() =>
+  import('../account/PrivacyConsentDialog').then((m) => ({ default: m.PrivacyConsentDialog })),
+);
 
 type ReadState = 'waiting' | 'error' | 'agreed' | 'not-agreed';
 

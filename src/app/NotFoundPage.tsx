@@ -9,7 +9,11 @@ export default function NotFoundPage() {
       <Box sx={{ padding: '40px', textAlign: 'center', color: 'bodyText', typography: 'reading' }}>
         <Box sx={{ typography: 'display', color: 'accent.main' }}>404</Box>
         <p>页面不存在</p>
-        <Button variant="outlined" onClick={() => replaceStack(homeRoute)} sx={{ color: 'accent.main', borderColor: 'accent.main', typography: 'body' }}>
+        <Button
+          variant="outlined"
+          onClick={() => replaceStack(homeRoute)}
+          sx={{ color: 'accent.main', borderColor: 'accent.main', typography: 'body' }}
+        >
           返回首页
         </Button>
       </Box>

@@ -9,7 +9,6 @@ import { accountRoutes } from '../account/routes';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 
-
 let table: AppRoute[] | undefined;
 
 /** Every named route of the app, built once at first need. */

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as client from '../services/serverClient';
-import { memoryStorage, setPreferencesForTest, typedPreferences, type PreferencesStore } from '../services/platform/preferences';
+import {
+  memoryStorage,
+  setPreferencesForTest,
+  typedPreferences,
+  type PreferencesStore,
+} from '../services/platform/preferences';
 import { memorySecureStore, setSecureStoreForTest } from '../services/platform/secureStore';
 import { deviceIdKey, ensureDeviceId, readDeviceId } from '../services/deviceId';
 import { startUp } from './startup';
@@ -61,9 +66,21 @@ describe('start-up', () => {
 
   it('still starts when the stores fail', async () => {
     const fail = () => Promise.reject(new Error('broken'));
-    const broken: PreferencesStore = { getBool: fail, getInt: fail, getString: fail, setBool: fail, setInt: fail, setString: fail, remove: fail };
+    const broken: PreferencesStore = {
+      getBool: fail,
+      getInt: fail,
+      getString: fail,
+      setBool: fail,
+      setInt: fail,
+      setString: fail,
+      remove: fail,
+    };
     setPreferencesForTest(broken);
-    setSecureStoreForTest({ get: () => Promise.reject(new Error('x')), set: () => Promise.reject(new Error('x')), remove: () => Promise.reject(new Error('x')) });
+    setSecureStoreForTest({
+      get: () => Promise.reject(new Error('x')),
+      set: () => Promise.reject(new Error('x')),
+      remove: () => Promise.reject(new Error('x')),
+    });
     expect(await startUp('android_qq')).toBe('consent');
   });
 });

@@ -2,10 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { calendarLines, dayNote } from './CalendarDayHeader';
 
 const day = {
-  solarYear: 2024, solarMonth: 5, solarDay: 1, solarHour: 9, weekday: '星期三',
-  lunarYear_name: '二零二四', lunarMonth_name: '三', lunarDay_name: '廿三',
-  year8Char: '甲辰', month8Char: '戊辰', day8Char: '乙丑', hour8Char: '辛巳',
-  dayJieQi: '无', dayHolidays: '国际劳动节', otherHolidays: '-', lunarHolidays: '-',
+  solarYear: 2024,
+  solarMonth: 5,
+  solarDay: 1,
+  solarHour: 9,
+  weekday: '星期三',
+  lunarYear_name: '二零二四',
+  lunarMonth_name: '三',
+  lunarDay_name: '廿三',
+  year8Char: '甲辰',
+  month8Char: '戊辰',
+  day8Char: '乙丑',
+  hour8Char: '辛巳',
+  dayJieQi: '无',
+  dayHolidays: '国际劳动节',
+  otherHolidays: '-',
+  lunarHolidays: '-',
 };
 
 describe('calendar header lines', () => {

@@ -32,7 +32,8 @@ export const CalendarDayHeader = observer(function CalendarDayHeader() {
     void controller.loadTodayCalendar();
   }, [controller]);
   const map = controller.dayCalendar;
-  if (Object.keys(map).length === 0) return <div data-testid="calendar-header" style={{ display: 'flex', minHeight: 34 }} />;
+  if (Object.keys(map).length === 0)
+    return <div data-testid="calendar-header" style={{ display: 'flex', minHeight: 34 }} />;
   const [solar, lunar, pillars] = calendarLines(map);
   return (
     <div data-testid="calendar-header" style={{ display: 'flex', alignItems: 'center' }}>

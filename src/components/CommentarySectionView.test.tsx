@@ -6,7 +6,13 @@ import { CommentarySectionView } from './CommentarySectionView';
 describe('CommentarySectionView', () => {
   it('shows summary, body and entries; an entry without extra texts has no rules', () => {
     const flag = newShowEntriesFlag();
-    const section = new CommentarySection('k1', '潛龍勿用', [new CommentaryEntry('「王弼注」', '注文'), new CommentaryEntry('「程傳」', '傳文', '白話', '解讀')], flag, '總述');
+    const section = new CommentarySection(
+      'k1',
+      '潛龍勿用',
+      [new CommentaryEntry('「王弼注」', '注文'), new CommentaryEntry('「程傳」', '傳文', '白話', '解讀')],
+      flag,
+      '總述',
+    );
     const { container } = render(<CommentarySectionView section={section} />);
     expect(container.querySelector('#k1')).not.toBeNull();
     expect(screen.getByText('總述')).toBeInTheDocument();

@@ -3,12 +3,26 @@ import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
 import { colors, gradients, titleFont } from './palette';
 
-const textStyle = { fontFamily: titleFont, fontSize: 20, fontWeight: 500, color: colors.bodyText, lineHeight: 1.6 } as const;
+const textStyle = {
+  fontFamily: titleFont,
+  fontSize: 20,
+  fontWeight: 500,
+  color: colors.bodyText,
+  lineHeight: 1.6,
+} as const;
 const rule = <div style={{ height: 1, margin: '8px 0', background: gradients.accentRule }} />;
 
 function EntryCard({ entry }: { entry: CommentaryEntry }) {
   return (
-    <div style={{ background: colors.page, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.18)', padding: '10px 12px', margin: '0 0 10px' }}>
+    <div
+      style={{
+        background: colors.page,
+        borderRadius: 8,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+        padding: '10px 12px',
+        margin: '0 0 10px',
+      }}
+    >
       {/* Balanced lines keep the closing "·」" of a long source label from standing alone. */}
       <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10, textWrap: 'balance' }}>{entry.label}</div>
       <div style={textStyle}>{entry.body}</div>
@@ -29,13 +43,21 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
 }
 
 const Divider = observer(function Divider({ flag }: { flag: IObservableValue<boolean> }) {
-  return flag.get() ? null : <hr data-testid="section-divider" style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
+  return flag.get() ? null : (
+    <hr
+      data-testid="section-divider"
+      style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }}
+    />
+  );
 });
 
 const Entries = observer(function Entries({ section, shown }: { section: CommentarySection; shown?: number }) {
   if (!section.showEntries.get()) return null;
   return (
-    <div data-testid="section-entries" style={{ borderLeft: `5px solid ${colors.notice}`, paddingLeft: 8, marginTop: 10 }}>
+    <div
+      data-testid="section-entries"
+      style={{ borderLeft: `5px solid ${colors.notice}`, paddingLeft: 8, marginTop: 10 }}
+    >
       {section.entries.slice(0, shown).map((entry, i) => (
         <EntryCard key={i} entry={entry} />
       ))}
@@ -47,11 +69,23 @@ const Entries = observer(function Entries({ section, shown }: { section: Comment
  * A section: summary, body, then the entries that the page's flag folds for all sections at once. `shownEntries`
  * draws only the first few, for a page's first screen.
  */
-export function CommentarySectionView({ section, shownEntries }: { section: CommentarySection; shownEntries?: number }) {
+export function CommentarySectionView({
+  section,
+  shownEntries,
+}: {
+  section: CommentarySection;
+  shownEntries?: number;
+}) {
   return (
     <section id={section.anchorKey} style={{ background: colors.page, padding: '12px 16px' }}>
-      {section.summary !== '' && <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6, whiteSpace: 'pre-wrap' }}>{section.summary}</div>}
-      <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}>{section.body}</div>
+      {section.summary !== '' && (
+        <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6, whiteSpace: 'pre-wrap' }}>
+          {section.summary}
+        </div>
+      )}
+      <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}>
+        {section.body}
+      </div>
       <Divider flag={section.showEntries} />
       <Entries section={section} shown={shownEntries} />
     </section>
@@ -63,7 +97,10 @@ export function scrollToAnchor(anchorKey: string, durationMs = 1000): void {
   const target = document.getElementById(anchorKey);
   if (!target) return;
   let scroller: HTMLElement | null = target.parentElement;
-  while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
+  while (
+    scroller &&
+    !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+  ) {
     scroller = scroller.parentElement;
   }
   if (!scroller) {

@@ -22,7 +22,11 @@ describe('FlagToggleButton', () => {
 
 describe('PlainCommentarySectionView', () => {
   it('always shows its cards; a rule only before a commentary that has text', () => {
-    const section = new PlainCommentarySection('初九：潛龍勿用。', [new PlainCommentaryEntry('「甲」', '注一'), new PlainCommentaryEntry('「乙」', '注二', '白話')], '總述');
+    const section = new PlainCommentarySection(
+      '初九：潛龍勿用。',
+      [new PlainCommentaryEntry('「甲」', '注一'), new PlainCommentaryEntry('「乙」', '注二', '白話')],
+      '總述',
+    );
     render(<PlainCommentarySectionView section={section} />);
     expect(screen.getByText('總述')).toBeInTheDocument();
     expect(screen.getByText('注二')).toBeInTheDocument();

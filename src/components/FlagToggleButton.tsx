@@ -26,7 +26,13 @@ const buttonStyle = {
 export const FlagToggleButton = observer(function FlagToggleButton({ flag }: { flag: IObservableValue<boolean> }) {
   const shown = flag.get();
   return (
-    <button type="button" aria-label={shown ? '隐藏注释' : '显示注释'} aria-pressed={!shown} onClick={() => toggleFlag(flag)} style={buttonStyle}>
+    <button
+      type="button"
+      aria-label={shown ? '隐藏注释' : '显示注释'}
+      aria-pressed={!shown}
+      onClick={() => toggleFlag(flag)}
+      style={buttonStyle}
+    >
       <PlainIcon name={shown ? 'formatSize' : 'formatStrikethrough'} size={20} color={colors.white} />
     </button>
   );

@@ -38,7 +38,14 @@ export function LineFigure({ code, width, pitch, bar, gap, color, title, style }
   const lines = [...code].reverse();
   const height = pitch * lines.length;
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img" aria-label={title ?? code} style={{ display: 'inline-block', verticalAlign: 'middle', ...style }}>
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      role="img"
+      aria-label={title ?? code}
+      style={{ display: 'inline-block', verticalAlign: 'middle', ...style }}
+    >
       {title && <title>{title}</title>}
       {lines.map((digit, i) => {
         const y = i * pitch + (pitch - bar) / 2;
@@ -64,5 +71,15 @@ export function hexagramFigureName(code: string): string | undefined {
 /** A hexagram drawn from its line code: top line at the top, as the symbol shows it. */
 export function HexagramGlyph({ code, size = 42, color = colors.accent, title }: HexagramGlyphProps) {
   const width = size * 0.9;
-  return <LineFigure code={code.slice(0, 6)} width={width} pitch={size / 6} bar={size / 11} gap={width * 0.16} color={color} title={title ?? hexagramFigureName(code)} />;
+  return (
+    <LineFigure
+      code={code.slice(0, 6)}
+      width={width}
+      pitch={size / 6}
+      bar={size / 11}
+      gap={width * 0.16}
+      color={color}
+      title={title ?? hexagramFigureName(code)}
+    />
+  );
 }

@@ -24,7 +24,11 @@ function renderApp(at: string) {
   return router;
 }
 
-const lit = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.textContent);
+const lit = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-current') === 'page')
+    .map((b) => b.textContent);
 
 describe('main frame', () => {
   it('lights the tab of the route opened directly', () => {

@@ -21,7 +21,16 @@ export function MainTabBar({ current }: { current: number }) {
   return (
     <nav
       aria-label="主导航"
-      style={{ height: '10vh', minHeight: 60, padding: '0 15px', background: colors.page, display: 'flex', alignItems: 'center', flexShrink: 0, boxSizing: 'border-box' }}
+      style={{
+        height: '10vh',
+        minHeight: 60,
+        padding: '0 15px',
+        background: colors.page,
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+      }}
     >
       {mainTabs.map((tab, index) => {
         const active = index === current;
@@ -32,7 +41,15 @@ export function MainTabBar({ current }: { current: number }) {
             type="button"
             aria-current={active ? 'page' : undefined}
             onClick={() => openMainTab(index)}
-            style={{ flex: 1, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              cursor: 'pointer',
+              display: 'flex',
+              justifyContent: 'center',
+            }}
           >
             <span
               style={{

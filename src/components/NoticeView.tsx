@@ -26,7 +26,9 @@ const NoticeView = observer(function NoticeView() {
         onClose={() => alert?.kind !== 'loading' && notices.closeAlert()}
         // The paper takes the focus only to hold it inside the dialog; a dialog shown before any tap
         // (the session check at start) would otherwise wear the browser's keyboard outline.
-        slotProps={{ paper: { sx: { background: colors.page, borderRadius: 3, '&:focus-visible': { outline: 'none' } } } }}
+        slotProps={{
+          paper: { sx: { background: colors.page, borderRadius: 3, '&:focus-visible': { outline: 'none' } } },
+        }}
       >
         {alert && (
           <>

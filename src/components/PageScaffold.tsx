@@ -22,7 +22,16 @@ interface PageScaffoldProps {
 }
 
 /** The common page frame: title bar whose title opens search, a scrolling body, an optional bottom bar. */
-export function PageScaffold({ title = '', hideTopBar, bottomBar, background = colors.page, children, bodyStyle, bodyRef, onBodyScroll }: PageScaffoldProps) {
+export function PageScaffold({
+  title = '',
+  hideTopBar,
+  bottomBar,
+  background = colors.page,
+  children,
+  bodyStyle,
+  bodyRef,
+  onBodyScroll,
+}: PageScaffoldProps) {
   const back = canGoBack();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
@@ -30,7 +39,11 @@ export function PageScaffold({ title = '', hideTopBar, bottomBar, background = c
         <AppBar position="static" sx={{ background }}>
           <Toolbar sx={{ minHeight: 56, px: 1 }} disableGutters>
             {/* No page has a drawer, so the menu button of a first page does nothing. */}
-            <IconButton aria-label={back ? '返回' : '菜单'} onClick={back ? goBack : undefined} sx={{ color: colors.accent }}>
+            <IconButton
+              aria-label={back ? '返回' : '菜单'}
+              onClick={back ? goBack : undefined}
+              sx={{ color: colors.accent }}
+            >
               {back ? <ArrowBackIosNew sx={{ fontSize: 22 }} /> : <MenuIcon sx={{ fontSize: 22 }} />}
             </IconButton>
             <h1 style={{ flex: 1, margin: 0, display: 'flex', fontSize: 16, fontWeight: 600 }}>
@@ -38,7 +51,15 @@ export function PageScaffold({ title = '', hideTopBar, bottomBar, background = c
                 type="button"
                 onClick={() => pushNamedUnlessCurrent('/search2')}
                 // A long title wraps into two even lines, never leaving one character alone.
-                style={{ flex: 1, border: 'none', background: 'transparent', color: colors.accent, font: 'inherit', textWrap: 'balance', cursor: 'pointer' }}
+                style={{
+                  flex: 1,
+                  border: 'none',
+                  background: 'transparent',
+                  color: colors.accent,
+                  font: 'inherit',
+                  textWrap: 'balance',
+                  cursor: 'pointer',
+                }}
               >
                 {title}
               </button>
@@ -49,7 +70,11 @@ export function PageScaffold({ title = '', hideTopBar, bottomBar, background = c
           </Toolbar>
         </AppBar>
       )}
-      <main ref={bodyRef} onScroll={onBodyScroll} style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', ...bodyStyle }}>
+      <main
+        ref={bodyRef}
+        onScroll={onBodyScroll}
+        style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', ...bodyStyle }}
+      >
         {hideTopBar && title && <h1 style={visuallyHidden}>{title}</h1>}
         {children}
       </main>

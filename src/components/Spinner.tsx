@@ -19,7 +19,12 @@ const rules = `@keyframes quellon-spinner-turn { 0% { transform: rotate(0deg); }
 
 export function Spinner({ size = 40, color = primary, label }: { size?: number; color?: string; label?: string }) {
   return (
-    <span className="quellon-spinner" role="progressbar" aria-label={label} style={{ width: size, height: size, color }}>
+    <span
+      className="quellon-spinner"
+      role="progressbar"
+      aria-label={label}
+      style={{ width: size, height: size, color }}
+    >
       <style href="quellon-spinner" precedence="default">
         {rules}
       </style>

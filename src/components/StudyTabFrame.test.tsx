@@ -22,9 +22,19 @@ const labels = ['一', '二', '三'];
 /** Three panes whose code arrives only when the test lets it. */
 function slowTabs() {
   const gates = labels.map(deferred);
-  const pages = gates.map((gate, n) => lazyPage<object>(() => gate.promise.then(() => ({ default: () => <Pane n={n} /> }))));
+  const pages = gates.map((gate, n) =>
+    lazyPage<object>(() => gate.promise.then(() => ({ default: () => <Pane n={n} /> }))),
+  );
   const tabs = labels.map((label, n) => ({ label, preload: pages[n].preload }));
-  const Frame = () => <StudyTabFrame tabs={tabs} pane={(n) => { const Page = pages[n]; return <Page />; }} />;
+  const Frame = () => (
+    <StudyTabFrame
+      tabs={tabs}
+      pane={(n) => {
+        const Page = pages[n];
+        return <Page />;
+      }}
+    />
+  );
   return { gates, Frame };
 }
 
@@ -52,7 +62,8 @@ describe('study-tab frame', () => {
     await act(async () => {
       for (const gate of [...gates].reverse()) gate.resolve();
     });
-    for (const [n, label] of labels.entries()) expect(await pane(label).findByLabelText(`field ${n}`)).toBeInTheDocument();
+    for (const [n, label] of labels.entries())
+      expect(await pane(label).findByLabelText(`field ${n}`)).toBeInTheDocument();
   });
 
   it('keeps each pane with its state across tab switches', async () => {

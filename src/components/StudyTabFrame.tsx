@@ -25,7 +25,17 @@ const SearchField = memo(function SearchField() {
       <Box
         role="search"
         onClick={openSearchFromField}
-        sx={{ display: 'flex', alignItems: 'center', gap: '8px', height: '44px', padding: '0 14px', borderRadius: '20px', bgcolor: 'fieldOnGradient', cursor: 'pointer', boxSizing: 'border-box' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          height: '44px',
+          padding: '0 14px',
+          borderRadius: '20px',
+          bgcolor: 'fieldOnGradient',
+          cursor: 'pointer',
+          boxSizing: 'border-box',
+        }}
       >
         <SearchIcon sx={{ color: 'common.white' }} />
         <Box
@@ -35,7 +45,14 @@ const SearchField = memo(function SearchField() {
           aria-label="搜索"
           placeholder="卦序名、爻词、彖象词、爻(7或8)等"
           sx={{
-            flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: 'common.white', fontSize: 15, cursor: 'pointer',
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            color: 'common.white',
+            fontSize: 15,
+            cursor: 'pointer',
             '&::placeholder': { color: 'common.white', opacity: 1 },
           }}
         />
@@ -45,7 +62,15 @@ const SearchField = memo(function SearchField() {
 });
 
 /** Labels share the strip's width; they are as large as the longest one lets them be, up to 15. */
-function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; current: number; onSelect: (i: number) => void }) {
+function TabStrip({
+  labels,
+  current,
+  onSelect,
+}: {
+  labels: readonly string[];
+  current: number;
+  onSelect: (i: number) => void;
+}) {
   const longest = Math.max(...labels.map((l) => l.length));
   // The strip keeps clear of the screen's edges, so the outer labels never touch them.
   const fontSize = `min(15px, calc((100vw - 16px) / ${labels.length * longest + 2}))`;
@@ -87,7 +112,16 @@ function TabStrip({ labels, current, onSelect }: { labels: readonly string[]; cu
 
 function PaneLoading() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', padding: '40px', bgcolor: 'page', height: '100%', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        padding: '40px',
+        bgcolor: 'page',
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       <CircularProgress size={28} aria-label="加载中" />
     </Box>
   );
@@ -107,7 +141,15 @@ function tabOf(params: URLSearchParams, count: number): number {
  * keeps the swipe until its end. The current tab is in the address (`?tab=`), so Back returns to it;
  * a pane is made on its first visit and then kept, with its state and scroll offset (`pane` is asked once per tab).
  */
-export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: readonly StudyTab[]; pane: (index: number) => ReactNode }) {
+export function StudyTabFrame({
+  testId,
+  tabs,
+  pane,
+}: {
+  testId?: string;
+  tabs: readonly StudyTab[];
+  pane: (index: number) => ReactNode;
+}) {
   const [params, setParams] = useSearchParams();
   const location = useLocation();
   const current = tabOf(params, tabs.length);
@@ -160,21 +202,45 @@ export function StudyTabFrame({ testId, tabs, pane }: { testId?: string; tabs: r
     <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
       <Box
         data-testid={testId}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: gradients.tabPage,
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
       >
         <SearchField />
         <TabStrip labels={tabs.map((t) => t.label)} current={current} onSelect={select} />
         <div
           ref={strip}
           onScroll={onStripScroll}
-          style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+          }}
         >
           {tabs.map((tab, i) => (
             <div
               key={tab.label}
               role="tabpanel"
               aria-label={tab.label}
-              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden', boxSizing: 'border-box', padding: '0 5px', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+              style={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                overflow: 'hidden',
+                boxSizing: 'border-box',
+                padding: '0 5px',
+                scrollSnapAlign: 'start',
+                scrollSnapStop: 'always',
+              }}
             >
               {visited.has(i) && (
                 <PaneScrollContext.Provider value={scrollers[i]}>

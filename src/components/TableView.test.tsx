@@ -25,7 +25,14 @@ describe('TableView', () => {
     // StrictMode renders twice; each pass must call in the same order.
     const pass = ['0,0', '1,0', '2,0', '0,1', '1,1', '2,1'];
     expect(calls).toEqual([...pass, ...pass]);
-    expect(screen.getAllByTestId('table-cell').map((el) => el.textContent)).toEqual(['0/0', '1/0', '2/0', '0/1', '1/1', '2/1']);
+    expect(screen.getAllByTestId('table-cell').map((el) => el.textContent)).toEqual([
+      '0/0',
+      '1/0',
+      '2/0',
+      '0/1',
+      '1/1',
+      '2/1',
+    ]);
     expect(screen.getAllByTestId('table-column-title').map((el) => el.textContent)).toEqual(['列0', '列1', '列2']);
     expect(screen.getAllByTestId('table-row-title').map((el) => el.textContent)).toEqual(['行0', '行1']);
     // The scrolling region is named and takes keyboard focus.
@@ -33,7 +40,18 @@ describe('TableView', () => {
   });
 
   it('keeps the legend with no rows or columns', () => {
-    render(<TableView label="空表" dims={dims} columnCount={0} rowCount={0} legend="→滑" columnHeader={() => null} rowHeader={() => null} cell={() => null} />);
+    render(
+      <TableView
+        label="空表"
+        dims={dims}
+        columnCount={0}
+        rowCount={0}
+        legend="→滑"
+        columnHeader={() => null}
+        rowHeader={() => null}
+        cell={() => null}
+      />,
+    );
     expect(screen.getByTestId('table-legend')).toHaveTextContent('→滑');
     expect(screen.queryAllByTestId('table-cell')).toHaveLength(0);
   });

@@ -8,7 +8,12 @@ describe('warming a font', () => {
     document.body.innerHTML = '<main>page</main>';
     const laidOut: Array<{ tag: string; connected: boolean; font: string; hidden: string }> = [];
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      laidOut.push({ tag: this.tagName, connected: this.isConnected, font: `${this.style.fontWeight} ${this.style.fontSize} ${this.style.fontFamily}`, hidden: this.style.visibility });
+      laidOut.push({
+        tag: this.tagName,
+        connected: this.isConnected,
+        font: `${this.style.fontWeight} ${this.style.fontSize} ${this.style.fontFamily}`,
+        hidden: this.style.visibility,
+      });
       return 10;
     });
     warmFont({ family: '"Title Face", sans-serif', size: 247, weight: 900 });

@@ -26,8 +26,14 @@ export function warmFont(font: FontSample): void {
   line.setAttribute('aria-hidden', 'true');
   line.tabIndex = -1;
   Object.assign(line.style, {
-    position: 'fixed', left: '0', top: '0', visibility: 'hidden', pointerEvents: 'none', whiteSpace: 'nowrap',
-    fontSize: typeof font.size === 'number' ? `${font.size}px` : font.size, fontWeight: String(font.weight),
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    whiteSpace: 'nowrap',
+    fontSize: typeof font.size === 'number' ? `${font.size}px` : font.size,
+    fontWeight: String(font.weight),
   });
   if (font.family) line.style.fontFamily = font.family;
   line.textContent = sample;
@@ -38,4 +44,5 @@ export function warmFont(font: FontSample): void {
 }
 
 /** One warm-up per font, each a step of its own for an idle moment: all at once they would make one long task. */
-export const fontWarmups = (fonts: readonly FontSample[]): Array<() => void> => fonts.map((font) => () => warmFont(font));
+export const fontWarmups = (fonts: readonly FontSample[]): Array<() => void> =>
+  fonts.map((font) => () => warmFont(font));

@@ -52,7 +52,18 @@ export const colors = {
 } as const;
 
 /** The theme's primary blues. */
-export const blue = { 50: '#E3F2FD', 100: '#BBDEFB', 200: '#90CAF9', 300: '#64B5F6', 400: '#42A5F5', 500: '#2196F3', 600: '#1E88E5', 700: '#1976D2', 800: '#1565C0', 900: '#0D47A1' };
+export const blue = {
+  50: '#E3F2FD',
+  100: '#BBDEFB',
+  200: '#90CAF9',
+  300: '#64B5F6',
+  400: '#42A5F5',
+  500: '#2196F3',
+  600: '#1E88E5',
+  700: '#1976D2',
+  800: '#1565C0',
+  900: '#0D47A1',
+};
 
 /** The theme's text face. */
 export const bodyFont = '"Open Sans", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
@@ -61,7 +72,8 @@ export const titleFont = '"Avenir", "Avenir Next", "Noto Sans CJK SC", sans-seri
 /** The backgrounds drawn by more than one page, by role. */
 export const gradients = {
   /** The body of the main tab pages: deep blue at the top through violet and peach to the page colour. */
-  tabPage: 'linear-gradient(to bottom, #2A399C, rgba(54,53,156,0.875), rgba(177,79,157,0.97), rgba(239,195,175,0.95), rgba(255,253,252,0.27))',
+  tabPage:
+    'linear-gradient(to bottom, #2A399C, rgba(54,53,156,0.875), rgba(177,79,157,0.97), rgba(239,195,175,0.95), rgba(255,253,252,0.27))',
   /** The band behind today's calendar on the search page. */
   calendarBand: 'linear-gradient(to bottom, #2A399C, rgba(177,79,157,0.97))',
   /** The thin rule under a commentary section's base text. */

@@ -10,7 +10,10 @@ import { drawRouteAtOnce, setNavigator } from '../services/navigation';
  * beside it; pushes and Back go through the router. The entry below the page lets Back leave it.
  */
 export function renderInRouter(page: ReactElement, { path = '/page', others = [] as RouteObject[] } = {}) {
-  const router = createMemoryRouter([{ path, element: page }, ...others], { initialEntries: ['/', path], initialIndex: 1 });
+  const router = createMemoryRouter([{ path, element: page }, ...others], {
+    initialEntries: ['/', path],
+    initialIndex: 1,
+  });
   setNavigator(router);
   render(
     <StrictMode>

@@ -15,7 +15,12 @@ describe('theme tokens', () => {
     for (const theme of [lightTheme, darkTheme()]) {
       expect(theme.palette.accent.main).toBe('#E4736B');
       expect(theme.palette.accentFaded).toBe('rgba(228,115,107,0.78)');
-      expect([theme.palette.bodyText, theme.palette.page, theme.palette.notice, theme.palette.grey[500]]).toEqual(['#414C6B', '#FDFDF8', '#FFDD57', '#9e9e9e']);
+      expect([theme.palette.bodyText, theme.palette.page, theme.palette.notice, theme.palette.grey[500]]).toEqual([
+        '#414C6B',
+        '#FDFDF8',
+        '#FFDD57',
+        '#9e9e9e',
+      ]);
       expect(theme.gradients.tabPage).toMatch(/^linear-gradient\(to bottom, #2A399C, /);
       expect(Object.values(fontSizes).map((size) => size)).toEqual([12, 14, 16, 18, 20, 22, 48]);
       expect(theme.typography.reading.fontSize).toBe(18);

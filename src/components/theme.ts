@@ -71,7 +71,9 @@ declare module '@mui/material/Typography' {
 }
 
 /** The scale's sizes as typography variants, so a page writes `typography: 'reading'`. */
-const scaleVariants = Object.fromEntries(Object.entries(fontSizes).map(([role, size]) => [role, { fontSize: size }])) as Record<ScaleVariant, { fontSize: number }>;
+const scaleVariants = Object.fromEntries(
+  Object.entries(fontSizes).map(([role, size]) => [role, { fontSize: size }]),
+) as Record<ScaleVariant, { fontSize: number }>;
 
 /** "#rrggbb" gets full opacity; any other length keeps the alpha its digits give. Returns ARGB. */
 export function parseHexColor(text: string): number {
@@ -105,7 +107,9 @@ function buildTheme(dark: boolean): Theme {
       selectedTab: colors.selectedTab,
       badgeTint: colors.badgeTint,
       error: { main: '#F44336' },
-      background: dark ? { default: cssColor(parseHexColor('#0e0f0f')), paper: cssColor(parseHexColor('#191a1b')) } : { default: '#FFFFFF', paper: '#FFFFFF' },
+      background: dark
+        ? { default: cssColor(parseHexColor('#0e0f0f')), paper: cssColor(parseHexColor('#191a1b')) }
+        : { default: '#FFFFFF', paper: '#FFFFFF' },
       divider: dark ? cssColor(parseHexColor('#191a1b')) : '#EEEEEE',
     },
     gradients,

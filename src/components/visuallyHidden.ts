@@ -2,5 +2,13 @@ import type { CSSProperties } from 'react';
 
 /** Read by screen readers, not drawn: names and headings the design shows by other means. */
 export const visuallyHidden: CSSProperties = {
-  position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, border: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap',
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
 };

@@ -18,7 +18,12 @@ export function loadResultCode(): void {
 
 // The commentary a part at a time: a result page needs only the parts of its pair, and one held draws at once.
 // The result page's fonts too, ahead of the parts: they take moments, the parts much longer.
-const prefetchResults = [...resultCode, ...fontWarmups(interpretationPageFonts), JingFangResultPage.preload, ...commentaryPartLoads];
+const prefetchResults = [
+  ...resultCode,
+  ...fontWarmups(interpretationPageFonts),
+  JingFangResultPage.preload,
+  ...commentaryPartLoads,
+];
 
 /** Once the form is on screen, loads the result pages' code and tables while the browser is idle, so a submit waits for the server only. */
 export function usePrefetchResults(): void {

@@ -9,5 +9,8 @@ import { readingTables, type ReadingTables } from './records';
 export function useReadingTables(): ReadingTables | null {
   const hexagrams = useHexagramTable();
   const commentaries = useCommentaryTable();
-  return useMemo(() => (hexagrams && commentaries ? readingTables(hexagrams, commentaries) : null), [hexagrams, commentaries]);
+  return useMemo(
+    () => (hexagrams && commentaries ? readingTables(hexagrams, commentaries) : null),
+    [hexagrams, commentaries],
+  );
 }

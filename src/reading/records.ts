@@ -28,7 +28,10 @@ export interface ReadingTables {
 }
 
 /** The lookups over a hexagram table and, when given, the commentary table. */
-export function readingTables(hexagrams: HexagramTableController, commentaries: CommentaryTableController | null): ReadingTables {
+export function readingTables(
+  hexagrams: HexagramTableController,
+  commentaries: CommentaryTableController | null,
+): ReadingTables {
   return {
     hexagrams: hexagrams.records,
     hexagram: (n) => hexagrams.whereHexagramRecords({ num: n }),

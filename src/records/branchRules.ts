@@ -34,8 +34,18 @@ export const branchLabels = ['子', '丑', '寅', '卯', '辰', '巳', '午', '�
 export type Branch = (typeof branchLabels)[number];
 
 export const branchElements: Readonly<Record<string, Element>> = {
-  子: '水', 丑: '土', 寅: '木', 卯: '木', 辰: '土', 巳: '火',
-  午: '火', 未: '土', 申: '金', 酉: '金', 戌: '土', 亥: '水',
+  子: '水',
+  丑: '土',
+  寅: '木',
+  卯: '木',
+  辰: '土',
+  巳: '火',
+  午: '火',
+  未: '土',
+  申: '金',
+  酉: '金',
+  戌: '土',
+  亥: '水',
 };
 
 export const elementOf = (branch: string): Element => branchElements[branch];
@@ -60,7 +70,13 @@ export const branchesOf = (element: Element): Branch[] => branchLabels.filter((b
 const tombs: Readonly<Record<Element, Branch>> = { 木: '未', 火: '戌', 金: '丑', 水: '辰', 土: '辰' };
 export const tombOf = (element: Element): Branch => tombs[element];
 
-const strengths: Readonly<Record<ElementRelation, string>> = { same: '旺', generates: '相', generatedBy: '休', overcomeBy: '囚', overcomes: '死' };
+const strengths: Readonly<Record<ElementRelation, string>> = {
+  same: '旺',
+  generates: '相',
+  generatedBy: '休',
+  overcomeBy: '囚',
+  overcomes: '死',
+};
 
 /** The season's strength of a line element under the month element: 旺 相 休 囚 死. */
 export const seasonalStrength = (month: Element, line: Element): string => strengths[elementRelation(month, line)];

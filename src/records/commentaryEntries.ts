@@ -65,24 +65,45 @@ function lineColumns(n: number): SourceColumns[] {
   const y = `yao${n}`;
   const s = `shape${n}`;
   return [
-    { source: 'weiTang', login: false, body: [`${y}_zyzy`, `${s}_zyzy`], commentary: [`${y}_ver_zyzy`, `${s}_ver_zyzy`] },
+    {
+      source: 'weiTang',
+      login: false,
+      body: [`${y}_zyzy`, `${s}_zyzy`],
+      commentary: [`${y}_ver_zyzy`, `${s}_ver_zyzy`],
+    },
     { source: 'song', login: true, body: [`${y}_zyby`, `${s}_zyby`] },
     { source: 'meihua', login: false, body: [`${y}_mhy`] },
-    { source: 'northernSong', login: true, body: [`${y}_hbmt`, `${s}_hbmt`], commentary: [`${y}_ver_hbmt`, `${s}_ver_hbmt`] },
     {
-      source: 'modern', login: true, body: [`${y}_mcr`, `${s}_mcr`], commentary: [`${y}_ver_mcr`, `${s}_ver_mcr`],
+      source: 'northernSong',
+      login: true,
+      body: [`${y}_hbmt`, `${s}_hbmt`],
+      commentary: [`${y}_ver_hbmt`, `${s}_ver_hbmt`],
+    },
+    {
+      source: 'modern',
+      login: true,
+      body: [`${y}_mcr`, `${s}_mcr`],
+      commentary: [`${y}_ver_mcr`, `${s}_ver_mcr`],
       reading: [`${y}_decode_mcr`],
     },
   ];
 }
 
-function columnsOf(section: SectionKey): { columns: readonly SourceColumns[]; order: Record<EntryOrder, readonly SourceId[]> } {
+function columnsOf(section: SectionKey): {
+  columns: readonly SourceColumns[];
+  order: Record<EntryOrder, readonly SourceId[]>;
+} {
   switch (section) {
-    case 'judgment': return { columns: judgmentColumns, order: judgmentOrder };
-    case 'use': return { columns: middleColumns('yao_use', 'northernSong'), order: middleOrder };
-    case 'tuan': return { columns: middleColumns('tuanci', 'northernSongShort'), order: middleOrder };
-    case 'image': return { columns: middleColumns('shape', 'northernSong'), order: middleOrder };
-    default: return { columns: lineColumns(section), order: lineOrder };
+    case 'judgment':
+      return { columns: judgmentColumns, order: judgmentOrder };
+    case 'use':
+      return { columns: middleColumns('yao_use', 'northernSong'), order: middleOrder };
+    case 'tuan':
+      return { columns: middleColumns('tuanci', 'northernSongShort'), order: middleOrder };
+    case 'image':
+      return { columns: middleColumns('shape', 'northernSong'), order: middleOrder };
+    default:
+      return { columns: lineColumns(section), order: lineOrder };
   }
 }
 

@@ -44,13 +44,22 @@ function fromLibrary(now: Date) {
     dayHolidays: solarDay.getFestival()?.getName() ?? '-',
     otherHolidays: '-',
     lunarHolidays: lunarDay.getFestival()?.getName() ?? '-',
-    hour8CharList: doubleHourStarts.map((hour) => SolarTime.fromYmdHms(y, m, d, hour, 0, 0).getLunarHour().getSixtyCycle().getName()),
+    hour8CharList: doubleHourStarts.map((hour) =>
+      SolarTime.fromYmdHms(y, m, d, hour, 0, 0).getLunarHour().getSixtyCycle().getName(),
+    ),
     seasonNum: Math.floor((monthIndex - 1) / 3) + 1,
   };
 }
 
 function pillarsFromLibrary(now: Date): string[] {
-  const time = SolarTime.fromYmdHms(now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
+  const time = SolarTime.fromYmdHms(
+    now.getFullYear(),
+    now.getMonth() + 1,
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+  );
   const e = time.getLunarHour().getEightChar();
   return [e.getYear().getName(), e.getMonth().getName(), e.getDay().getName(), e.getHour().getName()];
 }
@@ -76,7 +85,9 @@ describe('computeDayCalendar', () => {
     const moments: Date[] = [];
     for (let i = 0, t = at(1901, 1, 3).getTime(); t < at(2099, 12, 1).getTime(); i++, t += 61 * 86_400_000) {
       const day = new Date(t);
-      moments.push(at(day.getFullYear(), day.getMonth() + 1, day.getDate(), (i * 7) % 24, (i * 13) % 60, (i * 29) % 60));
+      moments.push(
+        at(day.getFullYear(), day.getMonth() + 1, day.getDate(), (i * 7) % 24, (i * 13) % 60, (i * 29) % 60),
+      );
     }
     for (const moment of moments) expect(computeDayCalendar(moment), moment.toString()).toEqual(fromLibrary(moment));
     // Asked again, from the cache or after it dropped them, the same.

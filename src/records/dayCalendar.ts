@@ -56,7 +56,7 @@ function switchOf(pick: (second: number) => string, first: string, last: string)
 /** The hour pillar: the 子 hour from 23:00 opens the next day's cycle of twelve. */
 function hourCycle(dayCycle: number, hour: number): number {
   if (hour >= 23) return (((dayCycle + 1) % 10) * 12) % 60;
-  return (((dayCycle % 10) * 12) + Math.floor((hour + 1) / 2)) % 60;
+  return ((dayCycle % 10) * 12 + Math.floor((hour + 1) / 2)) % 60;
 }
 
 function factsOf(y: number, m: number, d: number): DayFacts {

@@ -16,7 +16,20 @@ const commentaryTexts: SuppliedTable = {
 const hexagrams = () => new HexagramTableController(hexagramTexts);
 const commentaries = () => new CommentaryTableController(commentaryTexts);
 
-const unsafeNames = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', '', 'Num', 'num ', 'yao0', 'yao7', 'shape0', 'shape7'];
+const unsafeNames = [
+  'constructor',
+  '__proto__',
+  'toString',
+  'hasOwnProperty',
+  'valueOf',
+  '',
+  'Num',
+  'num ',
+  'yao0',
+  'yao7',
+  'shape0',
+  'shape7',
+];
 
 describe('hexagram records', () => {
   it('holds 64 records in King Wen order with supplied texts and rule columns', () => {
@@ -71,7 +84,14 @@ describe('commentary records', () => {
     for (const name of commentaryColumns) expect(commentaryField(record, name)).toBe(record[name]);
     expect(commentaryField(record, 'num')).toBe(3);
     expect(commentaryField(record, 'yao' + 3 + '_zyzy')).toBe(record.yao3_zyzy);
-    for (const name of [...unsafeNames, 'guaci_ver_zyzy', 'shape_use_ver_zyby', 'yao0_zyzy', 'yao7_zyzy', 'Yao1_zyzy']) {
+    for (const name of [
+      ...unsafeNames,
+      'guaci_ver_zyzy',
+      'shape_use_ver_zyby',
+      'yao0_zyzy',
+      'yao7_zyzy',
+      'Yao1_zyzy',
+    ]) {
       expect(commentaryField(record, name)).toBeUndefined();
     }
   });
@@ -102,7 +122,9 @@ describe('look-ups', () => {
 
 describe('page records', () => {
   it.each([
-    [0, 1], [1, 1], [64, 64],
+    [0, 1],
+    [1, 1],
+    [64, 64],
   ])('a page opened with %i shows hexagram %i', (number, shown) => {
     const loaded = recordsOf(hexagrams(), commentaries(), pageNumber(number))!;
     expect([loaded.hexagramRecord.num, loaded.commentaryRecord.num]).toEqual([shown, shown]);
@@ -114,14 +136,21 @@ describe('page records', () => {
   });
 
   it.each([
-    [0, 12, 1, 1], [0, 0, 1, 1], [3, 12, 3, 12], [64, 1, 64, 1],
+    [0, 12, 1, 1],
+    [0, 0, 1, 1],
+    [3, 12, 3, 12],
+    [64, 1, 64, 1],
   ])('a pair page opened with %i and %i shows %i and %i', (a, b, primary, changed) => {
     const loaded = loadPairPageRecords(hexagrams(), commentaries(), a, b)!;
     expect([loaded.primary.hexagramRecord.num, loaded.primary.commentaryRecord.num]).toEqual([primary, primary]);
     expect([loaded.changed.hexagramRecord.num, loaded.changed.commentaryRecord.num]).toEqual([changed, changed]);
   });
 
-  it.each([[3, 0], [3, 65], [65, 3]])('a pair page with %i and %i matches nothing', (a, b) => {
+  it.each([
+    [3, 0],
+    [3, 65],
+    [65, 3],
+  ])('a pair page with %i and %i matches nothing', (a, b) => {
     expect(loadPairPageRecords(hexagrams(), commentaries(), a, b)).toBeUndefined();
   });
 });

@@ -20,10 +20,45 @@ function Standalone({ children }: { children: ReactNode }) {
 
 export const referenceRoutes: AppRoute[] = [
   { path: '/xiangshu', page: () => <ChartsTabsPage />, preload: ChartsTabsPage.preload, mainTab: 3 },
-  { path: '/bagua', page: () => <Standalone><EightTrigramsPage /></Standalone> },
-  { path: '/jingfang', page: () => <Standalone><NajiaReferencePage /></Standalone> },
+  {
+    path: '/bagua',
+    page: () => (
+      <Standalone>
+        <EightTrigramsPage />
+      </Standalone>
+    ),
+  },
+  {
+    path: '/jingfang',
+    page: () => (
+      <Standalone>
+        <NajiaReferencePage />
+      </Standalone>
+    ),
+  },
   { path: '/jingfang_tabbar', page: () => <NajiaReferencePage withTitleBar />, mainTab: 3 },
-  { path: '/twelve', page: () => <Standalone><TwelveSovereignPage /></Standalone> },
-  { path: '/sixthfour', page: () => <Standalone><SixtyFourGridPage /></Standalone> },
-  { path: '/analytics', page: () => <Standalone><AnalyticsPage /></Standalone> },
+  {
+    path: '/twelve',
+    page: () => (
+      <Standalone>
+        <TwelveSovereignPage />
+      </Standalone>
+    ),
+  },
+  {
+    path: '/sixthfour',
+    page: () => (
+      <Standalone>
+        <SixtyFourGridPage />
+      </Standalone>
+    ),
+  },
+  {
+    path: '/analytics',
+    page: () => (
+      <Standalone>
+        <AnalyticsPage />
+      </Standalone>
+    ),
+  },
 ];

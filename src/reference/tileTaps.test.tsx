@@ -13,7 +13,8 @@ beforeEach(() => {
 });
 
 // A tile is named by its text as shown, line breaks included; a reader hears them as spaces.
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name: (shown) => shown.replace(/\s+/g, ' ') === name }));
+const tap = (name: string) =>
+  fireEvent.click(screen.getByRole('button', { name: (shown) => shown.replace(/\s+/g, ' ') === name }));
 
 describe('palace overview taps', () => {
   it.each([
@@ -32,7 +33,16 @@ describe('palace overview taps', () => {
     const cells = screen.getAllByTestId('table-cell');
     // Body cells come row by row, eight columns each.
     const firstColumnOfGeneration1 = [0, 1, 2, 3, 4, 5, 6, 7].map((r) => cells[r * 8 + 1].textContent);
-    expect(firstColumnOfGeneration1.map((t) => /\d+(\D+?)\n/.exec(t!)?.[1])).toEqual(['姤', '豫', '节', '贲', '复', '小畜', '旅', '困']);
+    expect(firstColumnOfGeneration1.map((t) => /\d+(\D+?)\n/.exec(t!)?.[1])).toEqual([
+      '姤',
+      '豫',
+      '节',
+      '贲',
+      '复',
+      '小畜',
+      '旅',
+      '困',
+    ]);
   });
 });
 
@@ -55,7 +65,11 @@ describe('Fuxi square taps', () => {
 });
 
 describe('sovereign hexagram taps', () => {
-  it.each([['䷡大壮', '/gua/34'], ['䷗复', '/gua/24'], ['䷁坤', '/gua/2']])('%s opens %s', (name, path) => {
+  it.each([
+    ['䷡大壮', '/gua/34'],
+    ['䷗复', '/gua/24'],
+    ['䷁坤', '/gua/2'],
+  ])('%s opens %s', (name, path) => {
     render(<TwelveSovereignPage />);
     tap(name);
     expect(pushed).toEqual([path]);
@@ -92,6 +106,18 @@ describe('statistics page', () => {
   it('writes the position table’s 用词 row as 50.0% under 吉 and 利, 0.0% elsewhere', () => {
     render(<AnalyticsPage />);
     const row = within(screen.getByTestId('position-table')).getByText('用词').closest('tr')!;
-    expect([...row.querySelectorAll('td')].slice(1).map((td) => td.textContent)).toEqual(['50.0%', '0.0%', '0.0%', '50.0%', '0.0%', '0.0%', '0.0%', '0.0%', '0.0%', '0.0%', '0.0%']);
+    expect([...row.querySelectorAll('td')].slice(1).map((td) => td.textContent)).toEqual([
+      '50.0%',
+      '0.0%',
+      '0.0%',
+      '50.0%',
+      '0.0%',
+      '0.0%',
+      '0.0%',
+      '0.0%',
+      '0.0%',
+      '0.0%',
+      '0.0%',
+    ]);
   });
 });

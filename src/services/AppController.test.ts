@@ -16,7 +16,14 @@ beforeEach(() => {
       pushed.push(String(to));
       current = String(to);
     },
-    state: { location: { get pathname() { return current; }, search: '' } },
+    state: {
+      location: {
+        get pathname() {
+          return current;
+        },
+        search: '',
+      },
+    },
   });
 });
 

@@ -22,7 +22,14 @@ export class ChangedHexagramReplyController extends Controller {
   constructor() {
     super();
     this.userSession = userSession();
-    makeObservable(this, { requestSent: observable, reply: observableRef, replyPair: observableRef, markSent: action, store: action, clear: action });
+    makeObservable(this, {
+      requestSent: observable,
+      reply: observableRef,
+      replyPair: observableRef,
+      markSent: action,
+      store: action,
+      clear: action,
+    });
   }
 
   override onStart(): void {
@@ -63,7 +70,11 @@ const noticeTitle = 'Quellon信息通知';
 const noticeLook = { background: colors.notice, iconColor: '#000000', textColor: colors.bodyText };
 
 /** Asks the server for one pair and keeps the reply; a visitor sends nothing. Never fails outward. */
-export function requestChangedHexagram(controller: ChangedHexagramReplyController, primary: number, changed: number): Promise<void> {
+export function requestChangedHexagram(
+  controller: ChangedHexagramReplyController,
+  primary: number,
+  changed: number,
+): Promise<void> {
   if (!controller.userSession.loggedIn) return Promise.resolve();
   const key = `${primary}/${changed}`;
   const running = controller.inFlight.get(key);
@@ -74,13 +85,21 @@ export function requestChangedHexagram(controller: ChangedHexagramReplyControlle
 }
 
 /** Asks for the pair unless the reply held is already its own; for pages opened without a request before them. */
-export function ensurePairReply(controller: ChangedHexagramReplyController, primary: number, changed: number): Promise<void> {
+export function ensurePairReply(
+  controller: ChangedHexagramReplyController,
+  primary: number,
+  changed: number,
+): Promise<void> {
   const pair = controller.replyPair;
   if (pair && pair[0] === primary && pair[1] === changed) return Promise.resolve();
   return requestChangedHexagram(controller, primary, changed);
 }
 
-async function sendChangedHexagram(controller: ChangedHexagramReplyController, primary: number, changed: number): Promise<void> {
+async function sendChangedHexagram(
+  controller: ChangedHexagramReplyController,
+  primary: number,
+  changed: number,
+): Promise<void> {
   const session = controller.userSession;
   const token = session.token;
   controller.markSent();

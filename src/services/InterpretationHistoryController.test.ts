@@ -3,7 +3,16 @@ import { store } from './controllerStore';
 import { interpretationHistory, loadInterpretationEvents } from './InterpretationHistoryController';
 import { fakeServer, sessionAs } from './testSession';
 
-const event = { create_time: '2024-11-03 11:30:21', title: 't', end_date: '', comment: 'c', symbol: '子', url_bengua: '1', url_zhigua: '44', expla_name: '乾之姤' };
+const event = {
+  create_time: '2024-11-03 11:30:21',
+  title: 't',
+  end_date: '',
+  comment: 'c',
+  symbol: '子',
+  url_bengua: '1',
+  url_zhigua: '44',
+  expla_name: '乾之姤',
+};
 
 beforeEach(() => store.reset());
 afterEach(() => vi.unstubAllGlobals());
@@ -11,7 +20,9 @@ afterEach(() => vi.unstubAllGlobals());
 describe('loadInterpretationEvents', () => {
   it('replaces the list in the reply order, skipping items that are no events', async () => {
     sessionAs('tok');
-    const calls = fakeServer({ body: { code: 'False', msg: 'ok', result: [event, { ...event, title: 5 }, { ...event, title: 'second' }] } });
+    const calls = fakeServer({
+      body: { code: 'False', msg: 'ok', result: [event, { ...event, title: 5 }, { ...event, title: 'second' }] },
+    });
     const history = interpretationHistory();
     await loadInterpretationEvents(history);
     expect(JSON.parse(calls[0].body)).toEqual({ page: 1, length: 25 });
@@ -19,18 +30,24 @@ describe('loadInterpretationEvents', () => {
     expect([history.code, history.msg]).toEqual(['False', 'ok']);
   });
 
-  it.each([[{ status: 500, body: { code: 'True', msg: 'no' } }], [new TypeError('offline')]])('leaves the list on a failure', async (reply) => {
-    sessionAs('tok');
-    fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } }, reply);
-    const history = interpretationHistory();
-    await loadInterpretationEvents(history);
-    await loadInterpretationEvents(history);
-    expect(history.events).toHaveLength(1);
-  });
+  it.each([[{ status: 500, body: { code: 'True', msg: 'no' } }], [new TypeError('offline')]])(
+    'leaves the list on a failure',
+    async (reply) => {
+      sessionAs('tok');
+      fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } }, reply);
+      const history = interpretationHistory();
+      await loadInterpretationEvents(history);
+      await loadInterpretationEvents(history);
+      expect(history.events).toHaveLength(1);
+    },
+  );
 
   it('empties the list when the server no longer knows the session', async () => {
     const session = sessionAs('tok');
-    fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } }, { status: 401, body: { code: 'True', msg: '请先登录' } });
+    fakeServer(
+      { body: { code: 'False', msg: 'ok', result: [event] } },
+      { status: 401, body: { code: 'True', msg: '请先登录' } },
+    );
     const history = interpretationHistory();
     await loadInterpretationEvents(history);
     await loadInterpretationEvents(history);

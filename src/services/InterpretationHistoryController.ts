@@ -8,7 +8,16 @@ import type { InterpretationEvent } from '../records/interpretationEvent';
 
 export type { InterpretationEvent };
 
-const eventKeys = ['create_time', 'title', 'end_date', 'comment', 'symbol', 'url_bengua', 'url_zhigua', 'expla_name'] as const;
+const eventKeys = [
+  'create_time',
+  'title',
+  'end_date',
+  'comment',
+  'symbol',
+  'url_bengua',
+  'url_zhigua',
+  'expla_name',
+] as const;
 
 /** Decodes one item; an item whose eight members are not all texts is no event. */
 export function decodeInterpretationEvent(value: JsonValue): InterpretationEvent | null {
@@ -85,5 +94,9 @@ async function fetchInterpretationEvents(controller: InterpretationHistoryContro
   const events = result.map(decodeInterpretationEvent).filter((e): e is InterpretationEvent => e !== null);
   // A list that arrives after a logout or a change of user is dropped.
   if (session.token !== token) return;
-  controller.replace(typeof data.code === 'string' ? data.code : String(data.code ?? ''), typeof data.msg === 'string' ? data.msg : '', events);
+  controller.replace(
+    typeof data.code === 'string' ? data.code : String(data.code ?? ''),
+    typeof data.msg === 'string' ? data.msg : '',
+    events,
+  );
 }

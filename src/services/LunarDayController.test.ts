@@ -7,7 +7,7 @@ const serverDay = { solarYear: 2026, solarMonth: 5, solarDay: 5, solarHour: 10, 
 
 beforeEach(() => vi.restoreAllMocks());
 
-describe('today\'s calendar', () => {
+describe("today's calendar", () => {
   it('fetches for an empty map and then not again within the hour', async () => {
     const get = vi.spyOn(client, 'getJson').mockResolvedValue({ kind: 'ok', data: serverDay });
     const controller = new LunarDayController(() => at);
@@ -45,7 +45,14 @@ describe('today\'s calendar', () => {
     const get = vi.spyOn(client, 'getJson').mockResolvedValue(outcome);
     const controller = new LunarDayController(() => at);
     await controller.loadTodayCalendar();
-    expect(controller.dayCalendar).toMatchObject({ solarYear: 2026, solarMonth: 5, solarDay: 5, solarHour: 10, dayJieQi: '立夏', weekday: '星期二' });
+    expect(controller.dayCalendar).toMatchObject({
+      solarYear: 2026,
+      solarMonth: 5,
+      solarDay: 5,
+      solarHour: 10,
+      dayJieQi: '立夏',
+      weekday: '星期二',
+    });
     await controller.loadTodayCalendar();
     expect(get).toHaveBeenCalledTimes(2);
   });

@@ -24,7 +24,9 @@ export class LunarDayController extends Controller {
 
   // The first page does not show the calendar; its request waits until that page is drawn.
   override onStart(): void {
-    this.started = new Promise<void>((drawn) => whenIdle(drawn, 2000)).then(() => this.loadTodayCalendar()).catch(() => undefined);
+    this.started = new Promise<void>((drawn) => whenIdle(drawn, 2000))
+      .then(() => this.loadTodayCalendar())
+      .catch(() => undefined);
   }
 
   isFresh(at: Date): boolean {

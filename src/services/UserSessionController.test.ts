@@ -130,7 +130,10 @@ describe('a dead session', () => {
     const session = userSession();
     await session.loaded;
     expect(session.loggedIn).toBe(true);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"code":"True","msg":"请先登录"}', { status: 401 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"code":"True","msg":"请先登录"}', { status: 401 })),
+    );
     await postJson('qn_event.api', { page: 1, length: 25 }, { token: session.token });
     vi.unstubAllGlobals();
     expect(session).toMatchObject({ loggedIn: false, username: '', token: '' });
@@ -141,7 +144,10 @@ describe('a dead session', () => {
     const session = userSession();
     await session.loaded;
     keys.set = () => Promise.reject(new Error('key store gone'));
-    vi.stubGlobal('fetch', vi.fn(async () => Response.json({ data: { token: 'new', utype: 2, lastupdatetime: 'later' } })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Response.json({ data: { token: 'new', utype: 2, lastupdatetime: 'later' } })),
+    );
     await session.refreshUserInfo();
     vi.unstubAllGlobals();
     await new Promise((r) => setTimeout(r, 10));

@@ -89,7 +89,9 @@ export class UserSessionController extends Controller {
     this.stopRejections = onSessionRejected(() => this.loggedIn && this.endDeadSession());
     this.loaded = this.loadStoredUser().catch(() => undefined);
     // A stored login whose token can no longer be read cannot send a single request.
-    void this.loaded.then(() => (this.storedTokenLost ? this.endDeadSession() : this.checkLoginAge())).catch(() => undefined);
+    void this.loaded
+      .then(() => (this.storedTokenLost ? this.endDeadSession() : this.checkLoginAge()))
+      .catch(() => undefined);
   }
 
   override onClose(): void {
@@ -148,7 +150,14 @@ export class UserSessionController extends Controller {
     else if (canGoBack()) goBack();
   }
 
-  async storeLoggedInUser(id: string, username: string, utype: string, uuid: string, lastupdatetime: string, token: string): Promise<void> {
+  async storeLoggedInUser(
+    id: string,
+    username: string,
+    utype: string,
+    uuid: string,
+    lastupdatetime: string,
+    token: string,
+  ): Promise<void> {
     this.changes += 1;
     runInAction(() => {
       this.loggedIn = true;
@@ -221,7 +230,8 @@ export class UserSessionController extends Controller {
       const data = asMap(asMap(outcome.data)?.data);
       if (!data) throw new Error('reply has no user data');
       const { token, utype, lastupdatetime } = data;
-      if (typeof token !== 'string' || typeof lastupdatetime !== 'string') throw new Error('reply has no token or stamp');
+      if (typeof token !== 'string' || typeof lastupdatetime !== 'string')
+        throw new Error('reply has no token or stamp');
       const type = typeof utype === 'number' ? String(utype) : typeof utype === 'string' ? utype : this.utype;
       if (lastupdatetime !== this.lastupdatetime) {
         runInAction(() => {

@@ -8,7 +8,9 @@ import { isHexagramNumber } from '../records/hexagramRules';
 
 // The commentary table comes in parts, each its own chunk: one parse of the whole would hold the main thread
 // long enough to delay a touch.
-const commentaryParts = import.meta.glob<SuppliedTable>('../records/generated/commentary/commentary*.ts', { import: 'commentaryPart' });
+const commentaryParts = import.meta.glob<SuppliedTable>('../records/generated/commentary/commentary*.ts', {
+  import: 'commentaryPart',
+});
 const partNumber = (path: string) => Number(/commentary(\d+)\.ts$/.exec(path)?.[1]);
 
 const partLoaders = Object.entries(commentaryParts)

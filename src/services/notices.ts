@@ -69,7 +69,11 @@ export const notices = new NoticeBoard();
 
 export const snackbarDurationMs = 3000;
 
-export function showSnackbar(title: string, message: string, look: Omit<SnackbarNotice, 'title' | 'message'> = {}): void {
+export function showSnackbar(
+  title: string,
+  message: string,
+  look: Omit<SnackbarNotice, 'title' | 'message'> = {},
+): void {
   notices.showSnackbar({ title, message, ...look });
 }
 

@@ -28,9 +28,15 @@ describe('commentary records of a few hexagrams', () => {
   const whole = new CommentaryTableController(commentaryTexts);
 
   it('match the whole table for the numbers asked, at part edges too, and find no other', async () => {
-    for (const nums of [[1, 44], [8, 9], [57, 64], [33, 33]]) {
+    for (const nums of [
+      [1, 44],
+      [8, 9],
+      [57, 64],
+      [33, 33],
+    ]) {
       const some = await loadCommentaryRecordsOf(nums);
-      for (const num of nums) expect(some.whereCommentaryRecords({ num })).toEqual(whole.whereCommentaryRecords({ num }));
+      for (const num of nums)
+        expect(some.whereCommentaryRecords({ num })).toEqual(whole.whereCommentaryRecords({ num }));
       expect(some.whereCommentaryRecords({ num: nums[0] === 33 ? 20 : 30 })).toBeUndefined();
       expect(some.whereCommentaryRecords({ num: 0 })).toBeUndefined();
     }

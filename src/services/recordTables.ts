@@ -41,7 +41,8 @@ export function useLoaded<T>(has: () => T | null, load: () => Promise<T>): T | n
 }
 
 const heldHexagramTable = () => (store.has(HexagramTableController) ? store.find(HexagramTableController) : null);
-const heldCardTable = () => heldHexagramTable() ?? (store.has(HexagramCardTable) ? store.find(HexagramCardTable) : null);
+const heldCardTable = () =>
+  heldHexagramTable() ?? (store.has(HexagramCardTable) ? store.find(HexagramCardTable) : null);
 
 /** The card cut of the hexagram table (or the whole one if held), or null while it loads. */
 export function useHexagramCardTable(): HexagramTableController | null {

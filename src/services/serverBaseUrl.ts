@@ -6,7 +6,8 @@ export function checkServerBaseUrl(text: string): string {
   } catch {
     throw new Error(`server base URL is not a URL: ${text}`);
   }
-  const loopback = url.hostname === 'localhost' || url.hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
+  const loopback =
+    url.hostname === 'localhost' || url.hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
     throw new Error(`server base URL must be https (or http on loopback): ${text}`);
   }

@@ -28,7 +28,10 @@ beforeAll(async () => {
       last = { method: req.method ?? '', headers: req.headers, rawHeaders: req.rawHeaders, body };
       const name = (req.url ?? '').slice(1);
       const text = JSON.stringify({ msg: '成功' });
-      if (name === 'latin1') res.writeHead(200, { 'Content-Type': 'application/json; charset=iso-8859-1' }).end(Buffer.from('{"msg":"caf\xe9"}', 'latin1'));
+      if (name === 'latin1')
+        res
+          .writeHead(200, { 'Content-Type': 'application/json; charset=iso-8859-1' })
+          .end(Buffer.from('{"msg":"caf\xe9"}', 'latin1'));
       else if (name === 'nocharset') res.writeHead(200, { 'Content-Type': 'application/json' }).end(text);
       else if (name === 'created') res.writeHead(201, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
       else if (name === 'notjson') res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('<html>');
@@ -50,11 +53,17 @@ afterAll(async () => {
 describe('request form', () => {
   it('posts JSON with the content type first and the session header, keys in the given order', async () => {
     setServerBaseUrlForTest(captureUrl);
-    await postJson('any.api', { 'modal-login-name': 'ann', 'modal-login-password': 'pw', 'modal-register-uuid': null, page: 1 }, { token: '' });
+    await postJson(
+      'any.api',
+      { 'modal-login-name': 'ann', 'modal-login-password': 'pw', 'modal-register-uuid': null, page: 1 },
+      { token: '' },
+    );
     expect(last?.method).toBe('POST');
     expect(last?.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(last?.headers.tsessionid).toBe('');
-    expect(last?.body).toBe('{"modal-login-name":"ann","modal-login-password":"pw","modal-register-uuid":null,"page":1}');
+    expect(last?.body).toBe(
+      '{"modal-login-name":"ann","modal-login-password":"pw","modal-register-uuid":null,"page":1}',
+    );
     const names = last!.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase());
     expect(names.indexOf('content-type')).toBeLessThan(names.indexOf('tsessionid'));
   });
@@ -106,7 +115,11 @@ describe('request form', () => {
 
   it('talks to the stand-in: a bad login is a 200 reply with code True and a message', async () => {
     setServerBaseUrlForTest(standIn.url);
-    const outcome = await postJson('qn_login.api?iching_login=true', { 'modal-login-name': 'nobody', 'modal-login-password': 'x', 'modal-register-uuid': null });
+    const outcome = await postJson('qn_login.api?iching_login=true', {
+      'modal-login-name': 'nobody',
+      'modal-login-password': 'x',
+      'modal-register-uuid': null,
+    });
     expect(outcome).toEqual({ kind: 'ok', data: { code: 'True', msg: '用户名或密码错误' } });
   });
 });

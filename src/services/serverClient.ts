@@ -21,7 +21,8 @@ export interface RequestOptions {
 export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   const charset = match?.[1].toLowerCase();
-  const label = charset === 'iso-8859-1' || charset === 'latin1' ? 'latin1' : charset === 'us-ascii' ? 'ascii' : 'utf-8';
+  const label =
+    charset === 'iso-8859-1' || charset === 'latin1' ? 'latin1' : charset === 'us-ascii' ? 'ascii' : 'utf-8';
   return new TextDecoder(label).decode(bytes);
 }
 
@@ -62,7 +63,8 @@ export function postJson(entry: string, body: JsonMap, options: RequestOptions =
   const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
   if (options.token !== undefined) headers.tsessionid = options.token;
   return exchange(apiUrl(entry), { method: 'POST', headers, body: JSON.stringify(body) }, options).then((outcome) => {
-    if (outcome.kind === 'status' && outcome.status === 401 && options.token) for (const listener of [...rejectionListeners]) listener();
+    if (outcome.kind === 'status' && outcome.status === 401 && options.token)
+      for (const listener of [...rejectionListeners]) listener();
     return outcome;
   });
 }

@@ -21,7 +21,10 @@ export function fakeServer(...replies: Array<{ status?: number; body: unknown } 
       const next = queue.shift() ?? { body: {} };
       if (next instanceof Error) throw next;
       const text = typeof next.body === 'string' ? next.body : JSON.stringify(next.body);
-      return new Response(text, { status: next.status ?? 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+      return new Response(text, {
+        status: next.status ?? 200,
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      });
     }),
   );
   return calls;

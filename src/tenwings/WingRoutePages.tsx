@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { useLocation } from 'react-router';
 import { TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
-import { shuoguaText, wenyanText, xiciLowerText, xiciUpperText, xuguaText, zaguaText, type WingPageText } from './pageTexts';
+import {
+  shuoguaText,
+  wenyanText,
+  xiciLowerText,
+  xiciUpperText,
+  xuguaText,
+  zaguaText,
+  type WingPageText,
+} from './pageTexts';
 
 /** A Ten Wings page opened by its own route: a new page object each time; "#n" opens it at section n. */
 function WingRoutePage({ text }: { text: WingPageText }) {

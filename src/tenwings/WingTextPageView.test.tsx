@@ -16,10 +16,14 @@ const fixture: WingPageText = {
   ],
 };
 
-const setLoggedIn = (value: boolean) =>
-  runInAction(() => (userSession().loggedIn = value));
+const setLoggedIn = (value: boolean) => runInAction(() => (userSession().loggedIn = value));
 
-const cards = () => screen.queryAllByTestId('section-entries').map((box) => within(box).getAllByText(/^「/).map((n) => n.textContent));
+const cards = () =>
+  screen.queryAllByTestId('section-entries').map((box) =>
+    within(box)
+      .getAllByText(/^「/)
+      .map((n) => n.textContent),
+  );
 
 describe('WingTextPageView', () => {
   beforeEach(() => store.reset());
@@ -55,22 +59,28 @@ describe('WingTextPageView', () => {
     const { container } = render(<WingTextPageView page={page} text={fixture} />);
     await screen.findByText('天地定位');
     expect(cards()).toEqual([labels, labels]);
-    expect([...container.querySelectorAll('section')].map((s) => s.id)).toEqual([page.sectionKeys[1], page.sectionKeys[0]]);
+    expect([...container.querySelectorAll('section')].map((s) => s.id)).toEqual([
+      page.sectionKeys[1],
+      page.sectionKeys[0],
+    ]);
     expect(screen.queryAllByText('天地确定了上下的位置')).toHaveLength(loggedIn ? 1 : 0);
   });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('logged in %s: every 杂卦传 section shows the project\'s vernacular entry to a logged-in user only', async (loggedIn, times) => {
-    setLoggedIn(loggedIn);
-    const page = initZaguaTextPage(new TenWingsTextPage());
-    render(<WingTextPageView page={page} text={zaguaText} />);
-    await screen.findByText('乾剛坤柔。');
-    expect(screen.queryAllByText('「译解易经·现代·Quellon」')).toHaveLength(38 * times);
-    expect(screen.queryAllByText('乾卦刚健，坤卦柔顺。')).toHaveLength(times);
-    expect(cards().every((labels) => labels[0] === (loggedIn ? '「译解易经·现代·Quellon」' : songLabel))).toBe(true);
-  });
+  ])(
+    "logged in %s: every 杂卦传 section shows the project's vernacular entry to a logged-in user only",
+    async (loggedIn, times) => {
+      setLoggedIn(loggedIn);
+      const page = initZaguaTextPage(new TenWingsTextPage());
+      render(<WingTextPageView page={page} text={zaguaText} />);
+      await screen.findByText('乾剛坤柔。');
+      expect(screen.queryAllByText('「译解易经·现代·Quellon」')).toHaveLength(38 * times);
+      expect(screen.queryAllByText('乾卦刚健，坤卦柔顺。')).toHaveLength(times);
+      expect(cards().every((labels) => labels[0] === (loggedIn ? '「译解易经·现代·Quellon」' : songLabel))).toBe(true);
+    },
+  );
 
   it('keeps the entries it was built with when the login changes, until it builds again', async () => {
     setLoggedIn(false);

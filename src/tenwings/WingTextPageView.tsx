@@ -19,7 +19,15 @@ export function jumpToSection(page: TenWingsTextPage, texts: readonly WingSectio
  * The screen of one Ten Wings page. Not an observer: the login flag is read when the page builds, and
  * only the sections' own parts follow the commentary flag. `jumpTo` opens the page at section n.
  */
-export function WingTextPageView({ page, text, jumpTo }: { page: TenWingsTextPage; text: WingPageText; jumpTo?: number }) {
+export function WingTextPageView({
+  page,
+  text,
+  jumpTo,
+}: {
+  page: TenWingsTextPage;
+  text: WingPageText;
+  jumpTo?: number;
+}) {
   const [texts, setTexts] = useState<readonly WingSectionText[] | null>(null);
   useEffect(() => {
     let live = true;
@@ -38,8 +46,17 @@ export function WingTextPageView({ page, text, jumpTo }: { page: TenWingsTextPag
   const scroller = usePaneScroller();
   const sections = texts ? buildWingSections(page, texts, vernacularTranslator) : [];
   return (
-    <div data-testid="wing-page" style={{ position: 'relative', height: '100%', background: colors.page, overflow: 'hidden' }}>
-      <div ref={scroller} tabIndex={0} aria-label={pageTitle(text)} role="region" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+    <div
+      data-testid="wing-page"
+      style={{ position: 'relative', height: '100%', background: colors.page, overflow: 'hidden' }}
+    >
+      <div
+        ref={scroller}
+        tabIndex={0}
+        aria-label={pageTitle(text)}
+        role="region"
+        style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <h1 style={{ margin: 0, color: colors.accent, fontSize: 22, fontWeight: 700 }}>{pageTitle(text)}</h1>
           <div style={{ height: 10 }} />

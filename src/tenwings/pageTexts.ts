@@ -26,7 +26,8 @@ export const wenyanText: WingPageText = {
 export const xiciUpperText: WingPageText = {
   route: '/xici',
   name: '系辞上',
-  description: '“系”是系属之义，系辞把文辞系于卦爻之下，是《易经》的通论。上篇以阐述形而上的道为中心，上下两篇合称为《易大传》。',
+  description:
+    '“系”是系属之义，系辞把文辞系于卦爻之下，是《易经》的通论。上篇以阐述形而上的道为中心，上下两篇合称为《易大传》。',
   introduction: introductions.xiciUpper,
   init: initXiciTextPage,
   load: () => import('./generated/xiciUpper').then((m) => m.sections),
@@ -35,7 +36,8 @@ export const xiciUpperText: WingPageText = {
 export const xiciLowerText: WingPageText = {
   route: '/xici2',
   name: '系辞下',
-  description: '“系”是系属之义，系辞把文辞系于卦爻之下，是《易经》的通论。下篇以阐述形而下的器用为中心，上下两篇合称为《易大传》。',
+  description:
+    '“系”是系属之义，系辞把文辞系于卦爻之下，是《易经》的通论。下篇以阐述形而下的器用为中心，上下两篇合称为《易大传》。',
   introduction: introductions.xiciLower,
   init: initXiciTextPage,
   load: () => import('./generated/xiciLower').then((m) => m.sections),
@@ -69,6 +71,13 @@ export const zaguaText: WingPageText = {
 };
 
 /** The six pages in the order of the study tab page. */
-export const wingPages: readonly WingPageText[] = [wenyanText, xiciUpperText, xiciLowerText, shuoguaText, xuguaText, zaguaText];
+export const wingPages: readonly WingPageText[] = [
+  wenyanText,
+  xiciUpperText,
+  xiciLowerText,
+  shuoguaText,
+  xuguaText,
+  zaguaText,
+];
 
 export const pageTitle = (text: WingPageText) => `易传之${text.name}`;

@@ -2,8 +2,15 @@ import { lazy } from 'react';
 import type { AppRoute } from '../services/routeTypes';
 import { lazyPage } from '../components/lazyPage';
 
-const wingPage = (name: 'WordsOfTextPage' | 'GreatTreatiseUpperPage' | 'GreatTreatiseLowerPage' | 'TrigramDiscussionPage' | 'SequencePage' | 'MiscellanyPage') =>
-  lazy(() => import('./WingRoutePages').then((m) => ({ default: m[name] })));
+const wingPage = (
+  name:
+    | 'WordsOfTextPage'
+    | 'GreatTreatiseUpperPage'
+    | 'GreatTreatiseLowerPage'
+    | 'TrigramDiscussionPage'
+    | 'SequencePage'
+    | 'MiscellanyPage',
+) => lazy(() => import('./WingRoutePages').then((m) => ({ default: m[name] })));
 
 const TenWingsTabsPage = lazyPage(() => import('./TenWingsTabsPage'));
 const WordsOfTextPage = wingPage('WordsOfTextPage');

@@ -26,13 +26,29 @@ describe('Ten Wings page objects and sections', () => {
     expect(a.session).toBe(b.session);
     expect(a.commentaryFlag).not.toBe(b.commentaryFlag);
     expect(a.commentaryFlag.get()).toBe(true);
-    expect([a.sectionKeys.length, initXiciTextPage(new TenWingsTextPage()).sectionKeys.length, initZaguaTextPage(new TenWingsTextPage()).sectionKeys.length]).toEqual([18, 25, 38]);
+    expect([
+      a.sectionKeys.length,
+      initXiciTextPage(new TenWingsTextPage()).sectionKeys.length,
+      initZaguaTextPage(new TenWingsTextPage()).sectionKeys.length,
+    ]).toEqual([18, 25, 38]);
     expect(new Set([...a.sectionKeys, ...b.sectionKeys]).size).toBe(36);
   });
 
   it.each([
-    [false, [[songLabel, weiTangLabel], [songLabel, weiTangLabel]]],
-    [true, [[vernacularLabel(''), songLabel, weiTangLabel], [songLabel, weiTangLabel]]],
+    [
+      false,
+      [
+        [songLabel, weiTangLabel],
+        [songLabel, weiTangLabel],
+      ],
+    ],
+    [
+      true,
+      [
+        [vernacularLabel(''), songLabel, weiTangLabel],
+        [songLabel, weiTangLabel],
+      ],
+    ],
   ])('logged in %s: the vernacular entry comes first when it has a text', (loggedIn, labels) => {
     setLoggedIn(loggedIn);
     const page = initClassicTextPage(new TenWingsTextPage());
@@ -52,7 +68,11 @@ describe('Ten Wings page objects and sections', () => {
     expect(built[4].anchorKey).toBe(page.sectionKeys[3]);
     expect(new Set(built.map((s) => s.anchorKey)).size).toBe(18);
     const labels = [vernacularLabel('Quellon'), songLabel, weiTangLabel];
-    expect(built.every((s) => s.entries.map((e) => e.label).join() === labels.join() && s.entries.every((e) => e.body !== ''))).toBe(true);
+    expect(
+      built.every(
+        (s) => s.entries.map((e) => e.label).join() === labels.join() && s.entries.every((e) => e.body !== ''),
+      ),
+    ).toBe(true);
     expect(built[3].entries[0].body).toMatch(/^九三爻辞说/);
   });
 });

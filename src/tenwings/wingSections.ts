@@ -15,10 +15,15 @@ export const vernacularTranslator = modernTranslator;
  * The sections of one build of a page. The login flag is read plainly, once per section, so one build
  * shows one state; a vernacular entry without text stays hidden.
  */
-export function buildWingSections(page: TenWingsTextPage, texts: readonly WingSectionText[], translator = ''): CommentarySection[] {
+export function buildWingSections(
+  page: TenWingsTextPage,
+  texts: readonly WingSectionText[],
+  translator = '',
+): CommentarySection[] {
   return texts.map((t) => {
     const entries: CommentaryEntry[] = [];
-    if (page.session.loggedIn && t.vernacular !== '') entries.push(new CommentaryEntry(vernacularLabel(translator), t.vernacular));
+    if (page.session.loggedIn && t.vernacular !== '')
+      entries.push(new CommentaryEntry(vernacularLabel(translator), t.vernacular));
     entries.push(new CommentaryEntry(songLabel, t.song), new CommentaryEntry(weiTangLabel, t.weiTang));
     return new CommentarySection(page.sectionKeys[t.keyIndex], t.text, entries, page.commentaryFlag);
   });

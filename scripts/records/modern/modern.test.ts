@@ -17,7 +17,9 @@ async function loadModernTable(): Promise<ModernTable> {
 }
 
 const table = await loadModernTable();
-const nums = Object.keys(table).map(Number).sort((a, b) => a - b);
+const nums = Object.keys(table)
+  .map(Number)
+  .sort((a, b) => a - b);
 
 function guaciOpening(num: number): string | null {
   if (num === 13 || num === 52) return null;
@@ -46,12 +48,19 @@ describe.skipIf(nums.length === 0)('the modern family', () => {
     expect(texts.translation.tuanci.startsWith('《彖传》说：')).toBe(true);
     for (let k = 1; k <= 6; k++) {
       const label = lineLabelOf(code, k)!;
-      expect(texts.translation[`yao${k}` as (typeof modernItems)[number]].startsWith(`${label}。`), `${num} yao${k}`).toBe(true);
+      expect(
+        texts.translation[`yao${k}` as (typeof modernItems)[number]].startsWith(`${label}。`),
+        `${num} yao${k}`,
+      ).toBe(true);
       const image = texts.translation[`shape${k}` as (typeof modernItems)[number]];
       expect(image.startsWith(num === 1 ? `${label}爻辞` : imageOpening), `${num} shape${k}`).toBe(true);
     }
     expect(texts.translation.shape.startsWith(imageOpening)).toBe(true);
-    expect(texts.explanation.guaci.startsWith(`${shortNameOf(num)}卦是下${lowerTrigram(code)!.name}上${upperTrigram(code)!.name}，`)).toBe(true);
+    expect(
+      texts.explanation.guaci.startsWith(
+        `${shortNameOf(num)}卦是下${lowerTrigram(code)!.name}上${upperTrigram(code)!.name}，`,
+      ),
+    ).toBe(true);
     for (const item of decodedItems) {
       expect(texts.reading[item], `${num} ${item}`).toMatch(/^Quellon解时运：.+财运：.+家宅：.+身体：.+$/);
     }
@@ -69,7 +78,8 @@ describe.skipIf(nums.length === 0)('the modern family', () => {
 // Where an explanation names a commentator, his own words must bear it out: the column of his edition
 // (王弼 the note, 孔颖达 the sub-commentary, 朱熹 the Song notes, 程颐 his commentary) holds them.
 describe.skipIf(nums.length === 0)('the modern family names commentators for what they wrote', () => {
-  const column = (num: number, name: string) => commentaryTexts.rows[num - 1][commentaryTexts.columns.indexOf(name)] ?? '';
+  const column = (num: number, name: string) =>
+    commentaryTexts.rows[num - 1][commentaryTexts.columns.indexOf(name)] ?? '';
   it.each([
     [1, 'guaci', '孔颖达把四字看作天的四种德性', 'kuaci_ver_zyzy', '法乾而行此四德'],
     [1, 'yao1', '孔颖达说此时小人道盛', 'yao1_ver_zyzy', '唯宜濳藏勿可施用'],

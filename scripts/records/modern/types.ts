@@ -1,6 +1,22 @@
 // The project's own modern family: a translation, an explanation and a fortune reading per item.
 
-export const modernItems = ['guaci', 'tuanci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6', 'shape', 'shape1', 'shape2', 'shape3', 'shape4', 'shape5', 'shape6'] as const;
+export const modernItems = [
+  'guaci',
+  'tuanci',
+  'yao1',
+  'yao2',
+  'yao3',
+  'yao4',
+  'yao5',
+  'yao6',
+  'shape',
+  'shape1',
+  'shape2',
+  'shape3',
+  'shape4',
+  'shape5',
+  'shape6',
+] as const;
 export const decodedItems = ['guaci', 'yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6'] as const;
 
 /** The name that stands for the translator in the family's texts and labels. */

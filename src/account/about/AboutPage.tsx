@@ -17,10 +17,20 @@ export default function AboutPage() {
           关于我们
         </Box>
         <Box sx={{ height: 10 }} />
-        <Box sx={{ color: colors.bodyText, fontFamily: titleFont, fontSize: 20, fontWeight: 500 }}>我们致力於研究、推广，易理與象數</Box>
+        <Box sx={{ color: colors.bodyText, fontFamily: titleFont, fontSize: 20, fontWeight: 500 }}>
+          我们致力於研究、推广，易理與象數
+        </Box>
         <Box sx={{ height: 10 }} />
         <Box
-          sx={{ color: colors.bodyText, fontSize: 18, display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            color: colors.bodyText,
+            fontSize: 18,
+            display: '-webkit-box',
+            WebkitLineClamp: 6,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {classicNote}
         </Box>

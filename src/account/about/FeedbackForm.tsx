@@ -29,7 +29,12 @@ export const FeedbackForm = observer(function FeedbackForm() {
         Quellon会员留言
       </Box>
       <Box sx={{ height: 25 }} />
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}
+      >
         {feedbackFields.map((field) => (
           <TextField
             key={field.name}
@@ -47,7 +52,12 @@ export const FeedbackForm = observer(function FeedbackForm() {
             }}
             slotProps={{ inputLabel: { shrink: true, sx: { color: colors.bodyText, fontSize: 16 } } }}
             sx={{
-              '& .MuiOutlinedInput-root': { background: colors.page, borderRadius: '4px', fontSize: 16, ...(field.lines > 1 ? { padding: '14px 10px 5px' } : {}) },
+              '& .MuiOutlinedInput-root': {
+                background: colors.page,
+                borderRadius: '4px',
+                fontSize: 16,
+                ...(field.lines > 1 ? { padding: '14px 10px 5px' } : {}),
+              },
               '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.fieldOutline}` },
               '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { border: '1px solid #000' },
               '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: colors.red500 },
@@ -60,7 +70,13 @@ export const FeedbackForm = observer(function FeedbackForm() {
         <Button
           fullWidth
           onClick={submitFeedback}
-          sx={{ background: colors.notice, color: colors.textOnNotice, fontSize: 20, fontWeight: 700, '&:hover': { background: colors.notice } }}
+          sx={{
+            background: colors.notice,
+            color: colors.textOnNotice,
+            fontSize: 20,
+            fontWeight: 700,
+            '&:hover': { background: colors.notice },
+          }}
         >
           立即留言
         </Button>

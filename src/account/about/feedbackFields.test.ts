@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { feedbackBody, feedbackProblems, initialFeedbackValues, limitContent, readFeedbackReply } from './feedbackFields';
+import {
+  feedbackBody,
+  feedbackProblems,
+  initialFeedbackValues,
+  limitContent,
+  readFeedbackReply,
+} from './feedbackFields';
 
 describe('feedbackProblems', () => {
   it('starts with the name "匿名" and flags only the empty fields', () => {
@@ -34,8 +40,14 @@ describe('feedback request', () => {
   });
 
   it.each([
-    [{ kind: 'ok', data: { msg: '留言成功' } }, { kind: 'thanked', title: '留言成功' }],
-    [{ kind: 'ok', data: {} }, { kind: 'thanked', title: 'Quellon信息通知' }],
+    [
+      { kind: 'ok', data: { msg: '留言成功' } },
+      { kind: 'thanked', title: '留言成功' },
+    ],
+    [
+      { kind: 'ok', data: {} },
+      { kind: 'thanked', title: 'Quellon信息通知' },
+    ],
     [{ kind: 'ok', data: 'done' }, { kind: 'failed' }],
     [{ kind: 'status', status: 500, text: '{"msg":"x"}' }, { kind: 'failed' }],
     [{ kind: 'failure', error: 'offline' }, { kind: 'failed' }],

@@ -17,8 +17,22 @@ export const contentMaxLength = 90;
 export const contentMaxLines = 5;
 
 export const feedbackFields: readonly FeedbackFieldDefinition[] = [
-  { name: 'comment-title', label: '留言标题：', hint: 'e.g. 请输入留言标题', initial: '', lines: 1, emptyMessage: '留言标题不能为空!' },
-  { name: 'comment-name', label: '会员名称：', hint: 'e.g. 请输入会员名, 或保持匿名', initial: '匿名', lines: 1, emptyMessage: '请填写会员名称,或匿名!' },
+  {
+    name: 'comment-title',
+    label: '留言标题：',
+    hint: 'e.g. 请输入留言标题',
+    initial: '',
+    lines: 1,
+    emptyMessage: '留言标题不能为空!',
+  },
+  {
+    name: 'comment-name',
+    label: '会员名称：',
+    hint: 'e.g. 请输入会员名, 或保持匿名',
+    initial: '匿名',
+    lines: 1,
+    emptyMessage: '请填写会员名称,或匿名!',
+  },
   {
     name: 'comment-content',
     label: '留言内容：',

@@ -44,7 +44,13 @@ export class FeedbackFormState {
   async submitComment(): Promise<void> {
     const reply = readFeedbackReply(await postJson(apiEndpoints().commentApi, feedbackBody(this.values)));
     if (reply.kind === 'thanked') {
-      showAlert({ kind: 'info', title: reply.title, text: thanksText, confirmText: 'OK', onConfirm: goHomeClearingStack });
+      showAlert({
+        kind: 'info',
+        title: reply.title,
+        text: thanksText,
+        confirmText: 'OK',
+        onConfirm: goHomeClearingStack,
+      });
     } else {
       showAlert({ kind: 'error', title: '出错啦!', text: '请重试!', autoCloseMs: 3000 });
     }

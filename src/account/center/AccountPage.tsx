@@ -41,7 +41,15 @@ function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onP
   return (
     <ButtonBase
       onClick={onPress}
-      sx={{ height: 38, px: 1.5, gap: 1.5, justifyContent: 'flex-start', bgcolor: 'page', borderRadius: 1, color: 'bodyText' }}
+      sx={{
+        height: 38,
+        px: 1.5,
+        gap: 1.5,
+        justifyContent: 'flex-start',
+        bgcolor: 'page',
+        borderRadius: 1,
+        color: 'bodyText',
+      }}
     >
       {icon}
       <Box component="span" sx={{ fontFamily: titleFont, typography: 'heading', fontWeight: 600 }}>
@@ -95,7 +103,11 @@ const AccountPage = observer(function AccountPage() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: gradients.tabPage }}>
         <h1 style={visuallyHidden}>会员</h1>
-        <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', left: 0, top: 25, color: 'common.white' }}>
+        <IconButton
+          aria-label="返回"
+          onClick={goBack}
+          sx={{ position: 'absolute', left: 0, top: 25, color: 'common.white' }}
+        >
           <ArrowBackIosNew />
         </IconButton>
         <Box sx={{ m: '59px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -105,14 +117,32 @@ const AccountPage = observer(function AccountPage() {
               aria-label={session.loggedIn ? session.username : '请先注册|登录'}
               sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5 }}
             >
-              <Box sx={{ width: 64, height: 64, borderRadius: 2, bgcolor: 'page', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Box
+                sx={{
+                  width: 64,
+                  height: 64,
+                  borderRadius: 2,
+                  bgcolor: 'page',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <HexagramGlyph code="777777" size={44} color={colors.accent} />
               </Box>
-              <Box component="span" data-testid="account-title" sx={{ color: 'common.white', typography: 'label', fontWeight: 700 }}>
+              <Box
+                component="span"
+                data-testid="account-title"
+                sx={{ color: 'common.white', typography: 'label', fontWeight: 700 }}
+              >
                 {session.loggedIn ? session.username : '请先注册|登录'}
               </Box>
             </ButtonBase>
-            <IconButton aria-label="更新会员信息" onClick={() => session.loggedIn && void session.refreshUserInfo()} sx={{ color: 'common.white' }}>
+            <IconButton
+              aria-label="更新会员信息"
+              onClick={() => session.loggedIn && void session.refreshUserInfo()}
+              sx={{ color: 'common.white' }}
+            >
               <Sync />
             </IconButton>
           </Box>
@@ -128,7 +158,16 @@ const AccountPage = observer(function AccountPage() {
           <Box sx={{ height: 9 }} />
           <ButtonBase
             onClick={() => void urlLauncher.launch(state.qrCodePageUri).catch(() => false)}
-            sx={{ minHeight: 49, justifyContent: 'flex-start', textAlign: 'left', whiteSpace: 'pre-line', fontFamily: titleFont, typography: 'reading', fontWeight: 600, color: 'bodyText' }}
+            sx={{
+              minHeight: 49,
+              justifyContent: 'flex-start',
+              textAlign: 'left',
+              whiteSpace: 'pre-line',
+              fontFamily: titleFont,
+              typography: 'reading',
+              fontWeight: 600,
+              color: 'bodyText',
+            }}
           >
             {versionLine(state.packageName, state.packageVersion)}
           </ButtonBase>

@@ -12,7 +12,16 @@ import { openSavedInterpretations } from './savedInterpretations';
 
 const navigate = vi.fn();
 const loadHeadless = vi.fn();
-const event = { create_time: 't', title: '问', end_date: 'e', comment: 'c', symbol: '乾', url_bengua: '1', url_zhigua: '2', expla_name: '乾之坤' };
+const event = {
+  create_time: 't',
+  title: '问',
+  end_date: 'e',
+  comment: 'c',
+  symbol: '乾',
+  url_bengua: '1',
+  url_zhigua: '2',
+  expla_name: '乾之坤',
+};
 
 async function loggedIn(): Promise<UserSessionController> {
   const session = userSession();
@@ -65,7 +74,9 @@ describe('logoutAccount', () => {
 describe('openSavedInterpretations', () => {
   it('loads the list with the session before it opens the history page', async () => {
     await loggedIn();
-    const fetch = vi.fn(async () => new Response(JSON.stringify({ code: 'False', msg: 'ok', result: [event] }), { status: 200 }));
+    const fetch = vi.fn(
+      async () => new Response(JSON.stringify({ code: 'False', msg: 'ok', result: [event] }), { status: 200 }),
+    );
     vi.stubGlobal('fetch', fetch);
     await openSavedInterpretations();
     const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
@@ -78,7 +89,10 @@ describe('openSavedInterpretations', () => {
   it('still opens the page, on the list as it was, when the load fails', async () => {
     await loggedIn();
     interpretationHistory().replace('False', 'ok', [event]);
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await openSavedInterpretations();
     expect(interpretationHistory().events).toEqual([event]);
     expect(navigate).toHaveBeenCalledWith('/event', undefined);

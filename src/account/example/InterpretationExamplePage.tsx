@@ -38,7 +38,8 @@ function ExampleTable({ rows }: { rows: string[][] }) {
 }
 
 const column = (rows: string[][], i: number) => rows.map((r) => r[i]);
-const asTable = (rows: string[][]) => exampleTableRows(column(rows, 0), column(rows, 1), column(rows, 2), column(rows, 3));
+const asTable = (rows: string[][]) =>
+  exampleTableRows(column(rows, 0), column(rows, 1), column(rows, 2), column(rows, 3));
 
 /** One fixed sample of a Jing Fang interpretation. */
 export default function InterpretationExamplePage() {
@@ -49,7 +50,9 @@ export default function InterpretationExamplePage() {
           <IconButton aria-label="返回" onClick={goBack} sx={{ color: colors.accent }}>
             <ArrowBack />
           </IconButton>
-          <div style={{ flex: 1, textAlign: 'center', color: colors.accent, fontSize: 20, fontWeight: 700 }}>Quellon易解示例</div>
+          <div style={{ flex: 1, textAlign: 'center', color: colors.accent, fontSize: 20, fontWeight: 700 }}>
+            Quellon易解示例
+          </div>
           <IconButton aria-label="关闭" onClick={goBack} sx={{ color: colors.accent }}>
             <CloseIcon />
           </IconButton>
@@ -58,7 +61,9 @@ export default function InterpretationExamplePage() {
       <div style={{ padding: 3, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={heading}>{`Quellon占解示例：占「终身功名有无」：「姓名：${exampleName}」得【比之萃】`}</div>
         {gap(8)}
-        <div style={{ ...body, fontWeight: 700 }}>2022-12-22 09:59:27--»壬寅年壬子月己酉日己巳时〔旬空:辰巳年寅卯月寅卯日〕</div>
+        <div style={{ ...body, fontWeight: 700 }}>
+          2022-12-22 09:59:27--»壬寅年壬子月己酉日己巳时〔旬空:辰巳年寅卯月寅卯日〕
+        </div>
         {gap(8)}
         <div style={heading}>京房易解</div>
         {gap(8)}
@@ -66,7 +71,18 @@ export default function InterpretationExamplePage() {
         {gap(8)}
         <div style={heading}>京房应期推衍</div>
         {gap(8)}
-        <Button variant="text" onClick={() => {}} sx={{ color: colors.accent, fontSize: 16, fontWeight: 700, textAlign: 'left', p: 0, justifyContent: 'flex-start' }}>
+        <Button
+          variant="text"
+          onClick={() => {}}
+          sx={{
+            color: colors.accent,
+            fontSize: 16,
+            fontWeight: 700,
+            textAlign: 'left',
+            p: 0,
+            justifyContent: 'flex-start',
+          }}
+        >
           【京房应期推衍】 静而逢值逢冲: 「卯酉」；衰绝者遇生遇旺: 「寅亥卯子」；大象凶而受克，须防克者逢生: 「巳申」；
         </Button>
         {gap(4)}
@@ -90,9 +106,14 @@ export default function InterpretationExamplePage() {
         {gap(8)}
         <div style={body}>子戊申金四&amp;官乙卯木世:克</div>
         {gap(8)}
-        <div style={heading}>解曰「终身功名有无」:以官鬼为用：福德动摇，岂是朝廊之客；凡得子孙持世或发动，终非朝廊之贵客。世临旬空，不得成名；官临旬空，不得成名；</div>
+        <div style={heading}>
+          解曰「终身功名有无」:以官鬼为用：福德动摇，岂是朝廊之客；凡得子孙持世或发动，终非朝廊之贵客。世临旬空，不得成名；官临旬空，不得成名；
+        </div>
         {gap(8)}
-        <div style={body}>* 断卦宜参考【卦与用神】五行生克、干支空破等；断卦之灵机应变，彻悟其理，自然触类旁通，不可拘执！！！仅供参考，不作建议</div>
+        <div style={body}>
+          *
+          断卦宜参考【卦与用神】五行生克、干支空破等；断卦之灵机应变，彻悟其理，自然触类旁通，不可拘执！！！仅供参考，不作建议
+        </div>
         {gap(28)}
       </div>
     </div>

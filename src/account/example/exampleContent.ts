@@ -10,7 +10,14 @@ export const exampleMonthRows = [
   ['月子水&兄初:囚:克', '騰蛇', '兄乙未土初⚋', '父乙未土初⚋'],
 ];
 
-export const exampleDayRelations = ['日酉金&妻應:休:生', '日酉金&兄五:旺:生', '日酉金&子四:旺', '日酉金&官世:囚:克:冲', '日酉金&父二:死:克', '日酉金&兄初:死:生'];
+export const exampleDayRelations = [
+  '日酉金&妻應:休:生',
+  '日酉金&兄五:旺:生',
+  '日酉金&子四:旺',
+  '日酉金&官世:囚:克:冲',
+  '日酉金&父二:死:克',
+  '日酉金&兄初:死:生',
+];
 
 export const exampleDayRows = exampleMonthRows.map((row, i) => [exampleDayRelations[i], row[1], row[2], row[3]]);
 

@@ -23,7 +23,11 @@ function LabelledInputField({ label, value, onChange, secret, type, autoComplete
   const id = useId();
   return (
     <Box>
-      <Box component="label" htmlFor={id} sx={{ display: 'block', fontWeight: 700, fontSize: 16, color: colors.bodyText, mb: 0.5 }}>
+      <Box
+        component="label"
+        htmlFor={id}
+        sx={{ display: 'block', fontWeight: 700, fontSize: 16, color: colors.bodyText, mb: 0.5 }}
+      >
         {label}
       </Box>
       <TextField
@@ -33,7 +37,10 @@ function LabelledInputField({ label, value, onChange, secret, type, autoComplete
         type={secret ? 'password' : (type ?? 'text')}
         autoComplete={autoComplete}
         onChange={(e) => onChange(e.target.value)}
-        sx={{ '& .MuiOutlinedInput-root': { height: 46, background: colors.white, fontSize: 16 }, '& .MuiOutlinedInput-notchedOutline': { border: '1px solid #ECECEC' } }}
+        sx={{
+          '& .MuiOutlinedInput-root': { height: 46, background: colors.white, fontSize: 16 },
+          '& .MuiOutlinedInput-notchedOutline': { border: '1px solid #ECECEC' },
+        }}
       />
     </Box>
   );
@@ -49,7 +56,15 @@ function FormActionButton({ label, onPress, busy }: { label: string; onPress: ()
       <Button
         onClick={onPress}
         aria-busy={busy}
-        sx={{ width: 180, height: 50, borderRadius: 3, color: colors.accent, fontSize: 24, fontWeight: 600, background: colors.selectedTab }}
+        sx={{
+          width: 180,
+          height: 50,
+          borderRadius: 3,
+          color: colors.accent,
+          fontSize: 24,
+          fontWeight: 600,
+          background: colors.selectedTab,
+        }}
       >
         {label}
       </Button>
@@ -70,7 +85,16 @@ const ConsentRow = observer(function ConsentRow({ state }: { state: LoginRegiste
         component="button"
         type="button"
         onClick={() => pushNamedUnlessCurrent('/privacy')}
-        sx={{ border: 0, background: 'none', p: 0, textAlign: 'left', textDecoration: 'underline', fontSize: 14, color: colors.bodyText, cursor: 'pointer' }}
+        sx={{
+          border: 0,
+          background: 'none',
+          p: 0,
+          textAlign: 'left',
+          textDecoration: 'underline',
+          fontSize: 14,
+          color: colors.bodyText,
+          cursor: 'pointer',
+        }}
       >
         我已阅读并同意《Quellon》隐私协议和用户协议
       </Box>
@@ -84,7 +108,14 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
       role="tab"
       aria-selected={selected}
       onClick={onPress}
-      sx={{ flex: 1, color: colors.accent, fontFamily: titleFont, fontSize: 27, fontWeight: 600, background: selected ? colors.selectedTab : colors.white }}
+      sx={{
+        flex: 1,
+        color: colors.accent,
+        fontFamily: titleFont,
+        fontSize: 27,
+        fontWeight: 600,
+        background: selected ? colors.selectedTab : colors.white,
+      }}
     >
       {label}
     </Button>
@@ -108,9 +139,18 @@ export const LoginRegisterForms = observer(function LoginRegisterForms() {
       {state.showLoginTab ? (
         <Box component="form" aria-label="登录" onSubmit={(e) => e.preventDefault()}>
           {gap(20)}
-          <LabelledInputField label="用户名:" value={login.nameText} onChange={(t) => runInAction(() => (login.nameText = t))} autoComplete="username" />
+          <LabelledInputField
+            label="用户名:"
+            value={login.nameText}
+            onChange={(t) => runInAction(() => (login.nameText = t))}
+            autoComplete="username"
+          />
           {gap(20)}
-          <PasswordInputField value={login.passwordText} onChange={(t) => runInAction(() => (login.passwordText = t))} autoComplete="current-password" />
+          <PasswordInputField
+            value={login.passwordText}
+            onChange={(t) => runInAction(() => (login.passwordText = t))}
+            autoComplete="current-password"
+          />
           {gap(20)}
           <ConsentRow state={state} />
           {gap(10)}
@@ -118,18 +158,27 @@ export const LoginRegisterForms = observer(function LoginRegisterForms() {
         </Box>
       ) : (
         <Box component="form" aria-label="注册" onSubmit={(e) => e.preventDefault()}>
-          <LabelledInputField label="用户名:" value={register.nameText} onChange={(t) => runInAction(() => (register.nameText = t))} autoComplete="username" />
+          <LabelledInputField
+            label="用户名:"
+            value={register.nameText}
+            onChange={(t) => runInAction(() => (register.nameText = t))}
+            autoComplete="username"
+          />
           {gap(20)}
           <LabelledInputField
             label="邮箱地址:"
             type="email"
             value={register.emailText}
             onChange={(t) => runInAction(() => (register.emailText = t))}
-           
+
             autoComplete="email"
           />
           {gap(20)}
-          <PasswordInputField value={register.passwordText} onChange={(t) => runInAction(() => (register.passwordText = t))} autoComplete="new-password" />
+          <PasswordInputField
+            value={register.passwordText}
+            onChange={(t) => runInAction(() => (register.passwordText = t))}
+            autoComplete="new-password"
+          />
           {gap(20)}
           <ConsentRow state={state} />
           {gap(10)}

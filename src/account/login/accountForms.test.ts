@@ -61,16 +61,40 @@ describe('readAccountReply', () => {
   });
 
   it.each([
-    ['code "True"', { kind: 'ok', data: { code: 'True', msg: '密码错误' } }, { kind: 'refused', message: '出错啦, 密码错误' }],
-    ['code false as JSON', { kind: 'ok', data: { code: false, msg: '用户已存在' } }, { kind: 'refused', message: '出错啦, 用户已存在' }],
-    ['another code', { kind: 'ok', data: { code: 'Maybe', msg: '稍候' } }, { kind: 'refused', message: '出错啦, 稍候' }],
+    [
+      'code "True"',
+      { kind: 'ok', data: { code: 'True', msg: '密码错误' } },
+      { kind: 'refused', message: '出错啦, 密码错误' },
+    ],
+    [
+      'code false as JSON',
+      { kind: 'ok', data: { code: false, msg: '用户已存在' } },
+      { kind: 'refused', message: '出错啦, 用户已存在' },
+    ],
+    [
+      'another code',
+      { kind: 'ok', data: { code: 'Maybe', msg: '稍候' } },
+      { kind: 'refused', message: '出错啦, 稍候' },
+    ],
     ['a refusal without a message', { kind: 'ok', data: { code: 'True' } }, { kind: 'busy' }],
-    ['success missing a user field', { kind: 'ok', data: { code: 'False', msg: 'ok', data: { ...data, token: null } } }, { kind: 'busy' }],
+    [
+      'success missing a user field',
+      { kind: 'ok', data: { code: 'False', msg: 'ok', data: { ...data, token: null } } },
+      { kind: 'busy' },
+    ],
     ['success without data', { kind: 'ok', data: { code: 'False', msg: 'ok' } }, { kind: 'busy' }],
     ['a reply that is a list', { kind: 'ok', data: [1] }, { kind: 'busy' }],
-    ['status 500 with a JSON message', { kind: 'status', status: 500, text: '{"msg":"维护中"}' }, { kind: 'refused', message: '出错啦, 维护中' }],
+    [
+      'status 500 with a JSON message',
+      { kind: 'status', status: 500, text: '{"msg":"维护中"}' },
+      { kind: 'refused', message: '出错啦, 维护中' },
+    ],
     ['status 500 with an HTML body', { kind: 'status', status: 500, text: '<html>oops</html>' }, { kind: 'busy' }],
-    ['status 201 even with code "False"', { kind: 'status', status: 201, text: JSON.stringify({ code: 'False', msg: '已创建', data }) }, { kind: 'refused', message: '出错啦, 已创建' }],
+    [
+      'status 201 even with code "False"',
+      { kind: 'status', status: 201, text: JSON.stringify({ code: 'False', msg: '已创建', data }) },
+      { kind: 'refused', message: '出错啦, 已创建' },
+    ],
     ['no connection', { kind: 'failure', error: 'Failed to fetch' }, { kind: 'busy' }],
   ] as const)('%s', (_, outcome, expected) => {
     expect(readAccountReply(outcome as Parameters<typeof readAccountReply>[0])).toEqual(expected);

@@ -74,9 +74,7 @@ export interface AccountUser {
 }
 
 export type AccountReply =
-  | { kind: 'success'; user: AccountUser; message: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'busy' };
+  { kind: 'success'; user: AccountUser; message: string } | { kind: 'refused'; message: string } | { kind: 'busy' };
 
 export const busyMessage = '服务器繁忙, 请稍后再试';
 export const successSuffix = '接下来, 将跳转至会员页';

@@ -11,7 +11,9 @@ const navigate = vi.fn();
 let keys: ReturnType<typeof memorySecureStore>;
 
 function reply(status: number, body: string) {
-  return vi.fn(async () => new Response(body, { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } }));
+  return vi.fn(
+    async () => new Response(body, { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+  );
 }
 
 const user = { token: 'tok', id: 3, username: '易友', utype: 0, uuid: 'u-3', lastupdatetime: 's1' };
@@ -68,7 +70,11 @@ describe('register and login forms', () => {
   });
 
   it.each([
-    ['a wrong password', reply(200, JSON.stringify({ code: 'True', msg: '用户名或密码错误' })), '出错啦, 用户名或密码错误'],
+    [
+      'a wrong password',
+      reply(200, JSON.stringify({ code: 'True', msg: '用户名或密码错误' })),
+      '出错啦, 用户名或密码错误',
+    ],
     ['a page that is not JSON', reply(502, '<html>bad gateway</html>'), '服务器繁忙, 请稍后再试'],
     ['no connection', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), '服务器繁忙, 请稍后再试'],
   ])('keeps the typed fields and the user logged out after %s', async (_, fetch, message) => {
@@ -93,7 +99,9 @@ describe('register and login forms', () => {
     answer(new Response(JSON.stringify({ code: 'False', msg: '注册成功, ', data: user }), { status: 200 }));
     await first;
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(JSON.parse((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].body as string)['modal-register-email']).toBe('ann@b.cn');
+    expect(
+      JSON.parse((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].body as string)['modal-register-email'],
+    ).toBe('ann@b.cn');
     expect(state.register.nameText).toBe('');
   });
 

@@ -9,7 +9,14 @@ import { buildChannel } from '../../services/config';
 import { postJson } from '../../services/serverClient';
 import { showSnackbar } from '../../services/notices';
 import { readDeviceId } from '../../services/deviceId';
-import { busyMessage, checkLoginFields, checkRegisterFields, loginBody, readAccountReply, registerBody } from './accountForms';
+import {
+  busyMessage,
+  checkLoginFields,
+  checkRegisterFields,
+  loginBody,
+  readAccountReply,
+  registerBody,
+} from './accountForms';
 
 export const noticeTitle = 'Quellon通知';
 
@@ -43,7 +50,13 @@ export class RegisterFormController extends AccountFormController {
 
   constructor() {
     super();
-    makeObservable(this, { nameText: observable, emailText: observable, passwordText: observable, sending: observable, clear: action });
+    makeObservable(this, {
+      nameText: observable,
+      emailText: observable,
+      passwordText: observable,
+      sending: observable,
+      clear: action,
+    });
   }
 
   clear(): void {
@@ -65,7 +78,9 @@ export class RegisterFormController extends AccountFormController {
         const u = reply.user;
         await this.afterStoredUserLoaded();
         // The observables change at once; the stored copy follows in the background.
-        void this.session.storeLoggedInUser(u.id, u.username, u.utype, u.uuid, u.lastupdatetime, u.token).catch(() => undefined);
+        void this.session
+          .storeLoggedInUser(u.id, u.username, u.utype, u.uuid, u.lastupdatetime, u.token)
+          .catch(() => undefined);
         this.clear();
         showSnackbar(noticeTitle, reply.message);
         this.app.onTabTapped(userCentreTab);

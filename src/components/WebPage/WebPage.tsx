@@ -51,16 +51,36 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
     const open = platform?.kind === 'native' ? platform.open : undefined;
     if (!open) return;
     return state.holdNativeView(() =>
-      open({ url: state.url, headers: state.firstHeaders(), title: webPageTitle, showTopBar, serverBase: serverBaseUrl }, state),
+      open(
+        { url: state.url, headers: state.firstHeaders(), title: webPageTitle, showTopBar, serverBase: serverBaseUrl },
+        state,
+      ),
     );
   }, [platform, state, showTopBar, attempt]);
 
   const body = (
-    <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.page }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: colors.page,
+      }}
+    >
       {state.phase === 'loading' && (
         <LinearProgress
           aria-label="页面加载中"
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.selectedTab, '& .MuiLinearProgress-bar': { backgroundColor: colors.accent } }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            zIndex: 1,
+            backgroundColor: colors.selectedTab,
+            '& .MuiLinearProgress-bar': { backgroundColor: colors.accent },
+          }}
         />
       )}
       {state.phase === 'error' ? (
@@ -106,9 +126,24 @@ function SiteFrame({ state }: { state: WebPageState }) {
 
 function WebPageError({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4 }}>
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 4,
+      }}
+    >
       <Typography sx={{ color: colors.bodyText, fontSize: 18 }}>页面加载失败, 请检查网络后重试</Typography>
-      <Button variant="contained" onClick={onRetry} sx={{ background: colors.notice, color: colors.textOnNotice, fontWeight: 700 }}>
+      <Button
+        variant="contained"
+        onClick={onRetry}
+        sx={{ background: colors.notice, color: colors.textOnNotice, fontWeight: 700 }}
+      >
         重新加载
       </Button>
     </Box>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { firstRequestHeaders, grantsPermissions, isServerOrigin, navigationAnswer, reloadAddress, withMobileQuery } from './webPageRules';
+import {
+  firstRequestHeaders,
+  grantsPermissions,
+  isServerOrigin,
+  navigationAnswer,
+  reloadAddress,
+  withMobileQuery,
+} from './webPageRules';
 
 const base = 'https://site.example/';
 

@@ -72,7 +72,17 @@ export type NavigationAnswer = 'allow' | 'cancel' | 'launch';
 
 const pageSchemes = new Set(['http:', 'https:']);
 // Schemes that would run code or open local data inside the page, or hand an arbitrary intent to the system.
-const refusedSchemes = new Set(['file:', 'data:', 'javascript:', 'blob:', 'intent:', 'about:', 'chrome:', 'content:', 'filesystem:']);
+const refusedSchemes = new Set([
+  'file:',
+  'data:',
+  'javascript:',
+  'blob:',
+  'intent:',
+  'about:',
+  'chrome:',
+  'content:',
+  'filesystem:',
+]);
 
 /**
  * What to do with a navigation to `target` asked by the page showing `pageUrl`:

@@ -6,7 +6,11 @@ const base = 'https://site.example/';
 function pageWith(token = 'tok') {
   const launch = vi.fn(async () => true);
   let current = token;
-  const state = new WebPageState(base + 'agree.html?ismobile=true&source=googleplay', { serverBase: base, token: () => current, launch });
+  const state = new WebPageState(base + 'agree.html?ismobile=true&source=googleplay', {
+    serverBase: base,
+    token: () => current,
+    launch,
+  });
   const view = { load: vi.fn(), reload: vi.fn(), close: vi.fn() };
   state.view = view;
   return { state, view, launch, setToken: (t: string) => (current = t) };
@@ -18,7 +22,11 @@ describe('WebPageState', () => {
     expect(state.firstHeaders()).toEqual({ tsessionid: 'tok', Referer: base });
     setToken('');
     expect(state.firstHeaders()).toEqual({ tsessionid: '', Referer: base });
-    const foreign = new WebPageState('https://other.example/', { serverBase: base, token: () => 'tok', launch: vi.fn() });
+    const foreign = new WebPageState('https://other.example/', {
+      serverBase: base,
+      token: () => 'tok',
+      launch: vi.fn(),
+    });
     expect(foreign.firstHeaders()).toEqual({});
   });
 

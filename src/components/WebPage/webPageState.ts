@@ -68,7 +68,14 @@ export class WebPageState implements NativeWebViewEvents {
 
   /** One header-less probe per attempt, however often the frame's effect runs; answers the unsubscribe. */
   probeFrame(probe: () => Promise<unknown>): () => void {
-    if (this.probed?.attempt !== this.attempt) this.probed = { attempt: this.attempt, reply: probe().then(() => true, () => false) };
+    if (this.probed?.attempt !== this.attempt)
+      this.probed = {
+        attempt: this.attempt,
+        reply: probe().then(
+          () => true,
+          () => false,
+        ),
+      };
     const { attempt, reply } = this.probed;
     let live = true;
     void reply.then((reached) => live && !reached && attempt === this.attempt && this.onLoadError());
@@ -114,7 +121,8 @@ export class WebPageState implements NativeWebViewEvents {
 
   /** Other schemes go to the platform only when the server's page asks; everything else is dropped. */
   onExternalLink(url: string, pageUrl: string): void {
-    if (navigationAnswer(url, pageUrl, this.deps.serverBase) === 'launch') void this.deps.launch(url).catch(() => false);
+    if (navigationAnswer(url, pageUrl, this.deps.serverBase) === 'launch')
+      void this.deps.launch(url).catch(() => false);
   }
 
   onClosed(): void {

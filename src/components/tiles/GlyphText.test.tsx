@@ -22,7 +22,10 @@ describe('drawn symbols', () => {
     const { container } = render(<GlyphText text={text} size={18} color="red" />);
     const svg = container.querySelector('svg')!;
     expect(drawnLines(svg)).toBe(code);
-    expect(svg).toHaveAttribute('aria-label', [...text].find((ch) => !rest.includes(ch)));
+    expect(svg).toHaveAttribute(
+      'aria-label',
+      [...text].find((ch) => !rest.includes(ch)),
+    );
     expect(container.textContent).toContain(rest);
   });
 });

@@ -12,13 +12,29 @@ function hexagramNumberOfChar(ch: string): number | undefined {
 /** Line codes (bottom first) of the trigram, digram and monogram symbols, named by what they stand for. */
 const smallFigures: ReadonlyMap<string, string> = new Map([
   ...trigrams.map((t) => [t.symbol, t.code] as const),
-  ['⚊', '7'], ['⚋', '8'], ['⚌', '77'], ['⚍', '78'], ['⚎', '87'], ['⚏', '88'],
+  ['⚊', '7'],
+  ['⚋', '8'],
+  ['⚌', '77'],
+  ['⚍', '78'],
+  ['⚎', '87'],
+  ['⚏', '88'],
 ]);
 
 /** One to three lines drawn like the hexagram glyph, sized to sit in a line of text. */
 function SmallFigure({ code, size, color, title }: { code: string; size: number; color: string; title: string }) {
   const width = size * 0.8;
-  return <LineFigure code={code} width={width} pitch={size * 0.27} bar={size * 0.15} gap={width * 0.2} color={color} title={title} style={{ margin: '0 1px' }} />;
+  return (
+    <LineFigure
+      code={code}
+      width={width}
+      pitch={size * 0.27}
+      bar={size * 0.15}
+      gap={width * 0.2}
+      color={color}
+      title={title}
+      style={{ margin: '0 1px' }}
+    />
+  );
 }
 
 /** True when the text holds a symbol that is drawn rather than set in a font. */
@@ -56,7 +72,13 @@ export function GlyphText({ text, size, color, style, className }: GlyphTextProp
     <span className={className} style={{ color, fontSize: size, ...style }}>
       {parts.map((part, i) =>
         typeof part === 'number' ? (
-          <HexagramGlyph key={i} code={lineCodeOf(part)!} size={size} color={color} title={String.fromCodePoint(firstSymbol + part - 1)} />
+          <HexagramGlyph
+            key={i}
+            code={lineCodeOf(part)!}
+            size={size}
+            color={color}
+            title={String.fromCodePoint(firstSymbol + part - 1)}
+          />
         ) : typeof part === 'string' ? (
           part
         ) : (

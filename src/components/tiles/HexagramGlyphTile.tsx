@@ -24,13 +24,20 @@ export function HexagramGlyphTile({ text, wholeText = false, variant = 'square' 
       {wholeText ? (
         <GlyphText text={shown} size={18} color={colors.accent} className="ref-whole" />
       ) : (
-        <SymbolOverText text={shown} symbolSize={42} baseClass={variant === 'square' ? 'ref-square-base' : 'ref-search-base'} />
+        <SymbolOverText
+          text={shown}
+          symbolSize={42}
+          baseClass={variant === 'square' ? 'ref-square-base' : 'ref-search-base'}
+        />
       )}
     </TappableTile>
   );
 }
 
 /** The builder the search page calls with its own variant. */
-export function buildHexagramGlyphTile(text: string, options: { wholeText?: boolean; variant?: GlyphTileVariant } = {}) {
+export function buildHexagramGlyphTile(
+  text: string,
+  options: { wholeText?: boolean; variant?: GlyphTileVariant } = {},
+) {
   return <HexagramGlyphTile text={text} wholeText={options.wholeText} variant={options.variant} />;
 }

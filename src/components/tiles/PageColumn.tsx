@@ -15,8 +15,29 @@ interface PageColumnProps {
 /** A reference page body: a vertical scroll view with an inset of 16 around one column. */
 export function PageColumn({ testId, children, align = 'flex-start' }: PageColumnProps) {
   return (
-    <div ref={usePaneScroller()} data-testid={testId} style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', background: colors.page, boxSizing: 'border-box' }}>
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: align, boxSizing: 'border-box', minWidth: 0 }}>{children}</div>
+    <div
+      ref={usePaneScroller()}
+      data-testid={testId}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        background: colors.page,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: align,
+          boxSizing: 'border-box',
+          minWidth: 0,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -19,7 +19,20 @@ interface TextTableProps {
 }
 
 /** A sticky-header table of bordered texts: titles accented, body plain. */
-export function TextTable({ testId, label, dims, data, columnTitles, rowTitles, corner, cornerAccent = true, variant, height, columnStrip, columnTitle }: TextTableProps) {
+export function TextTable({
+  testId,
+  label,
+  dims,
+  data,
+  columnTitles,
+  rowTitles,
+  corner,
+  cornerAccent = true,
+  variant,
+  height,
+  columnStrip,
+  columnTitle,
+}: TextTableProps) {
   return (
     <div data-testid={testId} style={{ height, width: '100%' }}>
       <TableView

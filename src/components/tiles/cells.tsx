@@ -37,7 +37,15 @@ export function EmptyTableCell({ border }: { border: TableBorder }) {
 }
 
 /** The branch in red over nothing else, then its element. */
-export function BranchElementCell({ element, branch, border }: { element: string; branch: string; border: TableBorder }) {
+export function BranchElementCell({
+  element,
+  branch,
+  border,
+}: {
+  element: string;
+  branch: string;
+  border: TableBorder;
+}) {
   return (
     <td style={{ ...border.cell, ...centredCell }}>
       <div style={{ background: 'transparent', padding: 8, textAlign: 'center' }}>
@@ -50,15 +58,32 @@ export function BranchElementCell({ element, branch, border }: { element: string
 
 export type BorderedVariant = 'najia' | 'aspects' | 'sovereign';
 
-const variantSizes: Record<BorderedVariant, [plain: number, accent: number]> = { najia: [16, 18], aspects: [17, 18], sovereign: [18, 22] };
+const variantSizes: Record<BorderedVariant, [plain: number, accent: number]> = {
+  najia: [16, 18],
+  aspects: [17, 18],
+  sovereign: [18, 22],
+};
 
 /** A title, corner or body tile of the sticky-header tables; it reacts to no tap. */
-export function BorderedTextCell({ text, accent = false, variant }: { text: string; accent?: boolean; variant: BorderedVariant }) {
+export function BorderedTextCell({
+  text,
+  accent = false,
+  variant,
+}: {
+  text: string;
+  accent?: boolean;
+  variant: BorderedVariant;
+}) {
   const className = accent ? `ref-${variant}-accent` : `ref-${variant}`;
   return (
     <div className="ref-tile">
       {hasDrawnSymbol(text) ? (
-        <GlyphText text={text} size={variantSizes[variant][accent ? 1 : 0]} color={accent ? colors.accent : colors.bodyText} className={className} />
+        <GlyphText
+          text={text}
+          size={variantSizes[variant][accent ? 1 : 0]}
+          color={accent ? colors.accent : colors.bodyText}
+          className={className}
+        />
       ) : (
         <span className={className}>{text}</span>
       )}
@@ -83,7 +108,15 @@ export function TappableTile({ label, onTap, children, style }: TappableTileProp
 }
 
 /** Two runs: the first character large in red on its own line, then the rest in the base style. */
-export function SymbolOverText({ text, symbolSize, baseClass }: { text: string; symbolSize: number; baseClass: string }) {
+export function SymbolOverText({
+  text,
+  symbolSize,
+  baseClass,
+}: {
+  text: string;
+  symbolSize: number;
+  baseClass: string;
+}) {
   const [first = '', ...rest] = [...text];
   return (
     <span className={baseClass}>

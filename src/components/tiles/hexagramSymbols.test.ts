@@ -10,7 +10,13 @@ describe('hexagram symbol map', () => {
   });
 
   it.each([
-    ['䷀ 1乾', '1'], ['䷿ 64未济', '64'], ['䷫44', '44'], ['☰乾', '1'], ['→滑\n↓动', '1'], ['乾宫卦', '1'], ['', '1'],
+    ['䷀ 1乾', '1'],
+    ['䷿ 64未济', '64'],
+    ['䷫44', '44'],
+    ['☰乾', '1'],
+    ['→滑\n↓动', '1'],
+    ['乾宫卦', '1'],
+    ['', '1'],
   ])('a tile reading %j opens hexagram %s', (text, num) => {
     expect(hexagramNumberOfTileText(text)).toBe(num);
   });

@@ -17,4 +17,3 @@ const tagPattern = /<[^>]*>/g;
 export function stripHtmlTags(text: string): string {
   return text.replace(tagPattern, '');
 }
-

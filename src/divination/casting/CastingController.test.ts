@@ -23,7 +23,16 @@ describe('CastingController', () => {
     sessionAs('tok');
     const calls = fakeServer({ body: { iserr: false, emsg: 'ok', iching_benggua: '1', iching_zhigua: '44' } });
     const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
-    await store.put(CastingController, () => new CastingController()).requestInterpretation({ method: '六爻', lines: '977777', question: '求财', label: '求财', relative: '世', time: '2025-1-1 23:5:0' });
+    await store
+      .put(CastingController, () => new CastingController())
+      .requestInterpretation({
+        method: '六爻',
+        lines: '977777',
+        question: '求财',
+        label: '求财',
+        relative: '世',
+        time: '2025-1-1 23:5:0',
+      });
     expect(calls[0].url).toMatch(/qn_jiegua\.api$/);
     expect(calls[0].headers.tsessionid).toBe('tok');
     expect(push).toHaveBeenCalledWith('/jiegua_result/1/44', false);
@@ -39,10 +48,20 @@ describe('CastingController', () => {
     fakeServer(reply, { body: {} }, { ...reply, body: { ...reply.body, iching_zhigua: '43' } });
     const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
     let partsIn = () => {};
-    const parts = vi.spyOn(commentaryTables, 'loadCommentaryPartsOf').mockReturnValue(new Promise<void>((resolve) => (partsIn = resolve)));
+    const parts = vi
+      .spyOn(commentaryTables, 'loadCommentaryPartsOf')
+      .mockReturnValue(new Promise<void>((resolve) => (partsIn = resolve)));
     vi.useFakeTimers();
     const controller = new CastingController();
-    const cast = (lines: string) => controller.requestInterpretation({ method: '六爻', lines, question: '求财', label: '求财', relative: '世', time: 't' });
+    const cast = (lines: string) =>
+      controller.requestInterpretation({
+        method: '六爻',
+        lines,
+        question: '求财',
+        label: '求财',
+        relative: '世',
+        time: 't',
+      });
     const first = cast('977777');
     await vi.advanceTimersByTimeAsync(100);
     expect(notices.snackbar).toMatchObject({ message: 'ok' });
@@ -66,13 +85,27 @@ describe('CastingController', () => {
     vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
     const parts = vi.spyOn(commentaryTables, 'loadCommentaryPartsOf').mockResolvedValue();
     const controller = new CastingController();
-    const lines = controller.requestInterpretation({ method: '六爻', lines: ' 977777 ', question: '求财', label: '求财', relative: '世', time: 't' });
+    const lines = controller.requestInterpretation({
+      method: '六爻',
+      lines: ' 977777 ',
+      question: '求财',
+      label: '求财',
+      relative: '世',
+      time: 't',
+    });
     expect(calls).toHaveLength(1);
     expect(parts).toHaveBeenCalledWith([1, 44]);
     await lines;
     // A name cast is the server's to compute: nothing is fetched ahead of its reply.
     parts.mockClear();
-    const name = controller.requestInterpretation({ method: '姓名', lastName: '李', firstName: '白', question: '求财', label: '求财', relative: '世' });
+    const name = controller.requestInterpretation({
+      method: '姓名',
+      lastName: '李',
+      firstName: '白',
+      question: '求财',
+      label: '求财',
+      relative: '世',
+    });
     expect(parts).not.toHaveBeenCalled();
     await name;
   });
@@ -80,16 +113,37 @@ describe('CastingController', () => {
   it('asks a visitor to register or log in, sending the empty token', async () => {
     sessionAs('');
     const calls = fakeServer({ body: { iserr: true, emsg: '请先注册会员或登录' } });
-    await new CastingController().requestInterpretation({ method: '数字', under: '1', on: '2', change: '3', question: '求财', label: '求财', relative: '世' });
+    await new CastingController().requestInterpretation({
+      method: '数字',
+      under: '1',
+      on: '2',
+      change: '3',
+      question: '求财',
+      label: '求财',
+      relative: '世',
+    });
     expect(calls[0].headers.tsessionid).toBe('');
-    expect(notices.alert).toMatchObject({ title: 'Quellon提醒', text: '请先注册会员或登录', confirmText: '立即注册', cancelText: '好的' });
+    expect(notices.alert).toMatchObject({
+      title: 'Quellon提醒',
+      text: '请先注册会员或登录',
+      confirmText: '立即注册',
+      cancelText: '好的',
+    });
   });
 
   it('ends a session the server no longer knows with the expiry dialog, not the login hint', async () => {
     navigation.setNavigator({ navigate: () => undefined, state: { location: { pathname: '/jiegua', search: '' } } });
     const session = sessionAs('stale');
     fakeServer({ body: { iserr: true, emsg: '请先注册会员或登录' } });
-    await new CastingController().requestInterpretation({ method: '数字', under: '1', on: '2', change: '3', question: '求财', label: '求财', relative: '世' });
+    await new CastingController().requestInterpretation({
+      method: '数字',
+      under: '1',
+      on: '2',
+      change: '3',
+      question: '求财',
+      label: '求财',
+      relative: '世',
+    });
     expect(session.loggedIn).toBe(false);
     expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '退出登录' });
   });
@@ -102,13 +156,24 @@ describe('CastingController', () => {
     );
     const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
     const controller = new CastingController();
-    const cast = (lines: string) => controller.requestInterpretation({ method: '六爻', lines, question: 'q', label: '求财', relative: '世', time: 't' });
+    const cast = (lines: string) =>
+      controller.requestInterpretation({
+        method: '六爻',
+        lines,
+        question: 'q',
+        label: '求财',
+        relative: '世',
+        time: 't',
+      });
     const first = cast('977777');
     const second = cast('977777');
     const other = cast('977778');
     await Promise.all([first, second, other]);
     // The pair's reply is asked for with the opening of its page; only the casts count here.
-    expect(calls.filter((c) => /qn_jiegua\.api$/.test(c.url)).map((c) => JSON.parse(c.body).iching_input)).toEqual(['977777', '977778']);
+    expect(calls.filter((c) => /qn_jiegua\.api$/.test(c.url)).map((c) => JSON.parse(c.body).iching_input)).toEqual([
+      '977777',
+      '977778',
+    ]);
     expect(push).toHaveBeenCalledTimes(2);
   });
 });

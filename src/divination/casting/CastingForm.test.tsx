@@ -81,9 +81,16 @@ describe('CastingForm', () => {
     await userEvent.type(screen.getByLabelText('请输入六爻,如乾卦初九变:977777'), '977777');
     await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
     await waitFor(() => expect(casts(calls)).toHaveLength(1));
-    expect(sent(casts(calls))).toMatchObject({ iching_type: 'iching_shifa', iching_yongsheng_shifa: '世', iching_input: '977777', iching_question_type: '求财' });
+    expect(sent(casts(calls))).toMatchObject({
+      iching_type: 'iching_shifa',
+      iching_yongsheng_shifa: '世',
+      iching_input: '977777',
+      iching_question_type: '求财',
+    });
     expect(String(sent(casts(calls)).jingfang_time)).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
-    await waitFor(() => expect(navigation.pushNamedUnlessCurrent).toHaveBeenCalledWith('/jiegua_result/1/44', expect.any(Boolean)));
+    await waitFor(() =>
+      expect(navigation.pushNamedUnlessCurrent).toHaveBeenCalledWith('/jiegua_result/1/44', expect.any(Boolean)),
+    );
   });
 
   it('keeps what was typed after a cast, when the page is built again on the way back', async () => {
@@ -107,7 +114,12 @@ describe('CastingForm', () => {
     expect(screen.getByLabelText('请输入六爻,如乾卦初九变:977777')).toHaveValue('876987');
     await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
     await waitFor(() => expect(casts(calls)).toHaveLength(2));
-    expect(sent(casts(calls).slice(1))).toMatchObject({ iching_question: '明年可升职否', iching_question_type: '谒贵求财', iching_yongsheng_shifa: '官', iching_input: '876987' });
+    expect(sent(casts(calls).slice(1))).toMatchObject({
+      iching_question: '明年可升职否',
+      iching_question_type: '谒贵求财',
+      iching_yongsheng_shifa: '官',
+      iching_input: '876987',
+    });
   });
 
   it('shows the 用神 hint while no role is chosen', () => {

@@ -27,7 +27,14 @@ const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
 const typed = fieldSx(18, colors.textStrong);
 const asked = fieldSx(18, colors.bodyText);
 
-type TextField = 'iching_question' | 'iching_input' | 'iching_under' | 'iching_on' | 'iching_change' | 'iching_lastname' | 'iching_firstname';
+type TextField =
+  | 'iching_question'
+  | 'iching_input'
+  | 'iching_under'
+  | 'iching_on'
+  | 'iching_change'
+  | 'iching_lastname'
+  | 'iching_firstname';
 
 /** The casting form: question type, use-god, question, method and the method's inputs. */
 export const CastingForm = observer(function CastingForm() {
@@ -85,7 +92,13 @@ export const CastingForm = observer(function CastingForm() {
               <FormControlLabel
                 label="农历"
                 labelPlacement="start"
-                control={<Switch id="iching_lunar" checked={values.iching_lunar} onChange={(e) => state.set('iching_lunar', e.target.checked)} />}
+                control={
+                  <Switch
+                    id="iching_lunar"
+                    checked={values.iching_lunar}
+                    onChange={(e) => state.set('iching_lunar', e.target.checked)}
+                  />
+                }
               />
             </div>
             <div style={{ flex: 6 }}>{picker('请选择年、月、日、时')}</div>
@@ -120,7 +133,9 @@ export const CastingForm = observer(function CastingForm() {
   return (
     <div style={{ background: colors.page, borderRadius: 12, boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
       <div style={{ height: 27 }} />
-      <h1 style={{ margin: 0, textAlign: 'center', color: colors.accent, fontSize: 22, fontWeight: 700 }}>Quellon易解</h1>
+      <h1 style={{ margin: 0, textAlign: 'center', color: colors.accent, fontSize: 22, fontWeight: 700 }}>
+        Quellon易解
+      </h1>
       <div style={{ height: 29 }} />
       <form
         style={{ padding: 17 }}
@@ -146,7 +161,11 @@ export const CastingForm = observer(function CastingForm() {
           anchorEl={pickerAnchor}
           onClose={() => setPickerAnchor(null)}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-          slotProps={{ paper: { sx: { width: pickerAnchor?.offsetWidth, height: '62vh', background: colors.page, overflow: 'visible' } } }}
+          slotProps={{
+            paper: {
+              sx: { width: pickerAnchor?.offsetWidth, height: '62vh', background: colors.page, overflow: 'visible' },
+            },
+          }}
         >
           <Autocomplete<QuestionType, false, true>
             open
@@ -161,7 +180,11 @@ export const CastingForm = observer(function CastingForm() {
             getOptionLabel={(t) => t.title}
             isOptionEqualToValue={(a, b) => a === b}
             renderOption={({ key, ...props }, option, { selected }) => (
-              <li key={key + option.ruleText + option.title} {...props} style={{ padding: 0, background: selected ? colors.optionSelected : undefined }}>
+              <li
+                key={key + option.ruleText + option.title}
+                {...props}
+                style={{ padding: 0, background: selected ? colors.optionSelected : undefined }}
+              >
                 <QuestionTypeItem type={option} />
               </li>
             )}
@@ -191,7 +214,8 @@ export const CastingForm = observer(function CastingForm() {
                 inputLabel: { shrink: true },
                 select: {
                   displayEmpty: true,
-                  renderValue: (role) => (role ? roleNames[role as string] : <span style={{ color: colors.grey }}>请选择用神</span>),
+                  renderValue: (role) =>
+                    role ? roleNames[role as string] : <span style={{ color: colors.grey }}>请选择用神</span>,
                 },
               }}
             >
@@ -217,7 +241,12 @@ export const CastingForm = observer(function CastingForm() {
             onChange={(e) => state.set('iching_jiegua_type', e.target.value)}
           >
             {offeredMethods.map((m) => (
-              <FormControlLabel key={m} value={m} control={<Radio id={m === '六爻' ? 'iching_jiegua_type' : undefined} />} label={m} />
+              <FormControlLabel
+                key={m}
+                value={m}
+                control={<Radio id={m === '六爻' ? 'iching_jiegua_type' : undefined} />}
+                label={m}
+              />
             ))}
           </RadioGroup>
           {errors.iching_jiegua_type && <FormHelperText>{errors.iching_jiegua_type}</FormHelperText>}
@@ -229,7 +258,14 @@ export const CastingForm = observer(function CastingForm() {
           type="button"
           fullWidth
           onClick={submitCastingForm}
-          sx={{ color: colors.accent, fontSize: 24, fontWeight: 700, background: colors.selectedTab, borderRadius: '10px', border: `1px solid ${colors.pageHalf}` }}
+          sx={{
+            color: colors.accent,
+            fontSize: 24,
+            fontWeight: 700,
+            background: colors.selectedTab,
+            borderRadius: '10px',
+            border: `1px solid ${colors.pageHalf}`,
+          }}
         >
           立即提交
         </Button>

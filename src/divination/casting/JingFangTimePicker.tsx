@@ -27,7 +27,15 @@ export default function JingFangTimePicker({ id, label, value, error, onChange }
         openTo="day"
         views={['year', 'month', 'day', 'hours', 'minutes']}
         viewRenderers={{ hours: renderTimeViewClock, minutes: renderTimeViewClock }}
-        slotProps={{ textField: { id, fullWidth: true, error: Boolean(error), helperText: error, sx: fieldSx(18, colors.textStrong) } }}
+        slotProps={{
+          textField: {
+            id,
+            fullWidth: true,
+            error: Boolean(error),
+            helperText: error,
+            sx: fieldSx(18, colors.textStrong),
+          },
+        }}
       />
     </LocalizationProvider>
   );

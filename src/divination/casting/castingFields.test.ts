@@ -1,15 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { castBody, expectedPair, jingFangTime, validateCastingForm, type CastRequest, type FormValues } from './castingFields';
+import {
+  castBody,
+  expectedPair,
+  jingFangTime,
+  validateCastingForm,
+  type CastRequest,
+  type FormValues,
+} from './castingFields';
 
 const base: FormValues = { iching_yongsheng: '世', iching_question: '求财', iching_jiegua_type: '六爻' };
 const lines = (v: FormValues) => ({ ...base, iching_input: '977777', iching_datetimepicker: new Date(), ...v });
-const numbers = (v: FormValues) => ({ ...base, iching_jiegua_type: '数字', iching_under: '3', iching_on: '4', iching_change: '5', ...v });
+const numbers = (v: FormValues) => ({
+  ...base,
+  iching_jiegua_type: '数字',
+  iching_under: '3',
+  iching_on: '4',
+  iching_change: '5',
+  ...v,
+});
 
 describe('validateCastingForm', () => {
   it.each<[string, string, FormValues, Array<[string, string]>]>([
     ['a full lines cast', '六爻', lines({}), []],
     ['an empty question', '六爻', lines({ iching_question: '' }), [['iching_question', 'This field cannot be empty.']]],
-    ['a question of spaces', '六爻', lines({ iching_question: '   ' }), [['iching_question', 'This field cannot be empty.']]],
+    [
+      'a question of spaces',
+      '六爻',
+      lines({ iching_question: '   ' }),
+      [['iching_question', 'This field cannot be empty.']],
+    ],
     ['an empty lines input', '六爻', lines({ iching_input: '' }), [['iching_input', '请输入六爻']]],
     ['lines the server judges', '六爻', lines({ iching_input: '12' }), []],
     ['no time', '六爻', lines({ iching_datetimepicker: null }), [['iching_datetimepicker', '请选择年、月、日、时']]],
@@ -18,10 +37,31 @@ describe('validateCastingForm', () => {
     ['数字一 abc', '数字', numbers({ iching_under: 'abc' }), []],
     ['数字三 empty', '数字', numbers({ iching_change: '' }), [['iching_change', '数字不能为空']]],
     ['数字一 empty', '数字', numbers({ iching_under: ' ' }), [['iching_under', '数字整数']]],
-    ['no use-god and no method', '数字', numbers({ iching_yongsheng: null, iching_jiegua_type: '' }), [['iching_yongsheng', 'This field cannot be empty.'], ['iching_jiegua_type', '请选择方法']]],
-    ['names missing', '姓名', { ...base, iching_lastname: '', iching_firstname: '' }, [['iching_lastname', '请输入姓氏'], ['iching_firstname', '请输入名字']]],
+    [
+      'no use-god and no method',
+      '数字',
+      numbers({ iching_yongsheng: null, iching_jiegua_type: '' }),
+      [
+        ['iching_yongsheng', 'This field cannot be empty.'],
+        ['iching_jiegua_type', '请选择方法'],
+      ],
+    ],
+    [
+      'names missing',
+      '姓名',
+      { ...base, iching_lastname: '', iching_firstname: '' },
+      [
+        ['iching_lastname', '请输入姓氏'],
+        ['iching_firstname', '请输入名字'],
+      ],
+    ],
     ['a solar date', '日期', { ...base, iching_lunar: false, iching_datetimepicker: new Date() }, []],
-    ['a missing lunar flag', '日期', { ...base, iching_datetimepicker: new Date() }, [['iching_lunar', '请选择是否农历']]],
+    [
+      'a missing lunar flag',
+      '日期',
+      { ...base, iching_datetimepicker: new Date() },
+      [['iching_lunar', '请选择是否农历']],
+    ],
   ])('%s', (_name, method, values, expected) => {
     expect(validateCastingForm(method, values)).toEqual(expected);
   });
@@ -42,10 +82,26 @@ describe('jingFangTime', () => {
 describe('request bodies', () => {
   const c = { question: ' 问 ', label: '谒贵求财', relative: '官' };
   it.each([
-    ['lines', JSON.stringify(castBody({ ...c, method: '六爻', lines: '977777', time: '2025-1-1 23:5:0' })), '{"iching_type":"iching_shifa","iching_yongsheng_shifa":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_input":"977777","jingfang_time":"2025-1-1 23:5:0"}'],
-    ['numbers', JSON.stringify(castBody({ ...c, method: '数字', under: '1.5', on: ' 7', change: '3' })), '{"iching_type":"iching_number","iching_yongsheng_number":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_under":"1.5","iching_on":" 7","iching_change":"3"}'],
-    ['name', JSON.stringify(castBody({ ...c, method: '姓名', lastName: '张', firstName: '三' })), '{"iching_type":"iching_name","iching_yongsheng_name":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_last_name":"张","iching_first_name":"三"}'],
-    ['date', JSON.stringify(castBody({ ...c, method: '日期', date: { lunar: false, year: 2024, month: 3, day: 5, hour: 9 } })), '{"iching_type":"iching_date","iching_yongsheng_date":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_lunar":0,"iching_year":2024,"iching_month":3,"iching_day":5,"iching_hour":9}'],
+    [
+      'lines',
+      JSON.stringify(castBody({ ...c, method: '六爻', lines: '977777', time: '2025-1-1 23:5:0' })),
+      '{"iching_type":"iching_shifa","iching_yongsheng_shifa":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_input":"977777","jingfang_time":"2025-1-1 23:5:0"}',
+    ],
+    [
+      'numbers',
+      JSON.stringify(castBody({ ...c, method: '数字', under: '1.5', on: ' 7', change: '3' })),
+      '{"iching_type":"iching_number","iching_yongsheng_number":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_under":"1.5","iching_on":" 7","iching_change":"3"}',
+    ],
+    [
+      'name',
+      JSON.stringify(castBody({ ...c, method: '姓名', lastName: '张', firstName: '三' })),
+      '{"iching_type":"iching_name","iching_yongsheng_name":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_last_name":"张","iching_first_name":"三"}',
+    ],
+    [
+      'date',
+      JSON.stringify(castBody({ ...c, method: '日期', date: { lunar: false, year: 2024, month: 3, day: 5, hour: 9 } })),
+      '{"iching_type":"iching_date","iching_yongsheng_date":"官","iching_question":" 问 ","iching_question_type":"谒贵求财","iching_lunar":0,"iching_year":2024,"iching_month":3,"iching_day":5,"iching_hour":9}',
+    ],
   ])('%s keeps its key order and the texts as typed', (_name, json, expected) => {
     expect(json).toBe(expected);
   });

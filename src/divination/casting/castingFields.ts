@@ -111,9 +111,18 @@ export function castBody(r: CastRequest): JsonMap {
     case '六爻':
       return { ...common('iching_shifa', 'iching_yongsheng_shifa'), iching_input: r.lines, jingfang_time: r.time };
     case '姓名':
-      return { ...common('iching_name', 'iching_yongsheng_name'), iching_last_name: r.lastName, iching_first_name: r.firstName };
+      return {
+        ...common('iching_name', 'iching_yongsheng_name'),
+        iching_last_name: r.lastName,
+        iching_first_name: r.firstName,
+      };
     case '数字':
-      return { ...common('iching_number', 'iching_yongsheng_number'), iching_under: r.under, iching_on: r.on, iching_change: r.change };
+      return {
+        ...common('iching_number', 'iching_yongsheng_number'),
+        iching_under: r.under,
+        iching_on: r.on,
+        iching_change: r.change,
+      };
     case '日期': {
       const d = r.date;
       return {
@@ -138,7 +147,9 @@ export function expectedPair(r: CastRequest): CastPair | undefined {
       return castOfLines(r.lines.trim());
     case '数字': {
       const [under, on, change] = [r.under, r.on, r.change].map((n) => castInteger(n.trim()));
-      return under !== undefined && on !== undefined && change !== undefined ? castOfNumbers(under, on, change) : undefined;
+      return under !== undefined && on !== undefined && change !== undefined
+        ? castOfNumbers(under, on, change)
+        : undefined;
     }
     default:
       return undefined;

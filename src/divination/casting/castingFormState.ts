@@ -93,7 +93,13 @@ export class CastingFormState {
         return {
           ...common,
           method: '日期',
-          date: { lunar: v.iching_lunar, year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate(), hour: moment.getHours() },
+          date: {
+            lunar: v.iching_lunar,
+            year: moment.getFullYear(),
+            month: moment.getMonth() + 1,
+            day: moment.getDate(),
+            hour: moment.getHours(),
+          },
         };
       default:
         return null;

@@ -27,8 +27,13 @@ export function hexagramNumber(value: unknown): number | null {
   return n >= 1 && n <= 64 ? n : null;
 }
 
-export function interpretationReplyAction(outcome: RequestOutcome, method: CastingMethod, loggedIn: boolean): ReplyAction {
-  if (outcome.kind === 'status') return loggedIn && outcome.status === 401 ? { kind: 'expired' } : { kind: 'snackbar', message: failureMessage };
+export function interpretationReplyAction(
+  outcome: RequestOutcome,
+  method: CastingMethod,
+  loggedIn: boolean,
+): ReplyAction {
+  if (outcome.kind === 'status')
+    return loggedIn && outcome.status === 401 ? { kind: 'expired' } : { kind: 'snackbar', message: failureMessage };
   if (outcome.kind === 'failure') return { kind: 'snackbar', message: failureMessage + outcome.error };
   const reply = outcome.data;
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {

@@ -6,11 +6,24 @@ import { QuestionTypeBadge } from './QuestionTypeItem';
 import { visuallyHidden } from '../../components/visuallyHidden';
 
 /** The closed face of the question-type selector; the title fades over when the rule text changes. */
-export const QuestionTypeField = observer(function QuestionTypeField({ selected }: { selected: IObservableValue<QuestionType> }) {
+export const QuestionTypeField = observer(function QuestionTypeField({
+  selected,
+}: {
+  selected: IObservableValue<QuestionType>;
+}) {
   const type = selected.get();
   return (
     <div
-      style={{ height: 48, padding: '0 4px', background: colors.page, border: '1px solid #ECECEC', borderRadius: 5, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}
+      style={{
+        height: 48,
+        padding: '0 4px',
+        background: colors.page,
+        border: '1px solid #ECECEC',
+        borderRadius: 5,
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+      }}
     >
       {/* The field is named by what it shows, after the name of what it picks. */}
       <span style={visuallyHidden}>问题类别：</span>
@@ -20,7 +33,16 @@ export const QuestionTypeField = observer(function QuestionTypeField({ selected 
       <div
         key={type.ruleText.trim()}
         data-testid="question-type-title"
-        style={{ flex: 1, minWidth: 0, color: colors.bodyText, fontSize: 18, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', animation: 'quellon-fade-in 400ms ease' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          color: colors.bodyText,
+          fontSize: 18,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          animation: 'quellon-fade-in 400ms ease',
+        }}
       >
         {type.title}
       </div>

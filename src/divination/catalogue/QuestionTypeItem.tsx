@@ -5,7 +5,17 @@ import type { QuestionType } from './questionTypes';
 export function QuestionTypeBadge({ label, side = 22 }: { label: string; side?: number }) {
   return (
     <span
-      style={{ width: side, height: side, flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: colors.accent, fontSize: 18, fontWeight: 800 }}
+      style={{
+        width: side,
+        height: side,
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: colors.accent,
+        fontSize: 18,
+        fontWeight: 800,
+      }}
     >
       {label}
     </span>

@@ -16,7 +16,14 @@ describe('question-type catalogue', () => {
   });
 
   it('keeps every rule text within 12 to 85 characters and names its relative', () => {
-    const names: Record<string, string[]> = { 世: ['世'], 父: ['父'], 官: ['官'], 兄: ['兄'], 妻: ['财'], 子: ['子孙'] };
+    const names: Record<string, string[]> = {
+      世: ['世'],
+      父: ['父'],
+      官: ['官'],
+      兄: ['兄'],
+      妻: ['财'],
+      子: ['子孙'],
+    };
     for (const type of questionTypes().slice(1)) {
       expect([...type.ruleText].length).toBeGreaterThanOrEqual(12);
       expect([...type.ruleText].length).toBeLessThanOrEqual(85);

@@ -17,7 +17,13 @@ describe('EventListSheet', () => {
   });
 
   it('marks the example styles and shows one card per event with all line rows', () => {
-    const record = { event: { symbol: '子', jiegua_type: '子嗣', title: 'q', jiegua: '六爻：977777' }, jfres_ben: ['b1', 'b2', 'b3', 'b4', 'b5', 'b6'], jfresmd_month: [], jfresmd_day: [], jfres_zhi: [] };
+    const record = {
+      event: { symbol: '子', jiegua_type: '子嗣', title: 'q', jiegua: '六爻：977777' },
+      jfres_ben: ['b1', 'b2', 'b3', 'b4', 'b5', 'b6'],
+      jfresmd_month: [],
+      jfresmd_day: [],
+      jfres_zhi: [],
+    };
     render(<EventListSheet events={[record, record]} title="t" style="date" />);
     expect(screen.getByText('易解示例')).toBeInTheDocument();
     expect(screen.getAllByTestId('event-card')).toHaveLength(2);

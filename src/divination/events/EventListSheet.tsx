@@ -11,12 +11,28 @@ export function openInterpretationRoute(): void {
 }
 
 /** The titled list of a pair's events; with none, a chip that leads to the casting page. */
-export function EventListSheet({ events, title, style }: { events: EventAnalysisRecord[]; title: string; style: string }) {
+export function EventListSheet({
+  events,
+  title,
+  style,
+}: {
+  events: EventAnalysisRecord[];
+  title: string;
+  style: string;
+}) {
   return (
-    <div style={{ background: colors.page, height: 480, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      style={{ background: colors.page, height: 480, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ alignSelf: 'center', color: colors.bodyText, fontFamily: titleFont, fontSize: 43, fontWeight: 900 }}>{title}</div>
-        {exampleStyles.has(style) && <div style={{ color: colors.bodyText, fontFamily: titleFont, fontSize: 20, fontWeight: 500 }}>易解示例</div>}
+        <div
+          style={{ alignSelf: 'center', color: colors.bodyText, fontFamily: titleFont, fontSize: 43, fontWeight: 900 }}
+        >
+          {title}
+        </div>
+        {exampleStyles.has(style) && (
+          <div style={{ color: colors.bodyText, fontFamily: titleFont, fontSize: 20, fontWeight: 500 }}>易解示例</div>
+        )}
         {events.map((record, i) => (
           <EventTimingCard key={i} record={record} />
         ))}
@@ -26,7 +42,18 @@ export function EventListSheet({ events, title, style }: { events: EventAnalysis
             <Chip
               label="暂无记录"
               onClick={openInterpretationRoute}
-              sx={{ alignSelf: 'center', bgcolor: 'accentButton', color: 'common.white', fontSize: 20, fontWeight: 600, borderRadius: '20px', height: 'auto', px: '13px', py: '12px', '&:hover': { background: colors.accent } }}
+              sx={{
+                alignSelf: 'center',
+                bgcolor: 'accentButton',
+                color: 'common.white',
+                fontSize: 20,
+                fontWeight: 600,
+                borderRadius: '20px',
+                height: 'auto',
+                px: '13px',
+                py: '12px',
+                '&:hover': { background: colors.accent },
+              }}
             />
           </>
         )}

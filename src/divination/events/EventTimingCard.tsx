@@ -7,7 +7,17 @@ export function TimelineMarker() {
   return (
     <div style={{ width: 48, height: 32, flex: 'none', position: 'relative' }}>
       <div style={{ position: 'absolute', left: 23, top: 16, width: 2, bottom: 0, background: colors.grey }} />
-      <div style={{ position: 'absolute', left: 16, top: 8, width: 16, height: 16, borderRadius: 8, background: colors.timingDot }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 16,
+          top: 8,
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          background: colors.timingDot,
+        }}
+      />
     </div>
   );
 }
@@ -36,14 +46,41 @@ function Block({ rows }: { rows: string[][] }) {
 export function EventTimingCard({ record }: { record: EventAnalysisRecord }) {
   const c = eventCardContent(record);
   return (
-    <div data-testid="event-card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: colors.bodyText }}>
+    <div
+      data-testid="event-card"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: colors.bodyText }}
+    >
       <div style={{ display: 'flex', width: '100%' }}>
         <TimelineMarker />
-        <div style={{ flex: 1, minWidth: 0, paddingTop: 4, fontWeight: 700, fontSize: 16, color: colors.accent, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            paddingTop: 4,
+            fontWeight: 700,
+            fontSize: 16,
+            color: colors.accent,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {c.header}
         </div>
       </div>
-      <div style={{ marginLeft: 23, borderLeft: `2px solid ${colors.grey}`, padding: '0 16px 16px 22px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, maxWidth: 'calc(100% - 23px)', boxSizing: 'border-box' }}>
+      <div
+        style={{
+          marginLeft: 23,
+          borderLeft: `2px solid ${colors.grey}`,
+          padding: '0 16px 16px 22px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          minWidth: 0,
+          maxWidth: 'calc(100% - 23px)',
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ fontWeight: 700 }}>{c.jiegua}</div>
         <div style={{ fontWeight: 700, fontSize: 14, color: colors.accent }}>{c.verdict}</div>
         <div style={{ height: 7 }} />

@@ -18,8 +18,22 @@ const record = {
   jfres_zhi: ['z1', 'z2'],
   jfres_type: 'rule',
   lunar_dict: { year8Char: '甲辰', month8Char: '甲戌', day8Char: '辛未', hour8Char: '甲午' },
-  iching_yingqi: { yq2: '动而逢值逢合: 「子丑」', isyq3: 'False', yq10: '间有应于变爻动爻: 「子丑」', Yq3: 'x', ayq: 'y', isyqres: '子丑' },
-  event: { create_time: '2024-11-03 11:30:21', symbol: '子', jiegua_type: '子嗣', title: '问', jiegua: '六爻：977777', expla_name: '乾之姤' },
+  iching_yingqi: {
+    yq2: '动而逢值逢合: 「子丑」',
+    isyq3: 'False',
+    yq10: '间有应于变爻动爻: 「子丑」',
+    Yq3: 'x',
+    ayq: 'y',
+    isyqres: '子丑',
+  },
+  event: {
+    create_time: '2024-11-03 11:30:21',
+    symbol: '子',
+    jiegua_type: '子嗣',
+    title: '问',
+    jiegua: '六爻：977777',
+    expla_name: '乾之姤',
+  },
 };
 
 describe('event card', () => {
@@ -33,7 +47,16 @@ describe('event card', () => {
     expect(c.header).toBe('子:子嗣:问');
     expect(c.time).toBe('2024-11-03 11:30:21\n甲辰年甲戌月辛未日甲午时\n旬空:寅卯年申酉月戌亥日');
     expect(c.blocks.map((b) => b.heading)).toEqual(['**  动爻合伏']);
-    expect(c.lineRows).toEqual({ month: [['m1', 'b1', 'z1'], ['m2', 'b2', 'z2']], day: [['d1', 'b1', 'z1'], ['d2', 'b2', 'z2']] });
+    expect(c.lineRows).toEqual({
+      month: [
+        ['m1', 'b1', 'z1'],
+        ['m2', 'b2', 'z2'],
+      ],
+      day: [
+        ['d1', 'b1', 'z1'],
+        ['d2', 'b2', 'z2'],
+      ],
+    });
     expect(trailingBlocks(record).map((b) => b.heading)).toEqual(['**  动与用合']);
   });
 

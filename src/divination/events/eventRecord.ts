@@ -3,7 +3,8 @@ import type { JsonMap, JsonValue } from '../../services/serverClient';
 /** One item of the pair reply's event list, read by key. */
 export type EventAnalysisRecord = JsonMap;
 
-const str = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v));
+const str = (v: JsonValue | undefined) =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v);
 const map = (v: JsonValue | undefined): JsonMap => (v && typeof v === 'object' && !Array.isArray(v) ? v : {});
 const list = (v: JsonValue | undefined): string[] => (Array.isArray(v) ? v.map(str) : []);
 
@@ -18,7 +19,9 @@ export function timingText(yingqi: JsonValue | undefined): string {
 /** The events of a pair reply; anything that is not a list of objects gives none. */
 export function replyEvents(reply: JsonMap): EventAnalysisRecord[] {
   const events = reply.skch_event;
-  return Array.isArray(events) ? events.flatMap((e) => (e && typeof e === 'object' && !Array.isArray(e) ? [e] : [])) : [];
+  return Array.isArray(events)
+    ? events.flatMap((e) => (e && typeof e === 'object' && !Array.isArray(e) ? [e] : []))
+    : [];
 }
 
 export interface EventCardContent {
@@ -54,7 +57,11 @@ export function eventCardContent(record: EventAnalysisRecord): EventCardContent 
       `时\n旬空:${str(record.dizhi_year_xk)}年${str(record.dizhi_month_xk)}月${str(record.dizhi_day_xk)}日`,
     timing: timingText(record.iching_yingqi),
     useGodOfDays: str(record.is_yongsheng_str),
-    blocks: [...block('** 飞伏合', 'jf_feifu'), ...block('**  动爻合伏', 'jf_feifu_res'), ...block('**  日月合伏', 'jf_feifu_res_md')],
+    blocks: [
+      ...block('** 飞伏合', 'jf_feifu'),
+      ...block('**  动爻合伏', 'jf_feifu_res'),
+      ...block('**  日月合伏', 'jf_feifu_res_md'),
+    ],
     lineRows: {
       month: ben.map((b, i) => [months[i] ?? '', b, zhi[i] ?? '']),
       day: ben.map((b, i) => [days[i] ?? '', b, zhi[i] ?? '']),

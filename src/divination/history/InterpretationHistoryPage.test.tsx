@@ -10,7 +10,16 @@ import { interpretationHistory } from '../../services/InterpretationHistoryContr
 import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
 import { fakeServer, sessionAs } from '../../services/testSession';
 
-const event = { create_time: '2024-11-03 11:30:21', title: '问', end_date: '', comment: '求财：六爻：977777', symbol: '世', url_bengua: '1', url_zhigua: '44', expla_name: '乾之姤' };
+const event = {
+  create_time: '2024-11-03 11:30:21',
+  title: '问',
+  end_date: '',
+  comment: '求财：六爻：977777',
+  symbol: '世',
+  url_bengua: '1',
+  url_zhigua: '44',
+  expla_name: '乾之姤',
+};
 
 beforeEach(() => store.reset());
 afterEach(() => {

@@ -6,18 +6,49 @@ import { userSession } from '../../services/UserSessionController';
 import { TimelineMarker } from '../events/EventTimingCard';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { openInterpretationPage } from '../../services/hexagramLinks';
-import { interpretationHistory, loadInterpretationEvents, type InterpretationEvent } from '../../services/InterpretationHistoryController';
+import {
+  interpretationHistory,
+  loadInterpretationEvents,
+  type InterpretationEvent,
+} from '../../services/InterpretationHistoryController';
 
 const decimal = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
 function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; onOpen?: () => void }) {
   return (
-    <div role={onOpen ? 'button' : undefined} tabIndex={onOpen ? 0 : undefined} onClick={onOpen} style={{ cursor: onOpen ? 'pointer' : 'default' }}>
+    <div
+      role={onOpen ? 'button' : undefined}
+      tabIndex={onOpen ? 0 : undefined}
+      onClick={onOpen}
+      style={{ cursor: onOpen ? 'pointer' : 'default' }}
+    >
       <div style={{ display: 'flex' }}>
         <TimelineMarker />
-        <div style={{ flex: 1, minWidth: 0, paddingTop: 3, color: colors.accent, fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{line}</div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            paddingTop: 3,
+            color: colors.accent,
+            fontSize: 18,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {line}
+        </div>
       </div>
-      <div style={{ marginLeft: 23, borderLeft: `2px solid ${colors.grey}`, padding: '0 16px 12px 22px', fontWeight: 700, color: colors.bodyText }}>
+      <div
+        style={{
+          marginLeft: 23,
+          borderLeft: `2px solid ${colors.grey}`,
+          padding: '0 16px 12px 22px',
+          fontWeight: 700,
+          color: colors.bodyText,
+        }}
+      >
         {lower.map((t, i) => (
           <div key={i}>{t}</div>
         ))}
@@ -52,7 +83,12 @@ export function InterpretationHistoryPage() {
             <HistoryRow line="Quellon易解:未有历史记录" lower={['Quellon:便於研究易理與象數']} />
           ) : (
             events.map((e, i) => (
-              <HistoryRow key={i} line={`「${e.symbol}」${e.expla_name} : ${e.title}`} lower={[e.comment, e.create_time]} onOpen={() => void openHistoryItem(e)} />
+              <HistoryRow
+                key={i}
+                line={`「${e.symbol}」${e.expla_name} : ${e.title}`}
+                lower={[e.comment, e.create_time]}
+                onOpen={() => void openHistoryItem(e)}
+              />
             ))
           )}
         </div>

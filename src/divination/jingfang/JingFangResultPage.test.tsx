@@ -9,10 +9,24 @@ import { changedHexagramReplies } from '../../services/ChangedHexagramReplyContr
 import { fakeServer, sessionAs } from '../../services/testSession';
 import JingFangResultPage from './JingFangResultPage';
 
-const event = { event: { create_time: '2024-11-03 11:30:21', symbol: '世', jiegua_type: '求财', title: '问', jiegua: '六爻：977777', expla_name: '乾之姤' } };
+const event = {
+  event: {
+    create_time: '2024-11-03 11:30:21',
+    symbol: '世',
+    jiegua_type: '求财',
+    title: '问',
+    jiegua: '六爻：977777',
+    expla_name: '乾之姤',
+  },
+};
 // The page loads the app's whole tables first, which takes a while in a test run.
 const loaded = { timeout: 15_000 };
-const pairReply = { iserr: false, emsg: 'ok', skch_jf: { chonghe_str: '乾金:六冲->姤金', shengke_str: '' }, skch_event: [event] };
+const pairReply = {
+  iserr: false,
+  emsg: 'ok',
+  skch_jf: { chonghe_str: '乾金:六冲->姤金', shengke_str: '' },
+  skch_event: [event],
+};
 
 // The page loads the app's own tables, as it does on a reload.
 function open(path: string) {
@@ -48,16 +62,20 @@ describe('Jing Fang page opened without a request before it', () => {
     expect(notices.snackbar).toBeNull();
   });
 
-  it('sends nothing when the reply held is the pair’s own, and nothing for a visitor', { timeout: 30_000 }, async () => {
-    sessionAs('tok');
-    changedHexagramReplies().store(1, 44, pairReply);
-    const calls = fakeServer();
-    const first = open('/jingfang_result/1/44');
-    expect(await screen.findByText('易解:乾金:六冲->姤金,内卦反伏', {}, loaded)).toBeInTheDocument();
-    first.unmount();
-    sessionAs('');
-    open('/jingfang_result/1/44');
-    expect(await screen.findByText('易解: 请先登录!', {}, loaded)).toBeInTheDocument();
-    await waitFor(() => expect(calls).toHaveLength(0));
-  });
+  it(
+    'sends nothing when the reply held is the pair’s own, and nothing for a visitor',
+    { timeout: 30_000 },
+    async () => {
+      sessionAs('tok');
+      changedHexagramReplies().store(1, 44, pairReply);
+      const calls = fakeServer();
+      const first = open('/jingfang_result/1/44');
+      expect(await screen.findByText('易解:乾金:六冲->姤金,内卦反伏', {}, loaded)).toBeInTheDocument();
+      first.unmount();
+      sessionAs('');
+      open('/jingfang_result/1/44');
+      expect(await screen.findByText('易解: 请先登录!', {}, loaded)).toBeInTheDocument();
+      await waitFor(() => expect(calls).toHaveLength(0));
+    },
+  );
 });

@@ -12,7 +12,14 @@ import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { LineRow } from '../../components/LineRow';
 import { showSnackbar } from '../../services/notices';
 import type { HexagramRecord } from '../../records/hexagramRecord';
-import { lineCodeOf, numberOfShortName, palaceOf, palaceTable, shortNameOf, trigrams } from '../../records/hexagramRules';
+import {
+  lineCodeOf,
+  numberOfShortName,
+  palaceOf,
+  palaceTable,
+  shortNameOf,
+  trigrams,
+} from '../../records/hexagramRules';
 import { loadPairPageRecords } from '../../records/pageRecords';
 import { loadHexagramTable } from '../../services/recordTables';
 import { loadCommentaryRecordsOf } from '../../services/commentaryTables';
@@ -34,19 +41,39 @@ function NajiaCard({ record }: { record: HexagramRecord }) {
   const lines = [6, 5, 4, 3, 2, 1] as const;
   return (
     // A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
-    <div onClick={() => openNajiaHexagramPage(record.num)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+    <div
+      onClick={() => openNajiaHexagramPage(record.num)}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
       <div style={{ height: 9 }} />
-      <div style={red18}>{`${record.come_name}:${[...record.come_from][0] ?? ''}${[...record.come_from][2] ?? ''}卦`}</div>
+      <div
+        style={red18}
+      >{`${record.come_name}:${[...record.come_from][0] ?? ''}${[...record.come_from][2] ?? ''}卦`}</div>
       <div style={red18}>{`${record.come_from}:${record.come_from2}`}</div>
-      <div style={{ width: '100%', maxWidth: 200, fontSize: 14, fontWeight: 600, textAlign: 'center', ...ellipsis }}>{record.xugua}</div>
-      <div style={{ width: '100%', fontSize: 14, fontWeight: 600, textAlign: 'center', ...ellipsis }}>{record.msg1}</div>
+      <div style={{ width: '100%', maxWidth: 200, fontSize: 14, fontWeight: 600, textAlign: 'center', ...ellipsis }}>
+        {record.xugua}
+      </div>
+      <div style={{ width: '100%', fontSize: 14, fontWeight: 600, textAlign: 'center', ...ellipsis }}>
+        {record.msg1}
+      </div>
       <div style={{ height: 10 }} />
       <LineRow code="9" label={record.jingfang_gua} />
       {lines.map((p) => (
         <LineRow key={p} code={record.yao[p - 1]} label={record[`jingfang_yao${p}`]} />
       ))}
       <div style={{ height: 15 }} />
-      <button type="button" aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`} style={{ font: 'inherit', border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...red18 }}>
+      <button
+        type="button"
+        aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`}
+        style={{ font: 'inherit', border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...red18 }}
+      >
         {`${record.num}${record.simple_name}`}
       </button>
       <div style={{ height: 9 }} />
@@ -54,7 +81,16 @@ function NajiaCard({ record }: { record: HexagramRecord }) {
   );
 }
 
-const palaceHeaders = ['本宫卦\n本体卦', '一世\n初爻变', '二世\n第二爻变', '三世\n第三爻变', '四世\n第四爻变', '五世\n第五爻变', '游魂卦\n第四爻变', '归魂卦\n下三爻变'];
+const palaceHeaders = [
+  '本宫卦\n本体卦',
+  '一世\n初爻变',
+  '二世\n第二爻变',
+  '三世\n第三爻变',
+  '四世\n第四爻变',
+  '五世\n第五爻变',
+  '游魂卦\n第四爻变',
+  '归魂卦\n下三爻变',
+];
 
 function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (name: string) => void }) {
   const palace = palaceOf(record.yao)?.palace;
@@ -66,7 +102,19 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
         <tbody>
           <tr>
             {palaceHeaders.map((h, i) => (
-              <td key={i} style={{ width: widths[i], padding: 8, fontWeight: 700, color: colors.grey, textAlign: 'center', whiteSpace: 'pre-line', border: `1px solid ${colors.grey}`, fontSize: 13 }}>
+              <td
+                key={i}
+                style={{
+                  width: widths[i],
+                  padding: 8,
+                  fontWeight: 700,
+                  color: colors.grey,
+                  textAlign: 'center',
+                  whiteSpace: 'pre-line',
+                  border: `1px solid ${colors.grey}`,
+                  fontSize: 13,
+                }}
+              >
                 {h}
               </td>
             ))}
@@ -75,7 +123,20 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
             {members.map((num) => {
               const name = shortNameOf(num) ?? '';
               return (
-                <td key={num} role="button" aria-label={`${num}${name}`} onClick={() => onSelect(name)} style={{ textAlign: 'center', border: `1px solid ${colors.grey}`, cursor: 'pointer', color: colors.accent, fontSize: 18, padding: 4 }}>
+                <td
+                  key={num}
+                  role="button"
+                  aria-label={`${num}${name}`}
+                  onClick={() => onSelect(name)}
+                  style={{
+                    textAlign: 'center',
+                    border: `1px solid ${colors.grey}`,
+                    cursor: 'pointer',
+                    color: colors.accent,
+                    fontSize: 18,
+                    padding: 4,
+                  }}
+                >
                   <HexagramGlyph code={lineCodeOf(num) ?? ''} size={22} />
                   <div>{`${num}${name}`}</div>
                 </td>
@@ -102,15 +163,26 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
 
   const selectPrimaryHexagram = (name: string) => {
     const num = numberOfShortName(name) ?? 1;
-    void Promise.all([loadHexagramTable(), loadCommentaryRecordsOf([num, changed.num])]).then(([hexagrams, commentaries]) => {
-      const records = loadPairPageRecords(hexagrams, commentaries, num, changed.num);
-      if (records) setPair((shown) => ({ ...shown, primary: records.primary.hexagramRecord, primaryCommentary: records.primary.commentaryRecord }));
-    });
+    void Promise.all([loadHexagramTable(), loadCommentaryRecordsOf([num, changed.num])]).then(
+      ([hexagrams, commentaries]) => {
+        const records = loadPairPageRecords(hexagrams, commentaries, num, changed.num);
+        if (records)
+          setPair((shown) => ({
+            ...shown,
+            primary: records.primary.hexagramRecord,
+            primaryCommentary: records.primary.commentaryRecord,
+          }));
+      },
+    );
   };
 
   const showEventHistory = () => {
     if (events.length === 0) {
-      showSnackbar('Quellon易解通知', '未有历史记录', { background: colors.notice, iconColor: colors.black45, textColor: colors.bodyText });
+      showSnackbar('Quellon易解通知', '未有历史记录', {
+        background: colors.notice,
+        iconColor: colors.black45,
+        textColor: colors.bodyText,
+      });
       return;
     }
     setDialogOpen(true);
@@ -136,7 +208,12 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
         <div style={{ height: 9 }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
           {chips.map(([text, sup]) => (
-            <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)} style={{ border: `0.3px solid ${colors.black45}`, padding: 2, background: 'none', cursor: 'pointer' }}>
+            <button
+              key={sup}
+              type="button"
+              onClick={() => selectPrimaryHexagram(text)}
+              style={{ border: `0.3px solid ${colors.black45}`, padding: 2, background: 'none', cursor: 'pointer' }}
+            >
               <span style={{ color: colors.grey, fontSize: 18 }}>{text}</span>
               <span style={{ color: colors.accent, fontSize: 16 }}>{sup}</span>
             </button>
@@ -145,18 +222,43 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
         <div style={{ height: 9 }} />
         <PalaceTable record={primary} onSelect={selectPrimaryHexagram} />
         <div style={{ height: 9 }} />
-        <div role="button" tabIndex={0} onClick={showEventHistory} style={{ display: 'flex', alignItems: 'center', gap: 7, width: '100%', border: `0.5px solid ${colors.grey}`, padding: 0.7, cursor: 'pointer', boxSizing: 'border-box' }}>
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={showEventHistory}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 7,
+            width: '100%',
+            border: `0.5px solid ${colors.grey}`,
+            padding: 0.7,
+            cursor: 'pointer',
+            boxSizing: 'border-box',
+          }}
+        >
           <EventNote sx={{ color: colors.grey }} />
-          <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+          <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>
+            {summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}
+          </span>
         </div>
         <div style={{ height: 9 }} />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (
-          <PlainCommentarySectionView key={s.keyIndex} section={new PlainCommentarySection(s.text, s.entries, s.heading)} />
+          <PlainCommentarySectionView
+            key={s.keyIndex}
+            section={new PlainCommentarySection(s.text, s.entries, s.heading)}
+          />
         ))}
         <div style={{ height: 29 }} />
       </div>
-      <Dialog open={dialogOpen} onClose={() => setDialogOpen(false)} slotProps={{ paper: { sx: { background: colors.page, borderRadius: '10px' } } }}>
-        <DialogTitle sx={{ textAlign: 'center', color: colors.black45, fontSize: 18, p: 1 }}>{`${primary.simple_name}之${changed.simple_name}:易解`}</DialogTitle>
+      <Dialog
+        open={dialogOpen}
+        onClose={() => setDialogOpen(false)}
+        slotProps={{ paper: { sx: { background: colors.page, borderRadius: '10px' } } }}
+      >
+        <DialogTitle
+          sx={{ textAlign: 'center', color: colors.black45, fontSize: 18, p: 1 }}
+        >{`${primary.simple_name}之${changed.simple_name}:易解`}</DialogTitle>
         <DialogContent sx={{ p: 1 }}>
           <div style={{ width: 'min(500px, 76vw)', height: 500, overflowY: 'auto' }}>
             {events.map((record, i) => (
@@ -166,7 +268,11 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
           <div style={{ height: 16 }} />
         </DialogContent>
         <DialogActions sx={{ justifyContent: 'center', gap: 1 }}>
-          <Button variant="outlined" onClick={() => setDialogOpen(false)} sx={{ borderRadius: '100px', borderWidth: 2, px: '10px', py: '8px' }}>
+          <Button
+            variant="outlined"
+            onClick={() => setDialogOpen(false)}
+            sx={{ borderRadius: '100px', borderWidth: 2, px: '10px', py: '8px' }}
+          >
             返回
           </Button>
         </DialogActions>

@@ -42,10 +42,41 @@ const fadedNumber = {
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
 
-function LineLabels({ record, onOpen, align }: { record: HexagramRecord; onOpen: () => void; align: 'left' | 'right' }) {
-  const labels = [record.jingfang_gua, record.jingfang_yao6, record.jingfang_yao5, record.jingfang_yao4, record.jingfang_yao3, record.jingfang_yao2, record.jingfang_yao1];
+function LineLabels({
+  record,
+  onOpen,
+  align,
+}: {
+  record: HexagramRecord;
+  onOpen: () => void;
+  align: 'left' | 'right';
+}) {
+  const labels = [
+    record.jingfang_gua,
+    record.jingfang_yao6,
+    record.jingfang_yao5,
+    record.jingfang_yao4,
+    record.jingfang_yao3,
+    record.jingfang_yao2,
+    record.jingfang_yao1,
+  ];
   return (
-    <button type="button" onClick={onOpen} style={{ border: 'none', background: 'none', padding: 0, textAlign: align, cursor: 'pointer', fontFamily: titleFont, fontSize: 14, fontWeight: 600, color: colors.bodyTextSoft, lineHeight: 1.35 }}>
+    <button
+      type="button"
+      onClick={onOpen}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        textAlign: align,
+        cursor: 'pointer',
+        fontFamily: titleFont,
+        fontSize: 14,
+        fontWeight: 600,
+        color: colors.bodyTextSoft,
+        lineHeight: 1.35,
+      }}
+    >
       {/* Named by what it opens, then by the lines it shows. */}
       <span style={visuallyHidden}>{`${record.simple_name}纳甲：`}</span>
       {labels.map((l, i) => (
@@ -55,7 +86,15 @@ function LineLabels({ record, onOpen, align }: { record: HexagramRecord; onOpen:
   );
 }
 
-const InterpretationView = observer(function InterpretationView({ pair, primaryNumber, changedNumber }: { pair: PairRecords; primaryNumber: number; changedNumber: number }) {
+const InterpretationView = observer(function InterpretationView({
+  pair,
+  primaryNumber,
+  changedNumber,
+}: {
+  pair: PairRecords;
+  primaryNumber: number;
+  changedNumber: number;
+}) {
   const { session, replies } = usePairPageControllers();
   const [showEntries] = useState(newShowEntriesFlag);
   const [atTop, setAtTop] = useState(true);
@@ -92,34 +131,91 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
         <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
           {[primary, changed].map((r, i) => (
             <div key={i} style={{ textAlign: 'center' }}>
-              <div style={{ fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText }}>{r.name}</div>
-              <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText }}>{subtitle(r)}</div>
+              <div style={{ fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText }}>
+                {r.name}
+              </div>
+              <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText }}>
+                {subtitle(r)}
+              </div>
             </div>
           ))}
         </div>
         <div style={{ height: 1, background: colors.hairline, margin: '8px 0' }} />
         {sections.map((section) => (
-          <CommentarySectionView key={section.anchorKey} section={section} shownEntries={rest ? undefined : firstScreen.entries} />
+          <CommentarySectionView
+            key={section.anchorKey}
+            section={section}
+            shownEntries={rest ? undefined : firstScreen.entries}
+          />
         ))}
         <div style={{ height: 800 }} />
       </div>
 
       {atTop && (
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 225, pointerEvents: 'none' }}>
-          <h1 data-testid="pair-title" style={{ margin: 0, position: 'absolute', top: 7, left: '33.3%', right: '20%', fontFamily: titleFont, color: colors.accentFaded, fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 2, whiteSpace: 'nowrap' }}>
+          <h1
+            data-testid="pair-title"
+            style={{
+              margin: 0,
+              position: 'absolute',
+              top: 7,
+              left: '33.3%',
+              right: '20%',
+              fontFamily: titleFont,
+              color: colors.accentFaded,
+              fontSize: 20,
+              fontWeight: 700,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 2,
+              whiteSpace: 'nowrap',
+            }}
+          >
             【<HexagramGlyph code={primary.yao} size={18} color={colors.accentFaded} />
             {P}之{C}
             <HexagramGlyph code={changed.yao} size={18} color={colors.accentFaded} />】
           </h1>
-          <div data-testid="primary-number" style={{ ...fadedNumber, left: 0 }}>{primary.num}</div>
-          <div data-testid="changed-number" style={{ ...fadedNumber, right: 0 }}>{changed.num}</div>
-          <button type="button" aria-label={`打开${P}卦`} onClick={() => openHexagramPage(primaryNumber)} style={{ position: 'absolute', left: 4, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
+          <div data-testid="primary-number" style={{ ...fadedNumber, left: 0 }}>
+            {primary.num}
+          </div>
+          <div data-testid="changed-number" style={{ ...fadedNumber, right: 0 }}>
+            {changed.num}
+          </div>
+          <button
+            type="button"
+            aria-label={`打开${P}卦`}
+            onClick={() => openHexagramPage(primaryNumber)}
+            style={{
+              position: 'absolute',
+              left: 4,
+              top: 54,
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              pointerEvents: 'auto',
+              cursor: 'pointer',
+            }}
+          >
             <HexagramGlyph code={primary.yao} size={100} color={colors.accentGlyph} title={`${P}卦`} />
           </button>
           <div style={{ position: 'absolute', left: 120, top: 64, pointerEvents: 'auto' }}>
             <LineLabels record={primary} onOpen={() => openHexagramPage(primaryNumber)} align="left" />
           </div>
-          <button type="button" aria-label={`打开${C}卦`} onClick={() => openHexagramPage(changedNumber)} style={{ position: 'absolute', right: 64 + 36, top: 54, border: 'none', background: 'none', padding: 0, pointerEvents: 'auto', cursor: 'pointer' }}>
+          <button
+            type="button"
+            aria-label={`打开${C}卦`}
+            onClick={() => openHexagramPage(changedNumber)}
+            style={{
+              position: 'absolute',
+              right: 64 + 36,
+              top: 54,
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              pointerEvents: 'auto',
+              cursor: 'pointer',
+            }}
+          >
             <HexagramGlyph code={changed.yao} size={100} color={colors.accentGlyph} title={`${C}卦`} />
           </button>
           <div style={{ position: 'absolute', right: 5, top: 64, pointerEvents: 'auto' }}>
@@ -128,24 +224,53 @@ const InterpretationView = observer(function InterpretationView({ pair, primaryN
         </div>
       )}
 
-      <IconButton aria-label="返回" onClick={goBack} sx={{ position: 'absolute', top: 2, left: 2, color: colors.accent, ...floatingBacking }}>
+      <IconButton
+        aria-label="返回"
+        onClick={goBack}
+        sx={{ position: 'absolute', top: 2, left: 2, color: colors.accent, ...floatingBacking }}
+      >
         <ArrowBack />
       </IconButton>
 
       <Fab
         variant="extended"
         onClick={() => void showPairEventSheet()}
-        sx={{ position: 'absolute', bottom: 29, left: '50%', transform: 'translateX(-50%)', bgcolor: 'accentButton', color: 'common.white', borderRadius: '20px', fontSize: 20, fontWeight: 600, textTransform: 'none', whiteSpace: 'nowrap', maxWidth: '78%', '&:hover': { background: colors.accent } }}
+        sx={{
+          position: 'absolute',
+          bottom: 29,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          bgcolor: 'accentButton',
+          color: 'common.white',
+          borderRadius: '20px',
+          fontSize: 20,
+          fontWeight: 600,
+          textTransform: 'none',
+          whiteSpace: 'nowrap',
+          maxWidth: '78%',
+          '&:hover': { background: colors.accent },
+        }}
       >
         <EventNote sx={{ mr: 1, color: colors.white }} />
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>{summaryLabel(loggedIn, reply, label, ' ')}</span>
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
+          {summaryLabel(loggedIn, reply, label, ' ')}
+        </span>
       </Fab>
       <div style={{ position: 'absolute', right: 12, bottom: 29 }}>
         <FlagToggleButton flag={showEntries} />
       </div>
 
-      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { background: colors.page, boxShadow: 'none' } } }}>
-        <EventListSheet events={replyEvents(replies.replyFor(primary.num, changed.num))} title={`【${P}之${C}】`} style="normal" />
+      <Drawer
+        anchor="bottom"
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        slotProps={{ paper: { sx: { background: colors.page, boxShadow: 'none' } } }}
+      >
+        <EventListSheet
+          events={replyEvents(replies.replyFor(primary.num, changed.num))}
+          title={`【${P}之${C}】`}
+          style="normal"
+        />
       </Drawer>
     </main>
   );

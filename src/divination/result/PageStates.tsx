@@ -9,7 +9,15 @@ import type { PairRecords } from './resultSections';
 
 export function LoadingPage() {
   return (
-    <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', background: colors.page }}>
+    <div
+      style={{
+        height: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: colors.page,
+      }}
+    >
       <CircularProgress size={28} sx={{ color: colors.accent }} aria-label="加载中" />
     </div>
   );
@@ -19,13 +27,19 @@ export function LoadingPage() {
 export function MissingPairPage() {
   return (
     <PageScaffold title="Quellon易解">
-      <div style={{ padding: 32, textAlign: 'center', color: colors.bodyText, fontSize: 18 }}>未找到此卦，请返回重新起卦</div>
+      <div style={{ padding: 32, textAlign: 'center', color: colors.bodyText, fontSize: 18 }}>
+        未找到此卦，请返回重新起卦
+      </div>
     </PageScaffold>
   );
 }
 
 /** A page of the pair its route names: the pair's records once loaded, else the loading or missing page. */
-export function PairRoutePage({ children }: { children: (pair: PairRecords, primary: number, changed: number) => ReactElement }) {
+export function PairRoutePage({
+  children,
+}: {
+  children: (pair: PairRecords, primary: number, changed: number) => ReactElement;
+}) {
   const params = useParams();
   const primary = routeNumber(params.primary);
   const changed = routeNumber(params.changed);

@@ -31,7 +31,12 @@ export function usePairReply(primary: number, changed: number): void {
   }, [replies, loggedIn, primary, changed]);
 }
 
-function pairLoadOf(hexagrams: HexagramTableController, commentaries: CommentaryLookup, primary: number, changed: number): PairLoad {
+function pairLoadOf(
+  hexagrams: HexagramTableController,
+  commentaries: CommentaryLookup,
+  primary: number,
+  changed: number,
+): PairLoad {
   const records = loadPairPageRecords(hexagrams, commentaries, primary, changed);
   if (!records) return { kind: 'missing' };
   return {
@@ -64,9 +69,11 @@ export function usePairRecords(primary: number | undefined, changed: number | un
     if (!waiting || primary === undefined || changed === undefined) return;
     let live = true;
     // Only the commentary parts of the pair's two hexagrams: the whole table's parse would hold up the page.
-    void Promise.all([loadHexagramTable(), loadCommentaryRecordsOf(pairPageNumbers(primary, changed))]).then(([hexagrams, commentaries]) => {
-      if (live) setShown({ key, load: pairLoadOf(hexagrams, commentaries, primary, changed) });
-    });
+    void Promise.all([loadHexagramTable(), loadCommentaryRecordsOf(pairPageNumbers(primary, changed))]).then(
+      ([hexagrams, commentaries]) => {
+        if (live) setShown({ key, load: pairLoadOf(hexagrams, commentaries, primary, changed) });
+      },
+    );
     return () => {
       live = false;
     };

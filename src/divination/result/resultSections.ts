@@ -42,11 +42,26 @@ export function resultSections(pair: PairRecords, loggedIn: boolean, page: Resul
     const commentary = s.source === 'primary' ? pair.primaryCommentary : pair.changedCommentary;
     if (s.kind === 'line') {
       const p = s.position!;
-      return { keyIndex: s.keyIndex, heading: s.heading, text: lineText(record, p), entries: sectionEntries(commentary, p, options) };
+      return {
+        keyIndex: s.keyIndex,
+        heading: s.heading,
+        text: lineText(record, p),
+        entries: sectionEntries(commentary, p, options),
+      };
     }
     if (s.kind === 'use') {
-      return { keyIndex: s.keyIndex, heading: s.heading, text: record.yao_use, entries: sectionEntries(commentary, 'use', options) };
+      return {
+        keyIndex: s.keyIndex,
+        heading: s.heading,
+        text: record.yao_use,
+        entries: sectionEntries(commentary, 'use', options),
+      };
     }
-    return { keyIndex: s.keyIndex, heading: s.heading, text: record.guaci, entries: sectionEntries(commentary, 'judgment', options) };
+    return {
+      keyIndex: s.keyIndex,
+      heading: s.heading,
+      text: record.guaci,
+      entries: sectionEntries(commentary, 'judgment', options),
+    };
   });
 }

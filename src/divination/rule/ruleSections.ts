@@ -36,7 +36,15 @@ export function ruleSections(primary: RuleHexagram, changed: RuleHexagram): Rule
       return [{ source: 'primary', kind: 'judgment', keyIndex: 0, heading: `六爻不变,以${P}卦卦辞断` }];
     case 1: {
       const [p] = positions;
-      return [{ source: 'primary', kind: 'line', position: p, keyIndex: 1, heading: `一爻变,以${P}卦:${pLine(p)}爻辞断, ${label};` }];
+      return [
+        {
+          source: 'primary',
+          kind: 'line',
+          position: p,
+          keyIndex: 1,
+          heading: `一爻变,以${P}卦:${pLine(p)}爻辞断, ${label};`,
+        },
+      ];
     }
     case 2: {
       const [p1, p2] = positions;
@@ -63,7 +71,15 @@ export function ruleSections(primary: RuleHexagram, changed: RuleHexagram): Rule
     }
     case 5: {
       const [q] = positions;
-      return [{ source: 'changed', kind: 'line', position: q, keyIndex: 8, heading: `五爻变,以${C}卦:${cLine(q)}爻辞断, ${label};` }];
+      return [
+        {
+          source: 'changed',
+          kind: 'line',
+          position: q,
+          keyIndex: 8,
+          heading: `五爻变,以${C}卦:${cLine(q)}爻辞断, ${label};`,
+        },
+      ];
     }
     default:
       if (primary.num === 1 || primary.num === 2) {

@@ -8,7 +8,14 @@ import { HexagramCardCarousel } from './HexagramCards';
 // nothing lets a test run the frames in which the real one would start.
 vi.mock('embla-carousel', () => ({
   default: () => {
-    const carousel = { selectedScrollSnap: () => 0, scrollProgress: () => 0, slideNodes: () => [], on: () => carousel, off: () => carousel, destroy: () => {} };
+    const carousel = {
+      selectedScrollSnap: () => 0,
+      scrollProgress: () => 0,
+      slideNodes: () => [],
+      on: () => carousel,
+      off: () => carousel,
+      destroy: () => {},
+    };
     return carousel;
   },
 }));
@@ -30,7 +37,8 @@ describe('the card carousel before its swipe code has come', () => {
 });
 
 describe('the cards the carousel draws', () => {
-  const drawn = () => screen.getAllByRole('button', { hidden: true }).map((b) => b.getAttribute('aria-label')?.split(' ')[1]);
+  const drawn = () =>
+    screen.getAllByRole('button', { hidden: true }).map((b) => b.getAttribute('aria-label')?.split(' ')[1]);
 
   it('paints the current card and the stack behind it first, then the passed ones off screen to the left', async () => {
     const frames: FrameRequestCallback[] = [];

@@ -20,7 +20,17 @@ const cardBox = {
 
 function MoreRow() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontFamily: titleFont, fontSize: 18, fontWeight: 500, color: colors.linkRose }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        fontFamily: titleFont,
+        fontSize: 18,
+        fontWeight: 500,
+        color: colors.linkRose,
+      }}
+    >
       了解更多
       <PlainIcon name="arrowForwardIos" size={16} color={colors.linkRose} />
     </div>
@@ -29,13 +39,33 @@ function MoreRow() {
 
 function Faded({ value, size, style }: { value: number; size: number; style: React.CSSProperties }) {
   return (
-    <div aria-hidden style={{ position: 'absolute', fontFamily: titleFont, fontSize: size, fontWeight: 900, lineHeight: 1, color: colors.figureShade, pointerEvents: 'none', ...style }}>
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        fontFamily: titleFont,
+        fontSize: size,
+        fontWeight: 900,
+        lineHeight: 1,
+        color: colors.figureShade,
+        pointerEvents: 'none',
+        ...style,
+      }}
+    >
       {value}
     </div>
   );
 }
 
-const titleButton = { display: 'block', width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left', cursor: 'pointer' } as const;
+const titleButton = {
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  textAlign: 'left',
+  cursor: 'pointer',
+} as const;
 
 export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
   const n = num(record);
@@ -47,15 +77,40 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
     >
       <div style={{ paddingTop: 35 }}>
-        <div style={{ ...cardBox, background: single ? colors.white : colors.page, padding: 32, margin: '0 6px 12px 0' }}>
+        <div
+          style={{ ...cardBox, background: single ? colors.white : colors.page, padding: 32, margin: '0 6px 12px 0' }}
+        >
           <div style={{ height: single ? 190 : 188 }} />
-          <button type="button" aria-label={`${text(record, 'name')} ${n}`} style={{ ...titleButton, fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText, lineHeight: 1.15 }}>
+          <button
+            type="button"
+            aria-label={`${text(record, 'name')} ${n}`}
+            style={{
+              ...titleButton,
+              fontFamily: titleFont,
+              fontSize: 43,
+              fontWeight: 900,
+              color: colors.bodyText,
+              lineHeight: 1.15,
+            }}
+          >
             {text(record, 'name')}
           </button>
           <div
             style={{
-              fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35, whiteSpace: 'pre-line',
-              ...(single ? {} : { display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' }),
+              fontFamily: titleFont,
+              fontSize: 23,
+              fontWeight: 500,
+              color: colors.bodyText,
+              lineHeight: 1.35,
+              whiteSpace: 'pre-line',
+              ...(single
+                ? {}
+                : {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 4,
+                    WebkitBoxOrient: 'vertical' as const,
+                    overflow: 'hidden',
+                  }),
             }}
           >
             {cardSummary(record)}
@@ -65,7 +120,12 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
         </div>
       </div>
       <div style={{ position: 'absolute', left: 26, top: 14, opacity: 0.87 }}>
-        <HexagramGlyph code={text(record, 'yao')} size={170} color={colors.accent} title={text(record, 'iching_code')} />
+        <HexagramGlyph
+          code={text(record, 'yao')}
+          size={170}
+          color={colors.accent}
+          title={text(record, 'iching_code')}
+        />
       </div>
       <Faded value={n} size={200} style={{ right: 14, top: 50 }} />
     </div>
@@ -86,7 +146,18 @@ export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number)
     >
       <div style={{ paddingTop: 35 }}>
         <div style={{ ...cardBox, padding: '32px 10px', margin: '0 6px 12px 0' }}>
-          <div style={{ fontFamily: titleFont, fontSize: 38, fontWeight: 900, color: colors.bodyText, lineHeight: 1.2, wordBreak: 'break-all' }}>{pair.title}</div>
+          <div
+            style={{
+              fontFamily: titleFont,
+              fontSize: 38,
+              fontWeight: 900,
+              color: colors.bodyText,
+              lineHeight: 1.2,
+              wordBreak: 'break-all',
+            }}
+          >
+            {pair.title}
+          </div>
           <div style={{ display: 'flex', marginTop: 12 }}>
             {[pair.benguaNum, pair.zhiguaNum].map((n, i) => (
               <div key={i} style={{ flex: 1, display: 'flex', justifyContent: 'center', opacity: 0.87 }}>
@@ -95,7 +166,9 @@ export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number)
             ))}
           </div>
           <div style={{ height: 78 }} />
-          <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35 }}>
+          <div
+            style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35 }}
+          >
             {pair.benguaName}之{pair.zhiguaName}卦
           </div>
           <MoreRow />
@@ -190,7 +263,12 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
     onSelect();
     stack();
     return () => {
-      api.off('select', onSelect).off('reInit', onSelect).off('scroll', stack).off('reInit', stack).off('resize', stack);
+      api
+        .off('select', onSelect)
+        .off('reInit', onSelect)
+        .off('scroll', stack)
+        .off('reInit', stack)
+        .off('resize', stack);
     };
   }, [api, onSelect, stack]);
   // Cards drawn anew as the position moves get their place at once.
@@ -212,8 +290,13 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
     [count, current, card, loop, painted],
   );
   return (
-    <div data-testid="card-carousel" style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}>
-      <style href="quellon-card-slides" precedence="default">{slideRules}</style>
+    <div
+      data-testid="card-carousel"
+      style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}
+    >
+      <style href="quellon-card-slides" precedence="default">
+        {slideRules}
+      </style>
       <div
         ref={viewport}
         onPointerDownCapture={(e) => void (pressedAt.current = e.clientX)}
@@ -231,7 +314,10 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
         </div>
       </div>
       {count > 1 && (
-        <div data-testid="card-counter" style={{ textAlign: 'center', margin: 10, marginLeft: -22, fontFamily: titleFont }}>
+        <div
+          data-testid="card-counter"
+          style={{ textAlign: 'center', margin: 10, marginLeft: -22, fontFamily: titleFont }}
+        >
           <span style={{ fontSize: 35, color: colors.accent }}>{current + 1}</span>
           <span style={{ fontSize: 20, color: colors.grey }}> / {count}</span>
         </div>
@@ -240,25 +326,63 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   );
 }
 
-export function HexagramCardCarousel({ hexagrams, positions }: { hexagrams: readonly HexagramRecord[]; positions?: CardPositions }) {
+export function HexagramCardCarousel({
+  hexagrams,
+  positions,
+}: {
+  hexagrams: readonly HexagramRecord[];
+  positions?: CardPositions;
+}) {
   const key = hexagrams.map(num).join(',');
-  return <CardCarousel key={key} listKey={key} positions={positions} count={hexagrams.length} card={(i) => <HexagramCard record={hexagrams[i]} />} />;
+  return (
+    <CardCarousel
+      key={key}
+      listKey={key}
+      positions={positions}
+      count={hexagrams.length}
+      card={(i) => <HexagramCard record={hexagrams[i]} />}
+    />
+  );
 }
 
 export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
   return (
-    <div style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 48px)', paddingLeft: 32, boxSizing: 'border-box' }}>
+    <div
+      style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 48px)', paddingLeft: 32, boxSizing: 'border-box' }}
+    >
       <HexagramCard record={hexagram} single />
     </div>
   );
 }
 
-export function ChangedPairCarousel({ pairs, codes, positions }: { pairs: readonly PairRecord[]; codes: (n: number) => string; positions?: CardPositions }) {
+export function ChangedPairCarousel({
+  pairs,
+  codes,
+  positions,
+}: {
+  pairs: readonly PairRecord[];
+  codes: (n: number) => string;
+  positions?: CardPositions;
+}) {
   const key = pairs.map((p) => p.title).join(',');
-  return <CardCarousel key={key} listKey={key} positions={positions} count={pairs.length} card={(i) => <PairCard pair={pairs[i]} codes={codes} />} />;
+  return (
+    <CardCarousel
+      key={key}
+      listKey={key}
+      positions={positions}
+      count={pairs.length}
+      card={(i) => <PairCard pair={pairs[i]} codes={codes} />}
+    />
+  );
 }
 
-export function SingleChangedPairCard({ pairs, codes }: { pairs: readonly PairRecord[]; codes: (n: number) => string }) {
+export function SingleChangedPairCard({
+  pairs,
+  codes,
+}: {
+  pairs: readonly PairRecord[];
+  codes: (n: number) => string;
+}) {
   return (
     <div style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 78px)', paddingLeft: 32 }}>
       <PairCard pair={pairs[0]} codes={codes} />

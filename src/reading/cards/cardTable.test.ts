@@ -9,7 +9,13 @@ describe("the cards' cut of the hexagram table", () => {
   it('gives every card the texts the whole table gives it', () => {
     const whole = buildHexagramRecords(hexagramTexts);
     const cut = buildHexagramRecords(hexagramCardTexts);
-    const face = (r: (typeof whole)[number]) => [r.num, text(r, 'name'), text(r, 'yao'), text(r, 'iching_code'), cardSummary(r)];
+    const face = (r: (typeof whole)[number]) => [
+      r.num,
+      text(r, 'name'),
+      text(r, 'yao'),
+      text(r, 'iching_code'),
+      cardSummary(r),
+    ];
     expect(cut.map(face)).toEqual(whole.map(face));
   });
 });

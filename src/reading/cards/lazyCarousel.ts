@@ -16,7 +16,9 @@ function whenIdleAfterPaint(work: () => void): () => void {
  * A swipe carousel on the given viewport whose code loads and starts after the first paint, so the cards show
  * without waiting for it. The options are read once: a carousel for other slides is a new mount.
  */
-export function useLazyCarousel(options: EmblaOptionsType): [RefObject<HTMLDivElement | null>, EmblaCarouselType | undefined] {
+export function useLazyCarousel(
+  options: EmblaOptionsType,
+): [RefObject<HTMLDivElement | null>, EmblaCarouselType | undefined] {
   // A ref object, not a ref callback with state: setting state while the carousel mounts would draw it twice.
   const viewportRef = useRef<HTMLDivElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType>();

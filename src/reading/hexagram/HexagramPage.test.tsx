@@ -12,7 +12,10 @@ import HexagramPage from './HexagramPage';
 
 function open(path: string, loggedIn = false) {
   store.put(HexagramTableController, () => new HexagramTableController(fixtureHexagramTexts()));
-  store.put(CommentaryTableController, () => new CommentaryTableController(echoCommentaryTexts((c) => c.endsWith('_mhy'))));
+  store.put(
+    CommentaryTableController,
+    () => new CommentaryTableController(echoCommentaryTexts((c) => c.endsWith('_mhy'))),
+  );
   const session = userSession();
   runInAction(() => (session.loggedIn = loggedIn));
   return render(
@@ -26,7 +29,8 @@ function open(path: string, loggedIn = false) {
 
 /** The page renders its first screen first and the other sections in the frames after it. */
 const allSections = (count: number) => waitFor(() => expect(document.querySelectorAll('section')).toHaveLength(count));
-const entriesOf = (anchor: string) => document.getElementById(anchor)!.querySelectorAll('[data-testid="section-entries"] > div').length;
+const entriesOf = (anchor: string) =>
+  document.getElementById(anchor)!.querySelectorAll('[data-testid="section-entries"] > div').length;
 
 beforeEach(() => {
   store.reset();

@@ -28,38 +28,134 @@ const avenir = { fontFamily: titleFont } as const;
 const backClass = 'reading-back';
 // The theme's 40 px round icon button, drawn as a plain button: the page opens without styling one.
 const backStyle = {
-  position: 'absolute', left: 4, top: 4, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 auto',
-  boxSizing: 'border-box', margin: 0, padding: 8, border: 0, borderRadius: '50%', outline: 0, cursor: 'pointer', userSelect: 'none',
-  verticalAlign: 'middle', appearance: 'none', WebkitTapHighlightColor: 'transparent', background: floatingBacking.background,
+  position: 'absolute',
+  left: 4,
+  top: 4,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: '0 0 auto',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 8,
+  border: 0,
+  borderRadius: '50%',
+  outline: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  background: floatingBacking.background,
 } as const;
 const divider = <hr style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 
-const HeaderOverlays = observer(function HeaderOverlays({ state, record }: { state: HexagramPageState; record: HexagramRecord }) {
+const HeaderOverlays = observer(function HeaderOverlays({
+  state,
+  record,
+}: {
+  state: HexagramPageState;
+  record: HexagramRecord;
+}) {
   if (!state.atTop) return null;
   const n = state.current;
   return (
-    <div data-testid="reading-header" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 270, pointerEvents: 'none', overflow: 'hidden' }}>
+    <div
+      data-testid="reading-header"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        height: 270,
+        pointerEvents: 'none',
+        overflow: 'hidden',
+      }}
+    >
       <div style={{ position: 'absolute', left: 14, top: 52, opacity: 0.87 }}>
-        <HexagramGlyph code={text(record, 'yao')} size={176} color={colors.accent} title={text(record, 'iching_code')} />
+        <HexagramGlyph
+          code={text(record, 'yao')}
+          size={176}
+          color={colors.accent}
+          title={text(record, 'iching_code')}
+        />
       </div>
-      <div style={{ ...avenir, position: 'absolute', right: 12, top: 40, fontSize: 24, fontWeight: 600, lineHeight: 1.22, color: colors.bodyTextSoft, textAlign: 'right' }}>
-        {['jingfang_gua', 'jingfang_yao6', 'jingfang_yao5', 'jingfang_yao4', 'jingfang_yao3', 'jingfang_yao2', 'jingfang_yao1'].map((c) => (
+      <div
+        style={{
+          ...avenir,
+          position: 'absolute',
+          right: 12,
+          top: 40,
+          fontSize: 24,
+          fontWeight: 600,
+          lineHeight: 1.22,
+          color: colors.bodyTextSoft,
+          textAlign: 'right',
+        }}
+      >
+        {[
+          'jingfang_gua',
+          'jingfang_yao6',
+          'jingfang_yao5',
+          'jingfang_yao4',
+          'jingfang_yao3',
+          'jingfang_yao2',
+          'jingfang_yao1',
+        ].map((c) => (
           <div key={c}>{text(record, c)}</div>
         ))}
       </div>
-      <div aria-hidden style={{ ...avenir, position: 'absolute', right: 100, top: 24, fontSize: 247, fontWeight: 900, lineHeight: 1, color: colors.figureShade }}>{n}</div>
+      <div
+        aria-hidden
+        style={{
+          ...avenir,
+          position: 'absolute',
+          right: 100,
+          top: 24,
+          fontSize: 247,
+          fontWeight: 900,
+          lineHeight: 1,
+          color: colors.figureShade,
+        }}
+      >
+        {n}
+      </div>
       <div
         data-testid="reading-title"
-        style={{ ...avenir, position: 'absolute', left: '20%', right: '20%', top: 12, fontSize: 18, fontWeight: 700, color: colors.accentFaded, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{
+          ...avenir,
+          position: 'absolute',
+          left: '20%',
+          right: '20%',
+          top: 12,
+          fontSize: 18,
+          fontWeight: 700,
+          color: colors.accentFaded,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
-        <HexagramGlyph code={text(record, 'yao')} size={17} color={colors.accentFaded} title={text(record, 'iching_code')} />
+        <HexagramGlyph
+          code={text(record, 'yao')}
+          size={17}
+          color={colors.accentFaded}
+          title={text(record, 'iching_code')}
+        />
         {`${text(record, 'simple_name')}${n}:${text(record, 'come_name')}:${text(record, 'come_from2')} `}
       </div>
     </div>
   );
 });
 
-const SectionTabs = observer(function SectionTabs({ state, record }: { state: HexagramPageState; record: HexagramRecord }) {
+const SectionTabs = observer(function SectionTabs({
+  state,
+  record,
+}: {
+  state: HexagramPageState;
+  record: HexagramRecord;
+}) {
   const tabs = sectionTabs(record);
   const onTap = (position: number) => {
     const index = sectionIndexForTab(record, position);
@@ -69,7 +165,17 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
     state.selectTab(index);
   };
   return (
-    <nav aria-label="章节" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: colors.page, borderTop: `1px solid ${colors.hairline}`, flexShrink: 0 }}>
+    <nav
+      aria-label="章节"
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        background: colors.page,
+        borderTop: `1px solid ${colors.hairline}`,
+        flexShrink: 0,
+      }}
+    >
       {tabs.map((tab, position) => {
         const current = tab.index === state.tabIndex;
         return (
@@ -78,11 +184,25 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
             type="button"
             aria-current={current ? 'true' : undefined}
             onClick={() => onTap(position)}
-            style={{ flexShrink: 0, border: 'none', background: 'transparent', padding: '12px 10px', cursor: 'pointer', fontSize: 14, color: current ? colors.accent : colors.grey, fontWeight: current ? 700 : 400 }}
+            style={{
+              flexShrink: 0,
+              border: 'none',
+              background: 'transparent',
+              padding: '12px 10px',
+              cursor: 'pointer',
+              fontSize: 14,
+              color: current ? colors.accent : colors.grey,
+              fontWeight: current ? 700 : 400,
+            }}
           >
             {tab.index === 0 ? (
               <>
-                <HexagramGlyph code={text(record, 'yao')} size={14} color={current ? colors.accent : colors.grey} title={text(record, 'iching_code')} />
+                <HexagramGlyph
+                  code={text(record, 'yao')}
+                  size={14}
+                  color={current ? colors.accent : colors.grey}
+                  title={text(record, 'iching_code')}
+                />
                 卦词
               </>
             ) : (
@@ -95,7 +215,15 @@ const SectionTabs = observer(function SectionTabs({ state, record }: { state: He
   );
 });
 
-const Sections = observer(function Sections({ state, hexagram, commentary }: { state: HexagramPageState; hexagram: HexagramRecord; commentary: CommentaryRecord }) {
+const Sections = observer(function Sections({
+  state,
+  hexagram,
+  commentary,
+}: {
+  state: HexagramPageState;
+  hexagram: HexagramRecord;
+  commentary: CommentaryRecord;
+}) {
   const loggedIn = userSession().loggedIn;
   const sections = useMemo(
     () =>
@@ -134,7 +262,13 @@ const Sections = observer(function Sections({ state, hexagram, commentary }: { s
   );
 });
 
-const ReadingBody = observer(function ReadingBody({ state, tables }: { state: HexagramPageState; tables: ReadingTables }) {
+const ReadingBody = observer(function ReadingBody({
+  state,
+  tables,
+}: {
+  state: HexagramPageState;
+  tables: ReadingTables;
+}) {
   const body = useRef<HTMLDivElement>(null);
   const hexagram = tables.hexagram(state.current);
   const commentary = tables.commentary(state.current);
@@ -153,8 +287,21 @@ const ReadingBody = observer(function ReadingBody({ state, tables }: { state: He
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', padding: 7, boxSizing: 'border-box' }}
       >
         <div style={{ height: 270 }} />
-        <h1 style={{ ...avenir, fontSize: 43, fontWeight: 900, color: colors.bodyText, margin: 0, textAlign: 'left' }}>{text(hexagram, 'name')}</h1>
-        <div style={{ ...avenir, fontSize: 23, fontWeight: 500, color: colors.bodyText, whiteSpace: 'pre-line', textAlign: 'left' }}>{cardSummary(hexagram)}</div>
+        <h1 style={{ ...avenir, fontSize: 43, fontWeight: 900, color: colors.bodyText, margin: 0, textAlign: 'left' }}>
+          {text(hexagram, 'name')}
+        </h1>
+        <div
+          style={{
+            ...avenir,
+            fontSize: 23,
+            fontWeight: 500,
+            color: colors.bodyText,
+            whiteSpace: 'pre-line',
+            textAlign: 'left',
+          }}
+        >
+          {cardSummary(hexagram)}
+        </div>
         {divider}
         <RelationChips record={hexagram} look="reading" onPick={reload} />
         <PalaceTable record={hexagram} look="reading" codeOf={codeOf} onPick={reload} />
@@ -177,7 +324,15 @@ const HexagramPage = observer(function HexagramPage() {
   const state = useEntryState(`gua:${param ?? ''}`, () => new HexagramPageState(number ?? 0));
   const tables = useReadingTables();
   return (
-    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', background: colors.page }}>
+    <main
+      style={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        background: colors.page,
+      }}
+    >
       {number === undefined ? (
         <div style={{ flex: 1, paddingTop: 56 }}>
           <EmptyState />
@@ -190,7 +345,10 @@ const HexagramPage = observer(function HexagramPage() {
         </div>
       )}
       {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <style href="quellon-reading-back" precedence="default">{`.${backClass}:hover { background: ${floatingBacking['&:hover'].background} !important; }`}</style>
+      <style
+        href="quellon-reading-back"
+        precedence="default"
+      >{`.${backClass}:hover { background: ${floatingBacking['&:hover'].background} !important; }`}</style>
       <button type="button" className={backClass} aria-label="返回" onClick={goBack} style={backStyle}>
         <PlainIcon name="arrowBackIosNew" size={24} color={colors.accent} />
       </button>

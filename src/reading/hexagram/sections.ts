@@ -1,4 +1,11 @@
-import { lineText, sectionEntries, type EntryOrder, type SectionKey, type SourceEntry, type SourceLabels } from '../../records/commentaryEntries';
+import {
+  lineText,
+  sectionEntries,
+  type EntryOrder,
+  type SectionKey,
+  type SourceEntry,
+  type SourceLabels,
+} from '../../records/commentaryEntries';
 import { num, text, type CommentaryRecord, type HexagramRecord } from '../records';
 
 export type { SourceLabels };
@@ -31,7 +38,8 @@ export function commentarySections(
   options: { loggedIn: boolean; order: SectionOrder; labels?: SourceLabels },
 ): SectionData[] {
   const { loggedIn, order, labels } = options;
-  const entries = (section: SectionKey) => sectionEntries(commentary, section, { loggedIn, order: entryOrder[order], labels });
+  const entries = (section: SectionKey) =>
+    sectionEntries(commentary, section, { loggedIn, order: entryOrder[order], labels });
   const sections: SectionData[] = [
     {
       index: 0,

@@ -11,11 +11,20 @@ import { usePrefetchReading } from '../prefetch';
 import { cardArea, orderingNames } from './hexagramOrderings';
 import { HexagramListPageState } from './homePageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
-import { ChangedPairCarousel, HexagramCardCarousel, SingleChangedPairCard, SingleHexagramCard } from '../cards/HexagramCards';
+import {
+  ChangedPairCarousel,
+  HexagramCardCarousel,
+  SingleChangedPairCard,
+  SingleHexagramCard,
+} from '../cards/HexagramCards';
 
 const OrderingChips = observer(function OrderingChips({ state }: { state: HexagramListPageState }) {
   return (
-    <div role="tablist" aria-label="排序" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: '0 8px', flexShrink: 0 }}>
+    <div
+      role="tablist"
+      aria-label="排序"
+      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: '0 8px', flexShrink: 0 }}
+    >
       {orderingNames.map((name) => {
         const selected = name === state.ordering;
         return (
@@ -26,8 +35,15 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
             aria-selected={selected}
             onClick={() => state.selectOrdering(name)}
             style={{
-              flexShrink: 0, margin: '4px 5px', padding: '6px 12px', borderRadius: 16, border: 'none', cursor: 'pointer',
-              fontSize: 15, fontWeight: 700, color: selected ? colors.accent : colors.white,
+              flexShrink: 0,
+              margin: '4px 5px',
+              padding: '6px 12px',
+              borderRadius: 16,
+              border: 'none',
+              cursor: 'pointer',
+              fontSize: 15,
+              fontWeight: 700,
+              color: selected ? colors.accent : colors.white,
               background: selected ? colors.badgeTint : colors.chipOnGradient,
             }}
           >
@@ -42,12 +58,28 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
 const fieldClass = 'home-search-field';
 // The look of the theme's plain text field, in white on the band.
 const fieldStyle = {
-  flex: 1, minWidth: 0, display: 'block', boxSizing: 'content-box', height: '1.4375em', margin: 0, padding: '4px 0 5px',
-  border: 0, outline: 0, background: 'none', color: colors.white, font: `400 16px/1.4375em ${bodyFont}`,
+  flex: 1,
+  minWidth: 0,
+  display: 'block',
+  boxSizing: 'content-box',
+  height: '1.4375em',
+  margin: 0,
+  padding: '4px 0 5px',
+  border: 0,
+  outline: 0,
+  background: 'none',
+  color: colors.white,
+  font: `400 16px/1.4375em ${bodyFont}`,
   WebkitTapHighlightColor: 'transparent',
 } as const;
 
-const CardArea = observer(function CardArea({ state, tables }: { state: HexagramListPageState; tables: ReadingTables }) {
+const CardArea = observer(function CardArea({
+  state,
+  tables,
+}: {
+  state: HexagramListPageState;
+  tables: ReadingTables;
+}) {
   // The pairs count only when no hexagram matches; not reading them then spares a redraw when they arrive.
   const records = state.matchingRecords;
   const area = cardArea(records, records.length > 0 ? [] : state.matchingPairs, tables.hexagrams);
@@ -113,16 +145,39 @@ const HomePage = observer(function HomePage() {
   useEffect(() => {
     if (tables) state.start(tables.hexagrams);
   }, [state, tables]);
-  const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => state.onSearchFieldChanged(e.currentTarget.value);
+  const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+    state.onSearchFieldChanged(e.currentTarget.value);
   return (
     <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <h1 style={visuallyHidden}>Quellon</h1>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: gradients.tabPage, paddingTop: 'env(safe-area-inset-top)' }}>
-        <div style={{ margin: 16, borderRadius: 20, background: colors.fieldOnGradient, display: 'flex', alignItems: 'center', padding: '4px 12px', flexShrink: 0 }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: gradients.tabPage,
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <div
+          style={{
+            margin: 16,
+            borderRadius: 20,
+            background: colors.fieldOnGradient,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '4px 12px',
+            flexShrink: 0,
+          }}
+        >
           <span style={{ display: 'flex', marginRight: 8 }}>
             <PlainIcon name="search" size={24} color={colors.white} />
           </span>
-          <style href="quellon-home-field" precedence="default">{`.${fieldClass}::placeholder { color: ${colors.white}; opacity: 1; }`}</style>
+          <style
+            href="quellon-home-field"
+            precedence="default"
+          >{`.${fieldClass}::placeholder { color: ${colors.white}; opacity: 1; }`}</style>
           <input
             className={fieldClass}
             value={state.searchText}

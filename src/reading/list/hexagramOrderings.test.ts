@@ -7,7 +7,8 @@ import { ZhiGuaController } from '../../pairs/ZhiGuaController';
 
 const records = fixtureHexagrams();
 const pairs = new ZhiGuaController().zhiGuaList;
-const numbers = (ordering: string, search = '') => applyHexagramOrdering(ordering, search, records, pairs, [], homeTextSearch).records.map(num);
+const numbers = (ordering: string, search = '') =>
+  applyHexagramOrdering(ordering, search, records, pairs, [], homeTextSearch).records.map(num);
 const seq = (s: string) => s.split(' ').map(Number);
 
 describe('home list orderings and groups', () => {
@@ -48,7 +49,9 @@ describe('home list orderings and groups', () => {
   });
 
   it('has the seventeen chips in display order', () => {
-    expect(orderingNames.join(' ')).toBe('序卦 杂卦 帛書 京房 伏羲 八卦 消息 乾宫 震宫 坎宫 艮宫 坤宫 巽宫 离宫 兑宫 遊魂 歸魂');
+    expect(orderingNames.join(' ')).toBe(
+      '序卦 杂卦 帛書 京房 伏羲 八卦 消息 乾宫 震宫 坎宫 艮宫 坤宫 巽宫 离宫 兑宫 遊魂 歸魂',
+    );
   });
 });
 
@@ -68,9 +71,9 @@ describe('home list search (序卦)', () => {
     expect(result.records).toEqual([]);
     expect(result.pairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
     expect(cardArea(result.records, result.pairs, records)).toEqual({ kind: 'singlePair', pair: pairs[1] });
-    expect(applyHexagramOrdering('序卦', '之坤', records, pairs, [], homeTextSearch).pairs.map((p) => p.benguaNum)).toEqual(
-      Array.from({ length: 64 }, (_, i) => i + 1),
-    );
+    expect(
+      applyHexagramOrdering('序卦', '之坤', records, pairs, [], homeTextSearch).pairs.map((p) => p.benguaNum),
+    ).toEqual(Array.from({ length: 64 }, (_, i) => i + 1));
   });
 
   it('keeps the previous pairs when a record matches', () => {
@@ -78,7 +81,7 @@ describe('home list search (序卦)', () => {
     expect(applyHexagramOrdering('序卦', '乾', records, pairs, previous, homeTextSearch).pairs).toBe(previous);
   });
 
-  it.each(['.*', '(', '[乾', '\\', 'x'.repeat(5000), 'a乾ß']) ('treats %j as plain text', (search) => {
+  it.each(['.*', '(', '[乾', '\\', 'x'.repeat(5000), 'a乾ß'])('treats %j as plain text', (search) => {
     const result = applyHexagramOrdering('序卦', search, records, pairs, [], homeTextSearch);
     expect(result.records).toEqual([]);
     expect(cardArea(result.records, result.pairs, records)).toEqual({ kind: 'carousel', records });
@@ -86,7 +89,9 @@ describe('home list search (序卦)', () => {
 
   it('lower-cases the line code column so that the caller’s lower-cased text still finds it', () => {
     const withLatin = fixtureHexagrams({ 5: { yao_use: 'ABC', xugua: 'XYZ' } });
-    expect(applyHexagramOrdering('序卦', 'ABC'.toLowerCase(), withLatin, pairs, [], homeTextSearch).records.map(num)).toEqual([5]);
+    expect(
+      applyHexagramOrdering('序卦', 'ABC'.toLowerCase(), withLatin, pairs, [], homeTextSearch).records.map(num),
+    ).toEqual([5]);
     expect(applyHexagramOrdering('序卦', 'xyz', withLatin, pairs, [], homeTextSearch).records.map(num)).toEqual([]);
   });
 });

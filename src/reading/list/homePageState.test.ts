@@ -64,7 +64,7 @@ describe('home list state', () => {
     expect(state.matchingPairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
   });
 
-  it('with only the cards\' texts, chips work and a search waits for the whole table, then runs', () => {
+  it("with only the cards' texts, chips work and a search waits for the whole table, then runs", () => {
     const state = new HexagramListPageState();
     state.start(records);
     state.selectOrdering('乾宫');

@@ -84,7 +84,14 @@ export class HexagramListPageState {
     // The cards stay as they are until the texts to search are in.
     const search = this.textSearch;
     if (!search && this.searchText !== '') return;
-    const result = applyHexagramOrdering(this.ordering, this.searchText.toLowerCase(), this.records, this.pairs, this.matchingPairs, search ?? noSearch);
+    const result = applyHexagramOrdering(
+      this.ordering,
+      this.searchText.toLowerCase(),
+      this.records,
+      this.pairs,
+      this.matchingPairs,
+      search ?? noSearch,
+    );
     this.matchingRecords = result.records;
     this.matchingPairs = result.pairs;
   }

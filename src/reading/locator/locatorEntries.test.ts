@@ -9,7 +9,12 @@ describe('locator entries', () => {
     expect(zhiguaEntries[63]).toEqual({ value: '1', label: '䷀1乾' });
   });
 
-  it.each([['30', '1', '30'], [null, '1', '1'], [undefined, '64', '64'], ['99', '64', '64']])('reported %j gives %j', (v, fallback, expected) => {
+  it.each([
+    ['30', '1', '30'],
+    [null, '1', '1'],
+    [undefined, '64', '64'],
+    ['99', '64', '64'],
+  ])('reported %j gives %j', (v, fallback, expected) => {
     expect(pickedValue(v, fallback)).toBe(expected);
   });
 });

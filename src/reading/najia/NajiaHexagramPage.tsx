@@ -24,7 +24,13 @@ export function najiaTitle(record: HexagramRecord): string {
   return `${text(record, 'simple_name')}:${text(record, 'come_name')}:${trigramLine(record)} `;
 }
 
-const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaHexagramPageState; tables: ReadingTables }) {
+const NajiaBody = observer(function NajiaBody({
+  state,
+  tables,
+}: {
+  state: NajiaHexagramPageState;
+  tables: ReadingTables;
+}) {
   const loggedIn = userSession().loggedIn;
   const hexagram = tables.hexagram(state.current);
   const commentary = tables.commentary(state.current);
@@ -34,7 +40,16 @@ const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaH
   const reload = (name: string) => state.reloadHexagramByName(name);
   const sections = commentarySections(hexagram, commentary, { loggedIn, order: 'najia' });
   return (
-    <div style={{ padding: 11, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', background: colors.white }}>
+    <div
+      style={{
+        padding: 11,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        background: colors.white,
+      }}
+    >
       <div style={{ height: 9 }} />
       <div style={red}>{`${text(hexagram, 'come_name')}:${trigramLine(hexagram).split(':')[0]}`}</div>
       <div style={red}>{`${text(hexagram, 'come_from')}:${text(hexagram, 'come_from2')}`}</div>
@@ -44,7 +59,11 @@ const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaH
       <div data-testid="line-chart" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <LineRow code="9" label={`\u00a0\u00a0\u00a0${text(hexagram, 'jingfang_gua')}`} />
         {[6, 5, 4, 3, 2, 1].map((line) => (
-          <LineRow key={line} code={code.charAt(line - 1)} label={`\u00a0\u00a0\u00a0${text(hexagram, `jingfang_yao${line}`)}`} />
+          <LineRow
+            key={line}
+            code={code.charAt(line - 1)}
+            label={`\u00a0\u00a0\u00a0${text(hexagram, `jingfang_yao${line}`)}`}
+          />
         ))}
       </div>
       <div style={{ height: 15 }} />
@@ -60,7 +79,13 @@ const NajiaBody = observer(function NajiaBody({ state, tables }: { state: NajiaH
         {sections.map((s) => (
           <PlainCommentarySectionView
             key={s.index}
-            section={new PlainCommentarySection(s.body, s.entries.map((e) => new PlainCommentaryEntry(e.label, e.body, e.commentary, e.reading)), s.summary)}
+            section={
+              new PlainCommentarySection(
+                s.body,
+                s.entries.map((e) => new PlainCommentaryEntry(e.label, e.body, e.commentary, e.reading)),
+                s.summary,
+              )
+            }
           />
         ))}
       </div>

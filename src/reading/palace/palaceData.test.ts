@@ -24,11 +24,22 @@ describe('eight-palace data', () => {
     [3, '29坎 60节 3屯 63既济 49革 55丰 36明夷 7师'],
     [44, '1乾 44姤 33遁 12否 20观 23剥 35晋 14大有'],
   ])('shows the palace row of hexagram %i', (n, row) => {
-    expect(palaceRowOf(records[n - 1]).map((c) => c.text).join(' ')).toBe(row);
+    expect(
+      palaceRowOf(records[n - 1])
+        .map((c) => c.text)
+        .join(' '),
+    ).toBe(row);
   });
 
   it('names the six relations of hexagram 1 in order', () => {
-    expect(relationChips(records[0]).map((c) => c.text + c.sup)).toEqual(['乾内卦', '乾外卦', '乾互卦', '坤错卦', '乾综卦', '乾交卦']);
+    expect(relationChips(records[0]).map((c) => c.text + c.sup)).toEqual([
+      '乾内卦',
+      '乾外卦',
+      '乾互卦',
+      '坤错卦',
+      '乾综卦',
+      '乾交卦',
+    ]);
     expect(records.map((r) => hexagramNumberByName.get(text(r, 'simple_name')))).toEqual(records.map(num));
   });
 });

@@ -1,8 +1,17 @@
 import { text, type HexagramRecord } from '../records';
-import { ichingCodeOf, numberOfShortName, palaceTable, shortNameOf as ruleShortName, shortNames, trigrams } from '../../records/hexagramRules';
+import {
+  ichingCodeOf,
+  numberOfShortName,
+  palaceTable,
+  shortNameOf as ruleShortName,
+  shortNames,
+  trigrams,
+} from '../../records/hexagramRules';
 
 /** The 64 short names (simplified, as `simple_name`) to King Wen numbers. */
-export const hexagramNumberByName: ReadonlyMap<string, number> = new Map(shortNames.map((name) => [name, numberOfShortName(name)!]));
+export const hexagramNumberByName: ReadonlyMap<string, number> = new Map(
+  shortNames.map((name) => [name, numberOfShortName(name)!]),
+);
 
 export function shortNameOf(number: number): string {
   return ruleShortName(number) ?? '';
@@ -24,8 +33,14 @@ export const palaceMembers: ReadonlyMap<string, readonly PalaceMember[]> = new M
 );
 
 export const palaceHeaderTexts = [
-  '本宫卦\n本体卦', '一世\n初爻变', '二世\n第二爻变', '三世\n第三爻变',
-  '四世\n第四爻变', '五世\n第五爻变', '游魂卦\n第四爻变', '归魂卦\n下三爻变',
+  '本宫卦\n本体卦',
+  '一世\n初爻变',
+  '二世\n第二爻变',
+  '三世\n第三爻变',
+  '四世\n第四爻变',
+  '五世\n第五爻变',
+  '游魂卦\n第四爻变',
+  '归魂卦\n下三爻变',
 ] as const;
 
 export const palaceColumnWidths = [60, 60, 75, 75, 75, 75, 75, 75] as const;
@@ -38,7 +53,12 @@ export interface PalaceCell {
 }
 
 export function palaceCellData(member: PalaceMember): PalaceCell {
-  return { symbol: hexagramSymbol(member.number), text: `${member.number}${member.name}`, key: member.name, number: member.number };
+  return {
+    symbol: hexagramSymbol(member.number),
+    text: `${member.number}${member.name}`,
+    key: member.name,
+    number: member.number,
+  };
 }
 
 /** The row of the palace that the record's `jingfang_gua` names by its first character. */

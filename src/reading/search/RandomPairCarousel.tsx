@@ -11,7 +11,13 @@ import { trigramLine } from '../cards/cardTexts';
 import { titleStyle } from './SearchResults';
 import { openReadingPage } from '../pages';
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: 200, fontSize: 12 } as const;
+const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: 200,
+  fontSize: 12,
+} as const;
 
 export function NajiaCard({ record }: { record: HexagramRecord }) {
   const code = text(record, 'yao');
@@ -19,13 +25,34 @@ export function NajiaCard({ record }: { record: HexagramRecord }) {
     <button
       type="button"
       onClick={() => openReadingPage(num(record))}
-      style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, padding: 2 }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        padding: 2,
+      }}
     >
-      <div style={{ ...titleStyle, fontSize: 15 }}>{`${text(record, 'come_name')}:${trigramLine(record).split(':')[0]}`}</div>
+      <div
+        style={{ ...titleStyle, fontSize: 15 }}
+      >{`${text(record, 'come_name')}:${trigramLine(record).split(':')[0]}`}</div>
       <div style={{ ...titleStyle, fontSize: 15 }}>{`${text(record, 'come_from')}:${text(record, 'come_from2')}`}</div>
       <div style={{ ...oneLine, maxWidth: '100%' }}>{text(record, 'xugua')}</div>
       <div style={{ ...oneLine, maxWidth: '100%' }}>{text(record, 'msg1')}</div>
-      <div style={{ transform: 'scale(0.8)', transformOrigin: 'top center', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div
+        style={{
+          transform: 'scale(0.8)',
+          transformOrigin: 'top center',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
         <LineRow code="9" label={text(record, 'jingfang_gua')} />
         {[6, 5, 4, 3, 2, 1].map((line) => (
           <LineRow key={line} code={code.charAt(line - 1)} label={text(record, `jingfang_yao${line}`)} />
@@ -63,11 +90,23 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
             <div
               key={i}
               style={{
-                flex: '0 0 86%', minWidth: 0, transform: i === current ? 'none' : 'scale(0.95)', transition: 'transform 300ms',
-                background: colors.cardVeil, borderRadius: 12, margin: '6px 0', display: 'flex', flexDirection: 'column', alignItems: 'center',
+                flex: '0 0 86%',
+                minWidth: 0,
+                transform: i === current ? 'none' : 'scale(0.95)',
+                transition: 'transform 300ms',
+                background: colors.cardVeil,
+                borderRadius: 12,
+                margin: '6px 0',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
               }}
             >
-              <button type="button" onClick={() => void openPair(a, b)} style={{ ...titleStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}>
+              <button
+                type="button"
+                onClick={() => void openPair(a, b)}
+                style={{ ...titleStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}
+              >
                 {`【${text(a, 'simple_name')}之${text(b, 'simple_name')}】`}
               </button>
               <div style={{ display: 'flex', width: '100%' }}>
@@ -78,15 +117,26 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
           ))}
         </div>
       </div>
-      <IconButton aria-label="上一个" onClick={() => api?.scrollPrev()} sx={{ position: 'absolute', left: 0, top: '45%', color: colors.accent }}>
+      <IconButton
+        aria-label="上一个"
+        onClick={() => api?.scrollPrev()}
+        sx={{ position: 'absolute', left: 0, top: '45%', color: colors.accent }}
+      >
         <ArrowBackIosNew />
       </IconButton>
-      <IconButton aria-label="下一个" onClick={() => api?.scrollNext()} sx={{ position: 'absolute', right: 0, top: '45%', color: colors.accent }}>
+      <IconButton
+        aria-label="下一个"
+        onClick={() => api?.scrollNext()}
+        sx={{ position: 'absolute', right: 0, top: '45%', color: colors.accent }}
+      >
         <ArrowForwardIos />
       </IconButton>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 4 }}>
         {pairs.map((_, i) => (
-          <span key={i} style={{ width: 7, height: 7, borderRadius: 4, background: i === current ? colors.accent : colors.dotIdle }} />
+          <span
+            key={i}
+            style={{ width: 7, height: 7, borderRadius: 4, background: i === current ? colors.accent : colors.dotIdle }}
+          />
         ))}
       </div>
     </div>

@@ -19,7 +19,15 @@ import { TextSearchState } from './textSearchState';
 
 const heading = (t: string) => <div style={{ ...titleStyle, textAlign: 'center', padding: '10px 0 6px' }}>{t}</div>;
 
-const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }: { withSwiper: boolean; tables: ReadingTables; state: TextSearchState }) {
+const SearchPanel = observer(function SearchPanel({
+  withSwiper,
+  tables,
+  state,
+}: {
+  withSwiper: boolean;
+  tables: ReadingTables;
+  state: TextSearchState;
+}) {
   const pairTable = usePairTable();
   useEffect(() => state.setRecords(tables.hexagrams), [state, tables]);
   const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
@@ -73,7 +81,13 @@ const SearchPanel = observer(function SearchPanel({ withSwiper, tables, state }:
 });
 
 /** The text search page: with or without its title bar and the browsing panel. */
-const SearchPage = observer(function SearchPage({ withAppBar, withSwiper }: { withAppBar: boolean; withSwiper: boolean }) {
+const SearchPage = observer(function SearchPage({
+  withAppBar,
+  withSwiper,
+}: {
+  withAppBar: boolean;
+  withSwiper: boolean;
+}) {
   const state = useEntryState('search', () => new TextSearchState());
   const tables = useHexagramTables();
   usePrefetchReading(tables !== null);

@@ -20,11 +20,32 @@ import { openReadingPage } from '../pages';
 
 export const titleStyle = { color: colors.accent, fontWeight: 700, fontSize: 18 } as const;
 
-const tileStyle = { display: 'flex', gap: 10, width: '100%', textAlign: 'left', border: 'none', background: colors.white, borderRadius: 10, padding: '8px 10px', cursor: 'pointer' } as const;
+const tileStyle = {
+  display: 'flex',
+  gap: 10,
+  width: '100%',
+  textAlign: 'left',
+  border: 'none',
+  background: colors.white,
+  borderRadius: 10,
+  padding: '8px 10px',
+  cursor: 'pointer',
+} as const;
 const glyphStyle = { paddingTop: 4 } as const;
 const textsStyle = { flex: 1, minWidth: 0 } as const;
-const oneLineStyle = { color: colors.textPlain, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const clampedStyle = { color: colors.textPlain, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const oneLineStyle = {
+  color: colors.textPlain,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+const clampedStyle = {
+  color: colors.textPlain,
+  display: '-webkit-box',
+  WebkitLineClamp: 10,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 export function SearchResultTile({ record }: { record: HexagramRecord }) {
   const n = num(record);
@@ -34,7 +55,9 @@ export function SearchResultTile({ record }: { record: HexagramRecord }) {
         <HexagramGlyph code={text(record, 'yao')} size={44} color={colors.accent} title={text(record, 'iching_code')} />
       </div>
       <div style={textsStyle}>
-        <div style={titleStyle}>{`${n}${text(record, 'simple_name')}:${text(record, 'come_name')}:${text(record, 'come_from2')}`}</div>
+        <div
+          style={titleStyle}
+        >{`${n}${text(record, 'simple_name')}:${text(record, 'come_name')}:${text(record, 'come_from2')}`}</div>
         <div style={oneLineStyle}>{text(record, 'msg1')}</div>
         <div style={clampedStyle}>{text(record, 'xugua')}</div>
       </div>
@@ -45,7 +68,13 @@ export function SearchResultTile({ record }: { record: HexagramRecord }) {
 // A keystroke changes which records are listed, not the records: rows already shown are not drawn again.
 // The rule between rows is a plain <hr> styled as a divider: a styled component per row costs a keystroke
 // more than the row itself.
-const ResultRow = memo(function ResultRow({ record, rule }: { record: HexagramRecord; rule: React.CSSProperties | null }) {
+const ResultRow = memo(function ResultRow({
+  record,
+  rule,
+}: {
+  record: HexagramRecord;
+  rule: React.CSSProperties | null;
+}) {
   return (
     <div>
       {rule && <hr style={rule} />}
@@ -57,7 +86,17 @@ const ResultRow = memo(function ResultRow({ record, rule }: { record: HexagramRe
 /** The rows for one query, given by the caller: a keystroke alone does not draw them again. */
 const ResultRows = memo(function ResultRows({ records, query }: { records: readonly HexagramRecord[]; query: string }) {
   const divider = useTheme().palette.divider;
-  const rule = useMemo(() => ({ margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: divider, borderBottomWidth: 'thin' }), [divider]);
+  const rule = useMemo(
+    () => ({
+      margin: 0,
+      flexShrink: 0,
+      borderWidth: 0,
+      borderStyle: 'solid',
+      borderColor: divider,
+      borderBottomWidth: 'thin',
+    }),
+    [divider],
+  );
   // Every query scans the prepared index, not the last result.
   const results = records.length ? searchIndex(records).filter(query) : [];
   if (results.length === 0) return <EmptyState />;
@@ -76,11 +115,27 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 // Made once, so that a render of the field finds its styles already serialized. The first line is the
 // frame a text field would draw around its input.
-const fieldSx = { display: 'inline-flex', flexDirection: 'column', position: 'relative', minWidth: 0, padding: 0, margin: 0, border: '0', verticalAlign: 'top',
-  mx: 1, '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
+const fieldSx = {
+  display: 'inline-flex',
+  flexDirection: 'column',
+  position: 'relative',
+  minWidth: 0,
+  padding: 0,
+  margin: 0,
+  border: '0',
+  verticalAlign: 'top',
+  mx: 1,
+  '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
   // The hint is longer than typed queries; at the query's size it would be cut.
-  '& input::placeholder': { fontSize: 16 }, '& fieldset': { borderColor: colors.fieldOutlineLight } } as const;
-const fieldInput = { 'aria-label': '搜索卦爻词', enterKeyHint: 'done', autoCapitalize: 'none', onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur() } as const;
+  '& input::placeholder': { fontSize: 16 },
+  '& fieldset': { borderColor: colors.fieldOutlineLight },
+} as const;
+const fieldInput = {
+  'aria-label': '搜索卦爻词',
+  enterKeyHint: 'done',
+  autoCapitalize: 'none',
+  onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur(),
+} as const;
 const searchIconSx = { color: colors.grey, mx: '5px' } as const;
 
 const shown = { display: 'contents' } as const;
@@ -90,17 +145,26 @@ const hidden = { display: 'none' } as const;
  * The buttons at the end of the field. Both the clear button and the search icon stay mounted and only one
  * shows: the first keystroke then changes a style, rather than building a button.
  */
-const FieldButtons = observer(function FieldButtons({ state, onClear }: { state: TextSearchState; onClear: () => void }) {
-  const [clearButton, searchIcon, sortButton] = useMemo(() => [
-    <IconButton key="clear" aria-label="清除" onClick={onClear} size="small">
-      <ClearIcon />
-    </IconButton>,
-    <SearchIcon key="search" sx={searchIconSx} />,
-    // Results already come in ascending order, so sorting only closes the keyboard.
-    <IconButton key="sort" aria-label="排序" onClick={blur} size="small">
-      <ManageSearch />
-    </IconButton>,
-  ], [onClear]);
+const FieldButtons = observer(function FieldButtons({
+  state,
+  onClear,
+}: {
+  state: TextSearchState;
+  onClear: () => void;
+}) {
+  const [clearButton, searchIcon, sortButton] = useMemo(
+    () => [
+      <IconButton key="clear" aria-label="清除" onClick={onClear} size="small">
+        <ClearIcon />
+      </IconButton>,
+      <SearchIcon key="search" sx={searchIconSx} />,
+      // Results already come in ascending order, so sorting only closes the keyboard.
+      <IconButton key="sort" aria-label="排序" onClick={blur} size="small">
+        <ManageSearch />
+      </IconButton>,
+    ],
+    [onClear],
+  );
   return (
     <InputAdornment position="end" variant="outlined">
       <span style={state.hasQuery ? shown : hidden}>{clearButton}</span>
@@ -114,7 +178,13 @@ const FieldButtons = observer(function FieldButtons({ state, onClear }: { state:
  * The query field over the result list. The field keeps its own text, so a keystroke draws neither the
  * field nor this list again; only the clear button and the list follow the query.
  */
-export const SearchableList = observer(function SearchableList({ state, height }: { state: TextSearchState; height?: number | string }) {
+export const SearchableList = observer(function SearchableList({
+  state,
+  height,
+}: {
+  state: TextSearchState;
+  height?: number | string;
+}) {
   const list = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const clear = useCallback(() => {
@@ -148,7 +218,8 @@ export const SearchableList = observer(function SearchableList({ state, height }
         // A drag of the list closes the keyboard; a scroll caused by the keyboard itself must not.
         onTouchMove={blur}
         onWheel={blur}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '6px 8px' }}>
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '6px 8px' }}
+      >
         <ResultList state={state} />
       </div>
     </div>

@@ -1,7 +1,16 @@
 import { hexagramSymbol } from '../palace/palaceData';
 
 /** Titles of the Fuxi square's columns (upper trigram) and rows (lower trigram), equal in content. */
-export const squareTitles = ['☷8坤地', '☶7艮山', '☵6坎水', '☴5巽风', '☳4震雷', '☲3离火', '☱2兑泽', '☰1乾天'] as const;
+export const squareTitles = [
+  '☷8坤地',
+  '☶7艮山',
+  '☵6坎水',
+  '☴5巽风',
+  '☳4震雷',
+  '☲3离火',
+  '☱2兑泽',
+  '☰1乾天',
+] as const;
 
 // By row (lower trigram), then column (upper trigram); the square's own wording, not the records'.
 const squareRows = [
@@ -25,7 +34,10 @@ export function squareCell(column: number, row: number): string {
  * Two different records by reservoir sampling of size two, in table order.
  * `random` gives an integer in [0, k).
  */
-export function pickRandomPair<T>(records: readonly T[], random: (k: number) => number = (k) => Math.floor(Math.random() * k)): [T, T] {
+export function pickRandomPair<T>(
+  records: readonly T[],
+  random: (k: number) => number = (k) => Math.floor(Math.random() * k),
+): [T, T] {
   const slots: [T, T] = [records[0], records[1]];
   for (let i = 2; i < records.length; i++) {
     const r = random(i + 1);

@@ -19,9 +19,7 @@ describe('text search matching', () => {
   });
 
   it('matches every number that contains the digit, in ascending order', () => {
-    expect(found('1')).toEqual(
-      [1, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 21, 31, 41, 51, 61],
-    );
+    expect(found('1')).toEqual([1, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 21, 31, 41, 51, 61]);
   });
 
   it('matches "7" on every hexagram with a yang line', () => {
@@ -39,9 +37,12 @@ describe('text search matching', () => {
     expect(found(' qian', table)).toEqual([7]);
   });
 
-  it.each(['.*', '^乾', '乾|坤', '(', '\\d', 'x'.repeat(10000), 'qian乾ß', '潛\n龍'])('searches %j as plain text', (query) => {
-    expect(found(query)).toEqual([]);
-  });
+  it.each(['.*', '^乾', '乾|坤', '(', '\\d', 'x'.repeat(10000), 'qian乾ß', '潛\n龍'])(
+    'searches %j as plain text',
+    (query) => {
+      expect(found(query)).toEqual([]);
+    },
+  );
 
   it('never matches across two columns', () => {
     // yao6 ends with "。" and shape begins with "象", which would join to "。象" if columns ran together.

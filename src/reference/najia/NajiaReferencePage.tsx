@@ -8,12 +8,24 @@ import { Gap, PageColumn } from '../../components/tiles/PageColumn';
 import { TextTable } from '../../components/tiles/TextTable';
 import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 import {
-  attributeLabels, branchAttributes, branchLabels, branchSquare, elementLabels, elementOf, elementRelations, growthStages, relationLabels,
+  attributeLabels,
+  branchAttributes,
+  branchLabels,
+  branchSquare,
+  elementLabels,
+  elementOf,
+  elementRelations,
+  growthStages,
+  relationLabels,
 } from './najiaTables';
 import { huntianVerseLines, najiaVerseLines } from './najiaVerses';
 
 /** Below the first screen: laid out and painted only when scrolled near. */
-const offscreen = (height: number): CSSProperties => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px`, width: '100%' });
+const offscreen = (height: number): CSSProperties => ({
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${height}px`,
+  width: '100%',
+});
 
 const heading = (size: number): CSSProperties => ({ color: colors.accent, fontWeight: 700, fontSize: size, margin: 0 });
 const smallDims = { cellWidth: 70, cellHeight: 50, headerColumnWidth: 70, headerRowHeight: 50 };
@@ -39,7 +51,11 @@ function BranchSquare() {
         {branchSquare.map((row, r) => (
           <tr key={r}>
             {row.map((branch, c) =>
-              branch ? <BranchElementCell key={c} element={elementOf(branch)} branch={branch} border={border} /> : <EmptyTableCell key={c} border={border} />,
+              branch ? (
+                <BranchElementCell key={c} element={elementOf(branch)} branch={branch} border={border} />
+              ) : (
+                <EmptyTableCell key={c} border={border} />
+              ),
             )}
           </tr>
         ))}
@@ -49,7 +65,16 @@ function BranchSquare() {
 }
 
 function NajiaReferenceBody() {
-  const tables = useMemo(() => ({ relations: elementRelations(), attributes: branchAttributes(), stages: growthStages(), najia: najiaVerseLines(), huntian: huntianVerseLines() }), []);
+  const tables = useMemo(
+    () => ({
+      relations: elementRelations(),
+      attributes: branchAttributes(),
+      stages: growthStages(),
+      najia: najiaVerseLines(),
+      huntian: huntianVerseLines(),
+    }),
+    [],
+  );
   const rest = useAfterFirstPaint();
   return (
     <PageColumn testId="najia-reference">
@@ -57,7 +82,18 @@ function NajiaReferenceBody() {
       <Gap h={10} />
       <p style={{ color: colors.bodyText, fontSize: 16, margin: 0 }}>{najiaIntroduction}</p>
       <Gap h={10} />
-      <TextTable testId="element-table" label="五行六亲表" dims={smallDims} data={tables.relations} columnTitles={elementLabels} rowTitles={relationLabels} corner="五行" variant="najia" height={150} columnStrip={false} />
+      <TextTable
+        testId="element-table"
+        label="五行六亲表"
+        dims={smallDims}
+        data={tables.relations}
+        columnTitles={elementLabels}
+        rowTitles={relationLabels}
+        corner="五行"
+        variant="najia"
+        height={150}
+        columnStrip={false}
+      />
       <Gap h={10} />
       <h3 style={heading(20)}>地支十二宫</h3>
       <Gap h={10} />
@@ -66,39 +102,61 @@ function NajiaReferenceBody() {
       {/* The first screen ends at the square: the attribute table below it, 300 cells, follows a frame later. */}
       {rest && (
         <>
-      <TextTable testId="branch-table" label="地支属性表" dims={smallDims} data={tables.attributes} columnTitles={branchLabels} rowTitles={attributeLabels} corner="地支" variant="najia" height={400} columnStrip={false} />
-      <Gap h={10} />
-      <h3 style={heading(20)}>十二长生</h3>
-      <Gap h={10} />
-      <div style={offscreen(650)}>
-        <TextTable testId="growth-table" label="十二长生表" dims={{ ...smallDims, headerColumnWidth: 80 }} data={tables.stages} columnTitles={elementLabels} rowTitles={branchLabels} corner="十二长生" variant="najia" height={650} columnStrip={false} />
-      </div>
-      <Gap h={10} />
-      <h3 style={heading(20)}>京房纳甲</h3>
-      <Gap h={10} />
-      <div style={offscreen(950)}>
-        <PalaceOverviewTable />
-      </div>
-      <Gap h={20} />
-      <h3 style={heading(20)}>京房易各门类题头总注</h3>
-      <Gap h={10} />
-      <div style={offscreen(3000)}>
-        <NumberedEntries testId="glossary" entries={glossaryEntries} />
-      </div>
-      <Gap h={10} />
-      <h3 style={heading(20)}>纳甲歌诀</h3>
-      <Gap h={10} />
-      <NumberedEntries testId="najia-verse" entries={tables.najia} />
-      <Gap h={10} />
-      <h3 style={heading(20)}>浑天甲子</h3>
-      <Gap h={10} />
-      <NumberedEntries testId="huntian-verse" entries={tables.huntian} />
-      <Gap h={10} />
-      <h3 style={heading(20)}>六亲歌章</h3>
-      <Gap h={10} />
-      <NumberedEntries testId="relatives-verse" entries={relativesVerseLines} />
-      <Gap h={10} />
-      <Gap h={100} />
+          <TextTable
+            testId="branch-table"
+            label="地支属性表"
+            dims={smallDims}
+            data={tables.attributes}
+            columnTitles={branchLabels}
+            rowTitles={attributeLabels}
+            corner="地支"
+            variant="najia"
+            height={400}
+            columnStrip={false}
+          />
+          <Gap h={10} />
+          <h3 style={heading(20)}>十二长生</h3>
+          <Gap h={10} />
+          <div style={offscreen(650)}>
+            <TextTable
+              testId="growth-table"
+              label="十二长生表"
+              dims={{ ...smallDims, headerColumnWidth: 80 }}
+              data={tables.stages}
+              columnTitles={elementLabels}
+              rowTitles={branchLabels}
+              corner="十二长生"
+              variant="najia"
+              height={650}
+              columnStrip={false}
+            />
+          </div>
+          <Gap h={10} />
+          <h3 style={heading(20)}>京房纳甲</h3>
+          <Gap h={10} />
+          <div style={offscreen(950)}>
+            <PalaceOverviewTable />
+          </div>
+          <Gap h={20} />
+          <h3 style={heading(20)}>京房易各门类题头总注</h3>
+          <Gap h={10} />
+          <div style={offscreen(3000)}>
+            <NumberedEntries testId="glossary" entries={glossaryEntries} />
+          </div>
+          <Gap h={10} />
+          <h3 style={heading(20)}>纳甲歌诀</h3>
+          <Gap h={10} />
+          <NumberedEntries testId="najia-verse" entries={tables.najia} />
+          <Gap h={10} />
+          <h3 style={heading(20)}>浑天甲子</h3>
+          <Gap h={10} />
+          <NumberedEntries testId="huntian-verse" entries={tables.huntian} />
+          <Gap h={10} />
+          <h3 style={heading(20)}>六亲歌章</h3>
+          <Gap h={10} />
+          <NumberedEntries testId="relatives-verse" entries={relativesVerseLines} />
+          <Gap h={10} />
+          <Gap h={100} />
         </>
       )}
     </PageColumn>

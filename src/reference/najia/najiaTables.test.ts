@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  branchAttributes, branchLabels, clashOf, combinationOf, elementRelations, growthStages, hourRangeOf, xiaMonthOf,
+  branchAttributes,
+  branchLabels,
+  clashOf,
+  combinationOf,
+  elementRelations,
+  growthStages,
+  hourRangeOf,
+  xiaMonthOf,
 } from './najiaTables';
 
 // The reference tables as the design writes them, one line per column of the page.
@@ -33,12 +40,21 @@ const growthTable = `
 亥 生 绝 官 病 官`;
 
 function rows(table: string): string[][] {
-  return table.trim().split('\n').map((line) => line.split(' '));
+  return table
+    .trim()
+    .split('\n')
+    .map((line) => line.split(' '));
 }
 
 describe('five elements', () => {
   it('lists what each element generates and controls, one column per element', () => {
-    expect(elementRelations()).toEqual([['火', '土'], ['土', '金'], ['金', '水'], ['水', '木'], ['木', '火']]);
+    expect(elementRelations()).toEqual([
+      ['火', '土'],
+      ['土', '金'],
+      ['金', '水'],
+      ['水', '木'],
+      ['木', '火'],
+    ]);
   });
 });
 
@@ -57,7 +73,11 @@ describe('branch attributes', () => {
     }
   });
 
-  it.each([['子', '十一', '23-1'], ['寅', '正', '3-5'], ['亥', '十', '21-23']])('%s: month %s, hours %s', (b, month, hours) => {
+  it.each([
+    ['子', '十一', '23-1'],
+    ['寅', '正', '3-5'],
+    ['亥', '十', '21-23'],
+  ])('%s: month %s, hours %s', (b, month, hours) => {
     expect(xiaMonthOf(b)).toBe(month);
     expect(hourRangeOf(b)).toBe(hours);
   });

@@ -13,7 +13,10 @@ const table = `
 ䷋否 处暑 白露 申 七
 ䷓观 秋分 寒露 酉 八
 ䷖剥 霜降 立冬 戌 九
-䷁坤 小雪 大雪 亥 十`.trim().split('\n').map((l) => l.split(' '));
+䷁坤 小雪 大雪 亥 十`
+  .trim()
+  .split('\n')
+  .map((l) => l.split(' '));
 
 const data = twelveSovereignData();
 

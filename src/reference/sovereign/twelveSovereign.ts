@@ -3,8 +3,30 @@ import { ichingCodeOf, numberOfLineCode, shortNameOf } from '../../records/hexag
 import { branchLabels, xiaMonthOf } from '../najia/najiaTables';
 
 export const solarTerms = [
-  '冬至', '小寒', '大寒', '立春', '雨水', '惊蛰', '春分', '清明', '谷雨', '立夏', '小满', '芒种',
-  '夏至', '小暑', '大暑', '立秋', '处暑', '白露', '秋分', '寒露', '霜降', '立冬', '小雪', '大雪',
+  '冬至',
+  '小寒',
+  '大寒',
+  '立春',
+  '雨水',
+  '惊蛰',
+  '春分',
+  '清明',
+  '谷雨',
+  '立夏',
+  '小满',
+  '芒种',
+  '夏至',
+  '小暑',
+  '大暑',
+  '立秋',
+  '处暑',
+  '白露',
+  '秋分',
+  '寒露',
+  '霜降',
+  '立冬',
+  '小雪',
+  '大雪',
 ] as const;
 
 export interface TwelveSovereignData {
@@ -25,7 +47,12 @@ function sovereignCode(index: number): string {
 export function twelveSovereignData(): TwelveSovereignData {
   const sovereignNumbers = Array.from({ length: 12 }, (_, i) => numberOfLineCode(sovereignCode(i))!);
   return {
-    sovereignCells: branchLabels.map((branch, i) => [solarTerms[2 * i], solarTerms[2 * i + 1], branch, xiaMonthOf(branch)]),
+    sovereignCells: branchLabels.map((branch, i) => [
+      solarTerms[2 * i],
+      solarTerms[2 * i + 1],
+      branch,
+      xiaMonthOf(branch),
+    ]),
     sovereignTitles: sovereignNumbers.map((n) => ichingCodeOf(n)! + shortNameOf(n)!),
     sovereignRowTitles: ['节气', '节气', '月建', '夏暦'],
     sovereignNumbers,

@@ -1,7 +1,13 @@
 import { useMemo, type CSSProperties } from 'react';
 import { colors } from '../../components/palette';
 import { TableView } from '../../components/TableView';
-import { hexagramOrderVerse, squareIntroduction, squareLayerLines, squareSymmetryNote, verseAttribution } from '../data/chartNotes';
+import {
+  hexagramOrderVerse,
+  squareIntroduction,
+  squareLayerLines,
+  squareSymmetryNote,
+  verseAttribution,
+} from '../data/chartNotes';
 import { HexagramGlyphTile } from '../../components/tiles/HexagramGlyphTile';
 import { Gap, PageColumn } from '../../components/tiles/PageColumn';
 import { sixtyFourGridData, squareLayers } from './sixtyFourGrid';

@@ -11,10 +11,22 @@ describe('象数 tab page', () => {
   it('opens on the statistics tab under StrictMode, and each tab shows its page', async () => {
     renderInRouter(<ChartsTabsPage />, { path: '/xiangshu' });
     expect(await screen.findByTestId('analytics', {}, { timeout: 15_000 })).toBeInTheDocument();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['周易数据分析', '京房八宫纳甲', '先天八卦', '十二消息卦', '六十四卦']);
-    for (const [label, id] of [['十二消息卦', 'twelve-sovereign'], ['先天八卦', 'eight-trigrams'], ['六十四卦', 'sixty-four-grid']]) {
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '周易数据分析',
+      '京房八宫纳甲',
+      '先天八卦',
+      '十二消息卦',
+      '六十四卦',
+    ]);
+    for (const [label, id] of [
+      ['十二消息卦', 'twelve-sovereign'],
+      ['先天八卦', 'eight-trigrams'],
+      ['六十四卦', 'sixty-four-grid'],
+    ]) {
       fireEvent.click(screen.getByRole('tab', { name: label }));
-      expect(await within(screen.getByRole('tabpanel', { name: label })).findByTestId(id, {}, { timeout: 15_000 })).toBeInTheDocument();
+      expect(
+        await within(screen.getByRole('tabpanel', { name: label })).findByTestId(id, {}, { timeout: 15_000 }),
+      ).toBeInTheDocument();
     }
   }, 30_000);
 
@@ -32,7 +44,8 @@ describe('Najia reference page', () => {
     const { rerender } = render(<NajiaReferencePage />);
     await screen.findByTestId('glossary');
     for (let build = 0; build < 2; build++) {
-      const numbers = (id: string) => [...screen.getByTestId(id).querySelectorAll('li > span:first-child')].map((s) => s.textContent);
+      const numbers = (id: string) =>
+        [...screen.getByTestId(id).querySelectorAll('li > span:first-child')].map((s) => s.textContent);
       expect(numbers('glossary')).toEqual(Array.from({ length: 31 }, (_, i) => `${i + 1}.`));
       expect(numbers('najia-verse')).toHaveLength(8);
       expect(numbers('huntian-verse')[0]).toBe('1.');
@@ -52,6 +65,23 @@ describe('Najia reference page', () => {
   it('leaves the four inner places of the branch square empty', () => {
     render(<NajiaReferencePage />);
     const cells = [...screen.getByTestId('branch-square').querySelectorAll('td')].map((td) => td.textContent);
-    expect(cells).toEqual(['巳火', '午火', '未土', '申金', '辰土', '', '', '酉金', '卯木', '', '', '戌土', '寅木', '丑土', '子水', '亥水']);
+    expect(cells).toEqual([
+      '巳火',
+      '午火',
+      '未土',
+      '申金',
+      '辰土',
+      '',
+      '',
+      '酉金',
+      '卯木',
+      '',
+      '',
+      '戌土',
+      '寅木',
+      '丑土',
+      '子水',
+      '亥水',
+    ]);
   });
 });

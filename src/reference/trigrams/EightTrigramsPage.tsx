@@ -25,14 +25,32 @@ const sequenceLevels: { label: string; tiles: SequenceTile[][]; topLine: boolean
       ['坤', '艮', '坎', '巽', '震', '离', '兑', '乾'].map((text, i) => ({ text, accent: i % 2 === 1 })),
     ],
   },
-  { label: '四象', topLine: false, tiles: [[{ text: '太阴⚏' }, { text: '少阳⚎', accent: true }, { text: '少阴⚍' }, { text: '太阳⚌', accent: true }]] },
+  {
+    label: '四象',
+    topLine: false,
+    tiles: [
+      [{ text: '太阴⚏' }, { text: '少阳⚎', accent: true }, { text: '少阴⚍' }, { text: '太阳⚌', accent: true }],
+    ],
+  },
   { label: '两仪', topLine: false, tiles: [[{ text: '阴⚋' }, { text: '阳⚊', accent: true }]] },
   { label: '太极', topLine: false, tiles: [[{ text: '太极', accent: true }]] },
 ];
 
 function SequenceCell({ tile, span = 1, noTop = false }: { tile: SequenceTile; span?: number; noTop?: boolean }) {
   return (
-    <td colSpan={span} style={{ border: grey, borderTop: noTop ? 'none' : grey, verticalAlign: 'middle', textAlign: 'center', padding: 0, fontSize: 18, fontWeight: 700, color: tile.accent ? colors.accent : colors.bodyText }}>
+    <td
+      colSpan={span}
+      style={{
+        border: grey,
+        borderTop: noTop ? 'none' : grey,
+        verticalAlign: 'middle',
+        textAlign: 'center',
+        padding: 0,
+        fontSize: 18,
+        fontWeight: 700,
+        color: tile.accent ? colors.accent : colors.bodyText,
+      }}
+    >
       <GlyphText text={tile.text} size={18} color={tile.accent ? colors.accent : colors.bodyText} />
     </td>
   );
@@ -44,16 +62,29 @@ function SequenceFigure() {
       {sequenceLevels.map((level, i) => {
         const span = 8 / level.tiles[0].length;
         return (
-          <table key={i} style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', border: grey, borderTop: level.topLine ? grey : '1px solid transparent' }}>
+          <table
+            key={i}
+            style={{
+              width: '100%',
+              tableLayout: 'fixed',
+              borderCollapse: 'collapse',
+              border: grey,
+              borderTop: level.topLine ? grey : '1px solid transparent',
+            }}
+          >
             <colgroup>
               <col style={{ width: '11.11%' }} />
-              {Array.from({ length: 8 }, (_, c) => <col key={c} style={{ width: '11.11%' }} />)}
+              {Array.from({ length: 8 }, (_, c) => (
+                <col key={c} style={{ width: '11.11%' }} />
+              ))}
             </colgroup>
             <tbody>
               {level.tiles.map((row, r) => (
                 <tr key={r} style={{ height: 36 }}>
                   <SequenceCell tile={{ text: r === 0 ? level.label : '八卦' }} noTop={r === 0 && !level.topLine} />
-                  {row.map((tile, c) => <SequenceCell key={c} tile={tile} span={span} noTop={r === 0 && !level.topLine} />)}
+                  {row.map((tile, c) => (
+                    <SequenceCell key={c} tile={tile} span={span} noTop={r === 0 && !level.topLine} />
+                  ))}
                 </tr>
               ))}
             </tbody>
@@ -65,9 +96,17 @@ function SequenceFigure() {
 }
 
 const familyGrid: ({ symbol: string; text: string; num: number } | null)[][] = [
-  [{ symbol: '☴', text: '巽为风：长女：东南', num: 57 }, { symbol: '☲', text: '离为火：次女：南', num: 30 }, { symbol: '☷', text: '坤为地：母亲：西南', num: 2 }],
+  [
+    { symbol: '☴', text: '巽为风：长女：东南', num: 57 },
+    { symbol: '☲', text: '离为火：次女：南', num: 30 },
+    { symbol: '☷', text: '坤为地：母亲：西南', num: 2 },
+  ],
   [{ symbol: '☳', text: '震为雷：长男：东', num: 51 }, null, { symbol: '☱', text: '兑为泽：少女：西', num: 58 }],
-  [{ symbol: '☶', text: '艮为山：少男：东北', num: 52 }, { symbol: '☵', text: '坎为水：次男：北', num: 29 }, { symbol: '☰', text: '乾为天：父亲：西北', num: 1 }],
+  [
+    { symbol: '☶', text: '艮为山：少男：东北', num: 52 },
+    { symbol: '☵', text: '坎为水：次男：北', num: 29 },
+    { symbol: '☰', text: '乾为天：父亲：西北', num: 1 },
+  ],
 ];
 
 function FamilyGrid() {
@@ -84,14 +123,26 @@ function FamilyGrid() {
                     type="button"
                     aria-label={cell.symbol + cell.text}
                     onClick={() => openHexagram(cell.num)}
-                    style={{ display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 8, textAlign: 'center', whiteSpace: 'pre-line', cursor: 'pointer', font: 'inherit' }}
+                    style={{
+                      display: 'block',
+                      width: '100%',
+                      border: 'none',
+                      background: 'transparent',
+                      padding: 8,
+                      textAlign: 'center',
+                      whiteSpace: 'pre-line',
+                      cursor: 'pointer',
+                      font: 'inherit',
+                    }}
                   >
                     <GlyphText text={cell.symbol} size={32} color={colors.accent} />
                     {'\n'}
                     <span style={{ color: colors.bodyText, fontSize: 16, fontWeight: 700 }}>
                       {/* Lines break only after a "：", never inside a word such as 长女. */}
                       {cell.text.split(/(?<=：)/).map((part, i) => (
-                        <span key={i} style={{ whiteSpace: 'nowrap' }}>{part}</span>
+                        <span key={i} style={{ whiteSpace: 'nowrap' }}>
+                          {part}
+                        </span>
                       ))}
                     </span>
                   </button>

@@ -13,12 +13,15 @@ describe('trigram aspects', () => {
     expect(cells[7][aspectTitles.indexOf('五味')]).toBe('坤:甘。');
   });
 
-  it.each(longAspects.map((a) => [a, aspectTitles.indexOf(a)] as const))('%s lists items with ASCII commas, ending 。, 2 to 43 characters', (_a, row) => {
-    for (const column of cells) {
-      const text = column[row].slice(2);
-      expect(text).toMatch(/^[^,，:。]+(,[^,，:。]+)*。$/);
-      expect(text.length).toBeGreaterThanOrEqual(2);
-      expect(text.length).toBeLessThanOrEqual(43);
-    }
-  });
+  it.each(longAspects.map((a) => [a, aspectTitles.indexOf(a)] as const))(
+    '%s lists items with ASCII commas, ending 。, 2 to 43 characters',
+    (_a, row) => {
+      for (const column of cells) {
+        const text = column[row].slice(2);
+        expect(text).toMatch(/^[^,，:。]+(,[^,，:。]+)*。$/);
+        expect(text.length).toBeGreaterThanOrEqual(2);
+        expect(text.length).toBeLessThanOrEqual(43);
+      }
+    },
+  );
 });

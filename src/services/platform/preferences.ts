@@ -63,9 +63,8 @@ let shared: Promise<PreferencesStore> | undefined;
 
 /** The app's one preferences handle, opened at first use. */
 export function preferences(): Promise<PreferencesStore> {
-  shared ??= (isNative()
-    ? import('./preferences.capacitor').then((m) => m.capacitorStorage())
-    : Promise.resolve(webStorage())
+  shared ??= (
+    isNative() ? import('./preferences.capacitor').then((m) => m.capacitorStorage()) : Promise.resolve(webStorage())
   ).then(typedPreferences);
   return shared;
 }

@@ -12,9 +12,7 @@ export interface SecureStore {
 let shared: Promise<SecureStore> | undefined;
 
 export function secureStore(): Promise<SecureStore> {
-  shared ??= isNative()
-    ? import('./secureStore.capacitor').then((m) => m.capacitorSecureStore())
-    : webSecureStore();
+  shared ??= isNative() ? import('./secureStore.capacitor').then((m) => m.capacitorSecureStore()) : webSecureStore();
   return shared;
 }
 

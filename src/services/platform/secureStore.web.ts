@@ -59,7 +59,9 @@ export async function webSecureStore(): Promise<SecureStore> {
     },
     async set(name, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)));
+      const data = new Uint8Array(
+        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)),
+      );
       window.localStorage.setItem(prefix + name, `${toBase64(iv)}.${toBase64(data)}`);
     },
     async remove(name) {

@@ -18,14 +18,26 @@ function emit(name: string, event: Record<string, unknown>) {
   for (const listener of listeners.get(name) ?? []) listener(event);
 }
 
-const events = () => ({ onUrlChange: vi.fn(), onLoaded: vi.fn(), onLoadError: vi.fn(), onExternalLink: vi.fn(), onClosed: vi.fn() });
+const events = () => ({
+  onUrlChange: vi.fn(),
+  onLoaded: vi.fn(),
+  onLoadError: vi.fn(),
+  onExternalLink: vi.fn(),
+  onClosed: vi.fn(),
+});
 
 beforeEach(() => {
   listeners.clear();
   vi.clearAllMocks();
   plugin.addListener.mockImplementation(async (name: string, listener: Listener) => {
     listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-    return { remove: async () => listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
+    return {
+      remove: async () =>
+        listeners.set(
+          name,
+          (listeners.get(name) ?? []).filter((l) => l !== listener),
+        ),
+    };
   });
 });
 
@@ -34,11 +46,22 @@ describe('in-app browser', () => {
     plugin.openWebView.mockResolvedValue({ id: 'w1' });
     const handlers = events();
     const view = await capacitorWebView.open!(
-      { url: 'https://site.example/agree.html', headers: { tsessionid: 't' }, title: 'T', showTopBar: true, serverBase: 'https://site.example/' },
+      {
+        url: 'https://site.example/agree.html',
+        headers: { tsessionid: 't' },
+        title: 'T',
+        showTopBar: true,
+        serverBase: 'https://site.example/',
+      },
       handlers,
     );
     expect(plugin.openWebView).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'https://site.example/agree.html', headers: { tsessionid: 't' }, preventDeeplink: true, toolbarType: 'compact' }),
+      expect.objectContaining({
+        url: 'https://site.example/agree.html',
+        headers: { tsessionid: 't' },
+        preventDeeplink: true,
+        toolbarType: 'compact',
+      }),
     );
     emit('urlChangeEvent', { id: 'w2', url: 'https://elsewhere.example/' });
     emit('urlChangeEvent', { id: 'w1', url: 'https://site.example/gua1.html' });
@@ -46,7 +69,10 @@ describe('in-app browser', () => {
     emit('messageFromWebview', { id: 'w1', detail: { detail: { quellonLink: 'tel:10086' } } });
     expect(handlers.onExternalLink).toHaveBeenCalledWith('tel:10086', 'https://site.example/gua1.html');
     view.load('https://site.example/gua1.html?ismobile=true&source=googleplay');
-    expect(plugin.setUrl).toHaveBeenCalledWith({ url: 'https://site.example/gua1.html?ismobile=true&source=googleplay', id: 'w1' });
+    expect(plugin.setUrl).toHaveBeenCalledWith({
+      url: 'https://site.example/gua1.html?ismobile=true&source=googleplay',
+      id: 'w1',
+    });
     emit('closeEvent', { id: 'w1', url: '' });
     expect(handlers.onClosed).toHaveBeenCalled();
     await vi.waitFor(() => expect(listeners.get('urlChangeEvent')).toEqual([]));
@@ -55,7 +81,10 @@ describe('in-app browser', () => {
   it('reports no close when the page itself closes the browser on leaving', async () => {
     plugin.openWebView.mockResolvedValue({ id: 'w3' });
     const handlers = events();
-    const view = await capacitorWebView.open!({ url: 'https://site.example/', headers: {}, title: 'T', showTopBar: false, serverBase: 'https://site.example/' }, handlers);
+    const view = await capacitorWebView.open!(
+      { url: 'https://site.example/', headers: {}, title: 'T', showTopBar: false, serverBase: 'https://site.example/' },
+      handlers,
+    );
     view.close();
     emit('closeEvent', { id: 'w3', url: '' });
     expect(handlers.onClosed).not.toHaveBeenCalled();
@@ -66,7 +95,9 @@ describe('in-app browser', () => {
     plugin.openWebView.mockResolvedValue({ id: 'h1' });
     capacitorWebView.loadHeadless('qn_logout.api', 'tok');
     await vi.waitFor(() => expect(plugin.openWebView).toHaveBeenCalled());
-    expect(plugin.openWebView).toHaveBeenCalledWith(expect.objectContaining({ headers: { tsessionid: 'tok' }, hidden: true }));
+    expect(plugin.openWebView).toHaveBeenCalledWith(
+      expect.objectContaining({ headers: { tsessionid: 'tok' }, hidden: true }),
+    );
     expect((plugin.openWebView.mock.calls[0] as unknown as [{ url: string }])[0].url).toMatch(/qn_logout\.api$/);
     await Promise.resolve();
     emit('browserPageLoaded', { id: 'other' });

@@ -39,9 +39,11 @@ let chosen: Promise<WebViewPlatform> | undefined;
 let known: WebViewPlatform | null = null;
 
 export function webViewPlatform(): Promise<WebViewPlatform> {
-  chosen ??= (isNative() ? import('./webView.capacitor').then((m) => m.capacitorWebView) : import('./webView.web').then((m) => m.frameWebView)).then(
-    (platform) => (known = platform),
-  );
+  chosen ??= (
+    isNative()
+      ? import('./webView.capacitor').then((m) => m.capacitorWebView)
+      : import('./webView.web').then((m) => m.frameWebView)
+  ).then((platform) => (known = platform));
   return chosen;
 }
 
