@@ -65,6 +65,41 @@ export const corrections: readonly Correction[] = [
     witnesses: `${threeEditions} (the name is the phrase's first word, not a tag)`,
   },
   { hexagram: 64, column: 'shape2', printed: '中以行直也', corrected: '中以行正也', witnesses: threeEditions },
+  {
+    hexagram: 5,
+    column: 'shape6',
+    printed: '敬之終吉」也，',
+    corrected: '敬之終吉」，',
+    witnesses: threeEditions,
+  },
+  {
+    hexagram: 34,
+    column: 'shape3',
+    printed: '「小人用壯、君子用罔」也',
+    corrected: '小人用壯，君子罔也',
+    witnesses: `${threeEditions}; 孔疏 quotes it: 象曰小人用壯君子罔也`,
+  },
+  {
+    hexagram: 51,
+    column: 'yao5',
+    printed: '意无喪有事',
+    corrected: '億无喪有事',
+    witnesses: `${threeEditions}; 王弼: 故曰億无喪有事也`,
+  },
+  ...(
+    [
+      ['guaci', '巳日乃孚'],
+      ['tuanci', '巳日乃孚'],
+      ['yao2', '巳日乃革之'],
+      ['shape2', '巳日革之'],
+    ] as const
+  ).map(([column, printed]) => ({
+    hexagram: 49,
+    column,
+    printed,
+    corrected: printed.replace('巳', '已'),
+    witnesses: `${threeEditions}; 王弼: 即日不孚已日乃孚也; 程頤: 故必已日然後人心信從; 朱熹: 故必已日而後信`,
+  })),
 
   // 周易註疏
   {
@@ -89,6 +124,13 @@ export const corrections: readonly Correction[] = [
     witnesses: `王弼's note in the same place: 故能利已`,
   },
   {
+    hexagram: 32,
+    column: 'tuanci_zyzy',
+    printed: '恒久而不巳也',
+    corrected: '恒久而不已也',
+    witnesses: `${base}, ${northernSong}, ${song}`,
+  },
+  {
     hexagram: 48,
     column: 'yao3_ver_zyzy',
     printed: '得位而冇應',
@@ -109,7 +151,7 @@ export const corrections: readonly Correction[] = [
     column: 'yao1_hbmt',
     printed: '蔑貞吉',
     corrected: '蔑貞凶',
-    witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 故凶`,
+    witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 蔑于貞正凶之道也 … 其凶可知`,
   },
   {
     hexagram: 25,
@@ -195,6 +237,36 @@ export const corrections: readonly Correction[] = [
     corrected: '君子觀雲上於天',
     witnesses: '程頤 words every image so: 君子觀屯之象, 君子觀蒙之象, 君子觀小畜之象 …',
   },
+  {
+    hexagram: 5,
+    column: 'shape_ver_hbmt',
+    printed: '雲上上於天',
+    corrected: '雲上於天',
+    witnesses:
+      '程頤 writes 雲上於天 twice in his own notes (雲上於天有蒸潤之象, 君子觀雲上於天); the second 上 repeats the last character of a column',
+  },
+  {
+    hexagram: 5,
+    column: 'shape_ver_hbmt',
+    printed: '猶若子畜其才徳',
+    corrected: '猶君子畜其才徳',
+    witnesses:
+      '程頤 writes 猶 before the thing compared (猶小人始雖甚微, 猶子能治其家) and 猶若 nowhere; the next sentence names the 君子 who 懷其道徳',
+  },
+  {
+    hexagram: 29,
+    column: 'yao5_ver_hbmt',
+    printed: '盈則乎而出矣',
+    corrected: '盈則平而出矣',
+    witnesses: "程頤's next words: 既曰不盈則是未平, that is, full is level",
+  },
+  {
+    hexagram: 29,
+    column: 'yao5_ver_hbmt',
+    printed: '必抵於己平',
+    corrected: '必抵於已平',
+    witnesses: "the line's 袛既平, and 程頤's note on 復: 坎卦曰袛既平无咎謂至既平也",
+  },
 
   // 周易本義
   {
@@ -238,6 +310,13 @@ export const corrections: readonly Correction[] = [
     printed: '破能履',
     corrected: '跛能履',
     witnesses: `${base}, ${weiTang}, ${northernSong}; 朱熹's gloss in the same place: 跛波我反`,
+  },
+  {
+    hexagram: 49,
+    column: 'yao2_zyby',
+    printed: '己日乃革之',
+    corrected: '已日乃革之',
+    witnesses: `朱熹's own note on the line: 然必已日然後革之; his judgment and image: 已日; ${weiTang}, ${northernSong}`,
   },
 ];
 
@@ -319,14 +398,13 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
   {
     at: '4 guaci, 4 tuanci',
     readings: '來→∅',
-    reason: `童蒙來求我: the base edition prints it twice, and 孔疏 glosses 童蒙之來求我`,
+    reason: `童蒙來求我: the base edition prints it twice, as 陸德明's 音義 knows it: 童蒙求我一本作來求我 (and 王弼's note: 童蒙之來求我)`,
   },
   {
     at: '4 yao2, 11 yao2, 11 shape2, 12 yao2, 12 yao3, 12 shape3',
     readings: '苞→包',
     reason: `包 / 苞: a known variant`,
   },
-  { at: '5 shape6', readings: '也→∅', reason: `the base edition quotes the line and closes with 也 on purpose` },
   { at: '8 yao1, 8 shape1, 61 yao1', readings: '它→他', reason: `有它 / 有他: a known variant` },
   { at: '17 tuanci', readings: '之→時, ∅→時, 時→∅', reason: `隨之時義 / 隨時之義: a known variant` },
   {
@@ -358,11 +436,6 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
   },
   { at: '30 yao3', readings: '耋→耊', reason: `one character in two forms` },
   { at: '30 tuanci', readings: '穀→榖', reason: `one character in two forms` },
-  {
-    at: '34 shape3',
-    readings: '用→∅',
-    reason: `the base edition quotes the line, 「小人用壯、君子用罔」也, on purpose`,
-  },
   { at: '34 yao6', readings: '藩→籓', reason: `one character in two forms` },
   { at: '35 yao4', readings: '鼠→䑕', reason: `one character in two forms` },
   { at: '40 tuanci', readings: '坼→拆', reason: `甲坼 / 甲拆: a known variant` },
@@ -376,13 +449,11 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
     reason: `the base edition repeats the judgment's 往來井井 in the 彖; the editions do not`,
   },
   { at: '49 shape', readings: '厤→厯, 厤→歴', reason: `forms of 曆` },
-  { at: '49 yao2', readings: '巳→己', reason: `巳日 / 己日: a known variant` },
   {
     at: '51 tuanci',
     readings: '不喪匕鬯→∅',
     reason: `the base edition restores the words 程頤 finds missing from the 彖`,
   },
-  { at: '51 yao5', readings: '意→億', reason: `億 / 意: a known variant` },
   { at: '52 tuanci', readings: '靜→静', reason: `one character in two forms` },
   { at: '56 shape', readings: '留→畱', reason: `one character in two forms` },
   { at: '58 yao5', readings: '剝→剥', reason: `one character in two forms` },
