@@ -7,6 +7,7 @@ import { lineCodes, lineLabelOf, trigramByCode } from '../../src/records/hexagra
 import { isPunctuation, keyOf } from './align';
 import { commentaryModulePath, generateModules, hexagramCardModulePath, hexagramModulePath } from './generate';
 import { wingText } from './classic';
+import { applyCorrections, wingCorrections } from './corrections';
 import { generateTables, simplified } from './tables';
 import { loadModernTable } from './modernTexts';
 import { findSourceDir } from './sources';
@@ -193,6 +194,7 @@ describe('generated tables', () => {
     ['h', 'shape3', 1, '象曰：终日乾乾，反复道也。'],
     ['h', 'xugua', 1, '有天地，然後萬物生焉'],
     ['h', 'xugua', 4, '物生必蒙，故受之以蒙；蒙者，蒙也，物之稺也'],
+    ['h', 'xugua', 26, '有无妄，然後可畜，故受之以大畜'],
     ['h', 'yao5', 3, '九五：屯其膏，小貞吉，大貞凶。'],
     ['c', 'guaci_zyzy', 1, '乾下乾上。乾：元、亨、利、貞。'],
     ['c', 'guaci_zyzy', 3, '☵☳震下坎上。屯：元、亨、利、貞。剛柔始交，是以「屯」也。'],
@@ -297,7 +299,9 @@ describe.skipIf(!sourceDir)('against the sources', () => {
   }, 60_000);
 
   it('the 64 xugua values cover the Sequence wing in order', () => {
-    const wing = bare(wingText(sourceDir!, 'KR1a0068.txt'.replace('KR1a0068', 'KR1a0001_068')).join(''));
+    // as corrected for the 序卦 page
+    const fixes = wingCorrections.filter((c) => c.wing === 'xugua' && c.field === 'text');
+    const wing = bare(applyCorrections(wingText(sourceDir!, 'KR1a0001_068.txt').join(''), fixes, '序卦'));
     const phrases = hex('xugua');
     // 乾 and 坤 share the opening; 咸 takes the lower part's opening
     const joined = [...phrases.slice(1, 30), phrases[30], ...phrases.slice(31)].map(bare).join('');
