@@ -24,8 +24,8 @@ export interface WingSource {
   simplified?: number[];
   /**
    * Parts of a note that explain another section than the one the note follows: the words, cut out of
-   * their note, go to that section (key index). An edition's one note on two pairs, or a gloss of a
-   * character two pairs back, is left after the last pair it covers.
+   * their note, go to that section (key index). The editions often set one note after several pairs,
+   * a clause for each, or gloss a character some pairs back; a note on a whole run of pairs stays put.
    */
   noteMoves?: Array<[edition: 'song' | 'weiTang', words: string, to: number]>;
 }
