@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { agreeToPrivacy, expect, registerUser, seedPreferences, serverUrl, test } from './fixtures';
 
 /** A stored login as an earlier run would leave it, so the app starts logged in. */
@@ -176,4 +176,49 @@ test('double blanks stay in the rule line and the summary, and the event lines a
   await expect(card).toBeVisible();
   await expect(card.getByRole('img', { name: /^[⚊⚋]$/ }).first()).toBeVisible();
   await shoot(page, info.outputPath('events-drawn.png'));
+});
+
+test('every field of the form is drawn filled, with a thin grey border and small corners', async ({ page }, info) => {
+  await agreeToPrivacy(page);
+  await page.goto('/jiegua');
+  /** Border, corners and fill of the box a field draws around itself. */
+  const decoration = (field: Locator) =>
+    field.evaluate((el) => {
+      const root = el.closest('.MuiInputBase-root, .MuiPickersInputBase-root');
+      const outline = root ? root.querySelector(':scope > fieldset')! : el.closest('fieldset')!;
+      const [line, fill] = [getComputedStyle(outline), getComputedStyle(root ?? outline)];
+      return `${line.borderTopWidth} ${line.borderTopStyle} ${line.borderTopColor} ${line.borderTopLeftRadius} on ${fill.backgroundColor}`;
+    });
+  const drawn = '1px solid rgb(236, 236, 236) 4px on rgb(253, 253, 248)';
+  for (const field of [
+    page.getByLabel('用神'),
+    page.getByLabel('疑惑'),
+    page.getByRole('radio', { name: '六爻' }),
+    page.getByLabel('请输入六爻,如乾卦初九变:977777'),
+    page.getByRole('group', { name: '京房合时：默认为当前' }),
+  ])
+    expect(await decoration(field)).toBe(drawn);
+  await shoot(page, info.outputPath('lines.png'));
+
+  await page.getByRole('radio', { name: '数字' }).check();
+  const numbers = ['数字一', '数字二', '数字三'].map((label) => page.getByLabel(label));
+  for (const field of numbers) expect(await decoration(field)).toBe(drawn);
+  // After a failed submit the fields keep their box, drawn in the error colour.
+  await page.getByRole('button', { name: '立即提交' }).click();
+  await expect(page.getByText('数字不能为空')).toBeVisible();
+  expect(await decoration(numbers[2])).toMatch(/^1px solid rgb\(244, 67, 54\) 4px/);
+  await shoot(page, info.outputPath('numbers.png'));
+});
+
+test('a typed Jing Fang time is sent to the minute, with no seconds', async ({ page }) => {
+  await agreeToPrivacy(page);
+  await page.goto('/jiegua');
+  await page.getByLabel('请输入六爻,如乾卦初九变:977777').fill('977777');
+  const field = page.getByRole('group', { name: '京房合时：默认为当前' });
+  await field.getByRole('spinbutton', { name: 'Year' }).click();
+  await page.keyboard.type('202501012305');
+  await expect(field).toContainText('23:05');
+  const cast = page.waitForRequest(/qn_jiegua\.api$/);
+  await page.getByRole('button', { name: '立即提交' }).click();
+  expect((await cast).postDataJSON()).toMatchObject({ jingfang_time: '2025-1-1 23:5:0' });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Autocomplete from '@mui/material/Autocomplete';
 import Button from '@mui/material/Button';
@@ -19,7 +19,7 @@ import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';
 import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
 import { offeredMethods, roleNames, roles } from './castingFields';
 import { castingFormState } from './castingFormState';
-import { fieldSx } from './fieldStyle';
+import { fieldDecoration, fieldSx } from './fieldStyle';
 import { loadResultCode, usePrefetchResults } from '../prefetch';
 
 const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
@@ -44,6 +44,7 @@ export const CastingForm = observer(function CastingForm() {
   const [pickerAnchor, setPickerAnchor] = useState<HTMLElement | null>(null);
   const [query, setQuery] = useState('');
   const selectorRef = useRef<HTMLDivElement>(null);
+  useEffect(() => state.followClock(), [state]);
 
   const applyQuestionType = (type: QuestionType) => {
     state.applyQuestionType(type);
@@ -78,7 +79,7 @@ export const CastingForm = observer(function CastingForm() {
         label={label}
         value={values.iching_datetimepicker}
         error={errors.iching_datetimepicker}
-        onChange={(v) => state.set('iching_datetimepicker', v)}
+        onChange={(v) => state.pickTime(v)}
       />
     </Suspense>
   );
@@ -176,6 +177,8 @@ export const CastingForm = observer(function CastingForm() {
             inputValue={query}
             onInputChange={(_e, typedText, reason) => reason === 'input' && setQuery(typedText)}
             onChange={(_e, picked) => picked && applyQuestionType(picked)}
+            // Picking the entry already chosen is no change, so only the close tells of it.
+            onClose={(_e, reason) => reason === 'selectOption' && applyQuestionType(state.selectedQuestionType.get())}
             filterOptions={(_options, { inputValue }) => searchQuestionTypes(inputValue)}
             getOptionLabel={(t) => t.title}
             isOptionEqualToValue={(a, b) => a === b}
@@ -230,8 +233,14 @@ export const CastingForm = observer(function CastingForm() {
         </div>
 
         <div style={{ height: 25 }} />
-        <FormControl error={Boolean(errors.iching_jiegua_type)} fullWidth>
-          <FormLabel id="method-label" sx={{ color: colors.bodyText, fontSize: 16 }}>
+        <FormControl
+          component="fieldset"
+          error={Boolean(errors.iching_jiegua_type)}
+          fullWidth
+          sx={{ ...fieldDecoration, px: '14px', pb: '2px' }}
+        >
+          {/* Set on the border like the floated labels of the fields around it. */}
+          <FormLabel component="legend" id="method-label" sx={{ color: colors.bodyText, fontSize: 12, px: '4px' }}>
             方法
           </FormLabel>
           <RadioGroup
@@ -251,6 +260,8 @@ export const CastingForm = observer(function CastingForm() {
           </RadioGroup>
           {errors.iching_jiegua_type && <FormHelperText>{errors.iching_jiegua_type}</FormHelperText>}
         </FormControl>
+        {/* Room for the floated label of the field below. */}
+        <div style={{ height: 20 }} />
         {methodFields()}
       </form>
       <div style={{ padding: '0 17px' }}>
