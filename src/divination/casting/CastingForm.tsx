@@ -36,6 +36,22 @@ type TextField =
   | 'iching_lastname'
   | 'iching_firstname';
 
+// An untouched time follows the clock at each submit; only this field is drawn again for it.
+const TimeField = observer(function TimeField({ label }: { label: string }) {
+  const state = castingFormState();
+  return (
+    <Suspense fallback={<TextField label={label} disabled fullWidth sx={typed} />}>
+      <JingFangTimePicker
+        id="iching_datetimepicker"
+        label={label}
+        value={state.values.iching_datetimepicker}
+        error={state.errors.iching_datetimepicker}
+        onChange={(v) => state.pickTime(v)}
+      />
+    </Suspense>
+  );
+});
+
 /** The casting form: question type, use-god, question, method and the method's inputs. */
 export const CastingForm = observer(function CastingForm() {
   usePrefetchResults();
@@ -72,18 +88,6 @@ export const CastingForm = observer(function CastingForm() {
     />
   );
 
-  const picker = (label: string) => (
-    <Suspense fallback={<TextField label={label} disabled fullWidth sx={typed} />}>
-      <JingFangTimePicker
-        id="iching_datetimepicker"
-        label={label}
-        value={values.iching_datetimepicker}
-        error={errors.iching_datetimepicker}
-        onChange={(v) => state.pickTime(v)}
-      />
-    </Suspense>
-  );
-
   const methodFields = () => {
     switch (state.method) {
       case '日期':
@@ -102,7 +106,9 @@ export const CastingForm = observer(function CastingForm() {
                 }
               />
             </div>
-            <div style={{ flex: 6 }}>{picker('请选择年、月、日、时')}</div>
+            <div style={{ flex: 6 }}>
+              <TimeField label="请选择年、月、日、时" />
+            </div>
           </div>
         );
       case '数字':
@@ -125,7 +131,7 @@ export const CastingForm = observer(function CastingForm() {
           <div>
             {input('iching_input', '请输入六爻,如乾卦初九变:977777', '由6,7,8,9数字组成68为阴,79为阳,69变')}
             <div style={{ height: 20 }} />
-            {picker('京房合时：默认为当前')}
+            <TimeField label="京房合时：默认为当前" />
           </div>
         );
     }
