@@ -16,6 +16,11 @@ export function castOfLines(lines: string): CastPair | undefined {
   return { primary: numberOfLineCode(primaryCode)!, changed: numberOfLineCode(changedCode)!, lines };
 }
 
+/** Full-width digits and minus, as a Chinese input method types them, in their ASCII forms; the rest as it is. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0D]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
+}
+
 /** A cast's number as typed (an integer of any length, signed or not), or undefined for anything else. */
 export function castInteger(text: string): bigint | undefined {
   return /^[+-]?\d{1,1000}$/.test(text) ? BigInt(text) : undefined;
