@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { commentaryColumns, commentaryField } from './commentaryRecord';
 import { CommentaryTableController } from './CommentaryTableController';
-import { hexagramColumns, hexagramField, type SuppliedTable } from './hexagramRecord';
+import { hexagramColumns, type SuppliedTable } from './hexagramRecord';
 import { HexagramTableController } from './HexagramTableController';
 import { loadPairPageRecords, pageNumber, recordsOf } from './pageRecords';
 
@@ -45,14 +45,6 @@ describe('hexagram records', () => {
     expect(records[2].yao_use).toBe('');
     expect(records[2].shape_use).toBe('');
     expect(Object.isFrozen(records[0])).toBe(true);
-  });
-
-  it('answers every declared name and nothing else', () => {
-    const record = hexagrams().records[63];
-    for (const name of hexagramColumns) expect(hexagramField(record, name)).toBe(record[name]);
-    expect(hexagramField(record, 'num')).toBe(64);
-    expect(hexagramField(record, 'yao')).toBe('878787');
-    for (const name of unsafeNames) expect(hexagramField(record, name)).toBeUndefined();
   });
 
   it('declares the 41 columns once each', () => {

@@ -12,7 +12,7 @@ import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
 import type { HexagramRecord } from '../../records/hexagramRecord';
-import { fanFuLabel } from '../rule/changingLines';
+import { fanFuLabel } from '../../records/changingLines';
 import { EventListSheet } from '../events/EventListSheet';
 import { replyEvents } from '../events/eventRecord';
 import { requestChangedHexagram } from '../../services/ChangedHexagramReplyController';

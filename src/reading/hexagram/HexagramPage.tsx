@@ -12,7 +12,7 @@ import { CommentaryEntry, CommentarySection } from '../../components/commentary'
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
 import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
-import { text, type CommentaryRecord, type HexagramRecord, type ReadingTables } from '../records';
+import type { CommentaryRecord, HexagramRecord, ReadingTables } from '../records';
 import { useReadingTables } from '../readingTables';
 import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
@@ -73,12 +73,7 @@ const HeaderOverlays = observer(function HeaderOverlays({
       }}
     >
       <div style={{ position: 'absolute', left: 14, top: 52, opacity: 0.87 }}>
-        <HexagramGlyph
-          code={text(record, 'yao')}
-          size={176}
-          color={colors.accent}
-          title={text(record, 'iching_code')}
-        />
+        <HexagramGlyph code={record.yao} size={176} color={colors.accent} title={record.iching_code} />
       </div>
       <div
         style={{
@@ -94,15 +89,15 @@ const HeaderOverlays = observer(function HeaderOverlays({
         }}
       >
         {[
-          'jingfang_gua',
-          'jingfang_yao6',
-          'jingfang_yao5',
-          'jingfang_yao4',
-          'jingfang_yao3',
-          'jingfang_yao2',
-          'jingfang_yao1',
-        ].map((c) => (
-          <div key={c}>{text(record, c)}</div>
+          record.jingfang_gua,
+          record.jingfang_yao6,
+          record.jingfang_yao5,
+          record.jingfang_yao4,
+          record.jingfang_yao3,
+          record.jingfang_yao2,
+          record.jingfang_yao1,
+        ].map((label, i) => (
+          <div key={i}>{label}</div>
         ))}
       </div>
       <div
@@ -137,13 +132,8 @@ const HeaderOverlays = observer(function HeaderOverlays({
           textOverflow: 'ellipsis',
         }}
       >
-        <HexagramGlyph
-          code={text(record, 'yao')}
-          size={17}
-          color={colors.accentFaded}
-          title={text(record, 'iching_code')}
-        />
-        {`${text(record, 'simple_name')}${n}:${text(record, 'come_name')}:${text(record, 'come_from2')} `}
+        <HexagramGlyph code={record.yao} size={17} color={colors.accentFaded} title={record.iching_code} />
+        {`${record.simple_name}${n}:${record.come_name}:${record.come_from2} `}
       </div>
     </div>
   );
@@ -198,10 +188,10 @@ const SectionTabs = observer(function SectionTabs({
             {tab.index === 0 ? (
               <>
                 <HexagramGlyph
-                  code={text(record, 'yao')}
+                  code={record.yao}
                   size={14}
                   color={current ? colors.accent : colors.grey}
-                  title={text(record, 'iching_code')}
+                  title={record.iching_code}
                 />
                 卦词
               </>
@@ -276,7 +266,7 @@ const ReadingBody = observer(function ReadingBody({
     if (body.current && state.scrollTop > 0) body.current.scrollTop = state.scrollTop;
   }, [state]);
   if (!hexagram || !commentary) return <EmptyState />;
-  const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
+  const codeOf = (n: number) => tables.hexagram(n)?.yao ?? '';
   const reload = (name: string) => state.reloadHexagramByName(name);
   return (
     <>
@@ -288,7 +278,7 @@ const ReadingBody = observer(function ReadingBody({
       >
         <div style={{ height: 270 }} />
         <h1 style={{ ...avenir, fontSize: 43, fontWeight: 900, color: colors.bodyText, margin: 0, textAlign: 'left' }}>
-          {text(hexagram, 'name')}
+          {hexagram.name}
         </h1>
         <div
           style={{

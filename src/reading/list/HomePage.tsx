@@ -4,7 +4,7 @@ import { Spinner } from '../../components/Spinner';
 import { PlainIcon } from '../../components/plainIcons';
 import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
-import { text, useHexagramCardTables, type ReadingTables } from '../records';
+import { useHexagramCardTables, type ReadingTables } from '../records';
 import { loadHexagramTable } from '../../services/recordTables';
 import { useIdlePrefetch } from '../../services/idlePrefetch';
 import { usePrefetchReading } from '../prefetch';
@@ -83,7 +83,7 @@ const CardArea = observer(function CardArea({
   // The pairs count only when no hexagram matches; not reading them then spares a redraw when they arrive.
   const records = state.matchingRecords;
   const area = cardArea(records, records.length > 0 ? [] : state.matchingPairs, tables.hexagrams);
-  const codes = (n: number) => text(tables.hexagram(n), 'yao');
+  const codes = (n: number) => tables.hexagram(n)?.yao ?? '';
   switch (area.kind) {
     case 'single':
       return <SingleHexagramCard hexagram={area.record} />;
