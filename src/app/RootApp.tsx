@@ -7,7 +7,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { Spinner } from '../components/Spinner';
 import { appRoutes } from './routes';
 import { notFoundRoute } from '../services/navigation';
-import { lightTheme, darkTheme, currentThemeMode } from '../components/theme';
+import { lightTheme } from '../components/theme';
 import { appController } from '../services/AppController';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
@@ -70,7 +70,7 @@ function App({ gated }: { gated: boolean }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <ThemeProvider theme={currentThemeMode() === 'dark' ? darkTheme() : lightTheme}>
+    <ThemeProvider theme={lightTheme}>
       <CssBaseline />
       <Suspense fallback={<PageFallback />}>
         <RouterProvider router={router} flushSync={drawRouteAtOnce} />
