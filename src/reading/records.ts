@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import type { HexagramRecord } from '../records/hexagramRecord';
 import type { CommentaryRecord } from '../records/commentaryRecord';
 import { useHexagramCardTable, useHexagramTable } from '../services/recordTables';
-import type { HexagramTableController } from '../records/HexagramTableController';
-import type { CommentaryTableController } from '../records/CommentaryTableController';
+import type { HexagramTableController } from '../records/hexagramTable';
+import type { CommentaryTableController } from '../records/commentaryTable';
 import type { ZhiGuaDict } from '../pairs/ZhiGuaDict';
 
 export type { HexagramRecord, CommentaryRecord };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { commentaryColumns, commentaryField } from './commentaryRecord';
-import { CommentaryTableController } from './CommentaryTableController';
+import { CommentaryTableController } from './commentaryTable';
 import { hexagramColumns, type SuppliedTable } from './hexagramRecord';
-import { HexagramTableController } from './HexagramTableController';
+import { HexagramTableController } from './hexagramTable';
 import { loadPairPageRecords, pageNumber, recordsOf } from './pageRecords';
 
 const hexagramTexts: SuppliedTable = {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LoadingPage } from '../result/PageStates';
+import { LoadingPage } from '../result/PairRoutePage';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { userSession } from '../../services/UserSessionController';

@@ -29,7 +29,7 @@ import { replyEvents } from '../events/eventRecord';
 import { openNajiaHexagramPage } from '../../services/hexagramLinks';
 import { resultSections, type PairRecords } from '../result/resultSections';
 import { usePairPageControllers, usePairReply } from '../result/pairPageState';
-import { PairRoutePage } from '../result/PageStates';
+import { PairRoutePage } from '../result/PairRoutePage';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';

@@ -23,7 +23,7 @@ import { resultSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairReply } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { floatingBacking } from '../../components/floatingBacking';
-import { PairRoutePage } from './PageStates';
+import { PairRoutePage } from './PairRoutePage';
 import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 
 /** What fills the first screen: the first sections with their first entry; the rest follows a frame later. */

@@ -9,7 +9,7 @@ import { loadHexagramTable } from '../../services/recordTables';
 import { useIdlePrefetch } from '../../services/idlePrefetch';
 import { usePrefetchReading } from '../prefetch';
 import { cardArea, orderingNames } from './hexagramOrderings';
-import { HexagramListPageState } from './homePageState';
+import { HexagramListPageState } from './hexagramListPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import {
   ChangedPairCarousel,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applyHexagramOrdering, cardArea, orderingNames } from './hexagramOrderings';
 import { homeTextSearch } from './homeSearch';
 import { fixtureHexagrams } from '../testing/recordFixture';
-import { ZhiGuaController } from '../../pairs/ZhiGuaController';
+import { ZhiGuaController } from '../../pairs/pairTable';
 
 const records = fixtureHexagrams();
 const pairs = new ZhiGuaController().zhiGuaList;

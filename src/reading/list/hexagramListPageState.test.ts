@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HexagramListPageState } from './homePageState';
+import { HexagramListPageState } from './hexagramListPageState';
 import { homeTextSearch } from './homeSearch';
 import { fixtureHexagrams } from '../testing/recordFixture';
-import { ZhiGuaController } from '../../pairs/ZhiGuaController';
+import { ZhiGuaController } from '../../pairs/pairTable';
 
 const records = fixtureHexagrams();
 const pairs = new ZhiGuaController().zhiGuaList;
