@@ -7,7 +7,7 @@ import EventNote from '@mui/icons-material/EventNote';
 import { observer } from 'mobx-react-lite';
 import { colors, titleFont } from '../../components/palette';
 import { goBack } from '../../services/navigation';
-import { CommentarySection, newShowEntriesFlag } from '../../components/commentary';
+import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
@@ -19,7 +19,7 @@ import { requestChangedHexagram } from '../../services/ChangedHexagramReplyContr
 import { openHexagramPage } from '../../services/hexagramLinks';
 import { pairPageNumbers } from '../../records/pageRecords';
 import { summaryLabel } from './summaryLabel';
-import { resultSections, type PairRecords } from './resultSections';
+import { interpretationSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairReply } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { floatingBacking } from '../../components/floatingBacking';
@@ -99,7 +99,6 @@ const InterpretationView = observer(function InterpretationView({
   const [showEntries] = useState(newShowEntriesFlag);
   const [atTop, setAtTop] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sectionKeys = useMemo(() => Array.from({ length: 18 }, (_, i) => `interpretation-section-${i}`), []);
   const { primary, changed } = pair;
   usePairReply(primary.num, changed.num);
   const loggedIn = session.loggedIn;
@@ -107,9 +106,8 @@ const InterpretationView = observer(function InterpretationView({
   // A reply fetched for another pair is not this page's.
   const reply = replies.replyFor(primary.num, changed.num);
   const rest = useAfterFirstPaint();
-  const sections = resultSections(pair, loggedIn, 'interpretation')
-    .slice(0, rest ? undefined : firstScreen.sections)
-    .map((s) => new CommentarySection(sectionKeys[s.keyIndex], s.text, s.entries, showEntries, s.heading));
+  const allSections = useMemo(() => interpretationSections(pair, loggedIn, showEntries), [pair, loggedIn, showEntries]);
+  const sections = rest ? allSections : allSections.slice(0, firstScreen.sections);
 
   const showPairEventSheet = async () => {
     await requestChangedHexagram(replies, primary.num, changed.num);

@@ -1,4 +1,5 @@
-import type { CommentaryEntry } from '../../components/commentary';
+import type { IObservableValue } from 'mobx';
+import { CommentarySection, type CommentaryEntry } from '../../components/commentary';
 import type { CommentaryRecord } from '../../records/commentaryRecord';
 import { linePositions, type HexagramRecord } from '../../records/hexagramRecord';
 import { lineLabelOf } from '../../records/hexagramRules';
@@ -64,4 +65,15 @@ export function resultSections(pair: PairRecords, loggedIn: boolean, page: Resul
       entries: sectionEntries(commentary, 'judgment', options),
     };
   });
+}
+
+/** The result page's sections as the commentary view draws them, folding with the page's flag. */
+export function interpretationSections(
+  pair: PairRecords,
+  loggedIn: boolean,
+  showEntries: IObservableValue<boolean>,
+): CommentarySection[] {
+  return resultSections(pair, loggedIn, 'interpretation').map(
+    (s) => new CommentarySection(`interpretation-section-${s.keyIndex}`, s.text, s.entries, showEntries, s.heading),
+  );
 }

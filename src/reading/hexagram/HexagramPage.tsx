@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +8,6 @@ import { colors, titleFont } from '../../components/palette';
 import { goBack } from '../../services/navigation';
 import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { CommentaryEntry, CommentarySection } from '../../components/commentary';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
 import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
@@ -18,7 +17,6 @@ import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
 import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
-import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
 import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
@@ -214,21 +212,7 @@ const Sections = observer(function Sections({
   hexagram: HexagramRecord;
   commentary: CommentaryRecord;
 }) {
-  const loggedIn = userSession().loggedIn;
-  const sections = useMemo(
-    () =>
-      commentarySections(hexagram, commentary, { loggedIn, order: 'reading' }).map(
-        (s) =>
-          new CommentarySection(
-            sectionAnchor(s.index),
-            s.body,
-            s.entries.map((e) => new CommentaryEntry(e.label, e.body, e.commentary, e.reading)),
-            state.showEntries,
-            s.summary,
-          ),
-      ),
-    [hexagram, commentary, loggedIn, state.showEntries],
-  );
+  const sections = state.sectionsOf(hexagram, commentary, userSession().loggedIn);
   // A return to a scrolled page needs every section before its scroll position is restored.
   const full = state.scrollTop > 0 ? sections.length : Math.min(state.sectionsShown, sections.length);
   // The first screen shows the first section's body and the start of its first card, so the others can follow.

@@ -45,6 +45,16 @@ describe('home list state', () => {
     expect(shown(state)).toHaveLength(64);
   });
 
+  it('a text typed after a chip and deleted again ends on that chip', () => {
+    const state = started();
+    state.selectOrdering('乾宫');
+    state.onSearchFieldChanged('乾');
+    expect(state.ordering).toBe('序卦');
+    state.onSearchFieldChanged('');
+    expect(state.ordering).toBe('乾宫');
+    expect(shown(state)).toEqual([1, 12, 14, 20, 23, 33, 35, 44]);
+  });
+
   it('a pair title shows its pair; a text found nowhere leaves both lists empty', () => {
     const state = started();
     state.onSearchFieldChanged('乾之坤');
