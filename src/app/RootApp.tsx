@@ -11,6 +11,7 @@ import { lightTheme } from '../components/theme';
 import { appController } from '../services/AppController';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
+import { StackFloor } from '../components/StackFloor';
 import { MainFrame, type MainTabHandle } from '../components/MainFrame';
 import type { AppRoute } from '../services/routeTypes';
 import { NoticeHost } from '../components/NoticeHost';
@@ -42,7 +43,7 @@ function routeObjects(gated: boolean): RouteObject[] {
     ...routes.filter((route) => route.mainTab === undefined).map(routeObject),
     { path: '*', element: <Navigate to={notFoundRoute} replace /> },
   ];
-  return gated ? [{ element: <ConsentGate />, children: objects }] : objects;
+  return [{ element: <StackFloor />, children: gated ? [{ element: <ConsentGate />, children: objects }] : objects }];
 }
 
 /** A new page object each time the route is opened. */

@@ -6,7 +6,7 @@ import { MemoryRouter } from 'react-router';
 import { store } from '../../services/controllerStore';
 import * as navigation from '../../services/navigation';
 import InterpretationHistoryRoutePage, { InterpretationHistoryPage } from './InterpretationHistoryPage';
-import { interpretationHistory } from '../../services/InterpretationHistoryController';
+import { interpretationHistory, loadInterpretationEvents } from '../../services/InterpretationHistoryController';
 import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
 import { fakeServer, sessionAs } from '../../services/testSession';
 
@@ -46,6 +46,21 @@ describe('InterpretationHistoryPage', () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith('/jiegua_result/1/44', false));
     expect(JSON.parse(calls[0].body)).toEqual({ bengua: 1, zhigua: 44 });
     expect(changedHexagramReplies().replyFor(1, 44)).toEqual({ skch_jf: {}, skch_event: [] });
+  });
+
+  it('asks nothing more when opened on the list the user centre loaded', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } });
+    await loadInterpretationEvents(interpretationHistory());
+    render(
+      <StrictMode>
+        <MemoryRouter>
+          <InterpretationHistoryRoutePage />
+        </MemoryRouter>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('「世」乾之姤 : 问')).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
   });
 
   it('loads the list once when opened straight, however often its effect runs', async () => {
