@@ -116,3 +116,8 @@ export function buildHexagramRecords(texts: SuppliedTable): readonly HexagramRec
   }
   return Object.freeze(records);
 }
+
+/** The palace label, then the six Najia labels from the top line down, as the pages list them. */
+export function najiaLabelsTopDown(record: HexagramRecord): string[] {
+  return [record.jingfang_gua, ...[...linePositions].reverse().map((p) => record[`jingfang_yao${p}`])];
+}

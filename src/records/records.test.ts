@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { commentaryColumns, commentaryField } from './commentaryRecord';
 import { CommentaryTableController } from './commentaryTable';
-import { hexagramColumns, type SuppliedTable } from './hexagramRecord';
+import { hexagramColumns, najiaLabelsTopDown, type SuppliedTable } from './hexagramRecord';
 import { HexagramTableController } from './hexagramTable';
 import { loadPairPageRecords, pageNumber, recordsOf } from './pageRecords';
 
@@ -53,6 +53,18 @@ describe('hexagram records', () => {
 
   it('builds the records once per table and shares them between controllers', () => {
     expect(hexagrams().records).toBe(hexagrams().records);
+  });
+
+  it('lists the palace and the Najia labels from the top line down', () => {
+    expect(najiaLabelsTopDown(hexagrams().records[0])).toEqual([
+      '乾宫本宮卦',
+      '父壬戌土世',
+      '兄壬申金五',
+      '官壬午火四',
+      '父甲辰土應',
+      '妻甲寅木二',
+      '子甲子水初',
+    ]);
   });
 });
 

@@ -22,6 +22,17 @@ const event = {
 };
 
 beforeEach(() => store.reset());
+
+/** The "/event" page as the app opens it, its effects run twice. */
+function renderRoutePage() {
+  render(
+    <StrictMode>
+      <MemoryRouter>
+        <InterpretationHistoryRoutePage />
+      </MemoryRouter>
+    </StrictMode>,
+  );
+}
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -52,13 +63,7 @@ describe('InterpretationHistoryPage', () => {
     sessionAs('tok');
     const calls = fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } });
     await loadInterpretationEvents(interpretationHistory());
-    render(
-      <StrictMode>
-        <MemoryRouter>
-          <InterpretationHistoryRoutePage />
-        </MemoryRouter>
-      </StrictMode>,
-    );
+    renderRoutePage();
     expect(await screen.findByText('「世」乾之姤 : 问')).toBeInTheDocument();
     expect(calls).toHaveLength(1);
   });
@@ -66,13 +71,7 @@ describe('InterpretationHistoryPage', () => {
   it('loads the list once when opened straight, however often its effect runs', async () => {
     sessionAs('tok');
     const calls = fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } });
-    render(
-      <StrictMode>
-        <MemoryRouter>
-          <InterpretationHistoryRoutePage />
-        </MemoryRouter>
-      </StrictMode>,
-    );
+    renderRoutePage();
     expect(await screen.findByText('「世」乾之姤 : 问')).toBeInTheDocument();
     expect(calls).toHaveLength(1);
   });

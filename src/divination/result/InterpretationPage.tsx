@@ -11,7 +11,7 @@ import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
-import type { HexagramRecord } from '../../records/hexagramRecord';
+import { najiaLabelsTopDown, type HexagramRecord } from '../../records/hexagramRecord';
 import { fanFuLabel } from '../../records/changingLines';
 import { EventListSheet } from '../events/EventListSheet';
 import { replyEvents } from '../events/eventRecord';
@@ -51,15 +51,6 @@ function LineLabels({
   onOpen: () => void;
   align: 'left' | 'right';
 }) {
-  const labels = [
-    record.jingfang_gua,
-    record.jingfang_yao6,
-    record.jingfang_yao5,
-    record.jingfang_yao4,
-    record.jingfang_yao3,
-    record.jingfang_yao2,
-    record.jingfang_yao1,
-  ];
   return (
     <button
       type="button"
@@ -79,7 +70,7 @@ function LineLabels({
     >
       {/* Named by what it opens, then by the lines it shows. */}
       <span style={visuallyHidden}>{`${record.simple_name}纳甲：`}</span>
-      {labels.map((l, i) => (
+      {najiaLabelsTopDown(record).map((l, i) => (
         <div key={i}>{l}</div>
       ))}
     </button>

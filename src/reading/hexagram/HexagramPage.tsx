@@ -13,6 +13,7 @@ import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
 import type { CommentaryRecord, HexagramRecord, ReadingTables } from '../records';
 import { useReadingTables } from '../readingTables';
+import { najiaLabelsTopDown } from '../../records/hexagramRecord';
 import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
 import { EmptyState } from '../EmptyState';
@@ -86,15 +87,7 @@ const HeaderOverlays = observer(function HeaderOverlays({
           textAlign: 'right',
         }}
       >
-        {[
-          record.jingfang_gua,
-          record.jingfang_yao6,
-          record.jingfang_yao5,
-          record.jingfang_yao4,
-          record.jingfang_yao3,
-          record.jingfang_yao2,
-          record.jingfang_yao1,
-        ].map((label, i) => (
+        {najiaLabelsTopDown(record).map((label, i) => (
           <div key={i}>{label}</div>
         ))}
       </div>
