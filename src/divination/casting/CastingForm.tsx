@@ -27,7 +27,8 @@ const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
 const typed = fieldSx(18, colors.textStrong);
 const asked = fieldSx(18, colors.bodyText);
 
-type TextField =
+/** The form's fields that take typed text. */
+type TypedTextName =
   | 'iching_question'
   | 'iching_input'
   | 'iching_under'
@@ -74,7 +75,7 @@ export const CastingForm = observer(function CastingForm() {
     else loadResultCode();
   };
 
-  const input = (field: TextField, label: string, hint?: string, sx = typed) => (
+  const input = (field: TypedTextName, label: string, hint?: string, sx = typed) => (
     <TextField
       id={field}
       label={label}
