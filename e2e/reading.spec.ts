@@ -55,6 +55,24 @@ test('the text search finds 潛龍 in the first line of 乾 and keeps the query 
   await expect(page.getByText('没有匹配到相应的结果')).toBeVisible();
 });
 
+test('both searches find the classic’s phrases as people type them, past punctuation and character forms', async ({
+  page,
+}) => {
+  await page.goto('/search2');
+  const field = page.getByRole('textbox', { name: '搜索卦爻词' });
+  const results = page.getByTestId('search-result');
+  await field.fill('元亨利貞');
+  await expect(results.first()).toContainText('1乾:乾为天:外健内健');
+  await field.fill('潛龍勿用');
+  await expect(results).toHaveCount(1);
+  await expect(results.first()).toContainText('1乾:乾为天:外健内健');
+
+  await page.goto('/');
+  await page.getByRole('textbox', { name: '搜索卦' }).fill('潛龍勿用');
+  await expect(page.getByRole('button', { name: '乾为天 1' })).toBeVisible();
+  await expect(page.getByTestId('card-counter')).toHaveCount(0);
+});
+
 test('the locator opens the Jing Fang page of the chosen pair', async ({ page }) => {
   await page.goto('/search_bar_noswiper');
   await page.getByRole('combobox', { name: '本卦' }).click();
