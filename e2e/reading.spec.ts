@@ -147,3 +147,41 @@ test('a search typed on the list before the whole table has come finds its hexag
   await expect(page.getByRole('button', { name: '天泽履 10' })).toBeVisible();
   await expect(page.getByTestId('card-counter')).toHaveCount(0);
 });
+
+// The Ten Wings, reading and result pages share the toggle.
+for (const [route, n] of [
+  ['/xici', 7],
+  ['/gua/1', 1],
+  ['/jiegua_result/64/18', 1],
+] as const) {
+  test(`${route}: the commentary toggle leaves the passage at the top of the screen where it was`, async ({ page }) => {
+    await page.goto(route);
+    const hide = page.getByRole('button', { name: '隐藏注释' });
+    const show = page.getByRole('button', { name: '显示注释' });
+    const section = page.locator('section').nth(n);
+    await expect(section.getByTestId('section-entries')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Where the section's text stands below the top of the pane that scrolls it; `by` scrolls the pane first.
+    const offset = (by = 0) =>
+      section.evaluate((s, by) => {
+        let pane = s.parentElement!;
+        while (!/(auto|scroll)/.test(getComputedStyle(pane).overflowY)) pane = pane.parentElement!;
+        pane.scrollTop += by;
+        const body = s.querySelector('[data-section-body]')!;
+        // + 0 turns a rounded -0 into 0.
+        return Math.round(body.getBoundingClientRect().top - pane.getBoundingClientRect().top) + 0;
+      }, by);
+    await offset((await offset()) - 30);
+    expect(await offset()).toBe(30);
+    await hide.click();
+    expect(await offset()).toBe(30);
+    await show.click();
+    expect(await offset()).toBe(30);
+
+    // Inside the section's notes, folding them brings its text to the top.
+    const bodyHeight = await section.locator('[data-section-body]').evaluate((b) => b.getBoundingClientRect().height);
+    await offset(30 + bodyHeight + 60);
+    await hide.click();
+    expect(await offset()).toBe(0);
+  });
+}

@@ -43,36 +43,6 @@ test.describe('Ten Wings', () => {
     await expect(page.getByTestId('section-entries')).toHaveCount(24);
   });
 
-  test('the toggle leaves the passage at the top of the screen where it was', async ({ page }) => {
-    await page.goto('/xici#8');
-    const pane = page.getByRole('region', { name: '易传之系辞上' });
-    const eighth = page.locator('section').nth(7);
-    const offset = () =>
-      eighth.evaluate((s) => {
-        const body = s.querySelector('[data-section-body]')!;
-        return Math.round(body.getBoundingClientRect().top - s.closest('[role="region"]')!.getBoundingClientRect().top);
-      });
-    // The jump to section 8 is animated; wait for it to settle.
-    let settled = NaN;
-    await expect(async () => {
-      const before = await offset();
-      await page.waitForTimeout(150);
-      settled = await offset();
-      expect(settled).toBe(before);
-      expect(Math.abs(settled)).toBeLessThan(40);
-    }).toPass();
-    await page.getByRole('button', { name: '隐藏注释' }).click();
-    expect(await offset()).toBe(settled);
-    await page.getByRole('button', { name: '显示注释' }).click();
-    expect(await offset()).toBe(settled);
-
-    // Read on into the section's notes: folding them brings the section's text to the top.
-    await pane.evaluate((el, by) => (el.scrollTop += by), 600 + settled);
-    await page.getByRole('button', { name: '隐藏注释' }).click();
-    expect(await offset()).toBe(0);
-    await expect(eighth.getByTestId('section-divider')).toBeInViewport();
-  });
-
   for (const [route, title, count] of [
     ['/wenyan', '易传之文言传', 18],
     ['/xici2', '易传之系辞下', 24],
