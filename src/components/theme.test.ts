@@ -22,7 +22,7 @@ describe('theme tokens', () => {
         '#9e9e9e',
       ]);
       expect(theme.gradients.tabPage).toMatch(/^linear-gradient\(to bottom, #2A399C, /);
-      expect(Object.values(fontSizes).map((size) => size)).toEqual([12, 14, 16, 18, 20, 22, 48]);
+      expect(Object.values(fontSizes).map((size) => size)).toEqual([12, 14, 16, 18, 20, 22, 24, 32, 48]);
       expect(theme.typography.reading.fontSize).toBe(18);
     }
   });

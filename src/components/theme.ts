@@ -1,8 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { blue, bodyFont as fontFamily, colors, fontSizes, gradients } from './palette';
+import { blue, bodyFont as fontFamily, colors, corners, fontSizes, gradients, raised, space } from './palette';
 
 type Gradients = { [K in keyof typeof gradients]: string };
-type ScaleVariant = 'caption' | 'label' | 'body' | 'reading' | 'heading' | 'title' | 'display';
+type ScaleVariant = keyof typeof fontSizes;
+
+/** A spacing role of the theme: `theme.space[role]`. */
+export type SpaceRole = keyof typeof space;
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -19,6 +22,10 @@ declare module '@mui/material/styles' {
     notice: string;
     selectedTab: string;
     badgeTint: string;
+    tableLine: string;
+    rowRule: string;
+    progressTrack: string;
+    fieldOutlinePale: string;
   }
   interface PaletteOptions {
     accent?: PaletteOptions['primary'];
@@ -34,12 +41,25 @@ declare module '@mui/material/styles' {
     notice?: string;
     selectedTab?: string;
     badgeTint?: string;
+    tableLine?: string;
+    rowRule?: string;
+    progressTrack?: string;
+    fieldOutlinePale?: string;
   }
   interface Theme {
     gradients: Gradients;
+    /** The type scale's sizes as numbers, for views that take a size (a glyph run, an icon). */
+    fontSizes: typeof fontSizes;
+    space: typeof space;
+    corners: typeof corners;
+    raised: typeof raised;
   }
   interface ThemeOptions {
     gradients?: Gradients;
+    fontSizes?: typeof fontSizes;
+    space?: typeof space;
+    corners?: typeof corners;
+    raised?: typeof raised;
   }
   interface TypographyVariants {
     label: React.CSSProperties;
@@ -47,6 +67,8 @@ declare module '@mui/material/styles' {
     reading: React.CSSProperties;
     heading: React.CSSProperties;
     title: React.CSSProperties;
+    headline: React.CSSProperties;
+    figure: React.CSSProperties;
     display: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
@@ -55,6 +77,8 @@ declare module '@mui/material/styles' {
     reading?: React.CSSProperties;
     heading?: React.CSSProperties;
     title?: React.CSSProperties;
+    headline?: React.CSSProperties;
+    figure?: React.CSSProperties;
     display?: React.CSSProperties;
   }
 }
@@ -66,6 +90,8 @@ declare module '@mui/material/Typography' {
     reading: true;
     heading: true;
     title: true;
+    headline: true;
+    figure: true;
     display: true;
   }
 }
@@ -106,6 +132,10 @@ function buildTheme(dark: boolean): Theme {
       notice: colors.notice,
       selectedTab: colors.selectedTab,
       badgeTint: colors.badgeTint,
+      tableLine: colors.grey,
+      rowRule: colors.rowRule,
+      progressTrack: colors.progressTrack,
+      fieldOutlinePale: colors.fieldOutlinePale,
       error: { main: '#F44336' },
       background: dark
         ? { default: cssColor(parseHexColor('#0e0f0f')), paper: cssColor(parseHexColor('#191a1b')) }
@@ -113,6 +143,10 @@ function buildTheme(dark: boolean): Theme {
       divider: dark ? cssColor(parseHexColor('#191a1b')) : '#EEEEEE',
     },
     gradients,
+    fontSizes,
+    space,
+    corners,
+    raised,
     typography: {
       fontFamily,
       ...scaleVariants,
@@ -129,7 +163,7 @@ function buildTheme(dark: boolean): Theme {
       },
       MuiOutlinedInput: {
         styleOverrides: {
-          root: { borderRadius: 10, fontSize: 14 },
+          root: { borderRadius: corners.field, fontSize: fontSizes.label },
           notchedOutline: { border: 'none' },
         },
       },

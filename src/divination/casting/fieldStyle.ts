@@ -4,7 +4,7 @@ import { colors } from '../../components/palette';
 export function fieldSx(fontSize: number, color: string) {
   return {
     '& .MuiOutlinedInput-root': { background: colors.page, borderRadius: '4px', color, fontSize },
-    '& .MuiOutlinedInput-notchedOutline': { borderColor: '#ECECEC', borderWidth: 1 },
+    '& .MuiOutlinedInput-notchedOutline': { borderColor: colors.fieldOutlinePale, borderWidth: 1 },
     '& .MuiInputLabel-root': { color: colors.bodyText, fontSize: 16 },
   } as const;
 }
