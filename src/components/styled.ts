@@ -12,3 +12,18 @@ export function useTheme(): Theme {
   const theme = useSystemTheme(lightTheme) as Theme & { [THEME_ID]?: Theme };
   return theme[THEME_ID] ?? theme;
 }
+
+/** A size on the type scale, by role. */
+export type FontRole = keyof Theme['fontSizes'];
+
+/** A run of text by role: its size on the scale, its tone and its weight, with no margin of its own. */
+export function textRole(theme: Theme, size: FontRole, tone?: 'accent' | 'body', weight?: 'bold' | 'regular') {
+  return {
+    margin: 0,
+    fontSize: theme.fontSizes[size],
+    ...(tone && { color: tone === 'accent' ? theme.palette.accent.main : theme.palette.bodyText }),
+    ...(weight && {
+      fontWeight: weight === 'bold' ? theme.typography.fontWeightBold : theme.typography.fontWeightRegular,
+    }),
+  };
+}
