@@ -105,7 +105,8 @@ const Table = styled(
     verticalAlign: 'middle',
   },
   '& tbody td': { borderTop: `1px solid ${theme.palette.rowRule}` },
-  '& td:first-child, & th:first-child': {
+  // A row holds only td or only th, so the first of its type is its first cell.
+  '& td:first-of-type, & th:first-of-type': {
     position: 'sticky',
     left: 0,
     zIndex: 1,
