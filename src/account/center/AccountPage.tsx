@@ -19,7 +19,8 @@ import Login from '@mui/icons-material/Login';
 import Sync from '@mui/icons-material/Sync';
 import { userCentreRoute } from '../../services/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
-import { colors, gradients, titleFont } from '../../components/palette';
+import { titleFont } from '../../components/palette';
+import { useTheme } from '../../components/styled';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { WebPage } from '../../components/WebPage/WebPage';
 import { urlLauncher } from '../../services/platform/urlLauncher';
@@ -27,6 +28,7 @@ import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
 import { visuallyHidden } from '../../components/visuallyHidden';
+import { Gap } from '../../components/tiles/PageColumn';
 
 const InterpretationExamplePage = lazy(() => import('../example/InterpretationExamplePage'));
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
@@ -38,16 +40,17 @@ function openSheet(sheet: AccountSheet): void {
 }
 
 function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
+  const theme = useTheme();
   return (
     <ButtonBase
       onClick={onPress}
       sx={{
         height: 38,
-        px: 1.5,
-        gap: 1.5,
+        px: `${theme.space.cellSide}px`,
+        gap: `${theme.space.cellSide}px`,
         justifyContent: 'flex-start',
         bgcolor: 'page',
-        borderRadius: 1,
+        borderRadius: `${theme.corners.box}px`,
         color: 'bodyText',
       }}
     >
@@ -79,6 +82,7 @@ const AccountPage = observer(function AccountPage() {
   const location = useLocation();
   const sheet = (location.state as { sheet?: AccountSheet } | null)?.sheet ?? null;
   const { session } = state;
+  const theme = useTheme();
 
   useEffect(() => {
     void state.loadPackageInfo();
@@ -101,7 +105,10 @@ const AccountPage = observer(function AccountPage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: gradients.tabPage }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: theme.gradients.tabPage }}
+      >
         <h1 style={visuallyHidden}>会员</h1>
         <IconButton
           aria-label="返回"
@@ -110,25 +117,39 @@ const AccountPage = observer(function AccountPage() {
         >
           <ArrowBackIosNew />
         </IconButton>
-        <Box sx={{ m: '59px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+        <Box
+          sx={{
+            m: `${theme.space.centreInset}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${theme.space.cellSide}px`,
+          }}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: `${theme.space.cellSide}px`,
+              py: `${theme.space.cell}px`,
+            }}
+          >
             <ButtonBase
               onClick={() => !session.loggedIn && openSheet('login')}
               aria-label={session.loggedIn ? session.username : '请先注册|登录'}
-              sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5 }}
+              sx={{ flex: 1, justifyContent: 'flex-start', gap: `${theme.space.cellSide}px` }}
             >
               <Box
                 sx={{
                   width: 64,
                   height: 64,
-                  borderRadius: 2,
+                  borderRadius: `${theme.corners.card}px`,
                   bgcolor: 'page',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <HexagramGlyph code="777777" size={44} color={colors.accent} />
+                <HexagramGlyph code="777777" size={44} color={theme.palette.accent.main} />
               </Box>
               <Box
                 component="span"
@@ -155,7 +176,7 @@ const AccountPage = observer(function AccountPage() {
           ) : (
             <MenuRow icon={<Login />} label="会员注册|登录" onPress={() => openSheet('login')} />
           )}
-          <Box sx={{ height: 9 }} />
+          <Gap h="opening" />
           <ButtonBase
             onClick={() => void urlLauncher.launch(state.qrCodePageUri).catch(() => false)}
             sx={{
