@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { LinkedText } from './LinkedText';
-import { colors } from '../components/palette';
+import { styled, textRole, useTheme } from '../components/styled';
 import { pushNamedUnlessCurrent, replaceStack } from '../services/navigation';
 import { agreeToPrivacy } from '../services/consent';
 import { exitApp } from '../services/platform/appInfo';
@@ -28,62 +28,84 @@ export function declinePrivacy(): void {
   void exitApp();
 }
 
+const Veil = styled('div')(({ theme }) => ({
+  position: 'fixed',
+  inset: 0,
+  background: theme.palette.scrim,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+
+const Dialog = styled('div')(({ theme }) => ({
+  background: theme.palette.common.white,
+  borderRadius: theme.corners.sheet,
+  margin: theme.space.apart,
+  padding: theme.space.part,
+  maxHeight: '80dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  boxShadow: theme.raised.dialog,
+}));
+
+const Title = styled('h2')(({ theme }) => ({
+  ...textRole(theme, 'title', 'accent', 'bold'),
+  margin: `0 0 ${theme.space.cellSide}px`,
+}));
+
+const Summary = styled('div')({ overflowY: 'auto', flex: 1, lineHeight: 1.5 });
+
+const SummaryText = styled(LinkedText)(({ theme }) => ({
+  '& > span': { fontSize: theme.fontSizes.reading },
+  '& > [role="link"]': { color: theme.palette.policyLink },
+}));
+
+const Choices = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  marginTop: theme.space.inset,
+}));
+
+const ChoiceGap = styled('div')(({ theme }) => ({ height: theme.space.stacked }));
+
 /** The first-run privacy summary over a translucent page. */
 export function PrivacyConsentDialog() {
+  const theme = useTheme();
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: colors.scrim,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        role="dialog"
-        aria-labelledby="privacy-title"
-        style={{
-          background: colors.white,
-          borderRadius: 16,
-          margin: 24,
-          padding: 20,
-          maxHeight: '80dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          boxShadow: '0 8px 32px rgba(0,0,0,0.25)',
-        }}
-      >
-        <h2 id="privacy-title" style={{ margin: '0 0 12px', color: colors.accent, fontSize: 22, fontWeight: 700 }}>
-          Quellon隐私政策概要
-        </h2>
-        <div style={{ overflowY: 'auto', flex: 1, lineHeight: 1.5 }}>
-          <LinkedText
-            text={privacySummary}
-            linkWords={policyLinkWords}
-            textStyle={{ fontSize: 18 }}
-            linkStyle={{ fontSize: 18, color: colors.red500 }}
-            onLinkTap={openPolicyLink}
-          />
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 16 }}>
+    <Veil>
+      <Dialog role="dialog" aria-labelledby="privacy-title">
+        <Title id="privacy-title">Quellon隐私政策概要</Title>
+        <Summary>
+          <SummaryText text={privacySummary} linkWords={policyLinkWords} onLinkTap={openPolicyLink} />
+        </Summary>
+        <Choices>
           <Button
             variant="contained"
             onClick={acceptPrivacy}
-            sx={{ background: colors.blue, color: colors.white, fontSize: 20, fontWeight: 700 }}
+            sx={{
+              background: theme.palette.primary.main,
+              color: theme.palette.common.white,
+              fontSize: theme.fontSizes.heading,
+              fontWeight: theme.typography.fontWeightBold,
+            }}
           >
             同意
           </Button>
-          <div style={{ height: 7 }} />
+          <ChoiceGap />
           <Button
             onClick={declinePrivacy}
-            sx={{ background: colors.white, color: colors.grey, fontSize: 16, height: '3.5vh', minHeight: 32 }}
+            sx={{
+              background: theme.palette.common.white,
+              color: theme.palette.textFaint,
+              fontSize: theme.fontSizes.body,
+              height: '3.5vh',
+              minHeight: 32,
+            }}
           >
             不同意
           </Button>
-        </div>
-      </div>
-    </div>
+        </Choices>
+      </Dialog>
+    </Veil>
   );
 }
