@@ -15,7 +15,9 @@ import { pageNumberFromRoute } from '../../services/hexagramLinks';
 import { text, type CommentaryRecord, type HexagramRecord, type ReadingTables } from '../records';
 import { useReadingTables } from '../readingTables';
 import { cardSummary } from '../cards/cardTexts';
-import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
+import { RelationChips } from '../palace/PalaceBlocks';
+import { PalaceTable } from '../../components/palace/PalaceTable';
+import { palaceRowOf } from '../../records/palaceRows';
 import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { commentarySections } from './sections';
@@ -276,7 +278,6 @@ const ReadingBody = observer(function ReadingBody({
     if (body.current && state.scrollTop > 0) body.current.scrollTop = state.scrollTop;
   }, [state]);
   if (!hexagram || !commentary) return <EmptyState />;
-  const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
   const reload = (name: string) => state.reloadHexagramByName(name);
   return (
     <>
@@ -304,7 +305,7 @@ const ReadingBody = observer(function ReadingBody({
         </div>
         {divider}
         <RelationChips record={hexagram} look="reading" onPick={reload} />
-        <PalaceTable record={hexagram} look="reading" codeOf={codeOf} onPick={reload} />
+        <PalaceTable cells={palaceRowOf(hexagram.yao)} look="reading" onPick={(cell) => reload(cell.name)} />
         {divider}
         <Sections state={state} hexagram={hexagram} commentary={commentary} />
       </div>

@@ -1,12 +1,5 @@
 import { text, type HexagramRecord } from '../records';
-import {
-  ichingCodeOf,
-  numberOfShortName,
-  palaceTable,
-  shortNameOf as ruleShortName,
-  shortNames,
-  trigrams,
-} from '../../records/hexagramRules';
+import { ichingCodeOf, numberOfShortName, shortNameOf as ruleShortName, shortNames } from '../../records/hexagramRules';
 
 /** The 64 short names (simplified, as `simple_name`) to King Wen numbers. */
 export const hexagramNumberByName: ReadonlyMap<string, number> = new Map(
@@ -20,51 +13,6 @@ export function shortNameOf(number: number): string {
 /** The Unicode sign of hexagram n; only for look-up texts and labels, the views draw the glyph. */
 export function hexagramSymbol(number: number): string {
   return ichingCodeOf(number) ?? '';
-}
-
-export interface PalaceMember {
-  readonly name: string;
-  readonly number: number;
-}
-
-/** The eight palaces, each with its members in stage order (本宫, 一世 … 五世, 游魂, 归魂). */
-export const palaceMembers: ReadonlyMap<string, readonly PalaceMember[]> = new Map(
-  trigrams.map((palace, row) => [palace.name, palaceTable[row].map((n) => ({ name: shortNameOf(n), number: n }))]),
-);
-
-export const palaceHeaderTexts = [
-  '本宫卦\n本体卦',
-  '一世\n初爻变',
-  '二世\n第二爻变',
-  '三世\n第三爻变',
-  '四世\n第四爻变',
-  '五世\n第五爻变',
-  '游魂卦\n第四爻变',
-  '归魂卦\n下三爻变',
-] as const;
-
-export const palaceColumnWidths = [60, 60, 75, 75, 75, 75, 75, 75] as const;
-
-export interface PalaceCell {
-  readonly symbol: string;
-  readonly text: string;
-  readonly key: string;
-  readonly number: number;
-}
-
-export function palaceCellData(member: PalaceMember): PalaceCell {
-  return {
-    symbol: hexagramSymbol(member.number),
-    text: `${member.number}${member.name}`,
-    key: member.name,
-    number: member.number,
-  };
-}
-
-/** The row of the palace that the record's `jingfang_gua` names by its first character. */
-export function palaceRowOf(record: HexagramRecord): PalaceCell[] {
-  const members = palaceMembers.get(text(record, 'jingfang_gua').charAt(0)) ?? [];
-  return members.map(palaceCellData);
 }
 
 export interface RelationChip {

@@ -4,23 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { colors } from '../../components/palette';
-import { LineRow } from '../../components/LineRow';
+import { NajiaCard } from '../../components/NajiaCard';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
 import { num, text, type HexagramRecord } from '../records';
-import { trigramLine } from '../cards/cardTexts';
 import { titleStyle } from './SearchResults';
 import { openReadingPage } from '../pages';
 
-const oneLine = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  maxWidth: 200,
-  fontSize: 12,
-} as const;
-
-export function NajiaCard({ record }: { record: HexagramRecord }) {
-  const code = text(record, 'yao');
+function PairCard({ record }: { record: HexagramRecord }) {
   return (
     <button
       type="button"
@@ -38,27 +28,7 @@ export function NajiaCard({ record }: { record: HexagramRecord }) {
         padding: 2,
       }}
     >
-      <div
-        style={{ ...titleStyle, fontSize: 15 }}
-      >{`${text(record, 'come_name')}:${trigramLine(record).split(':')[0]}`}</div>
-      <div style={{ ...titleStyle, fontSize: 15 }}>{`${text(record, 'come_from')}:${text(record, 'come_from2')}`}</div>
-      <div style={{ ...oneLine, maxWidth: '100%' }}>{text(record, 'xugua')}</div>
-      <div style={{ ...oneLine, maxWidth: '100%' }}>{text(record, 'msg1')}</div>
-      <div
-        style={{
-          transform: 'scale(0.8)',
-          transformOrigin: 'top center',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
-        <LineRow code="9" label={text(record, 'jingfang_gua')} />
-        {[6, 5, 4, 3, 2, 1].map((line) => (
-          <LineRow key={line} code={code.charAt(line - 1)} label={text(record, `jingfang_yao${line}`)} />
-        ))}
-      </div>
-      <div style={titleStyle}>{`${num(record)}${text(record, 'simple_name')}`}</div>
+      <NajiaCard record={record} look="carousel" />
     </button>
   );
 }
@@ -110,8 +80,8 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
                 {`【${text(a, 'simple_name')}之${text(b, 'simple_name')}】`}
               </button>
               <div style={{ display: 'flex', width: '100%' }}>
-                <NajiaCard record={a} />
-                <NajiaCard record={b} />
+                <PairCard record={a} />
+                <PairCard record={b} />
               </div>
             </div>
           ))}
