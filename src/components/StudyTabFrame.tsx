@@ -1,8 +1,8 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import SearchIcon from '@mui/icons-material/Search';
+import { Spinner } from './Spinner';
+import { PlainIcon } from './plainIcons';
 import { openMainTab } from '../services/mainTabs';
 import { keptScroll, PaneScrollContext } from './paneScroll';
 import { colors, gradients } from './palette';
@@ -37,7 +37,7 @@ const SearchField = memo(function SearchField() {
           boxSizing: 'border-box',
         }}
       >
-        <SearchIcon sx={{ color: 'common.white' }} />
+        <PlainIcon name="search" color={colors.white} />
         <Box
           component="input"
           readOnly
@@ -122,7 +122,7 @@ function PaneLoading() {
         boxSizing: 'border-box',
       }}
     >
-      <CircularProgress size={28} aria-label="加载中" />
+      <Spinner size={28} label="加载中" />
     </Box>
   );
 }

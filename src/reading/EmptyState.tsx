@@ -1,4 +1,4 @@
-import SearchOff from '@mui/icons-material/SearchOff';
+import { PlainIcon } from '../components/plainIcons';
 import { colors } from '../components/palette';
 
 /** What a page shows when its argument or query names no hexagram. */
@@ -15,7 +15,7 @@ export function EmptyState() {
         gap: 8,
       }}
     >
-      <SearchOff sx={{ color: colors.accent, fontSize: 48 }} />
+      <PlainIcon name="searchOff" color={colors.accent} size={48} />
       <div style={{ color: colors.accent, fontWeight: 700 }}>没有匹配到相应的结果</div>
     </div>
   );

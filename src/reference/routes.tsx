@@ -1,13 +1,13 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 
 const ChartsTabsPage = lazyPage(() => import('./tabs/ChartsTabsPage'));
-const AnalyticsPage = lazy(() => import('./analytics/AnalyticsPage'));
-const NajiaReferencePage = lazy(() => import('./najia/NajiaReferencePage'));
-const EightTrigramsPage = lazy(() => import('./trigrams/EightTrigramsPage'));
-const TwelveSovereignPage = lazy(() => import('./sovereign/TwelveSovereignPage'));
-const SixtyFourGridPage = lazy(() => import('./square/SixtyFourGridPage'));
+const AnalyticsPage = lazyPage(() => import('./analytics/AnalyticsPage'));
+const NajiaReferencePage = lazyPage(() => import('./najia/NajiaReferencePage'));
+const EightTrigramsPage = lazyPage(() => import('./trigrams/EightTrigramsPage'));
+const TwelveSovereignPage = lazyPage(() => import('./sovereign/TwelveSovereignPage'));
+const SixtyFourGridPage = lazyPage(() => import('./square/SixtyFourGridPage'));
 
 /** A reference page on its own: full height, no title bar. */
 function Standalone({ children }: { children: ReactNode }) {

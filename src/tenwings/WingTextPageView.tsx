@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../components/Spinner';
 import { colors } from '../components/palette';
 import { usePaneScroller } from '../components/paneScroll';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
@@ -65,7 +65,7 @@ export function WingTextPageView({
           <div style={{ color: colors.accent, fontSize: 18, fontWeight: 400 }}>{text.introduction}</div>
           {!texts && (
             <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', padding: 48 }}>
-              <CircularProgress size={28} sx={{ color: colors.accent }} aria-label="加载中" />
+              <Spinner size={28} color={colors.accent} label="加载中" />
             </div>
           )}
           {sections.map((section) => (

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazyPage } from '../../components/lazyPage';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router';
 import Box from '@mui/material/Box';
@@ -6,17 +7,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import AutoStories from '@mui/icons-material/AutoStories';
-import TipsAndUpdates from '@mui/icons-material/TipsAndUpdates';
-import Forum from '@mui/icons-material/Forum';
-import Description from '@mui/icons-material/Description';
-import PrivacyTip from '@mui/icons-material/PrivacyTip';
-import PersonRemove from '@mui/icons-material/PersonRemove';
-import SupportAgent from '@mui/icons-material/SupportAgent';
-import Logout from '@mui/icons-material/Logout';
-import Login from '@mui/icons-material/Login';
-import Sync from '@mui/icons-material/Sync';
+import { BackButton } from '../../components/BackButton';
+import { PlainIcon } from '../../components/plainIcons';
 import { userCentreRoute } from '../../services/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
 import { colors, gradients, titleFont } from '../../components/palette';
@@ -28,7 +20,7 @@ import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
 import { visuallyHidden } from '../../components/visuallyHidden';
 
-const InterpretationExamplePage = lazy(() => import('../example/InterpretationExamplePage'));
+const InterpretationExamplePage = lazyPage(() => import('../example/InterpretationExamplePage'));
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
 
 // A sheet is a history entry of its own, so the title bar's back and close buttons (and the phone's
@@ -90,26 +82,20 @@ const AccountPage = observer(function AccountPage() {
   }, [session.loggedIn, sheet]);
 
   const rows: Array<{ icon: ReactNode; label: string; onPress: () => void }> = [
-    { icon: <AutoStories />, label: '我的易解', onPress: () => void openSavedInterpretations() },
-    { icon: <TipsAndUpdates />, label: '易解示例', onPress: () => openSheet('example') },
-    { icon: <Forum />, label: '会员留言', onPress: () => openSheet('comment') },
-    { icon: <Description />, label: '服务协议', onPress: () => openSheet('agree') },
-    { icon: <PrivacyTip />, label: '隐私政策', onPress: () => openSheet('privacy') },
-    { icon: <PersonRemove />, label: '注销账号', onPress: () => openSheet('idelete') },
-    { icon: <SupportAgent />, label: '联系客服', onPress: () => openSheet('contact') },
+    { icon: <PlainIcon name="autoStories" />, label: '我的易解', onPress: () => void openSavedInterpretations() },
+    { icon: <PlainIcon name="tipsAndUpdates" />, label: '易解示例', onPress: () => openSheet('example') },
+    { icon: <PlainIcon name="forum" />, label: '会员留言', onPress: () => openSheet('comment') },
+    { icon: <PlainIcon name="description" />, label: '服务协议', onPress: () => openSheet('agree') },
+    { icon: <PlainIcon name="privacyTip" />, label: '隐私政策', onPress: () => openSheet('privacy') },
+    { icon: <PlainIcon name="personRemove" />, label: '注销账号', onPress: () => openSheet('idelete') },
+    { icon: <PlainIcon name="supportAgent" />, label: '联系客服', onPress: () => openSheet('contact') },
   ];
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: gradients.tabPage }}>
         <h1 style={visuallyHidden}>会员</h1>
-        <IconButton
-          aria-label="返回"
-          onClick={goBack}
-          sx={{ position: 'absolute', left: 0, top: 25, color: 'common.white' }}
-        >
-          <ArrowBackIosNew />
-        </IconButton>
+        <BackButton color={colors.white} style={{ position: 'absolute', left: 0, top: 25 }} />
         <Box sx={{ m: '59px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
             <ButtonBase
@@ -143,7 +129,7 @@ const AccountPage = observer(function AccountPage() {
               onClick={() => session.loggedIn && void session.refreshUserInfo()}
               sx={{ color: 'common.white' }}
             >
-              <Sync />
+              <PlainIcon name="sync" />
             </IconButton>
           </Box>
           {rows.map((row) => (
@@ -151,9 +137,13 @@ const AccountPage = observer(function AccountPage() {
           ))}
           <Divider sx={{ borderColor: 'common.white' }} />
           {session.loggedIn ? (
-            <MenuRow icon={<Logout />} label="退出登录" onPress={() => state.actions.logoutAccount()} />
+            <MenuRow
+              icon={<PlainIcon name="logout" />}
+              label="退出登录"
+              onPress={() => state.actions.logoutAccount()}
+            />
           ) : (
-            <MenuRow icon={<Login />} label="会员注册|登录" onPress={() => openSheet('login')} />
+            <MenuRow icon={<PlainIcon name="login" />} label="会员注册|登录" onPress={() => openSheet('login')} />
           )}
           <Box sx={{ height: 9 }} />
           <ButtonBase

@@ -1,10 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackButton } from '../../components/BackButton';
 import { colors, titleFont } from '../../components/palette';
-import { goBack } from '../../services/navigation';
 import { supportEmail } from '../../services/config';
 
 const text = { color: colors.bodyText, fontFamily: titleFont, fontWeight: 500 } as const;
@@ -15,9 +13,7 @@ export function ContactPage() {
     <Box sx={{ minHeight: '100dvh', background: colors.white }}>
       <AppBar position="static" elevation={0} sx={{ background: colors.white }}>
         <Toolbar>
-          <IconButton aria-label="返回" edge="start" onClick={goBack} sx={{ color: colors.accent }}>
-            <ArrowBack />
-          </IconButton>
+          <BackButton icon="arrowBack" style={{ marginLeft: -12 }} />
           <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500, color: colors.accent }}>
             联系客服
           </Box>

@@ -1,12 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
+import { BackButton } from '../../components/BackButton';
 import { colors } from '../../components/palette';
 import { GlyphText } from '../../components/tiles/GlyphText';
-import { goBack } from '../../services/navigation';
 import { exampleDayRows, exampleMonthRows, exampleName, exampleRelationRow, exampleTableRows } from './exampleContent';
 
 const heading = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
@@ -47,15 +44,11 @@ export default function InterpretationExamplePage() {
     <div style={{ background: colors.page, minHeight: '100%' }}>
       <AppBar position="sticky" sx={{ background: colors.page }}>
         <Toolbar disableGutters sx={{ px: 1 }}>
-          <IconButton aria-label="返回" onClick={goBack} sx={{ color: colors.accent }}>
-            <ArrowBack />
-          </IconButton>
+          <BackButton icon="arrowBack" />
           <div style={{ flex: 1, textAlign: 'center', color: colors.accent, fontSize: 20, fontWeight: 700 }}>
             Quellon易解示例
           </div>
-          <IconButton aria-label="关闭" onClick={goBack} sx={{ color: colors.accent }}>
-            <CloseIcon />
-          </IconButton>
+          <BackButton icon="close" label="关闭" />
         </Toolbar>
       </AppBar>
       <div style={{ padding: 3, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import EventNote from '@mui/icons-material/EventNote';
+import { PlainIcon } from '../../components/plainIcons';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { showSnackbar } from '../../services/notices';
@@ -153,7 +153,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
             boxSizing: 'border-box',
           }}
         >
-          <EventNote sx={{ color: colors.grey }} />
+          <PlainIcon name="eventNote" color={colors.grey} />
           <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>
             {summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}
           </span>

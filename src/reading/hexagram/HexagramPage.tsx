@@ -2,10 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
-import CircularProgress from '@mui/material/CircularProgress';
-import { PlainIcon } from '../../components/plainIcons';
+import { Spinner } from '../../components/Spinner';
+import { BackButton } from '../../components/BackButton';
 import { colors, titleFont } from '../../components/palette';
-import { goBack } from '../../services/navigation';
 import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { CommentaryEntry, CommentarySection } from '../../components/commentary';
@@ -22,34 +21,10 @@ import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
-import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
 
 const avenir = { fontFamily: titleFont } as const;
 
-const backClass = 'reading-back';
-// The theme's 40 px round icon button, drawn as a plain button: the page opens without styling one.
-const backStyle = {
-  position: 'absolute',
-  left: 4,
-  top: 4,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: '0 0 auto',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 8,
-  border: 0,
-  borderRadius: '50%',
-  outline: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  background: floatingBacking.background,
-} as const;
 const divider = <hr style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 
 const HeaderOverlays = observer(function HeaderOverlays({
@@ -342,17 +317,10 @@ const HexagramPage = observer(function HexagramPage() {
         <ReadingBody state={state} tables={tables} />
       ) : (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: colors.accent }} aria-label="加载中" />
+          <Spinner color={colors.accent} label="加载中" />
         </div>
       )}
-      {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <style
-        href="quellon-reading-back"
-        precedence="default"
-      >{`.${backClass}:hover { background: ${floatingBacking['&:hover'].background} !important; }`}</style>
-      <button type="button" className={backClass} aria-label="返回" onClick={goBack} style={backStyle}>
-        <PlainIcon name="arrowBackIosNew" size={24} color={colors.accent} />
-      </button>
+      <BackButton floating style={{ position: 'absolute', left: 4, top: 4 }} />
     </main>
   );
 });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../components/Spinner';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { NajiaCard } from '../../components/NajiaCard';
@@ -98,7 +98,7 @@ const NajiaHexagramPage = observer(function NajiaHexagramPage() {
         <NajiaBody state={state} tables={tables} />
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-          <CircularProgress sx={{ color: colors.accent }} aria-label="加载中" />
+          <Spinner color={colors.accent} label="加载中" />
         </div>
       )}
     </PageScaffold>

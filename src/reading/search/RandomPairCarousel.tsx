@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import IconButton from '@mui/material/IconButton';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { PlainIcon } from '../../components/plainIcons';
 import { colors } from '../../components/palette';
 import { NajiaCard } from '../../components/NajiaCard';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
@@ -92,14 +91,14 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
         onClick={() => api?.scrollPrev()}
         sx={{ position: 'absolute', left: 0, top: '45%', color: colors.accent }}
       >
-        <ArrowBackIosNew />
+        <PlainIcon name="arrowBackIosNew" />
       </IconButton>
       <IconButton
         aria-label="下一个"
         onClick={() => api?.scrollNext()}
         sx={{ position: 'absolute', right: 0, top: '45%', color: colors.accent }}
       >
-        <ArrowForwardIos />
+        <PlainIcon name="arrowForwardIos" />
       </IconButton>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 4 }}>
         {pairs.map((_, i) => (
