@@ -1,6 +1,7 @@
 import { PlainIcon, type IconName } from './plainIcons';
 import { colors, fontSizes } from './palette';
 import { openMainTab } from '../services/mainTabs';
+import { TabButton } from './TabButton';
 
 interface Tab {
   label: string;
@@ -36,17 +37,16 @@ export function MainTabBar({ current }: { current: number }) {
         const active = index === current;
         const colour = active ? colors.accent : colors.grey;
         return (
-          <button
+          <TabButton
             key={tab.label}
-            type="button"
-            aria-current={active ? 'page' : undefined}
-            onClick={() => openMainTab(index)}
+            kind="page"
+            selected={active}
+            onSelect={() => openMainTab(index)}
             style={{
               flex: 1,
               border: 'none',
               background: 'transparent',
               padding: 0,
-              cursor: 'pointer',
               display: 'flex',
               justifyContent: 'center',
             }}
@@ -66,7 +66,7 @@ export function MainTabBar({ current }: { current: number }) {
               <PlainIcon name={active ? tab.selected : tab.idle} size={24} color={colour} />
               <span style={{ fontSize: fontSizes.body, fontWeight: 700 }}>{tab.label}</span>
             </span>
-          </button>
+          </TabButton>
         );
       })}
     </nav>

@@ -3,6 +3,7 @@ import { useLocation, useSearchParams } from 'react-router';
 import Box from '@mui/material/Box';
 import { Spinner } from './Spinner';
 import { PlainIcon } from './plainIcons';
+import { TabButton } from './TabButton';
 import { openMainTab } from '../services/mainTabs';
 import { keptScroll, PaneScrollContext } from './paneScroll';
 import { colors, gradients } from './palette';
@@ -79,13 +80,11 @@ function TabStrip({
       {labels.map((label, i) => {
         const selected = i === current;
         return (
-          // Plain buttons: a tab change draws the strip again, and styled components would cost it a style pass each.
-          <button
+          <TabButton
             key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onSelect(i)}
+            kind="tab"
+            selected={selected}
+            onSelect={() => onSelect(i)}
             style={{
               flex: '1 1 0',
               minWidth: 0,
@@ -99,11 +98,10 @@ function TabStrip({
               fontWeight: 500,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
-              cursor: 'pointer',
             }}
           >
             {label}
-          </button>
+          </TabButton>
         );
       })}
     </div>

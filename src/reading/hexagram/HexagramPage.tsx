@@ -4,6 +4,7 @@ import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
 import { BackButton } from '../../components/BackButton';
+import { TabButton } from '../../components/TabButton';
 import { colors, titleFont } from '../../components/palette';
 import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -156,17 +157,16 @@ const SectionTabs = observer(function SectionTabs({
       {tabs.map((tab, position) => {
         const current = tab.index === state.tabIndex;
         return (
-          <button
+          <TabButton
             key={tab.index}
-            type="button"
-            aria-current={current ? 'true' : undefined}
-            onClick={() => onTap(position)}
+            kind="place"
+            selected={current}
+            onSelect={() => onTap(position)}
             style={{
               flexShrink: 0,
               border: 'none',
               background: 'transparent',
               padding: '12px 10px',
-              cursor: 'pointer',
               fontSize: 14,
               color: current ? colors.accent : colors.grey,
               fontWeight: current ? 700 : 400,
@@ -185,7 +185,7 @@ const SectionTabs = observer(function SectionTabs({
             ) : (
               tab.label
             )}
-          </button>
+          </TabButton>
         );
       })}
     </nav>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
+import { TabButton } from '../../components/TabButton';
 import { PlainIcon } from '../../components/plainIcons';
 import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
@@ -28,19 +29,17 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
       {orderingNames.map((name) => {
         const selected = name === state.ordering;
         return (
-          <button
+          <TabButton
             key={name}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => state.selectOrdering(name)}
+            kind="tab"
+            selected={selected}
+            onSelect={() => state.selectOrdering(name)}
             style={{
               flexShrink: 0,
               margin: '4px 5px',
               padding: '6px 12px',
               borderRadius: 16,
               border: 'none',
-              cursor: 'pointer',
               fontSize: 15,
               fontWeight: 700,
               color: selected ? colors.accent : colors.white,
@@ -48,7 +47,7 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
             }}
           >
             {name}
-          </button>
+          </TabButton>
         );
       })}
     </div>
