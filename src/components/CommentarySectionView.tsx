@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
 import { colors, gradients, titleFont } from './palette';
+import { SourceLabel } from './SourceLabel';
 
 const textStyle = {
   fontFamily: titleFont,
@@ -24,7 +25,9 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
       }}
     >
       {/* Balanced lines keep the closing "·」" of a long source label from standing alone. */}
-      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10, textWrap: 'balance' }}>{entry.label}</div>
+      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10, textWrap: 'balance' }}>
+        <SourceLabel label={entry.label} />
+      </div>
       <div style={textStyle}>{entry.body}</div>
       {entry.commentary !== '' && (
         <>

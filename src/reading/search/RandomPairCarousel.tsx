@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import IconButton from '@mui/material/IconButton';
 import { PlainIcon } from '../../components/plainIcons';
 import { colors } from '../../components/palette';
+import { floatingBacking } from '../../components/floatingBacking';
 import { NajiaCard } from '../../components/NajiaCard';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
 import { num, text, type HexagramRecord } from '../records';
@@ -89,14 +90,14 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
       <IconButton
         aria-label="上一个"
         onClick={() => api?.scrollPrev()}
-        sx={{ position: 'absolute', left: 0, top: '45%', color: colors.accent }}
+        sx={{ position: 'absolute', left: 0, top: '45%', color: colors.accent, ...floatingBacking }}
       >
         <PlainIcon name="arrowBackIosNew" />
       </IconButton>
       <IconButton
         aria-label="下一个"
         onClick={() => api?.scrollNext()}
-        sx={{ position: 'absolute', right: 0, top: '45%', color: colors.accent }}
+        sx={{ position: 'absolute', right: 0, top: '45%', color: colors.accent, ...floatingBacking }}
       >
         <PlainIcon name="arrowForwardIos" />
       </IconButton>
