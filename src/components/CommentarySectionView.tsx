@@ -3,11 +3,11 @@ import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
 import { colors, gradients, titleFont } from './palette';
 import { SourceLabel } from './SourceLabel';
+import { commentaryType } from './commentaryType';
+import { fontStyle } from './fontWarmup';
 
 const textStyle = {
-  fontFamily: titleFont,
-  fontSize: 20,
-  fontWeight: 500,
+  ...fontStyle(commentaryType.text),
   color: colors.bodyText,
   lineHeight: 1.6,
 } as const;
@@ -25,7 +25,7 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
       }}
     >
       {/* Balanced lines keep the closing "·」" of a long source label from standing alone. */}
-      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10, textWrap: 'balance' }}>
+      <div style={{ ...fontStyle(commentaryType.label), color: colors.accent, marginBottom: 10, textWrap: 'balance' }}>
         <SourceLabel label={entry.label} />
       </div>
       <div style={textStyle}>{entry.body}</div>

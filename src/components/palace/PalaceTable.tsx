@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { colors } from '../palette';
 import { HexagramGlyph, hexagramSymbol } from '../HexagramGlyph';
 import type { PalaceCell } from '../../records/palaceRows';
-import { palaceColumnWidths, palaceHeaders } from './palaceHeaders';
+import { palaceCellType, palaceColumnWidths, palaceHeaderType, palaceHeaders } from './palaceHeaders';
+import { fontStyle } from '../fontWarmup';
 
 /** The reading page's plain table, the Najia page's red one, or the result page's ruled one. */
 export type PalaceTableLook = 'reading' | 'najia' | 'result';
@@ -38,10 +39,9 @@ export function PalaceTable({
     padding: 8,
     verticalAlign: ruled ? 'middle' : 'top',
     textAlign: 'center',
-    fontWeight: 700,
     whiteSpace: 'pre-line',
     color: header,
-    fontSize: 13,
+    ...fontStyle(palaceHeaderType),
     border: ruled ? rule : undefined,
   };
   const buttonStyle: CSSProperties = ruled
@@ -52,7 +52,7 @@ export function PalaceTable({
         background: 'transparent',
         cursor: 'pointer',
         padding: '4px 0',
-        fontSize: 18,
+        ...fontStyle(palaceCellType),
         textAlign: 'center',
       };
   return (

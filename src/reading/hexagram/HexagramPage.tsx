@@ -23,6 +23,8 @@ import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
 import { HexagramPageState } from './hexagramPageState';
+import { readingPageType } from './readingPageType';
+import { fontStyle } from '../../components/fontWarmup';
 
 const avenir = { fontFamily: titleFont } as const;
 
@@ -60,12 +62,10 @@ const HeaderOverlays = observer(function HeaderOverlays({
       </div>
       <div
         style={{
-          ...avenir,
+          ...fontStyle(readingPageType.headerLines),
           position: 'absolute',
           right: 12,
           top: 40,
-          fontSize: 24,
-          fontWeight: 600,
           lineHeight: 1.22,
           color: colors.bodyTextSoft,
           textAlign: 'right',
@@ -86,12 +86,10 @@ const HeaderOverlays = observer(function HeaderOverlays({
       <div
         aria-hidden
         style={{
-          ...avenir,
+          ...fontStyle(readingPageType.figure),
           position: 'absolute',
           right: 100,
           top: 24,
-          fontSize: 247,
-          fontWeight: 900,
           lineHeight: 1,
           color: colors.figureShade,
         }}
@@ -101,13 +99,11 @@ const HeaderOverlays = observer(function HeaderOverlays({
       <div
         data-testid="reading-title"
         style={{
-          ...avenir,
+          ...fontStyle(readingPageType.title),
           position: 'absolute',
           left: '20%',
           right: '20%',
           top: 12,
-          fontSize: 18,
-          fontWeight: 700,
           color: colors.accentFaded,
           textAlign: 'center',
           whiteSpace: 'nowrap',
@@ -167,9 +163,8 @@ const SectionTabs = observer(function SectionTabs({
               border: 'none',
               background: 'transparent',
               padding: '12px 10px',
-              fontSize: 14,
+              ...fontStyle(current ? readingPageType.currentSectionTab : readingPageType.sectionTab),
               color: current ? colors.accent : colors.grey,
-              fontWeight: current ? 700 : 400,
             }}
           >
             {tab.index === 0 ? (

@@ -1,6 +1,6 @@
 import { colors } from '../../components/palette';
 import type { HexagramRecord } from '../records';
-import { relationChips } from './palaceData';
+import { relationChipType, relationChips } from './palaceData';
 
 export type BlockLook = 'reading' | 'najia';
 
@@ -40,7 +40,7 @@ export function RelationChips({
             border: reading ? 'none' : `0.3px solid ${colors.black45}`,
             borderRadius: 0,
             color: reading ? colors.bodyText : colors.grey,
-            fontSize: reading ? 20 : 18,
+            fontSize: reading ? relationChipType.size : 18,
           }}
         >
           {chip.text}

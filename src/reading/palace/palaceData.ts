@@ -1,4 +1,5 @@
 import { text, type HexagramRecord } from '../records';
+import type { FontSample } from '../../components/fontWarmup';
 import { ichingCodeOf, numberOfShortName, shortNameOf as ruleShortName, shortNames } from '../../records/hexagramRules';
 
 /** The 64 short names (simplified, as `simple_name`) to King Wen numbers. */
@@ -14,6 +15,9 @@ export function shortNameOf(number: number): string {
 export function hexagramSymbol(number: number): string {
   return ichingCodeOf(number) ?? '';
 }
+
+/** The reading page's chips: buttons, in the browser's own family. */
+export const relationChipType: FontSample = { size: 20, weight: 400, button: true };
 
 export interface RelationChip {
   readonly text: string;
