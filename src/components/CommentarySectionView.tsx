@@ -25,9 +25,10 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
       }}
     >
       {/* Balanced lines keep the closing "·」" of a long source label from standing alone. */}
-      <div style={{ ...fontStyle(commentaryType.label), color: colors.accent, marginBottom: 10, textWrap: 'balance' }}>
-        <SourceLabel label={entry.label} />
-      </div>
+      <SourceLabel
+        label={entry.label}
+        style={{ ...fontStyle(commentaryType.label), color: colors.accent, marginBottom: 10, textWrap: 'balance' }}
+      />
       <div style={textStyle}>{entry.body}</div>
       {entry.commentary !== '' && (
         <>

@@ -18,9 +18,7 @@ export function PlainCommentaryEntryCard({ entry }: { entry: PlainCommentaryEntr
       }}
     >
       <div style={{ height: 10 }} />
-      <div style={{ color: colors.accent, fontSize: 18 }}>
-        <SourceLabel label={entry.label} />
-      </div>
+      <SourceLabel label={entry.label} style={{ color: colors.accent, fontSize: 18 }} />
       <div style={{ height: 10 }} />
       <div style={entryText}>{entry.body}</div>
       {entry.commentary !== '' && rule}
