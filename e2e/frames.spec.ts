@@ -241,6 +241,18 @@ test.describe('pages opened directly', () => {
     });
   }
 
+  test('a first page’s title bar has no menu button, which would open nothing; its title stays centred', async ({
+    page,
+  }) => {
+    await page.goto('/najia/1');
+    const title = page.getByRole('heading', { level: 1 }).getByRole('button');
+    await expect(title).toHaveText(/乾为天/);
+    await expect(page.getByRole('button', { name: '菜单' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '返回', exact: true })).toHaveCount(0);
+    const box = (await title.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThanOrEqual(1);
+  });
+
   test('the not-found page leads home', async ({ page }) => {
     await page.goto('/no/such/page');
     await page.getByRole('button', { name: '返回首页' }).click();
