@@ -129,3 +129,18 @@ test('a search typed on the list before the whole table has come finds its hexag
   await expect(page.getByRole('button', { name: '天泽履 10' })).toBeVisible();
   await expect(page.getByTestId('card-counter')).toHaveCount(0);
 });
+
+test('a text typed after a chip and deleted again ends on that chip', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  const chip = page.getByRole('tab', { name: '乾宫' });
+  await chip.click();
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 8');
+  const field = page.getByRole('textbox', { name: '搜索卦' });
+  await field.pressSequentially('乾');
+  await expect(page.getByRole('tab', { name: '序卦' })).toHaveAttribute('aria-selected', 'true');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 8');
+});

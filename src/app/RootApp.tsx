@@ -7,10 +7,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { Spinner } from '../components/Spinner';
 import { appRoutes } from './routes';
 import { notFoundRoute } from '../services/navigation';
-import { lightTheme, darkTheme, currentThemeMode } from '../components/theme';
+import { lightTheme } from '../components/theme';
 import { appController } from '../services/AppController';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
+import { StackFloor } from '../components/StackFloor';
 import { MainFrame, type MainTabHandle } from '../components/MainFrame';
 import type { AppRoute } from '../services/routeTypes';
 import { NoticeHost } from '../components/NoticeHost';
@@ -42,7 +43,7 @@ function routeObjects(gated: boolean): RouteObject[] {
     ...routes.filter((route) => route.mainTab === undefined).map(routeObject),
     { path: '*', element: <Navigate to={notFoundRoute} replace /> },
   ];
-  return gated ? [{ element: <ConsentGate />, children: objects }] : objects;
+  return [{ element: <StackFloor />, children: gated ? [{ element: <ConsentGate />, children: objects }] : objects }];
 }
 
 /** A new page object each time the route is opened. */
@@ -70,7 +71,7 @@ function App({ gated }: { gated: boolean }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <ThemeProvider theme={currentThemeMode() === 'dark' ? darkTheme() : lightTheme}>
+    <ThemeProvider theme={lightTheme}>
       <CssBaseline />
       <Suspense fallback={<PageFallback />}>
         <RouterProvider router={router} flushSync={drawRouteAtOnce} />

@@ -33,6 +33,8 @@ export const colors = {
   /** Black at 23 % and the light grey: outlines of input fields. */
   fieldOutline: 'rgba(0,0,0,0.23)',
   fieldOutlineLight: '#E0E0E0',
+  /** The faint grey outline of the casting form's fields and of its question-type selector. */
+  fieldBorder: '#ECECEC',
   /** The rose of a card's "了解更多" link. */
   linkRose: '#E4979E',
   /** The warm tint of the chosen row in the question-type list. */

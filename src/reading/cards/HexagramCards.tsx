@@ -3,7 +3,7 @@ import { PlainIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
-import { num, text, type HexagramRecord, type PairRecord } from '../records';
+import type { HexagramRecord, PairRecord } from '../records';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead, stackDepth, type CardPositions } from './cardStack';
@@ -68,7 +68,7 @@ const titleButton = {
 } as const;
 
 export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
-  const n = num(record);
+  const n = record.num;
   return (
     // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
     <div
@@ -83,7 +83,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
           <div style={{ height: single ? 190 : 188 }} />
           <button
             type="button"
-            aria-label={`${text(record, 'name')} ${n}`}
+            aria-label={`${record.name} ${n}`}
             style={{
               ...titleButton,
               fontFamily: titleFont,
@@ -93,7 +93,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
               lineHeight: 1.15,
             }}
           >
-            {text(record, 'name')}
+            {record.name}
           </button>
           <div
             style={{
@@ -120,12 +120,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
         </div>
       </div>
       <div style={{ position: 'absolute', left: 26, top: 14, opacity: 0.87 }}>
-        <HexagramGlyph
-          code={text(record, 'yao')}
-          size={170}
-          color={colors.accent}
-          title={text(record, 'iching_code')}
-        />
+        <HexagramGlyph code={record.yao} size={170} color={colors.accent} title={record.iching_code} />
       </div>
       <Faded value={n} size={200} style={{ right: 14, top: 50 }} />
     </div>
@@ -333,7 +328,7 @@ export function HexagramCardCarousel({
   hexagrams: readonly HexagramRecord[];
   positions?: CardPositions;
 }) {
-  const key = hexagrams.map(num).join(',');
+  const key = hexagrams.map((r) => r.num).join(',');
   return (
     <CardCarousel
       key={key}

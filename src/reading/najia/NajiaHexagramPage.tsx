@@ -10,7 +10,7 @@ import { palaceRowOf } from '../../records/palaceRows';
 import { userSession } from '../../services/UserSessionController';
 import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
-import { text, type HexagramRecord, type ReadingTables } from '../records';
+import type { HexagramRecord, ReadingTables } from '../records';
 import { useReadingTables } from '../readingTables';
 import { trigramLine } from '../cards/cardTexts';
 import { RelationChips } from '../palace/PalaceBlocks';
@@ -21,7 +21,7 @@ import { PlainCommentaryEntry, PlainCommentarySection } from '../../components/p
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 
 export function najiaTitle(record: HexagramRecord): string {
-  return `${text(record, 'simple_name')}:${text(record, 'come_name')}:${trigramLine(record)} `;
+  return `${record.simple_name}:${record.come_name}:${trigramLine(record)} `;
 }
 
 const NajiaBody = observer(function NajiaBody({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { hexagramNumberByName, relationChips } from './palaceData';
+import { relationChips } from './palaceData';
 import { palaceRowOf } from '../../records/palaceRows';
+import { numberOfShortName } from '../../records/hexagramRules';
 import { fixtureHexagrams } from '../testing/recordFixture';
-import { num, text } from '../records';
 
 const records = fixtureHexagrams();
 
@@ -10,10 +10,10 @@ describe('eight-palace data', () => {
   it('places every hexagram in the palace row and at the stage its record names', () => {
     const stages = ['本宮卦', '一世卦', '二世卦', '三世卦', '四世卦', '五世卦', '遊魂卦', '歸魂卦'];
     for (const record of records) {
-      const row = palaceRowOf(text(record, 'yao'));
-      const stage = row.findIndex((c) => c.number === num(record));
-      expect(text(record, 'jingfang_gua')).toBe(`${text(records[row[0].number - 1], 'simple_name')}宫${stages[stage]}`);
-      expect(hexagramNumberByName.get(row[stage].name)).toBe(num(record));
+      const row = palaceRowOf(record.yao);
+      const stage = row.findIndex((c) => c.number === record.num);
+      expect(record.jingfang_gua).toBe(`${records[row[0].number - 1].simple_name}宫${stages[stage]}`);
+      expect(numberOfShortName(row[stage].name)).toBe(record.num);
     }
   });
 
@@ -26,6 +26,6 @@ describe('eight-palace data', () => {
       '乾综卦',
       '乾交卦',
     ]);
-    expect(records.map((r) => hexagramNumberByName.get(text(r, 'simple_name')))).toEqual(records.map(num));
+    expect(records.map((r) => numberOfShortName(r.simple_name))).toEqual(records.map((r) => r.num));
   });
 });

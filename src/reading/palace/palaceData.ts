@@ -1,15 +1,7 @@
-import { text, type HexagramRecord } from '../records';
+import type { HexagramRecord } from '../records';
+import type { HexagramTextColumn } from '../../records/hexagramRecord';
 import type { FontSample } from '../../components/fontWarmup';
-import { ichingCodeOf, numberOfShortName, shortNameOf as ruleShortName, shortNames } from '../../records/hexagramRules';
-
-/** The 64 short names (simplified, as `simple_name`) to King Wen numbers. */
-export const hexagramNumberByName: ReadonlyMap<string, number> = new Map(
-  shortNames.map((name) => [name, numberOfShortName(name)!]),
-);
-
-export function shortNameOf(number: number): string {
-  return ruleShortName(number) ?? '';
-}
+import { ichingCodeOf } from '../../records/hexagramRules';
 
 /** The Unicode sign of hexagram n; only for look-up texts and labels, the views draw the glyph. */
 export function hexagramSymbol(number: number): string {
@@ -24,7 +16,7 @@ export interface RelationChip {
   readonly sup: string;
 }
 
-const relationColumns: ReadonlyArray<readonly [string, string]> = [
+const relationColumns: ReadonlyArray<readonly [string, HexagramTextColumn]> = [
   ['内卦', 'inside_name'],
   ['外卦', 'outside_name'],
   ['互卦', 'hugua_name'],
@@ -34,5 +26,5 @@ const relationColumns: ReadonlyArray<readonly [string, string]> = [
 ];
 
 export function relationChips(record: HexagramRecord): RelationChip[] {
-  return relationColumns.map(([sup, column]) => ({ text: text(record, column), sup }));
+  return relationColumns.map(([sup, column]) => ({ text: record[column], sup }));
 }

@@ -6,7 +6,7 @@ import { colors } from '../../components/palette';
 import { floatingBacking } from '../../components/floatingBacking';
 import { NajiaCard } from '../../components/NajiaCard';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
-import { num, text, type HexagramRecord } from '../records';
+import type { HexagramRecord } from '../records';
 import { titleStyle } from './SearchResults';
 import { openReadingPage } from '../pages';
 
@@ -14,7 +14,7 @@ function PairCard({ record }: { record: HexagramRecord }) {
   return (
     <button
       type="button"
-      onClick={() => openReadingPage(num(record))}
+      onClick={() => openReadingPage(record.num)}
       style={{
         flex: 1,
         minWidth: 0,
@@ -51,7 +51,7 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
     };
   }, [api, onSelect]);
   // The page opens once the pair's request has ended, whatever its outcome.
-  const openPair = (a: HexagramRecord, b: HexagramRecord) => openJingFangResultPage(num(a), num(b));
+  const openPair = (a: HexagramRecord, b: HexagramRecord) => openJingFangResultPage(a.num, b.num);
   return (
     <div data-testid="pair-carousel" style={{ position: 'relative', maxHeight: '45vh', overflow: 'hidden' }}>
       <div ref={viewport} style={{ overflow: 'hidden' }}>
@@ -77,7 +77,7 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
                 onClick={() => void openPair(a, b)}
                 style={{ ...titleStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}
               >
-                {`【${text(a, 'simple_name')}之${text(b, 'simple_name')}】`}
+                {`【${a.simple_name}之${b.simple_name}】`}
               </button>
               <div style={{ display: 'flex', width: '100%' }}>
                 <PairCard record={a} />

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { searchIndex } from './textIndex';
 import { fixtureHexagrams } from '../testing/recordFixture';
-import { num } from '../records';
 
 const records = fixtureHexagrams();
-const found = (query: string, table = records) => searchIndex(table).filter(query).map(num);
+const found = (query: string, table = records) =>
+  searchIndex(table)
+    .filter(query)
+    .map((r) => r.num);
 
 describe('text search matching', () => {
   it.each([
@@ -23,7 +25,9 @@ describe('text search matching', () => {
   });
 
   it('matches "7" on every hexagram with a yang line', () => {
-    expect(found('7')).toEqual(records.filter((r) => r.yao.includes('7') || String(r.num).includes('7')).map(num));
+    expect(found('7')).toEqual(
+      records.filter((r) => r.yao.includes('7') || String(r.num).includes('7')).map((r) => r.num),
+    );
   });
 
   it('gives all 64 for the empty query', () => {

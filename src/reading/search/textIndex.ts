@@ -1,4 +1,4 @@
-import { text, type HexagramRecord } from '../records';
+import type { HexagramRecord } from '../records';
 
 /** The 41 columns that both searches read, in the order they are tried. */
 export const searchedColumns = [
@@ -59,7 +59,9 @@ export class TextIndex {
     private readonly records: readonly HexagramRecord[],
     lower: (column: string) => boolean,
   ) {
-    this.columns = records.map((r) => searchedColumns.map((c) => (lower(c) ? text(r, c).toLowerCase() : text(r, c))));
+    this.columns = records.map((r) =>
+      searchedColumns.map((c) => (lower(c) ? String(r[c]).toLowerCase() : String(r[c]))),
+    );
     this.joined = this.columns.map((cols) => cols.join(separator));
   }
 

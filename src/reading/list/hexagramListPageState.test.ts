@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HexagramListPageState } from './homePageState';
+import { HexagramListPageState } from './hexagramListPageState';
 import { homeTextSearch } from './homeSearch';
 import { fixtureHexagrams } from '../testing/recordFixture';
-import { ZhiGuaController } from '../../pairs/ZhiGuaController';
+import { ZhiGuaController } from '../../pairs/pairTable';
 
 const records = fixtureHexagrams();
 const pairs = new ZhiGuaController().zhiGuaList;
@@ -43,6 +43,16 @@ describe('home list state', () => {
     expect(state.ordering).toBe('乾宫');
     state.selectOrdering('序卦');
     expect(shown(state)).toHaveLength(64);
+  });
+
+  it('a text typed after a chip and deleted again ends on that chip', () => {
+    const state = started();
+    state.selectOrdering('乾宫');
+    state.onSearchFieldChanged('乾');
+    expect(state.ordering).toBe('序卦');
+    state.onSearchFieldChanged('');
+    expect(state.ordering).toBe('乾宫');
+    expect(shown(state)).toEqual([1, 12, 14, 20, 23, 33, 35, 44]);
   });
 
   it('a pair title shows its pair; a text found nowhere leaves both lists empty', () => {
