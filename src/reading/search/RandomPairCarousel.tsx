@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import IconButton from '@mui/material/IconButton';
 import { PlainIcon } from '../../components/plainIcons';
 import { colors } from '../../components/palette';
@@ -32,6 +32,13 @@ function PairCard({ record }: { record: HexagramRecord }) {
     </button>
   );
 }
+
+type EmblaApi = NonNullable<UseEmblaCarouselType[1]>;
+
+const arrows = [
+  { label: '上一个', icon: 'arrowBackIosNew', side: 'left', move: (api: EmblaApi) => api.scrollPrev() },
+  { label: '下一个', icon: 'arrowForwardIos', side: 'right', move: (api: EmblaApi) => api.scrollNext() },
+] as const;
 
 /**
  * Nine random pairs that advance every three seconds; a pair's title opens its Jing Fang page,
@@ -87,20 +94,16 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
           ))}
         </div>
       </div>
-      <IconButton
-        aria-label="上一个"
-        onClick={() => api?.scrollPrev()}
-        sx={{ position: 'absolute', left: 0, top: '45%', color: colors.accent, ...floatingBacking }}
-      >
-        <PlainIcon name="arrowBackIosNew" />
-      </IconButton>
-      <IconButton
-        aria-label="下一个"
-        onClick={() => api?.scrollNext()}
-        sx={{ position: 'absolute', right: 0, top: '45%', color: colors.accent, ...floatingBacking }}
-      >
-        <PlainIcon name="arrowForwardIos" />
-      </IconButton>
+      {arrows.map(({ label, icon, side, move }) => (
+        <IconButton
+          key={label}
+          aria-label={label}
+          onClick={() => api && move(api)}
+          sx={{ position: 'absolute', [side]: 0, top: '45%', color: colors.accent, ...floatingBacking }}
+        >
+          <PlainIcon name={icon} />
+        </IconButton>
+      ))}
       <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 4 }}>
         {pairs.map((_, i) => (
           <span
