@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colors } from './palette';
-import { PlainIcon, type IconName } from './plainIcons';
+import { PlainIcon, arrowBackIosNewIcon, type IconShape } from './plainIcons';
 import { floatingBacking } from './floatingBacking';
 import { goBack } from '../services/navigation';
 
@@ -18,14 +18,14 @@ const rules = `.quellon-back { display: inline-flex; align-items: center; justif
  * `floating` puts a page-coloured disc behind it, so text scrolled beneath does not show through.
  */
 export function BackButton({
-  icon = 'arrowBackIosNew',
+  icon = arrowBackIosNewIcon,
   label = '返回',
   iconSize = 24,
   color = colors.accent,
   floating = false,
   style,
 }: {
-  icon?: IconName;
+  icon?: IconShape;
   label?: string;
   iconSize?: number;
   color?: string;
@@ -43,7 +43,7 @@ export function BackButton({
       <style href="quellon-back" precedence="default">
         {rules}
       </style>
-      <PlainIcon name={icon} size={iconSize} />
+      <PlainIcon shape={icon} size={iconSize} />
     </button>
   );
 }

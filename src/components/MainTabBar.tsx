@@ -1,20 +1,33 @@
-import { PlainIcon, type IconName } from './plainIcons';
+import {
+  PlainIcon,
+  autoAwesomeIcon,
+  autoAwesomeOutlinedIcon,
+  exploreIcon,
+  exploreOutlinedIcon,
+  gridViewIcon,
+  gridViewOutlinedIcon,
+  menuBookIcon,
+  menuBookOutlinedIcon,
+  personIcon,
+  personOutlineIcon,
+  type IconShape,
+} from './plainIcons';
 import { colors, fontSizes } from './palette';
 import { openMainTab } from '../services/mainTabs';
 import { TabButton } from './TabButton';
 
 interface Tab {
   label: string;
-  selected: IconName;
-  idle: IconName;
+  selected: IconShape;
+  idle: IconShape;
 }
 
 export const mainTabs: Tab[] = [
-  { label: '探索', selected: 'explore', idle: 'exploreOutlined' },
-  { label: '易理', selected: 'menuBook', idle: 'menuBookOutlined' },
-  { label: '易解', selected: 'autoAwesome', idle: 'autoAwesomeOutlined' },
-  { label: '象数', selected: 'gridView', idle: 'gridViewOutlined' },
-  { label: '会员', selected: 'person', idle: 'personOutline' },
+  { label: '探索', selected: exploreIcon, idle: exploreOutlinedIcon },
+  { label: '易理', selected: menuBookIcon, idle: menuBookOutlinedIcon },
+  { label: '易解', selected: autoAwesomeIcon, idle: autoAwesomeOutlinedIcon },
+  { label: '象数', selected: gridViewIcon, idle: gridViewOutlinedIcon },
+  { label: '会员', selected: personIcon, idle: personOutlineIcon },
 ];
 
 /** The five-tab bottom bar, one tenth of the screen tall; `current` is the tab the route belongs to. */
@@ -63,7 +76,7 @@ export function MainTabBar({ current }: { current: number }) {
                 color: colour,
               }}
             >
-              <PlainIcon name={active ? tab.selected : tab.idle} size={24} color={colour} />
+              <PlainIcon shape={active ? tab.selected : tab.idle} size={24} color={colour} />
               <span style={{ fontSize: fontSizes.body, fontWeight: 700 }}>{tab.label}</span>
             </span>
           </TabButton>

@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { Spinner } from './Spinner';
 import { PlainIcon } from './plainIcons';
+import { errorOutlineIcon, infoOutlinedIcon } from './moreIcons';
 import { notices, snackbarDurationMs } from '../services/notices';
 import { colors } from './palette';
 
@@ -32,8 +33,8 @@ const NoticeView = observer(function NoticeView() {
         {alert && (
           <>
             <DialogTitle sx={{ color: colors.bodyText, display: 'flex', alignItems: 'center', gap: 1 }}>
-              {alert.kind === 'error' && <PlainIcon name="errorOutline" color={colors.accent} />}
-              {alert.kind === 'info' && <PlainIcon name="infoOutlined" color={colors.accent} />}
+              {alert.kind === 'error' && <PlainIcon shape={errorOutlineIcon} color={colors.accent} />}
+              {alert.kind === 'info' && <PlainIcon shape={infoOutlinedIcon} color={colors.accent} />}
               {alert.kind === 'loading' && <Spinner size={22} color={colors.accent} />}
               {alert.title}
             </DialogTitle>
@@ -79,7 +80,7 @@ const NoticeView = observer(function NoticeView() {
             boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
           }}
         >
-          <PlainIcon name="infoOutlined" color={snack?.iconColor ?? colors.accent} />
+          <PlainIcon shape={infoOutlinedIcon} color={snack?.iconColor ?? colors.accent} />
           <div>
             <div style={{ fontWeight: 700 }}>{snack?.title}</div>
             <div>{snack?.message}</div>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { BackButton } from './BackButton';
+import { closeIcon } from './moreIcons';
 import { colors } from './palette';
 import { visuallyHidden } from './visuallyHidden';
 import { canGoBack, pushNamedUnlessCurrent } from '../services/navigation';
@@ -55,7 +56,7 @@ export function PageScaffold({
                 {title}
               </button>
             </h1>
-            <BackButton icon="close" label="关闭" iconSize={22} />
+            <BackButton icon={closeIcon} label="关闭" iconSize={22} />
           </Toolbar>
         </AppBar>
       )}

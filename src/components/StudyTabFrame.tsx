@@ -2,7 +2,7 @@ import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type Reac
 import { useLocation, useSearchParams } from 'react-router';
 import Box from '@mui/material/Box';
 import { Spinner } from './Spinner';
-import { PlainIcon } from './plainIcons';
+import { PlainIcon, searchIcon } from './plainIcons';
 import { TabButton } from './TabButton';
 import { useSwipesKeptAtEnds } from './swipeEnds';
 import { openMainTab } from '../services/mainTabs';
@@ -39,7 +39,7 @@ const SearchField = memo(function SearchField() {
           boxSizing: 'border-box',
         }}
       >
-        <PlainIcon name="search" color={colors.white} />
+        <PlainIcon shape={searchIcon} color={colors.white} />
         <Box
           component="input"
           readOnly

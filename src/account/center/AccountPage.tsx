@@ -9,6 +9,18 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { BackButton } from '../../components/BackButton';
 import { PlainIcon } from '../../components/plainIcons';
+import {
+  autoStoriesIcon,
+  descriptionIcon,
+  forumIcon,
+  loginIcon,
+  logoutIcon,
+  personRemoveIcon,
+  privacyTipIcon,
+  supportAgentIcon,
+  syncIcon,
+  tipsAndUpdatesIcon,
+} from '../../components/moreIcons';
 import { userCentreRoute } from '../../services/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
 import { colors, gradients, titleFont } from '../../components/palette';
@@ -82,13 +94,13 @@ const AccountPage = observer(function AccountPage() {
   }, [session.loggedIn, sheet]);
 
   const rows: Array<{ icon: ReactNode; label: string; onPress: () => void }> = [
-    { icon: <PlainIcon name="autoStories" />, label: '我的易解', onPress: () => void openSavedInterpretations() },
-    { icon: <PlainIcon name="tipsAndUpdates" />, label: '易解示例', onPress: () => openSheet('example') },
-    { icon: <PlainIcon name="forum" />, label: '会员留言', onPress: () => openSheet('comment') },
-    { icon: <PlainIcon name="description" />, label: '服务协议', onPress: () => openSheet('agree') },
-    { icon: <PlainIcon name="privacyTip" />, label: '隐私政策', onPress: () => openSheet('privacy') },
-    { icon: <PlainIcon name="personRemove" />, label: '注销账号', onPress: () => openSheet('idelete') },
-    { icon: <PlainIcon name="supportAgent" />, label: '联系客服', onPress: () => openSheet('contact') },
+    { icon: <PlainIcon shape={autoStoriesIcon} />, label: '我的易解', onPress: () => void openSavedInterpretations() },
+    { icon: <PlainIcon shape={tipsAndUpdatesIcon} />, label: '易解示例', onPress: () => openSheet('example') },
+    { icon: <PlainIcon shape={forumIcon} />, label: '会员留言', onPress: () => openSheet('comment') },
+    { icon: <PlainIcon shape={descriptionIcon} />, label: '服务协议', onPress: () => openSheet('agree') },
+    { icon: <PlainIcon shape={privacyTipIcon} />, label: '隐私政策', onPress: () => openSheet('privacy') },
+    { icon: <PlainIcon shape={personRemoveIcon} />, label: '注销账号', onPress: () => openSheet('idelete') },
+    { icon: <PlainIcon shape={supportAgentIcon} />, label: '联系客服', onPress: () => openSheet('contact') },
   ];
 
   return (
@@ -129,7 +141,7 @@ const AccountPage = observer(function AccountPage() {
               onClick={() => session.loggedIn && void session.refreshUserInfo()}
               sx={{ color: 'common.white' }}
             >
-              <PlainIcon name="sync" />
+              <PlainIcon shape={syncIcon} />
             </IconButton>
           </Box>
           {rows.map((row) => (
@@ -138,12 +150,12 @@ const AccountPage = observer(function AccountPage() {
           <Divider sx={{ borderColor: 'common.white' }} />
           {session.loggedIn ? (
             <MenuRow
-              icon={<PlainIcon name="logout" />}
+              icon={<PlainIcon shape={logoutIcon} />}
               label="退出登录"
               onPress={() => state.actions.logoutAccount()}
             />
           ) : (
-            <MenuRow icon={<PlainIcon name="login" />} label="会员注册|登录" onPress={() => openSheet('login')} />
+            <MenuRow icon={<PlainIcon shape={loginIcon} />} label="会员注册|登录" onPress={() => openSheet('login')} />
           )}
           <Box sx={{ height: 9 }} />
           <ButtonBase

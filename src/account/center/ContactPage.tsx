@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { BackButton } from '../../components/BackButton';
+import { arrowBackIcon } from '../../components/moreIcons';
 import { colors, titleFont } from '../../components/palette';
 import { supportEmail } from '../../services/config';
 
@@ -13,7 +14,7 @@ export function ContactPage() {
     <Box sx={{ minHeight: '100dvh', background: colors.white }}>
       <AppBar position="static" elevation={0} sx={{ background: colors.white }}>
         <Toolbar>
-          <BackButton icon="arrowBack" style={{ marginLeft: -12 }} />
+          <BackButton icon={arrowBackIcon} style={{ marginLeft: -12 }} />
           <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500, color: colors.accent }}>
             联系客服
           </Box>

@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import { BackButton } from '../../components/BackButton';
+import { arrowBackIcon, closeIcon } from '../../components/moreIcons';
 import { colors } from '../../components/palette';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { exampleDayRows, exampleMonthRows, exampleName, exampleRelationRow, exampleTableRows } from './exampleContent';
@@ -69,11 +70,11 @@ export default function InterpretationExamplePage() {
     <div style={{ background: colors.page, minHeight: '100%' }}>
       <AppBar position="sticky" sx={{ background: colors.page }}>
         <Toolbar disableGutters sx={{ px: 1 }}>
-          <BackButton icon="arrowBack" />
+          <BackButton icon={arrowBackIcon} />
           <div style={{ flex: 1, textAlign: 'center', color: colors.accent, fontSize: 20, fontWeight: 700 }}>
             Quellon易解示例
           </div>
-          <BackButton icon="close" label="关闭" />
+          <BackButton icon={closeIcon} label="关闭" />
         </Toolbar>
       </AppBar>
       <div style={{ padding: 3, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

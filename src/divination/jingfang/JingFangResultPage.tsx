@@ -6,6 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { PlainIcon } from '../../components/plainIcons';
+import { eventNoteIcon } from '../../components/moreIcons';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { showSnackbar } from '../../services/notices';
@@ -153,7 +154,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
             boxSizing: 'border-box',
           }}
         >
-          <PlainIcon name="eventNote" color={colors.grey} />
+          <PlainIcon shape={eventNoteIcon} color={colors.grey} />
           <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>
             {summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}
           </span>

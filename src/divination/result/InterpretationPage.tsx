@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import { BackButton } from '../../components/BackButton';
 import { PlainIcon } from '../../components/plainIcons';
+import { arrowBackIcon, eventNoteIcon } from '../../components/moreIcons';
 import { observer } from 'mobx-react-lite';
 import { colors, titleFont } from '../../components/palette';
 import { newShowEntriesFlag } from '../../components/commentary';
@@ -210,7 +211,7 @@ const InterpretationView = observer(function InterpretationView({
         </div>
       )}
 
-      <BackButton icon="arrowBack" floating style={{ position: 'absolute', top: 2, left: 2 }} />
+      <BackButton icon={arrowBackIcon} floating style={{ position: 'absolute', top: 2, left: 2 }} />
 
       <Fab
         variant="extended"
@@ -231,7 +232,7 @@ const InterpretationView = observer(function InterpretationView({
           '&:hover': { background: colors.accent },
         }}
       >
-        <PlainIcon name="eventNote" color={colors.white} style={{ marginRight: 8 }} />
+        <PlainIcon shape={eventNoteIcon} color={colors.white} style={{ marginRight: 8 }} />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
           {summaryLabel(loggedIn, reply, label, ' ')}
         </span>

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
 import { TabButton } from '../../components/TabButton';
-import { PlainIcon } from '../../components/plainIcons';
+import { PlainIcon, searchIcon } from '../../components/plainIcons';
 import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
 import { useHexagramCardTables, type ReadingTables } from '../records';
@@ -148,7 +148,7 @@ const HomePage = observer(function HomePage() {
           }}
         >
           <span style={{ display: 'flex', marginRight: 8 }}>
-            <PlainIcon name="search" size={24} color={colors.white} />
+            <PlainIcon shape={searchIcon} size={24} color={colors.white} />
           </span>
           <style
             href="quellon-home-field"

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import IconButton from '@mui/material/IconButton';
-import { PlainIcon } from '../../components/plainIcons';
+import { PlainIcon, arrowBackIosNewIcon, arrowForwardIosIcon } from '../../components/plainIcons';
 import { colors } from '../../components/palette';
 import { floatingBacking } from '../../components/floatingBacking';
 import { NajiaCard } from '../../components/NajiaCard';
@@ -36,8 +36,8 @@ function PairCard({ record }: { record: HexagramRecord }) {
 type EmblaApi = NonNullable<UseEmblaCarouselType[1]>;
 
 const arrows = [
-  { label: '上一个', icon: 'arrowBackIosNew', side: 'left', move: (api: EmblaApi) => api.scrollPrev() },
-  { label: '下一个', icon: 'arrowForwardIos', side: 'right', move: (api: EmblaApi) => api.scrollNext() },
+  { label: '上一个', icon: arrowBackIosNewIcon, side: 'left', move: (api: EmblaApi) => api.scrollPrev() },
+  { label: '下一个', icon: arrowForwardIosIcon, side: 'right', move: (api: EmblaApi) => api.scrollNext() },
 ] as const;
 
 /**
@@ -101,7 +101,7 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
           onClick={() => api && move(api)}
           sx={{ position: 'absolute', [side]: 0, top: '45%', color: colors.accent, ...floatingBacking }}
         >
-          <PlainIcon name={icon} />
+          <PlainIcon shape={icon} />
         </IconButton>
       ))}
       <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 4 }}>

@@ -6,7 +6,8 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { PlainIcon } from '../../components/plainIcons';
+import { PlainIcon, searchIcon as searchShape } from '../../components/plainIcons';
+import { closeIcon, manageSearchIcon } from '../../components/moreIcons';
 import { colors } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import type { HexagramRecord } from '../records';
@@ -151,12 +152,12 @@ const FieldButtons = observer(function FieldButtons({
   const [clearButton, searchIcon, sortButton] = useMemo(
     () => [
       <IconButton key="clear" aria-label="清除" onClick={onClear} size="small">
-        <PlainIcon name="close" />
+        <PlainIcon shape={closeIcon} />
       </IconButton>,
-      <PlainIcon key="search" name="search" color={colors.grey} style={searchIconStyle} />,
+      <PlainIcon key="search" shape={searchShape} color={colors.grey} style={searchIconStyle} />,
       // Results already come in ascending order, so sorting only closes the keyboard.
       <IconButton key="sort" aria-label="排序" onClick={blur} size="small">
-        <PlainIcon name="manageSearch" />
+        <PlainIcon shape={manageSearchIcon} />
       </IconButton>,
     ],
     [onClear],
