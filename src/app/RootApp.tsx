@@ -12,6 +12,7 @@ import { appController } from '../services/AppController';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
 import { StackFloor } from '../components/StackFloor';
+import { CentredScreen } from './CentredScreen';
 import { MainFrame, type MainTabHandle } from '../components/MainFrame';
 import type { AppRoute } from '../services/routeTypes';
 import { NoticeHost } from '../components/NoticeHost';
@@ -20,11 +21,14 @@ import { hideSplash } from '../services/platform/splashScreen';
 export const appTitle = 'Quellon:便於研究易理與象數';
 export const splashDelayMs = 1000;
 
+/** The spinner's diameter while a page's code loads. */
+const spinnerSize = 28;
+
 function PageFallback() {
   return (
-    <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Spinner size={28} label="加载中" />
-    </div>
+    <CentredScreen>
+      <Spinner size={spinnerSize} label="加载中" />
+    </CentredScreen>
   );
 }
 

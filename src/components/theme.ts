@@ -1,8 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { blue, bodyFont as fontFamily, colors, fontSizes, gradients } from './palette';
+import { blue, bodyFont as fontFamily, colors, corners, fontSizes, gradients, raised, space } from './palette';
 
 type Gradients = { [K in keyof typeof gradients]: string };
-type ScaleVariant = 'caption' | 'label' | 'body' | 'reading' | 'heading' | 'title' | 'display';
+type ScaleVariant = keyof typeof fontSizes;
+
+/** A spacing role of the theme: `theme.space[role]`. */
+export type SpaceRole = keyof typeof space;
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -19,6 +22,9 @@ declare module '@mui/material/styles' {
     notice: string;
     selectedTab: string;
     badgeTint: string;
+    tableLine: string;
+    rowRule: string;
+    progressTrack: string;
   }
   interface PaletteOptions {
     accent?: PaletteOptions['primary'];
@@ -34,12 +40,24 @@ declare module '@mui/material/styles' {
     notice?: string;
     selectedTab?: string;
     badgeTint?: string;
+    tableLine?: string;
+    rowRule?: string;
+    progressTrack?: string;
   }
   interface Theme {
     gradients: Gradients;
+    /** The type scale's sizes as numbers, for views that take a size (a glyph run, an icon). */
+    fontSizes: typeof fontSizes;
+    space: typeof space;
+    corners: typeof corners;
+    raised: typeof raised;
   }
   interface ThemeOptions {
     gradients?: Gradients;
+    fontSizes?: typeof fontSizes;
+    space?: typeof space;
+    corners?: typeof corners;
+    raised?: typeof raised;
   }
   interface TypographyVariants {
     label: React.CSSProperties;
@@ -48,6 +66,8 @@ declare module '@mui/material/styles' {
     heading: React.CSSProperties;
     title: React.CSSProperties;
     display: React.CSSProperties;
+    headline: React.CSSProperties;
+    figure: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
     label?: React.CSSProperties;
@@ -56,6 +76,8 @@ declare module '@mui/material/styles' {
     heading?: React.CSSProperties;
     title?: React.CSSProperties;
     display?: React.CSSProperties;
+    headline?: React.CSSProperties;
+    figure?: React.CSSProperties;
   }
 }
 
@@ -66,6 +88,8 @@ declare module '@mui/material/Typography' {
     reading: true;
     heading: true;
     title: true;
+    headline: true;
+    figure: true;
     display: true;
   }
 }
@@ -93,11 +117,18 @@ export const lightTheme: Theme = createTheme({
     notice: colors.notice,
     selectedTab: colors.selectedTab,
     badgeTint: colors.badgeTint,
+    tableLine: colors.grey,
+    rowRule: colors.rowRule,
+    progressTrack: colors.progressTrack,
     error: { main: '#F44336' },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
     divider: '#EEEEEE',
   },
   gradients,
+  fontSizes,
+  space,
+  corners,
+  raised,
   typography: {
     fontFamily,
     ...scaleVariants,
@@ -114,7 +145,7 @@ export const lightTheme: Theme = createTheme({
     },
     MuiOutlinedInput: {
       styleOverrides: {
-        root: { borderRadius: 10, fontSize: 14 },
+        root: { borderRadius: corners.field, fontSize: fontSizes.label },
         notchedOutline: { border: 'none' },
       },
     },

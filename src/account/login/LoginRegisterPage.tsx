@@ -38,7 +38,7 @@ function LabelledInputField({ label, value, onChange, secret, type, autoComplete
         onChange={(e) => onChange(e.target.value)}
         sx={{
           '& .MuiOutlinedInput-root': { height: 46, background: colors.white, fontSize: 16 },
-          '& .MuiOutlinedInput-notchedOutline': { border: '1px solid #ECECEC' },
+          '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.fieldBorder}` },
         }}
       />
     </Box>

@@ -57,6 +57,10 @@ function Faded({ value, size, style }: { value: number; size: number; style: Rea
   );
 }
 
+// The 170-px sign's top stroke is drawn 6 px into it: at 60 it stands 32 below the card's edge (35), the inset of
+// the card's text.
+const signTop = 60;
+
 const titleButton = {
   display: 'block',
   width: '100%',
@@ -119,7 +123,9 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
           <MoreRow />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 26, top: 14, opacity: 0.87 }}>
+      {/* Inside the card, in the room kept above the name: no stroke crosses the edge, and the card in front covers
+          the signs of the cards behind. */}
+      <div style={{ position: 'absolute', left: 26, top: signTop, opacity: 0.87 }}>
         <HexagramGlyph code={record.yao} size={170} color={colors.accent} title={record.iching_code} />
       </div>
       <Faded value={n} size={200} style={{ right: 14, top: 50 }} />

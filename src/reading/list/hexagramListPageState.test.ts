@@ -60,9 +60,21 @@ describe('home list state', () => {
     state.onSearchFieldChanged('乾之坤');
     expect(state.matchingRecords).toEqual([]);
     expect(state.matchingPairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
+    // An ASCII mark is kept: "1-2" is no "12" of a hexagram's number.
+    state.onSearchFieldChanged('1-2');
+    expect(state.matchingRecords).toEqual([]);
+    expect(state.matchingPairs.map((p) => p.title)).toContain('1-2乾之坤');
     state.onSearchFieldChanged('NOWHERE');
     expect(state.matchingRecords).toEqual([]);
     expect(state.matchingPairs).toEqual([]);
+  });
+
+  it('finds 乾 by its phrases as people type them', () => {
+    const state = started();
+    for (const phrase of ['元亨利貞', '潛龍勿用', '潜龙 勿用']) {
+      state.onSearchFieldChanged(phrase);
+      expect(shown(state)).toEqual([1]);
+    }
   });
 
   it('applies a search typed before the pair index arrived', () => {
