@@ -1,19 +1,33 @@
-import { PlainIcon, type IconName } from './plainIcons';
+import {
+  PlainIcon,
+  autoAwesomeIcon,
+  autoAwesomeOutlinedIcon,
+  exploreIcon,
+  exploreOutlinedIcon,
+  gridViewIcon,
+  gridViewOutlinedIcon,
+  menuBookIcon,
+  menuBookOutlinedIcon,
+  personIcon,
+  personOutlineIcon,
+  type IconShape,
+} from './plainIcons';
 import { colors, fontSizes } from './palette';
 import { openMainTab } from '../services/mainTabs';
+import { TabButton } from './TabButton';
 
 interface Tab {
   label: string;
-  selected: IconName;
-  idle: IconName;
+  selected: IconShape;
+  idle: IconShape;
 }
 
 export const mainTabs: Tab[] = [
-  { label: '探索', selected: 'explore', idle: 'exploreOutlined' },
-  { label: '易理', selected: 'menuBook', idle: 'menuBookOutlined' },
-  { label: '易解', selected: 'autoAwesome', idle: 'autoAwesomeOutlined' },
-  { label: '象数', selected: 'gridView', idle: 'gridViewOutlined' },
-  { label: '会员', selected: 'person', idle: 'personOutline' },
+  { label: '探索', selected: exploreIcon, idle: exploreOutlinedIcon },
+  { label: '易理', selected: menuBookIcon, idle: menuBookOutlinedIcon },
+  { label: '易解', selected: autoAwesomeIcon, idle: autoAwesomeOutlinedIcon },
+  { label: '象数', selected: gridViewIcon, idle: gridViewOutlinedIcon },
+  { label: '会员', selected: personIcon, idle: personOutlineIcon },
 ];
 
 /** The five-tab bottom bar, one tenth of the screen tall; `current` is the tab the route belongs to. */
@@ -36,17 +50,16 @@ export function MainTabBar({ current }: { current: number }) {
         const active = index === current;
         const colour = active ? colors.accent : colors.grey;
         return (
-          <button
+          <TabButton
             key={tab.label}
-            type="button"
-            aria-current={active ? 'page' : undefined}
-            onClick={() => openMainTab(index)}
+            kind="page"
+            selected={active}
+            onSelect={() => openMainTab(index)}
             style={{
               flex: 1,
               border: 'none',
               background: 'transparent',
               padding: 0,
-              cursor: 'pointer',
               display: 'flex',
               justifyContent: 'center',
             }}
@@ -63,10 +76,10 @@ export function MainTabBar({ current }: { current: number }) {
                 color: colour,
               }}
             >
-              <PlainIcon name={active ? tab.selected : tab.idle} size={24} color={colour} />
+              <PlainIcon shape={active ? tab.selected : tab.idle} size={24} color={colour} />
               <span style={{ fontSize: fontSizes.body, fontWeight: 700 }}>{tab.label}</span>
             </span>
-          </button>
+          </TabButton>
         );
       })}
     </nav>

@@ -5,9 +5,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import CircularProgress from '@mui/material/CircularProgress';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { Spinner } from './Spinner';
+import { PlainIcon } from './plainIcons';
+import { errorOutlineIcon, infoOutlinedIcon } from './moreIcons';
 import { notices, snackbarDurationMs } from '../services/notices';
 import { colors } from './palette';
 
@@ -33,9 +33,9 @@ const NoticeView = observer(function NoticeView() {
         {alert && (
           <>
             <DialogTitle sx={{ color: colors.bodyText, display: 'flex', alignItems: 'center', gap: 1 }}>
-              {alert.kind === 'error' && <ErrorOutline sx={{ color: colors.accent }} />}
-              {alert.kind === 'info' && <InfoOutlined sx={{ color: colors.accent }} />}
-              {alert.kind === 'loading' && <CircularProgress size={22} sx={{ color: colors.accent }} />}
+              {alert.kind === 'error' && <PlainIcon shape={errorOutlineIcon} color={colors.accent} />}
+              {alert.kind === 'info' && <PlainIcon shape={infoOutlinedIcon} color={colors.accent} />}
+              {alert.kind === 'loading' && <Spinner size={22} color={colors.accent} />}
               {alert.title}
             </DialogTitle>
             <DialogContent sx={{ color: colors.bodyText, whiteSpace: 'pre-wrap' }}>{alert.text}</DialogContent>
@@ -80,7 +80,7 @@ const NoticeView = observer(function NoticeView() {
             boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
           }}
         >
-          <InfoOutlined sx={{ color: snack?.iconColor ?? colors.accent }} />
+          <PlainIcon shape={infoOutlinedIcon} color={snack?.iconColor ?? colors.accent} />
           <div>
             <div style={{ fontWeight: 700 }}>{snack?.title}</div>
             <div>{snack?.message}</div>

@@ -1,11 +1,10 @@
-import { lazy } from 'react';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 import { interpretationRoute, jingFangResultRoute } from '../services/hexagramLinks';
 import { InterpretationPage, JingFangResultPage } from './pages';
 
 const CastingTabPage = lazyPage(() => import('./casting/CastingTabPage'));
-const InterpretationHistoryPage = lazy(() => import('./history/InterpretationHistoryPage'));
+const InterpretationHistoryPage = lazyPage(() => import('./history/InterpretationHistoryPage'));
 
 export const divinationRoutes: AppRoute[] = [
   { path: '/jiegua', page: () => <CastingTabPage />, preload: CastingTabPage.preload, mainTab: 2 },

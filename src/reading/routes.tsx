@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 import { HexagramPage } from './pages';
@@ -7,7 +6,7 @@ import { HexagramPage } from './pages';
 import HomePage from './list/HomePage';
 import { loadHexagramCardTable } from '../services/recordTables';
 
-const NajiaHexagramPage = lazy(() => import('./najia/NajiaHexagramPage'));
+const NajiaHexagramPage = lazyPage(() => import('./najia/NajiaHexagramPage'));
 const SearchPage = lazyPage(() => import('./search/SearchPage'));
 
 export const readingRoutes: AppRoute[] = [

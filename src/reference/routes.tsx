@@ -1,14 +1,14 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { styled } from '../components/styled';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 
 const ChartsTabsPage = lazyPage(() => import('./tabs/ChartsTabsPage'));
-const AnalyticsPage = lazy(() => import('./analytics/AnalyticsPage'));
-const NajiaReferencePage = lazy(() => import('./najia/NajiaReferencePage'));
-const EightTrigramsPage = lazy(() => import('./trigrams/EightTrigramsPage'));
-const TwelveSovereignPage = lazy(() => import('./sovereign/TwelveSovereignPage'));
-const SixtyFourGridPage = lazy(() => import('./square/SixtyFourGridPage'));
+const AnalyticsPage = lazyPage(() => import('./analytics/AnalyticsPage'));
+const NajiaReferencePage = lazyPage(() => import('./najia/NajiaReferencePage'));
+const EightTrigramsPage = lazyPage(() => import('./trigrams/EightTrigramsPage'));
+const TwelveSovereignPage = lazyPage(() => import('./sovereign/TwelveSovereignPage'));
+const SixtyFourGridPage = lazyPage(() => import('./square/SixtyFourGridPage'));
 
 const FullHeight = styled('main')({ height: '100dvh' });
 

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import type { AppRoute } from '../services/routeTypes';
 import { lazyPage } from '../components/lazyPage';
 
@@ -10,7 +9,7 @@ const wingPage = (
     | 'TrigramDiscussionPage'
     | 'SequencePage'
     | 'MiscellanyPage',
-) => lazy(() => import('./WingRoutePages').then((m) => ({ default: m[name] })));
+) => lazyPage(async () => ({ default: (await import('./WingRoutePages'))[name] }));
 
 const TenWingsTabsPage = lazyPage(() => import('./TenWingsTabsPage'));
 const WordsOfTextPage = wingPage('WordsOfTextPage');

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazyPage } from '../../components/lazyPage';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router';
 import Box from '@mui/material/Box';
@@ -6,17 +7,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import AutoStories from '@mui/icons-material/AutoStories';
-import TipsAndUpdates from '@mui/icons-material/TipsAndUpdates';
-import Forum from '@mui/icons-material/Forum';
-import Description from '@mui/icons-material/Description';
-import PrivacyTip from '@mui/icons-material/PrivacyTip';
-import PersonRemove from '@mui/icons-material/PersonRemove';
-import SupportAgent from '@mui/icons-material/SupportAgent';
-import Logout from '@mui/icons-material/Logout';
-import Login from '@mui/icons-material/Login';
-import Sync from '@mui/icons-material/Sync';
+import { BackButton } from '../../components/BackButton';
+import { PlainIcon } from '../../components/plainIcons';
+import {
+  autoStoriesIcon,
+  descriptionIcon,
+  forumIcon,
+  loginIcon,
+  logoutIcon,
+  personRemoveIcon,
+  privacyTipIcon,
+  supportAgentIcon,
+  syncIcon,
+  tipsAndUpdatesIcon,
+} from '../../components/moreIcons';
 import { userCentreRoute } from '../../services/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
 import { titleFont } from '../../components/palette';
@@ -30,7 +34,7 @@ import { ContactPage } from './ContactPage';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { Gap } from '../../components/tiles/PageColumn';
 
-const InterpretationExamplePage = lazy(() => import('../example/InterpretationExamplePage'));
+const InterpretationExamplePage = lazyPage(() => import('../example/InterpretationExamplePage'));
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
 
 // A sheet is a history entry of its own, so the title bar's back and close buttons (and the phone's
@@ -94,13 +98,13 @@ const AccountPage = observer(function AccountPage() {
   }, [session.loggedIn, sheet]);
 
   const rows: Array<{ icon: ReactNode; label: string; onPress: () => void }> = [
-    { icon: <AutoStories />, label: '我的易解', onPress: () => void openSavedInterpretations() },
-    { icon: <TipsAndUpdates />, label: '易解示例', onPress: () => openSheet('example') },
-    { icon: <Forum />, label: '会员留言', onPress: () => openSheet('comment') },
-    { icon: <Description />, label: '服务协议', onPress: () => openSheet('agree') },
-    { icon: <PrivacyTip />, label: '隐私政策', onPress: () => openSheet('privacy') },
-    { icon: <PersonRemove />, label: '注销账号', onPress: () => openSheet('idelete') },
-    { icon: <SupportAgent />, label: '联系客服', onPress: () => openSheet('contact') },
+    { icon: <PlainIcon shape={autoStoriesIcon} />, label: '我的易解', onPress: () => void openSavedInterpretations() },
+    { icon: <PlainIcon shape={tipsAndUpdatesIcon} />, label: '易解示例', onPress: () => openSheet('example') },
+    { icon: <PlainIcon shape={forumIcon} />, label: '会员留言', onPress: () => openSheet('comment') },
+    { icon: <PlainIcon shape={descriptionIcon} />, label: '服务协议', onPress: () => openSheet('agree') },
+    { icon: <PlainIcon shape={privacyTipIcon} />, label: '隐私政策', onPress: () => openSheet('privacy') },
+    { icon: <PlainIcon shape={personRemoveIcon} />, label: '注销账号', onPress: () => openSheet('idelete') },
+    { icon: <PlainIcon shape={supportAgentIcon} />, label: '联系客服', onPress: () => openSheet('contact') },
   ];
 
   return (
@@ -110,13 +114,7 @@ const AccountPage = observer(function AccountPage() {
         sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: theme.gradients.tabPage }}
       >
         <h1 style={visuallyHidden}>会员</h1>
-        <IconButton
-          aria-label="返回"
-          onClick={goBack}
-          sx={{ position: 'absolute', left: 0, top: 25, color: 'common.white' }}
-        >
-          <ArrowBackIosNew />
-        </IconButton>
+        <BackButton color={theme.palette.common.white} style={{ position: 'absolute', left: 0, top: 25 }} />
         <Box
           sx={{
             m: `${theme.space.centreInset}px`,
@@ -164,7 +162,7 @@ const AccountPage = observer(function AccountPage() {
               onClick={() => session.loggedIn && void session.refreshUserInfo()}
               sx={{ color: 'common.white' }}
             >
-              <Sync />
+              <PlainIcon shape={syncIcon} />
             </IconButton>
           </Box>
           {rows.map((row) => (
@@ -172,9 +170,13 @@ const AccountPage = observer(function AccountPage() {
           ))}
           <Divider sx={{ borderColor: 'common.white' }} />
           {session.loggedIn ? (
-            <MenuRow icon={<Logout />} label="退出登录" onPress={() => state.actions.logoutAccount()} />
+            <MenuRow
+              icon={<PlainIcon shape={logoutIcon} />}
+              label="退出登录"
+              onPress={() => state.actions.logoutAccount()}
+            />
           ) : (
-            <MenuRow icon={<Login />} label="会员注册|登录" onPress={() => openSheet('login')} />
+            <MenuRow icon={<PlainIcon shape={loginIcon} />} label="会员注册|登录" onPress={() => openSheet('login')} />
           )}
           <Gap h="opening" />
           <ButtonBase

@@ -1,13 +1,12 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { Theme } from '@mui/material/styles';
-import { colors, titleFont } from '../../components/palette';
+import { BackButton } from '../../components/BackButton';
+import { arrowBackIcon } from '../../components/moreIcons';
+import { titleFont } from '../../components/palette';
 import { Gap } from '../../components/tiles/PageColumn';
 import { useTheme } from '../../components/styled';
-import { goBack } from '../../services/navigation';
 import { supportEmail } from '../../services/config';
 
 const text = (theme: Theme, size: 'lead' | 'heading') => ({
@@ -24,9 +23,7 @@ export function ContactPage() {
     <Box sx={{ minHeight: '100dvh', background: theme.palette.common.white }}>
       <AppBar position="static" elevation={0} sx={{ background: theme.palette.common.white }}>
         <Toolbar>
-          <IconButton aria-label="返回" edge="start" onClick={goBack} sx={{ color: colors.accent }}>
-            <ArrowBack />
-          </IconButton>
+          <BackButton icon={arrowBackIcon} style={{ marginLeft: -12 }} />
           <Box
             component="h1"
             sx={{

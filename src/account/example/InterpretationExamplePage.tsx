@@ -1,16 +1,13 @@
 import { Fragment } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
-import { colors } from '../../components/palette';
+import { BackButton } from '../../components/BackButton';
+import { arrowBackIcon, closeIcon } from '../../components/moreIcons';
 import { styled, textRole, useTheme } from '../../components/styled';
 import { ownProps } from '../../components/ownProps';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { Gap } from '../../components/tiles/PageColumn';
-import { goBack } from '../../services/navigation';
 import { exampleDayRows, exampleMonthRows, exampleName, exampleRelationRow, exampleTableRows } from './exampleContent';
 
 const Heading = styled('div')(({ theme }) => textRole(theme, 'reading', 'accent', 'bold'));
@@ -103,13 +100,9 @@ export default function InterpretationExamplePage() {
     <Sheet>
       <AppBar position="sticky" sx={{ background: theme.palette.page }}>
         <Toolbar disableGutters sx={{ px: `${theme.space.cell}px` }}>
-          <IconButton aria-label="返回" onClick={goBack} sx={{ color: colors.accent }}>
-            <ArrowBack />
-          </IconButton>
+          <BackButton icon={arrowBackIcon} />
           <Title>Quellon易解示例</Title>
-          <IconButton aria-label="关闭" onClick={goBack} sx={{ color: 'accent.main' }}>
-            <CloseIcon />
-          </IconButton>
+          <BackButton icon={closeIcon} label="关闭" />
         </Toolbar>
       </AppBar>
       <Column>

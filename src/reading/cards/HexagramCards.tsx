@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PlainIcon } from '../../components/plainIcons';
+import { PlainIcon, arrowForwardIosIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
@@ -32,7 +32,7 @@ function MoreRow() {
       }}
     >
       了解更多
-      <PlainIcon name="arrowForwardIos" size={16} color={colors.linkRose} />
+      <PlainIcon shape={arrowForwardIosIcon} size={16} color={colors.linkRose} />
     </div>
   );
 }
