@@ -60,6 +60,8 @@ export function LinkedText({ text, linkWords, textStyle, linkStyle, onLinkTap }:
             tabIndex={0}
             style={{ ...linkStyle, cursor: 'pointer' }}
             onClick={() => onLinkTap(part.text)}
+            // A link follows on Enter only; Space scrolls, as on any link.
+            onKeyDown={(e) => e.key === 'Enter' && onLinkTap(part.text)}
           >
             {part.text}
           </span>

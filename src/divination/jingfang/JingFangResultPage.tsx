@@ -33,6 +33,7 @@ import { PairRoutePage } from '../result/PageStates';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
+import { pressOnKey } from '../../components/keyPress';
 
 const red18 = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -41,6 +42,7 @@ function NajiaCard({ record }: { record: HexagramRecord }) {
   const lines = [6, 5, 4, 3, 2, 1] as const;
   return (
     // A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger pointer target for the button inside
     <div
       onClick={() => openNajiaHexagramPage(record.num)}
       style={{
@@ -226,6 +228,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
           role="button"
           tabIndex={0}
           onClick={showEventHistory}
+          onKeyDown={pressOnKey(showEventHistory)}
           style={{
             display: 'flex',
             alignItems: 'center',
