@@ -8,8 +8,14 @@ import Snackbar from '@mui/material/Snackbar';
 import CircularProgress from '@mui/material/CircularProgress';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import { notices, snackbarDurationMs } from '../services/notices';
+import { notices, snackbarDurationMs, type SnackbarTone } from '../services/notices';
 import { colors } from './palette';
+
+const toneColors: Record<SnackbarTone, string> = {
+  news: colors.accent,
+  failure: colors.textPlain,
+  empty: colors.black45,
+};
 
 /** The one alert dialog and the one snackbar of the notice board. */
 const NoticeView = observer(function NoticeView() {
@@ -69,8 +75,8 @@ const NoticeView = observer(function NoticeView() {
           role="status"
           style={{
             pointerEvents: 'auto',
-            background: snack?.background ?? colors.notice,
-            color: snack?.textColor ?? colors.bodyText,
+            background: colors.notice,
+            color: colors.bodyText,
             borderRadius: 8,
             padding: '10px 14px',
             display: 'flex',
@@ -80,7 +86,7 @@ const NoticeView = observer(function NoticeView() {
             boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
           }}
         >
-          <InfoOutlined sx={{ color: snack?.iconColor ?? colors.accent }} />
+          <InfoOutlined sx={{ color: toneColors[snack?.tone ?? 'news'] }} />
           <div>
             <div style={{ fontWeight: 700 }}>{snack?.title}</div>
             <div>{snack?.message}</div>

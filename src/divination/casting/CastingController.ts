@@ -5,7 +5,6 @@ import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
 import { showAlert, showSnackbar } from '../../services/notices';
 import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation';
-import { colors } from '../../components/palette';
 import { castBody, expectedPair, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
@@ -18,7 +17,6 @@ import { InterpretationPage } from '../pages';
 const noticeTitle = 'Quellon易解通知';
 /** How long a reply waits for its pair's commentary parts before opening the page with a spinner, ms. */
 const partsPatienceMs = 300;
-const noticeLook = { background: colors.notice, iconColor: colors.accent, textColor: colors.bodyText };
 
 /** Opens the login page unless it is showing. */
 export function goToLogin(): void {
@@ -66,7 +64,7 @@ export class CastingController extends Controller {
           // takes the request under way rather than sending its own.
           const parts = loadCommentaryPartsOf(pairPageNumbers(action.primary, action.changed));
           void requestChangedHexagram(changedHexagramReplies(), action.primary, action.changed);
-          showSnackbar(noticeTitle, action.message, noticeLook);
+          showSnackbar(noticeTitle, action.message);
           // Parts not yet in get a moment, so the page is drawn once with its texts rather than as a spinner
           // whose drawing holds up their fetch; parts held already answer at once.
           await waitAtMost(parts, partsPatienceMs);
@@ -74,7 +72,7 @@ export class CastingController extends Controller {
           break;
         }
         case 'snackbar':
-          showSnackbar(noticeTitle, action.message, noticeLook);
+          showSnackbar(noticeTitle, action.message);
           break;
         case 'alert':
           showAlert({ title: 'Quellon提醒', text: action.text, kind: 'info', confirmText: '好的' });

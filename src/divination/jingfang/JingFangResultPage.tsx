@@ -180,11 +180,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
 
   const showEventHistory = () => {
     if (events.length === 0) {
-      showSnackbar('Quellon易解通知', '未有历史记录', {
-        background: colors.notice,
-        iconColor: colors.black45,
-        textColor: colors.bodyText,
-      });
+      showSnackbar('Quellon易解通知', '未有历史记录', 'empty');
       return;
     }
     setDialogOpen(true);
