@@ -12,7 +12,7 @@ import { appController } from '../services/AppController';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
 import { MainFrame, type MainTabHandle } from '../components/MainFrame';
-import type { AppRoute } from '../services/routeTypes';
+import type { AppRoute } from '../components/routeTypes';
 import { NoticeHost } from '../components/NoticeHost';
 import { hideSplash } from '../services/platform/splashScreen';
 

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { AppRoute } from '../services/routeTypes';
+import type { AppRoute } from '../components/routeTypes';
 import { notFoundRoute } from '../services/navigation';
 import { readingRoutes } from '../reading/routes';
 import { divinationRoutes } from '../divination/routes';

@@ -7,7 +7,8 @@ import MenuIcon from '@mui/icons-material/Menu';
 import CloseIcon from '@mui/icons-material/Close';
 import { colors } from './palette';
 import { visuallyHidden } from './visuallyHidden';
-import { canGoBack, goBack, pushNamedUnlessCurrent } from '../services/navigation';
+import { canGoBack, goBack } from '../services/navigation';
+import { openMainTab } from './mainTabs';
 
 interface PageScaffoldProps {
   title?: string;
@@ -49,7 +50,7 @@ export function PageScaffold({
             <h1 style={{ flex: 1, margin: 0, display: 'flex', fontSize: 16, fontWeight: 600 }}>
               <button
                 type="button"
-                onClick={() => pushNamedUnlessCurrent('/search2')}
+                onClick={() => openMainTab('explore')}
                 // A long title wraps into two even lines, never leaving one character alone.
                 style={{
                   flex: 1,

@@ -3,7 +3,7 @@ import { useLocation, useSearchParams } from 'react-router';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import SearchIcon from '@mui/icons-material/Search';
-import { openMainTab } from '../services/mainTabs';
+import { openMainTab } from './mainTabs';
 import { keptScroll, PaneScrollContext } from './paneScroll';
 import { colors, gradients } from './palette';
 
@@ -13,10 +13,7 @@ export interface StudyTab {
   preload?: () => Promise<unknown>;
 }
 
-/** The search tab, which the field of both tab pages opens. */
-export function openSearchFromField(): void {
-  openMainTab(0);
-}
+const openSearch = () => openMainTab('explore');
 
 /** The search field of the study tab pages: it takes no typing, a tap opens search. It has no props, so a tab change leaves it be. */
 const SearchField = memo(function SearchField() {
@@ -24,7 +21,7 @@ const SearchField = memo(function SearchField() {
     <div style={{ padding: 16, flexShrink: 0 }}>
       <Box
         role="search"
-        onClick={openSearchFromField}
+        onClick={openSearch}
         sx={{
           display: 'flex',
           alignItems: 'center',

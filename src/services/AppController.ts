@@ -1,6 +1,5 @@
 import { Controller, store } from './controllerStore';
 import { UserSessionController, userSession } from './UserSessionController';
-import { openMainTab } from './mainTabs';
 
 /** The app-wide controller: its start puts the shared session controller. */
 export class AppController extends Controller {
@@ -8,11 +7,6 @@ export class AppController extends Controller {
 
   override onStart(): void {
     this.userSession = userSession();
-  }
-
-  /** Opens the tab's page; which tab is lit is read from the route, not stored here. */
-  onTabTapped(index: number): void {
-    openMainTab(index);
   }
 }
 

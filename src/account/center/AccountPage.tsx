@@ -17,7 +17,7 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import Logout from '@mui/icons-material/Logout';
 import Login from '@mui/icons-material/Login';
 import Sync from '@mui/icons-material/Sync';
-import { userCentreRoute } from '../../services/mainTabs';
+import { userCentreRoute } from '../../components/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
 import { colors, gradients, titleFont } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';

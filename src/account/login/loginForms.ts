@@ -2,8 +2,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
 import { userSession } from '../../services/UserSessionController';
-import { AppController } from '../../services/AppController';
-import { userCentreTab } from '../../services/mainTabs';
+import { openMainTab } from '../../components/mainTabs';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { buildChannel } from '../../services/config';
 import { postJson } from '../../services/serverClient';
@@ -20,10 +19,9 @@ import {
 
 export const noticeTitle = 'Quellon通知';
 
-/** Common part: the session and app controllers, and one request at a time. */
+/** Common part: the session controller, and one request at a time. */
 abstract class AccountFormController extends Controller {
   readonly session = userSession();
-  readonly app = store.put(AppController, () => new AppController());
   /** True while a request is under way; a second tap then does nothing. */
   sending = false;
 
@@ -83,7 +81,7 @@ export class RegisterFormController extends AccountFormController {
           .catch(() => undefined);
         this.clear();
         showSnackbar(noticeTitle, reply.message);
-        this.app.onTabTapped(userCentreTab);
+        openMainTab('account');
       } else {
         showSnackbar(noticeTitle, reply.kind === 'refused' ? reply.message : busyMessage);
       }
@@ -125,7 +123,7 @@ export class LoginFormController extends AccountFormController {
         }
         this.clear();
         showSnackbar(noticeTitle, reply.message);
-        this.app.onTabTapped(userCentreTab);
+        openMainTab('account');
       } else {
         showSnackbar(noticeTitle, reply.kind === 'refused' ? reply.message : busyMessage);
       }

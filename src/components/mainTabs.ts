@@ -1,0 +1,35 @@
+import type { IconName } from './plainIcons';
+import { pushNamedUnlessCurrent } from '../services/navigation';
+
+interface MainTabEntry {
+  id: string;
+  label: string;
+  /** The page the tab opens; other routes may belong to the tab as well (the home page to 探索). */
+  route: string;
+  selected: IconName;
+  idle: IconName;
+}
+
+/** The main tabs in bar order: each one's page, label and icons. */
+export const mainTabs = [
+  { id: 'explore', label: '探索', route: '/search2', selected: 'explore', idle: 'exploreOutlined' },
+  { id: 'study', label: '易理', route: '/yili', selected: 'menuBook', idle: 'menuBookOutlined' },
+  { id: 'cast', label: '易解', route: '/jiegua', selected: 'autoAwesome', idle: 'autoAwesomeOutlined' },
+  { id: 'charts', label: '象数', route: '/xiangshu', selected: 'gridView', idle: 'gridViewOutlined' },
+  { id: 'account', label: '会员', route: '/user', selected: 'person', idle: 'personOutline' },
+] as const satisfies readonly MainTabEntry[];
+
+export type MainTab = (typeof mainTabs)[number];
+export type MainTabId = MainTab['id'];
+
+export function mainTab(id: MainTabId): MainTab {
+  return mainTabs.find((tab) => tab.id === id)!;
+}
+
+/** The user-centre page of the 会员 tab. */
+export const userCentreRoute = mainTab('account').route;
+
+/** Opens a main tab's page unless it is the current one; the lit tab follows from the route. */
+export function openMainTab(id: MainTabId): void {
+  pushNamedUnlessCurrent(mainTab(id).route);
+}
