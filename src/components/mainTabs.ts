@@ -29,7 +29,11 @@ export function mainTab(id: MainTabId): MainTab {
 /** The user-centre page of the 会员 tab. */
 export const userCentreRoute = mainTab('account').route;
 
-/** Opens a main tab's page unless it is the current one; the lit tab follows from the route. */
+/**
+ * Opens a main tab's page unless it is the current one; the lit tab follows from the route. The page is drawn
+ * at once, so the bar lights the tapped tab in this task and a page whose code is still coming shows the
+ * frame's spinner, rather than the old page staying up until the code is in.
+ */
 export function openMainTab(id: MainTabId): void {
-  pushNamedUnlessCurrent(mainTab(id).route);
+  pushNamedUnlessCurrent(mainTab(id).route, true);
 }

@@ -12,7 +12,6 @@ import { loadCommentaryPartsOf } from '../../services/commentaryTables';
 import { waitAtMost } from '../../services/patience';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { pairPageNumbers } from '../../records/pageRecords';
-import { InterpretationPage } from '../pages';
 
 const noticeTitle = 'Quellon易解通知';
 /** How long a reply waits for its pair's commentary parts before opening the page with a spinner, ms. */
@@ -68,7 +67,8 @@ export class CastingController extends Controller {
           // Parts not yet in get a moment, so the page is drawn once with its texts rather than as a spinner
           // whose drawing holds up their fetch; parts held already answer at once.
           await waitAtMost(parts, partsPatienceMs);
-          openInterpretationPage(action.primary, action.changed, InterpretationPage.isLoaded());
+          // At once even while the page's code is coming: its spinner then stands in for the form at once.
+          openInterpretationPage(action.primary, action.changed, true);
           break;
         }
         case 'snackbar':
