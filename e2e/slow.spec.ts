@@ -126,6 +126,31 @@ test.describe('on a slow network', () => {
     }
   }
 
+  test('on a cold start the launch screen shows its progress sign, and it ends once the page is drawn', async ({
+    page,
+  }) => {
+    // When the first page is drawn, and when the launch screen goes, as the page's own clock has them.
+    await page.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { splashMarks: Record<string, number> }).splashMarks = marks;
+      new MutationObserver(() => {
+        if (!marks.drawn && document.getElementById('root')?.childElementCount) marks.drawn = performance.now();
+        if (!marks.gone && document.readyState !== 'loading' && !document.getElementById('splash'))
+          marks.gone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const entry = await holdChunk(page, 'index');
+    await page.goto('/yili', { waitUntil: 'commit' });
+    const sign = page.locator('#splash').getByRole('progressbar', { name: '加载中' });
+    await expect(sign).toHaveCSS('opacity', '1');
+    await entry.release();
+    await expectLoaded(page, wingTabs[0].shows(page));
+    await expect(page.locator('#splash')).toHaveCount(0);
+    const marks = await page.evaluate(() => (window as unknown as { splashMarks: Record<string, number> }).splashMarks);
+    // Long past its first second, the launch screen goes with the page's first frames, not a second later.
+    expect(marks.gone - marks.drawn).toBeLessThan(600);
+  });
+
   test('a main tab tapped while its code is coming lights at once and shows the spinner in place of the old page', async ({
     page,
   }) => {

@@ -14,10 +14,9 @@ import { ConsentGate } from './ConsentGate';
 import { MainFrame, type MainTabHandle } from '../components/MainFrame';
 import type { AppRoute } from '../components/routeTypes';
 import { NoticeHost } from '../components/NoticeHost';
-import { hideSplash } from '../services/platform/splashScreen';
+import { endSplashOnceDrawn } from '../services/platform/splashScreen';
 
 export const appTitle = 'Quellon:便於研究易理與象數';
-export const splashDelayMs = 1000;
 
 function PageFallback() {
   return (
@@ -66,8 +65,7 @@ function App({ gated }: { gated: boolean }) {
   const router = appRouter(gated);
   useEffect(() => {
     document.title = appTitle;
-    const timer = setTimeout(() => void hideSplash().catch(() => undefined), splashDelayMs);
-    return () => clearTimeout(timer);
+    return endSplashOnceDrawn();
   }, []);
   return (
     <ThemeProvider theme={currentThemeMode() === 'dark' ? darkTheme() : lightTheme}>
