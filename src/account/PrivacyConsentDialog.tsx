@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import { LinkedText } from './LinkedText';
 import { colors } from '../components/palette';
@@ -24,12 +25,40 @@ export function acceptPrivacy(): void {
   replaceStack('/');
 }
 
-export function declinePrivacy(): void {
-  void exitApp();
+/** Closes the app; yields false where it cannot close (a browser tab), and the summary then stays. */
+export function declinePrivacy(): Promise<boolean> {
+  return exitApp().catch(() => false);
+}
+
+/** Shown when the page cannot close itself: nothing else would answer the tap. */
+export const declinedText = '不同意则无法使用Quellon，您可以关闭本页。';
+
+/** True while the scroll area has text below its fold. */
+function useMoreBelow() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = () => {
+    const el = ref.current;
+    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  };
+  useLayoutEffect(() => {
+    measure();
+    // The text grows when its font arrives, and the area changes with the window.
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, more, measure };
 }
 
 /** The first-run privacy summary over a translucent page. */
 export function PrivacyConsentDialog() {
+  const [declined, setDeclined] = useState(false);
+  const scroll = useMoreBelow();
+  const decline = () => void declinePrivacy().then((closed) => setDeclined(!closed));
   return (
     <div
       style={{
@@ -58,14 +87,32 @@ export function PrivacyConsentDialog() {
         <h2 id="privacy-title" style={{ margin: '0 0 12px', color: colors.accent, fontSize: 22, fontWeight: 700 }}>
           Quellon隐私政策概要
         </h2>
-        <div style={{ overflowY: 'auto', flex: 1, lineHeight: 1.5 }}>
-          <LinkedText
-            text={privacySummary}
-            linkWords={policyLinkWords}
-            textStyle={{ fontSize: 18 }}
-            linkStyle={{ fontSize: 18, color: colors.red500 }}
-            onLinkTap={openPolicyLink}
-          />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div ref={scroll.ref} onScroll={scroll.measure} style={{ overflowY: 'auto', flex: 1, lineHeight: 1.5 }}>
+            <LinkedText
+              text={privacySummary}
+              linkWords={policyLinkWords}
+              textStyle={{ fontSize: 18 }}
+              linkStyle={{ fontSize: 18, color: colors.red500 }}
+              onLinkTap={openPolicyLink}
+            />
+          </div>
+          {/* The text fades out at the fold while more follows, so the last sentence is not missed. */}
+          {scroll.more && (
+            <div
+              data-testid="more-below"
+              aria-hidden
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                height: 48,
+                pointerEvents: 'none',
+                background: `linear-gradient(to bottom, ${colors.white}00, ${colors.white})`,
+              }}
+            />
+          )}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', marginTop: 16 }}>
           <Button
@@ -77,11 +124,14 @@ export function PrivacyConsentDialog() {
           </Button>
           <div style={{ height: 7 }} />
           <Button
-            onClick={declinePrivacy}
+            onClick={decline}
             sx={{ background: colors.white, color: colors.grey, fontSize: 16, height: '3.5vh', minHeight: 32 }}
           >
             不同意
           </Button>
+          <div role="status" style={{ textAlign: 'center', color: colors.grey, fontSize: 14 }}>
+            {declined && declinedText}
+          </div>
         </div>
       </div>
     </div>
