@@ -10,6 +10,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { notices, snackbarDurationMs, type SnackbarTone } from '../services/notices';
 import { colors } from './palette';
+import { topBarHeight } from './PageScaffold';
 
 const toneColors: Record<SnackbarTone, string> = {
   news: colors.accent,
@@ -69,7 +70,8 @@ const NoticeView = observer(function NoticeView() {
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         onClose={(_, reason) => reason !== 'clickaway' && notices.closeSnackbar()}
         // On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
-        sx={{ pointerEvents: 'none' }}
+        // It stands below the pages' top bar, clear of its buttons and its title.
+        sx={{ pointerEvents: 'none', top: { xs: topBarHeight + 8 } }}
       >
         <div
           role="status"

@@ -10,6 +10,9 @@ import { visuallyHidden } from './visuallyHidden';
 import { canGoBack, goBack } from '../services/navigation';
 import { openMainTab } from './mainTabs';
 
+/** The title bar's height, which the notices keep clear of. */
+export const topBarHeight = 56;
+
 interface PageScaffoldProps {
   title?: string;
   /** Hides the title bar for pages that draw their own top. */
@@ -38,7 +41,7 @@ export function PageScaffold({
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       {!hideTopBar && (
         <AppBar position="static" sx={{ background }}>
-          <Toolbar sx={{ minHeight: 56, px: 1 }} disableGutters>
+          <Toolbar sx={{ minHeight: topBarHeight, px: 1 }} disableGutters>
             {/* No page has a drawer, so the menu button of a first page does nothing. */}
             <IconButton
               aria-label={back ? '返回' : '菜单'}

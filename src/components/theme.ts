@@ -123,6 +123,8 @@ function buildTheme(dark: boolean): Theme {
       body2: { fontSize: 14, fontWeight: 400, color: dark ? '#FAFAFA' : '#757575' },
     },
     components: {
+      // Plain controls take the page's font, as every other element does, not the browser's own for controls.
+      MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
       MuiAppBar: {
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { background: dark ? '#0E0F0F' : '#FAFAFA', color: dark ? '#FFFFFF' : '#000000' } },
