@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { Controller, store } from './controllerStore';
 import { UserSessionController, userSession } from './UserSessionController';
 import { onLogout } from './logoutCleanup';
@@ -8,7 +8,6 @@ import { showSnackbar } from './notices';
 
 /** Holds the last "zhigua.api" reply for the whole app, tagged with the pair it answers. */
 export class ChangedHexagramReplyController extends Controller {
-  requestSent = 'False';
   /** Observable, so a page shows a reply as soon as it lands. */
   reply: JsonMap = {};
   /** The primary and changed number the reply belongs to; null before any reply. */
@@ -22,10 +21,8 @@ export class ChangedHexagramReplyController extends Controller {
     super();
     this.userSession = userSession();
     makeObservable(this, {
-      requestSent: observable,
       reply: observableRef,
       replyPair: observableRef,
-      markSent: action,
       store: action,
       clear: action,
     });
@@ -38,10 +35,6 @@ export class ChangedHexagramReplyController extends Controller {
 
   override onClose(): void {
     this.stopLogoutCleanup?.();
-  }
-
-  markSent(): void {
-    this.requestSent = 'True';
   }
 
   store(primary: number, changed: number, reply: JsonMap): void {
@@ -100,7 +93,6 @@ async function sendChangedHexagram(
 ): Promise<void> {
   const session = controller.userSession;
   const token = session.token;
-  controller.markSent();
   const outcome = await postJson(apiEndpoints().changedHexagramApi, { bengua: primary, zhigua: changed }, { token });
   if (outcome.kind === 'status') {
     // A refused session has its own dialog; the page needs no second notice.
