@@ -144,6 +144,30 @@ test.describe('buttons that float over text', () => {
   });
 });
 
+test.describe('the app font and the notices', () => {
+  const fontOf = (element: Locator) => element.evaluate((el) => getComputedStyle(el).fontFamily);
+
+  test('plain buttons and their text are drawn in the app font, not the browser default', async ({ page }) => {
+    await open(page, '/login');
+    const appFont = await fontOf(page.locator('body'));
+    expect(appFont).not.toMatch(/^Arial/);
+    expect(await fontOf(page.getByRole('button', { name: /我已阅读并同意《Quellon》/ }))).toBe(appFont);
+    await page.goto('/user');
+    expect(await fontOf(page.getByTestId('account-title'))).toBe(appFont);
+  });
+
+  test('a snackbar stands below the top bar, clear of its back and close buttons', async ({ page }) => {
+    await open(page, '/login');
+    await page.getByRole('button', { name: '立即注册' }).click();
+    const notice = page.getByRole('status').filter({ hasText: '请勾选' });
+    await expect(notice).toBeVisible();
+    const bar = (await page.getByRole('banner').boundingBox())!;
+    expect((await notice.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page).not.toHaveURL(/\/login$/);
+  });
+});
+
 for (const path of ['/', '/index']) {
   test(`${path}: the card's large sign stands inside the card, and no card behind shows its sign`, async ({ page }) => {
     await open(page, path);

@@ -57,7 +57,14 @@ export function LinkedText({ text, linkWords, onLinkTap, className }: LinkedText
     <Runs className={className}>
       {parts.map((part, i) =>
         part.link ? (
-          <span key={i} role="link" tabIndex={0} onClick={() => onLinkTap(part.text)}>
+          <span
+            key={i}
+            role="link"
+            tabIndex={0}
+            onClick={() => onLinkTap(part.text)}
+            // A link follows on Enter only; Space scrolls, as on any link.
+            onKeyDown={(e) => e.key === 'Enter' && onLinkTap(part.text)}
+          >
             {part.text}
           </span>
         ) : (

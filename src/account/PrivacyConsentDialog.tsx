@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import { LinkedText } from './LinkedText';
 import { styled, textRole, useTheme } from '../components/styled';
@@ -24,8 +25,33 @@ export function acceptPrivacy(): void {
   replaceStack('/');
 }
 
-export function declinePrivacy(): void {
-  void exitApp();
+/** Closes the app; yields false where it cannot close (a browser tab), and the summary then stays. */
+export function declinePrivacy(): Promise<boolean> {
+  return exitApp().catch(() => false);
+}
+
+/** Shown when the page cannot close itself: nothing else would answer the tap. */
+export const declinedText = '不同意则无法使用Quellon，您可以关闭本页。';
+
+/** True while the scroll area has text below its fold. */
+function useMoreBelow() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = () => {
+    const el = ref.current;
+    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  };
+  useLayoutEffect(() => {
+    measure();
+    // The text grows when its font arrives, and the area changes with the window.
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, more, measure };
 }
 
 const Veil = styled('div')(({ theme }) => ({
@@ -53,7 +79,32 @@ const Title = styled('h2')(({ theme }) => ({
   margin: `0 0 ${theme.space.cellSide}px`,
 }));
 
+const SummaryArea = styled('div')({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});
+
 const Summary = styled('div')({ overflowY: 'auto', flex: 1, lineHeight: 1.5 });
+
+// The text fades out at the fold while more follows, so the last sentence is not missed.
+const MoreBelow = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: theme.space.loading,
+  pointerEvents: 'none',
+  background: `linear-gradient(to bottom, ${theme.palette.common.white}00, ${theme.palette.common.white})`,
+}));
+
+const DeclinedLine = styled('div')(({ theme }) => ({
+  textAlign: 'center',
+  color: theme.palette.textFaint,
+  fontSize: theme.fontSizes.label,
+}));
 
 const SummaryText = styled(LinkedText)(({ theme }) => ({
   '& > span': { fontSize: theme.fontSizes.reading },
@@ -71,13 +122,19 @@ const ChoiceGap = styled('div')(({ theme }) => ({ height: theme.space.stacked })
 /** The first-run privacy summary over a translucent page. */
 export function PrivacyConsentDialog() {
   const theme = useTheme();
+  const [declined, setDeclined] = useState(false);
+  const scroll = useMoreBelow();
+  const decline = () => void declinePrivacy().then((closed) => setDeclined(!closed));
   return (
     <Veil>
       <Dialog role="dialog" aria-labelledby="privacy-title">
         <Title id="privacy-title">Quellon隐私政策概要</Title>
-        <Summary>
-          <SummaryText text={privacySummary} linkWords={policyLinkWords} onLinkTap={openPolicyLink} />
-        </Summary>
+        <SummaryArea>
+          <Summary ref={scroll.ref} onScroll={scroll.measure}>
+            <SummaryText text={privacySummary} linkWords={policyLinkWords} onLinkTap={openPolicyLink} />
+          </Summary>
+          {scroll.more && <MoreBelow data-testid="more-below" aria-hidden />}
+        </SummaryArea>
         <Choices>
           <Button
             variant="contained"
@@ -93,7 +150,7 @@ export function PrivacyConsentDialog() {
           </Button>
           <ChoiceGap />
           <Button
-            onClick={declinePrivacy}
+            onClick={decline}
             sx={{
               background: theme.palette.common.white,
               color: theme.palette.textFaint,
@@ -104,6 +161,7 @@ export function PrivacyConsentDialog() {
           >
             不同意
           </Button>
+          <DeclinedLine role="status">{declined && declinedText}</DeclinedLine>
         </Choices>
       </Dialog>
     </Veil>

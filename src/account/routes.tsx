@@ -1,7 +1,7 @@
 import type { WebPageProps } from '../components/WebPage/WebPage';
 import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../services/routeTypes';
-import { userCentreRoute } from '../services/mainTabs';
+import type { AppRoute } from '../components/routeTypes';
+import { userCentreRoute } from '../components/mainTabs';
 import { apiEndpoints, sitePageUrl } from '../services/apiEndpoints';
 
 const LoginRegisterPage = lazyPage(() => import('./login/LoginRegisterPage'));
@@ -26,6 +26,6 @@ export const accountRoutes: AppRoute[] = [
   sitePage('/privacy', () => sitePageUrl(pages.privacyPage), true),
   sitePage('/idelete', () => sitePageUrl(pages.accountDeletionPage, true), true),
   { path: '/login', page: () => <LoginRegisterPage /> },
-  { path: userCentreRoute, page: () => <AccountPage />, preload: AccountPage.preload, mainTab: 4 },
+  { path: userCentreRoute, page: () => <AccountPage />, preload: AccountPage.preload, mainTab: 'account' },
   { path: '/web', page: () => <SiteWebPage /> },
 ];

@@ -1,37 +1,10 @@
-import {
-  PlainIcon,
-  autoAwesomeIcon,
-  autoAwesomeOutlinedIcon,
-  exploreIcon,
-  exploreOutlinedIcon,
-  gridViewIcon,
-  gridViewOutlinedIcon,
-  menuBookIcon,
-  menuBookOutlinedIcon,
-  personIcon,
-  personOutlineIcon,
-  type IconShape,
-} from './plainIcons';
+import { PlainIcon } from './plainIcons';
 import { colors, fontSizes } from './palette';
-import { openMainTab } from '../services/mainTabs';
+import { mainTabs, openMainTab, type MainTabId } from './mainTabs';
 import { TabButton } from './TabButton';
 
-interface Tab {
-  label: string;
-  selected: IconShape;
-  idle: IconShape;
-}
-
-export const mainTabs: Tab[] = [
-  { label: '探索', selected: exploreIcon, idle: exploreOutlinedIcon },
-  { label: '易理', selected: menuBookIcon, idle: menuBookOutlinedIcon },
-  { label: '易解', selected: autoAwesomeIcon, idle: autoAwesomeOutlinedIcon },
-  { label: '象数', selected: gridViewIcon, idle: gridViewOutlinedIcon },
-  { label: '会员', selected: personIcon, idle: personOutlineIcon },
-];
-
 /** The five-tab bottom bar, one tenth of the screen tall; `current` is the tab the route belongs to. */
-export function MainTabBar({ current }: { current: number }) {
+export function MainTabBar({ current }: { current: MainTabId }) {
   return (
     <nav
       aria-label="主导航"
@@ -46,15 +19,15 @@ export function MainTabBar({ current }: { current: number }) {
         boxSizing: 'border-box',
       }}
     >
-      {mainTabs.map((tab, index) => {
-        const active = index === current;
+      {mainTabs.map((tab) => {
+        const active = tab.id === current;
         const colour = active ? colors.accent : colors.grey;
         return (
           <TabButton
-            key={tab.label}
+            key={tab.id}
             kind="page"
             selected={active}
-            onSelect={() => openMainTab(index)}
+            onSelect={() => openMainTab(tab.id)}
             style={{
               flex: 1,
               border: 'none',

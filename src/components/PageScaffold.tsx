@@ -5,7 +5,11 @@ import { BackButton } from './BackButton';
 import { closeIcon } from './moreIcons';
 import { colors } from './palette';
 import { visuallyHidden } from './visuallyHidden';
-import { canGoBack, pushNamedUnlessCurrent } from '../services/navigation';
+import { canGoBack } from '../services/navigation';
+import { openMainTab } from './mainTabs';
+
+/** The title bar's height, which the notices keep clear of. */
+export const topBarHeight = 56;
 
 interface PageScaffoldProps {
   title?: string;
@@ -35,13 +39,13 @@ export function PageScaffold({
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       {!hideTopBar && (
         <AppBar position="static" sx={{ background }}>
-          <Toolbar sx={{ minHeight: 56, px: 1 }} disableGutters>
+          <Toolbar sx={{ minHeight: topBarHeight, px: 1 }} disableGutters>
             {/* A first page would show the drawer's menu button, but no page has a drawer: it keeps the place. */}
             {back ? <BackButton iconSize={22} /> : <span style={{ width: 38, flexShrink: 0 }} />}
             <h1 style={{ flex: 1, margin: 0, display: 'flex', fontSize: 16, fontWeight: 600 }}>
               <button
                 type="button"
-                onClick={() => pushNamedUnlessCurrent('/search2')}
+                onClick={() => openMainTab('explore')}
                 // A long title wraps into two even lines, never leaving one character alone.
                 style={{
                   flex: 1,

@@ -5,7 +5,7 @@ import { Spinner } from './Spinner';
 import { PlainIcon, searchIcon } from './plainIcons';
 import { TabButton } from './TabButton';
 import { useSwipesKeptAtEnds } from './swipeEnds';
-import { openMainTab } from '../services/mainTabs';
+import { openMainTab } from './mainTabs';
 import { keptScroll, PaneScrollContext } from './paneScroll';
 import { colors, gradients } from './palette';
 
@@ -15,10 +15,7 @@ export interface StudyTab {
   preload?: () => Promise<unknown>;
 }
 
-/** The search tab, which the field of both tab pages opens. */
-export function openSearchFromField(): void {
-  openMainTab(0);
-}
+const openSearch = () => openMainTab('explore');
 
 /** The search field of the study tab pages: it takes no typing, a tap opens search. It has no props, so a tab change leaves it be. */
 const SearchField = memo(function SearchField() {
@@ -26,7 +23,7 @@ const SearchField = memo(function SearchField() {
     <div style={{ padding: 16, flexShrink: 0 }}>
       <Box
         role="search"
-        onClick={openSearchFromField}
+        onClick={openSearch}
         sx={{
           display: 'flex',
           alignItems: 'center',

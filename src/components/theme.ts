@@ -167,6 +167,8 @@ export const lightTheme: Theme = createTheme({
     body2: { fontSize: 14, fontWeight: 400, color: '#757575' },
   },
   components: {
+    // Plain controls take the page's font, as every other element does, not the browser's own for controls.
+    MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
     MuiAppBar: {
       defaultProps: { elevation: 0 },
       styleOverrides: { root: { background: '#FAFAFA', color: '#000000' } },

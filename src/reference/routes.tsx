@@ -1,7 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 import { styled } from '../components/styled';
 import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../services/routeTypes';
+import type { AppRoute } from '../components/routeTypes';
+import { mainTab } from '../components/mainTabs';
 
 const ChartsTabsPage = lazyPage(() => import('./tabs/ChartsTabsPage'));
 const AnalyticsPage = lazyPage(() => import('./analytics/AnalyticsPage'));
@@ -22,7 +23,12 @@ function Standalone({ children }: { children: ReactNode }) {
 }
 
 export const referenceRoutes: AppRoute[] = [
-  { path: '/xiangshu', page: () => <ChartsTabsPage />, preload: ChartsTabsPage.preload, mainTab: 3 },
+  {
+    path: mainTab('charts').route,
+    page: () => <ChartsTabsPage />,
+    preload: ChartsTabsPage.preload,
+    mainTab: 'charts',
+  },
   {
     path: '/bagua',
     page: () => (
@@ -39,7 +45,7 @@ export const referenceRoutes: AppRoute[] = [
       </Standalone>
     ),
   },
-  { path: '/jingfang_tabbar', page: () => <NajiaReferencePage withTitleBar />, mainTab: 3 },
+  { path: '/jingfang_tabbar', page: () => <NajiaReferencePage withTitleBar />, mainTab: 'charts' },
   {
     path: '/twelve',
     page: () => (

@@ -21,7 +21,7 @@ import {
   syncIcon,
   tipsAndUpdatesIcon,
 } from '../../components/moreIcons';
-import { userCentreRoute } from '../../services/mainTabs';
+import { userCentreRoute } from '../../components/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
 import { titleFont } from '../../components/palette';
 import { useTheme } from '../../components/styled';

@@ -199,7 +199,10 @@ export const CastingForm = observer(function CastingForm() {
                 <QuestionTypeItem type={option} />
               </li>
             )}
-            renderInput={(params) => <TextField {...params} autoFocus placeholder="搜索" sx={{ p: 1 }} />}
+            renderInput={(params) => (
+              // eslint-disable-next-line jsx-a11y/no-autofocus -- the list opens on a tap, and its filter is where the user types next
+              <TextField {...params} autoFocus placeholder="搜索" sx={{ p: 1 }} />
+            )}
             slotProps={{
               popper: { style: { width: '100%' }, placement: 'bottom-start' },
               listbox: { style: { maxHeight: 'calc(62vh - 80px)' } },

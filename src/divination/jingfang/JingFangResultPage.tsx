@@ -28,12 +28,14 @@ import { PairRoutePage } from '../result/PairRoutePage';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
+import { pressOnKey } from '../../components/keyPress';
 
 const red18 = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
 
-// A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
 function ResultCard({ record }: { record: HexagramRecord }) {
   return (
+    // A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger pointer target for the button inside
     <div
       onClick={() => openNajiaHexagramPage(record.num)}
       style={{
@@ -91,11 +93,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
 
   const showEventHistory = () => {
     if (events.length === 0) {
-      showSnackbar('Quellon易解通知', '未有历史记录', {
-        background: colors.notice,
-        iconColor: colors.black45,
-        textColor: colors.bodyText,
-      });
+      showSnackbar('Quellon易解通知', '未有历史记录', 'empty');
       return;
     }
     setDialogOpen(true);
@@ -143,6 +141,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
           role="button"
           tabIndex={0}
           onClick={showEventHistory}
+          onKeyDown={pressOnKey(showEventHistory)}
           style={{
             display: 'flex',
             alignItems: 'center',

@@ -109,6 +109,7 @@ const InterpretationView = observer(function InterpretationView({
     <main style={{ height: '100dvh', position: 'relative', background: colors.page, overflow: 'hidden' }}>
       <div
         data-testid="interpretation-scroll"
+        role="region"
         tabIndex={0}
         aria-label="易解"
         onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}

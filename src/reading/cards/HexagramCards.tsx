@@ -75,6 +75,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
   const n = record.num;
   return (
     // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger pointer target for the button inside
     <div
       data-testid="hexagram-card"
       onClick={() => openReadingPage(n)}
