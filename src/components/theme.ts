@@ -31,6 +31,14 @@ declare module '@mui/material/styles' {
     textOnNotice: string;
     textFaint: string;
     policyLink: string;
+    cardLink: string;
+    chipOnGradient: string;
+    cardVeil: string;
+    dotIdle: string;
+    chipOutline: string;
+    chipLine: string;
+    textPlain: string;
+    fieldOutlineLight: string;
   }
   interface PaletteOptions {
     accent?: PaletteOptions['primary'];
@@ -55,6 +63,14 @@ declare module '@mui/material/styles' {
     textOnNotice?: string;
     textFaint?: string;
     policyLink?: string;
+    cardLink?: string;
+    chipOnGradient?: string;
+    cardVeil?: string;
+    dotIdle?: string;
+    chipOutline?: string;
+    chipLine?: string;
+    textPlain?: string;
+    fieldOutlineLight?: string;
   }
   interface Theme {
     gradients: Gradients;
@@ -148,6 +164,21 @@ export const lightTheme: Theme = createTheme({
     /** Grey text: the source credit, a declining button. */
     textFaint: colors.grey,
     policyLink: colors.red500,
+    /** The rose of a card's "了解更多" link. */
+    cardLink: colors.linkRose,
+    chipOnGradient: colors.chipOnGradient,
+    /** The veil behind a random pair's card. */
+    cardVeil: colors.cardVeil,
+    /** A carousel's idle dots. */
+    dotIdle: colors.dotIdle,
+    /** The outline of a button on the search page's band. */
+    chipOutline: colors.chipOutline,
+    /** The thin outline of the Najia page's relation chips. */
+    chipLine: colors.black45,
+    /** The search results' one-line texts. */
+    textPlain: colors.textPlain,
+    /** The light outline of the search page's field. */
+    fieldOutlineLight: colors.fieldOutlineLight,
     error: { main: '#F44336' },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
     divider: '#EEEEEE',
