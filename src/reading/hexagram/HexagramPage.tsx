@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
 import { BackButton } from '../../components/BackButton';
 import { TabButton } from '../../components/TabButton';
-import { colors, titleFont } from '../../components/palette';
+import { titleFont } from '../../components/palette';
+import { styled, textRole, useTheme } from '../../components/styled';
 import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
@@ -25,9 +26,114 @@ import { HexagramPageState } from './hexagramPageState';
 import { readingPageType } from './readingPageType';
 import { fontStyle } from '../../components/fontWarmup';
 
-const avenir = { fontFamily: titleFont } as const;
+/** Where the head's overlays end and the name begins. */
+const headHeight = 270;
 
-const divider = <hr style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
+// The page's parts are plain elements styled by class from its one styled parent, so opening the page styles one
+// component rather than one per part.
+const ReadingMain = styled('main')(({ theme }) => ({
+  height: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+  background: theme.palette.page,
+  '& > .reading-empty': { flex: 1, paddingTop: 56 },
+  '& > .reading-loading': { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  '& > .reading-body': {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    overflowX: 'hidden',
+    padding: 7,
+    boxSizing: 'border-box',
+  },
+  '& > .reading-body > .reading-room': { height: headHeight },
+  '& > .reading-body > h1': {
+    ...textRole(theme, 'hexagramName', 'body'),
+    fontFamily: titleFont,
+    fontWeight: 900,
+    textAlign: 'left',
+  },
+  '& > .reading-body > .reading-summary': {
+    fontFamily: titleFont,
+    fontSize: theme.fontSizes.lead,
+    fontWeight: 500,
+    color: theme.palette.bodyText,
+    whiteSpace: 'pre-line',
+    textAlign: 'left',
+  },
+  '& > .reading-body > hr': {
+    border: 'none',
+    height: 1,
+    background: theme.palette.hairline,
+    margin: `${theme.space.cell}px 0`,
+  },
+  '& > .reading-head': {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: headHeight,
+    pointerEvents: 'none',
+    overflow: 'hidden',
+  },
+  '& > .reading-head > .head-sign': { position: 'absolute', left: 14, top: 52, opacity: 0.87 },
+  '& > .reading-head > .head-lines': {
+    ...fontStyle(readingPageType.headerLines),
+    position: 'absolute',
+    right: theme.space.cellSide,
+    top: 40,
+    lineHeight: 1.22,
+    color: theme.palette.bodyTextSoft,
+    textAlign: 'right',
+  },
+  '& > .reading-head > .head-number': {
+    ...fontStyle(readingPageType.figure),
+    position: 'absolute',
+    right: 100,
+    top: 24,
+    lineHeight: 1,
+    color: theme.palette.figureShade,
+  },
+  '& > .reading-head > .head-title': {
+    ...fontStyle(readingPageType.title),
+    position: 'absolute',
+    left: '20%',
+    right: '20%',
+    top: theme.space.cellSide,
+    color: theme.palette.accentFaded,
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& > .reading-flag': { position: 'absolute', right: theme.space.inset, bottom: 64 },
+  '& > nav': {
+    display: 'flex',
+    overflowX: 'auto',
+    scrollbarWidth: 'none',
+    background: theme.palette.page,
+    borderTop: `1px solid ${theme.palette.hairline}`,
+    flexShrink: 0,
+  },
+  '& > nav > button': {
+    flexShrink: 0,
+    border: 'none',
+    background: 'transparent',
+    padding: `${theme.space.cellSide}px ${theme.space.block}px`,
+    ...fontStyle(readingPageType.sectionTab),
+    color: theme.palette.textFaint,
+  },
+  '& > nav > button[aria-current="true"]': {
+    ...fontStyle(readingPageType.currentSectionTab),
+    color: theme.palette.accent.main,
+  },
+}));
+
+/** The tabs take their look from the page's rules. */
+const tabLook = {} as const;
+
+const divider = <hr />;
 
 const HeaderOverlays = observer(function HeaderOverlays({
   state,
@@ -36,68 +142,24 @@ const HeaderOverlays = observer(function HeaderOverlays({
   state: HexagramPageState;
   record: HexagramRecord;
 }) {
+  const theme = useTheme();
   if (!state.atTop) return null;
   const n = state.current;
   return (
-    <div
-      data-testid="reading-header"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        height: 270,
-        pointerEvents: 'none',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ position: 'absolute', left: 14, top: 52, opacity: 0.87 }}>
-        <HexagramGlyph code={record.yao} size={176} color={colors.accent} title={record.iching_code} />
+    <div data-testid="reading-header" className="reading-head">
+      <div className="head-sign">
+        <HexagramGlyph code={record.yao} size={176} title={record.iching_code} />
       </div>
-      <div
-        style={{
-          ...fontStyle(readingPageType.headerLines),
-          position: 'absolute',
-          right: 12,
-          top: 40,
-          lineHeight: 1.22,
-          color: colors.bodyTextSoft,
-          textAlign: 'right',
-        }}
-      >
+      <div className="head-lines">
         {najiaLabelsTopDown(record).map((label, i) => (
           <div key={i}>{label}</div>
         ))}
       </div>
-      <div
-        aria-hidden
-        style={{
-          ...fontStyle(readingPageType.figure),
-          position: 'absolute',
-          right: 100,
-          top: 24,
-          lineHeight: 1,
-          color: colors.figureShade,
-        }}
-      >
+      <div aria-hidden className="head-number">
         {n}
       </div>
-      <div
-        data-testid="reading-title"
-        style={{
-          ...fontStyle(readingPageType.title),
-          position: 'absolute',
-          left: '20%',
-          right: '20%',
-          top: 12,
-          color: colors.accentFaded,
-          textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        <HexagramGlyph code={record.yao} size={17} color={colors.accentFaded} title={record.iching_code} />
+      <div data-testid="reading-title" className="head-title">
+        <HexagramGlyph code={record.yao} size={17} color={theme.palette.accentFaded} title={record.iching_code} />
         {`${record.simple_name}${n}:${record.come_name}:${record.come_from2} `}
       </div>
     </div>
@@ -111,6 +173,7 @@ const SectionTabs = observer(function SectionTabs({
   state: HexagramPageState;
   record: HexagramRecord;
 }) {
+  const theme = useTheme();
   const tabs = sectionTabs(record);
   const onTap = (position: number) => {
     const index = sectionIndexForTab(record, position);
@@ -120,40 +183,17 @@ const SectionTabs = observer(function SectionTabs({
     state.selectTab(index);
   };
   return (
-    <nav
-      aria-label="章节"
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        background: colors.page,
-        borderTop: `1px solid ${colors.hairline}`,
-        flexShrink: 0,
-      }}
-    >
+    <nav aria-label="章节">
       {tabs.map((tab, position) => {
         const current = tab.index === state.tabIndex;
         return (
-          <TabButton
-            key={tab.index}
-            kind="place"
-            selected={current}
-            onSelect={() => onTap(position)}
-            style={{
-              flexShrink: 0,
-              border: 'none',
-              background: 'transparent',
-              padding: '12px 10px',
-              ...fontStyle(current ? readingPageType.currentSectionTab : readingPageType.sectionTab),
-              color: current ? colors.accent : colors.grey,
-            }}
-          >
+          <TabButton key={tab.index} kind="place" selected={current} onSelect={() => onTap(position)} style={tabLook}>
             {tab.index === 0 ? (
               <>
                 <HexagramGlyph
                   code={record.yao}
                   size={14}
-                  color={current ? colors.accent : colors.grey}
+                  color={current ? theme.palette.accent.main : theme.palette.textFaint}
                   title={record.iching_code}
                 />
                 卦词
@@ -222,24 +262,11 @@ const ReadingBody = observer(function ReadingBody({
         ref={body}
         data-testid="reading-body"
         onScroll={(e) => state.updateAtTop(e.currentTarget.scrollTop)}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', padding: 7, boxSizing: 'border-box' }}
+        className="reading-body"
       >
-        <div style={{ height: 270 }} />
-        <h1 style={{ ...avenir, fontSize: 43, fontWeight: 900, color: colors.bodyText, margin: 0, textAlign: 'left' }}>
-          {hexagram.name}
-        </h1>
-        <div
-          style={{
-            ...avenir,
-            fontSize: 23,
-            fontWeight: 500,
-            color: colors.bodyText,
-            whiteSpace: 'pre-line',
-            textAlign: 'left',
-          }}
-        >
-          {cardSummary(hexagram)}
-        </div>
+        <div className="reading-room" />
+        <h1>{hexagram.name}</h1>
+        <div className="reading-summary">{cardSummary(hexagram)}</div>
         {divider}
         <RelationChips record={hexagram} look="reading" onPick={reload} />
         <PalaceTable cells={palaceRowOf(hexagram.yao)} look="reading" onPick={(cell) => reload(cell.name)} />
@@ -247,7 +274,7 @@ const ReadingBody = observer(function ReadingBody({
         <Sections state={state} hexagram={hexagram} commentary={commentary} />
       </div>
       <HeaderOverlays state={state} record={hexagram} />
-      <div style={{ position: 'absolute', right: 16, bottom: 64 }}>
+      <div className="reading-flag">
         <FlagToggleButton flag={state.showEntries} />
       </div>
       <SectionTabs state={state} record={hexagram} />
@@ -261,29 +288,22 @@ const HexagramPage = observer(function HexagramPage() {
   const number = pageNumberFromRoute(param);
   const state = useEntryState(`gua:${param ?? ''}`, () => new HexagramPageState(number ?? 0));
   const tables = useReadingTables();
+  const theme = useTheme();
   return (
-    <main
-      style={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-        background: colors.page,
-      }}
-    >
+    <ReadingMain>
       {number === undefined ? (
-        <div style={{ flex: 1, paddingTop: 56 }}>
+        <div className="reading-empty">
           <EmptyState />
         </div>
       ) : tables ? (
         <ReadingBody state={state} tables={tables} />
       ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Spinner color={colors.accent} label="加载中" />
+        <div className="reading-loading">
+          <Spinner color={theme.palette.accent.main} label="加载中" />
         </div>
       )}
-      <BackButton floating style={{ position: 'absolute', left: 4, top: 4 }} />
-    </main>
+      <BackButton floating style={{ position: 'absolute', left: theme.space.narrow, top: theme.space.narrow }} />
+    </ReadingMain>
   );
 });
 

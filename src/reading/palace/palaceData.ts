@@ -2,6 +2,7 @@ import type { HexagramRecord } from '../records';
 import type { HexagramTextColumn } from '../../records/hexagramRecord';
 import type { FontSample } from '../../components/fontWarmup';
 import { ichingCodeOf } from '../../records/hexagramRules';
+import { fontSizes } from '../../components/palette';
 
 /** The Unicode sign of hexagram n; only for look-up texts and labels, the views draw the glyph. */
 export function hexagramSymbol(number: number): string {
@@ -9,7 +10,7 @@ export function hexagramSymbol(number: number): string {
 }
 
 /** The reading page's chips: buttons, in the browser's own family. */
-export const relationChipType: FontSample = { size: 20, weight: 400, button: true };
+export const relationChipType: FontSample = { size: fontSizes.heading, weight: 400, button: true };
 
 export interface RelationChip {
   readonly text: string;
