@@ -1,23 +1,24 @@
 import { PlainIcon } from '../components/plainIcons';
 import { searchOffIcon } from '../components/moreIcons';
-import { colors } from '../components/palette';
+import { styled } from '../components/styled';
+
+const Empty = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 32,
+  gap: theme.space.cell,
+  color: theme.palette.accent.main,
+  '& > div': { fontWeight: theme.typography.fontWeightBold },
+}));
 
 /** What a page shows when its argument or query names no hexagram. */
 export function EmptyState() {
   return (
-    <div
-      data-testid="empty-state"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 32,
-        gap: 8,
-      }}
-    >
-      <PlainIcon shape={searchOffIcon} color={colors.accent} size={48} />
-      <div style={{ color: colors.accent, fontWeight: 700 }}>没有匹配到相应的结果</div>
-    </div>
+    <Empty data-testid="empty-state">
+      <PlainIcon shape={searchOffIcon} size={48} />
+      <div>没有匹配到相应的结果</div>
+    </Empty>
   );
 }

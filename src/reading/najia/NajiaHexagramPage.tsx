@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
-import { colors } from '../../components/palette';
+import { styled, useTheme } from '../../components/styled';
 import { PageScaffold } from '../../components/PageScaffold';
 import { NajiaCard } from '../../components/NajiaCard';
 import { PalaceTable } from '../../components/palace/PalaceTable';
@@ -24,6 +24,25 @@ export function najiaTitle(record: HexagramRecord): string {
   return `${record.simple_name}:${record.come_name}:${trigramLine(record)} `;
 }
 
+const NajiaColumn = styled('div')(({ theme }) => ({
+  padding: 11,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+  background: theme.palette.common.white,
+  '& > .najia-gap': { height: theme.space.opening },
+  '& > .najia-table': { maxWidth: '100%' },
+  '& > .najia-sections': { alignSelf: 'stretch', textAlign: 'left' },
+  '& > .najia-end': { height: theme.space.close },
+}));
+
+const Loading = styled('div')(({ theme }) => ({
+  display: 'flex',
+  justifyContent: 'center',
+  padding: theme.space.loading,
+}));
+
 const NajiaBody = observer(function NajiaBody({
   state,
   tables,
@@ -38,24 +57,15 @@ const NajiaBody = observer(function NajiaBody({
   const reload = (name: string) => state.reloadHexagramByName(name);
   const sections = commentarySections(hexagram, commentary, { loggedIn, order: 'najia' });
   return (
-    <div
-      style={{
-        padding: 11,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        background: colors.white,
-      }}
-    >
+    <NajiaColumn>
       <NajiaCard record={hexagram} look="page" />
       <RelationChips record={hexagram} look="najia" onPick={reload} />
-      <div style={{ height: 9 }} />
-      <div style={{ maxWidth: '100%' }}>
+      <div className="najia-gap" />
+      <div className="najia-table">
         <PalaceTable cells={palaceRowOf(hexagram.yao)} look="najia" onPick={(cell) => reload(cell.name)} />
       </div>
-      <div style={{ height: 9 }} />
-      <div data-testid="najia-sections" style={{ alignSelf: 'stretch', textAlign: 'left' }}>
+      <div className="najia-gap" />
+      <div data-testid="najia-sections" className="najia-sections">
         {sections.map((s) => (
           <PlainCommentarySectionView
             key={s.index}
@@ -69,8 +79,8 @@ const NajiaBody = observer(function NajiaBody({
           />
         ))}
       </div>
-      <div style={{ height: 29 }} />
-    </div>
+      <div className="najia-end" />
+    </NajiaColumn>
   );
 });
 
@@ -80,6 +90,7 @@ const NajiaHexagramPage = observer(function NajiaHexagramPage() {
   const number = pageNumberFromRoute(param);
   const state = useEntryState(`najia:${param ?? ''}`, () => new NajiaHexagramPageState(number ?? 0));
   const tables = useReadingTables();
+  const theme = useTheme();
   const body = useRef<HTMLDivElement>(null);
   const hexagram = number === undefined ? undefined : tables?.hexagram(state.current);
   useLayoutEffect(() => {
@@ -88,7 +99,7 @@ const NajiaHexagramPage = observer(function NajiaHexagramPage() {
   return (
     <PageScaffold
       title={hexagram ? najiaTitle(hexagram) : ''}
-      background={colors.white}
+      background={theme.palette.common.white}
       bodyRef={body}
       onBodyScroll={(e) => (state.scrollTop = e.currentTarget.scrollTop)}
     >
@@ -97,9 +108,9 @@ const NajiaHexagramPage = observer(function NajiaHexagramPage() {
       ) : tables ? (
         <NajiaBody state={state} tables={tables} />
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-          <Spinner color={colors.accent} label="加载中" />
-        </div>
+        <Loading>
+          <Spinner color={theme.palette.accent.main} label="加载中" />
+        </Loading>
       )}
     </PageScaffold>
   );

@@ -1,8 +1,40 @@
-import { colors } from '../../components/palette';
+import { styled } from '../../components/styled';
+import { ownProps } from '../../components/ownProps';
+import { fontStyle } from '../../components/fontWarmup';
 import type { HexagramRecord } from '../records';
 import { relationChipType, relationChips } from './palaceData';
 
 export type BlockLook = 'reading' | 'najia';
+
+// One rule for the row styles its chips, which are plain buttons.
+const ChipRow = styled(
+  'div',
+  ownProps('look'),
+)<{ look: BlockLook }>(({ theme, look }) => {
+  const reading = look === 'reading';
+  return {
+    display: 'flex',
+    flexWrap: reading ? 'nowrap' : 'wrap',
+    overflowX: reading ? 'auto' : 'visible',
+    justifyContent: reading ? 'flex-start' : 'center',
+    scrollbarWidth: 'none',
+    '& > button': {
+      flexShrink: 0,
+      margin: reading ? theme.space.tight : 2,
+      padding: reading ? '4px 6px' : '2px 2px',
+      cursor: 'pointer',
+      background: 'transparent',
+      border: reading ? 'none' : `0.3px solid ${theme.palette.chipLine}`,
+      borderRadius: 0,
+      color: reading ? theme.palette.bodyText : theme.palette.textFaint,
+      fontSize: reading ? fontStyle(relationChipType).fontSize : theme.fontSizes.reading,
+    },
+    '& > button > span': {
+      fontSize: reading ? theme.fontSizes.reading : theme.fontSizes.body,
+      color: theme.palette.accent.main,
+    },
+  };
+});
 
 /** The six relation chips; a tap names the related hexagram. */
 export function RelationChips({
@@ -14,39 +46,14 @@ export function RelationChips({
   look: BlockLook;
   onPick: (name: string) => void;
 }) {
-  const reading = look === 'reading';
   return (
-    <div
-      data-testid="relation-chips"
-      style={{
-        display: 'flex',
-        flexWrap: reading ? 'nowrap' : 'wrap',
-        overflowX: reading ? 'auto' : 'visible',
-        justifyContent: reading ? 'flex-start' : 'center',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <ChipRow data-testid="relation-chips" look={look}>
       {relationChips(record).map((chip) => (
-        <button
-          key={chip.sup}
-          type="button"
-          onClick={() => onPick(chip.text)}
-          style={{
-            flexShrink: 0,
-            margin: reading ? 5 : 2,
-            padding: reading ? '4px 6px' : '2px 2px',
-            cursor: 'pointer',
-            background: 'transparent',
-            border: reading ? 'none' : `0.3px solid ${colors.black45}`,
-            borderRadius: 0,
-            color: reading ? colors.bodyText : colors.grey,
-            fontSize: reading ? relationChipType.size : 18,
-          }}
-        >
+        <button key={chip.sup} type="button" onClick={() => onPick(chip.text)}>
           {chip.text}
-          <span style={{ fontSize: reading ? 18 : 16, color: colors.accent }}>{chip.sup}</span>
+          <span>{chip.sup}</span>
         </button>
       ))}
-    </div>
+    </ChipRow>
   );
 }
