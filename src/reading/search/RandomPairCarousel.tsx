@@ -2,32 +2,65 @@ import { useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import IconButton from '@mui/material/IconButton';
 import { PlainIcon, arrowBackIosNewIcon, arrowForwardIosIcon } from '../../components/plainIcons';
-import { colors } from '../../components/palette';
+import { styled } from '../../components/styled';
 import { floatingBacking } from '../../components/floatingBacking';
 import { NajiaCard } from '../../components/NajiaCard';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
 import type { HexagramRecord } from '../records';
-import { titleStyle } from './SearchResults';
+import { titleText } from './SearchResults';
 import { openReadingPage } from '../pages';
+
+// The slides, cards, arrows and dots are styled by class from the carousel's one styled parent.
+const CarouselFrame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  maxHeight: '45vh',
+  overflow: 'hidden',
+  '& > .pair-viewport': { overflow: 'hidden' },
+  '& > .pair-viewport > div': { display: 'flex' },
+  '& .pair-slide': {
+    flex: '0 0 86%',
+    minWidth: 0,
+    transform: 'scale(0.95)',
+    transition: 'transform 300ms',
+    background: theme.palette.cardVeil,
+    borderRadius: theme.corners.panel,
+    margin: '6px 0',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+  },
+  '& .pair-slide.current': { transform: 'none' },
+  '& .pair-title': {
+    ...titleText(theme),
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    padding: theme.space.narrow,
+  },
+  '& .pair-cards': { display: 'flex', width: '100%' },
+  '& .pair-card': {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 2,
+    padding: 2,
+  },
+  '& > .pair-arrow': { position: 'absolute', top: '45%', color: theme.palette.accent.main, ...floatingBacking },
+  '& > .pair-arrow.left': { left: 0 },
+  '& > .pair-arrow.right': { right: 0 },
+  '& > .pair-dots': { display: 'flex', justifyContent: 'center', gap: 6, padding: theme.space.narrow },
+  '& > .pair-dots > span': { width: 7, height: 7, borderRadius: theme.corners.box, background: theme.palette.dotIdle },
+  '& > .pair-dots > span.current': { background: theme.palette.accent.main },
+}));
 
 function PairCard({ record }: { record: HexagramRecord }) {
   return (
-    <button
-      type="button"
-      onClick={() => openReadingPage(record.num)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
-        padding: 2,
-      }}
-    >
+    <button type="button" onClick={() => openReadingPage(record.num)} className="pair-card">
       <NajiaCard record={record} look="carousel" />
     </button>
   );
@@ -60,33 +93,15 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
   // The page opens once the pair's request has ended, whatever its outcome.
   const openPair = (a: HexagramRecord, b: HexagramRecord) => openJingFangResultPage(a.num, b.num);
   return (
-    <div data-testid="pair-carousel" style={{ position: 'relative', maxHeight: '45vh', overflow: 'hidden' }}>
-      <div ref={viewport} style={{ overflow: 'hidden' }}>
-        <div style={{ display: 'flex' }}>
+    <CarouselFrame data-testid="pair-carousel">
+      <div ref={viewport} className="pair-viewport">
+        <div>
           {pairs.map(([a, b], i) => (
-            <div
-              key={i}
-              style={{
-                flex: '0 0 86%',
-                minWidth: 0,
-                transform: i === current ? 'none' : 'scale(0.95)',
-                transition: 'transform 300ms',
-                background: colors.cardVeil,
-                borderRadius: 12,
-                margin: '6px 0',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
-            >
-              <button
-                type="button"
-                onClick={() => void openPair(a, b)}
-                style={{ ...titleStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}
-              >
+            <div key={i} className={i === current ? 'pair-slide current' : 'pair-slide'}>
+              <button type="button" onClick={() => void openPair(a, b)} className="pair-title">
                 {`【${a.simple_name}之${b.simple_name}】`}
               </button>
-              <div style={{ display: 'flex', width: '100%' }}>
+              <div className="pair-cards">
                 <PairCard record={a} />
                 <PairCard record={b} />
               </div>
@@ -95,23 +110,15 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
         </div>
       </div>
       {arrows.map(({ label, icon, side, move }) => (
-        <IconButton
-          key={label}
-          aria-label={label}
-          onClick={() => api && move(api)}
-          sx={{ position: 'absolute', [side]: 0, top: '45%', color: colors.accent, ...floatingBacking }}
-        >
+        <IconButton key={label} aria-label={label} onClick={() => api && move(api)} className={`pair-arrow ${side}`}>
           <PlainIcon shape={icon} />
         </IconButton>
       ))}
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 4 }}>
+      <div className="pair-dots">
         {pairs.map((_, i) => (
-          <span
-            key={i}
-            style={{ width: 7, height: 7, borderRadius: 4, background: i === current ? colors.accent : colors.dotIdle }}
-          />
+          <span key={i} className={i === current ? 'current' : undefined} />
         ))}
       </div>
-    </div>
+    </CarouselFrame>
   );
 }

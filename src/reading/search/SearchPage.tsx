@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
-import { colors, gradients } from '../../components/palette';
+import { styled, useTheme } from '../../components/styled';
 import { PageScaffold } from '../../components/PageScaffold';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
@@ -14,10 +14,42 @@ import { squareCell, squareTitles } from './browsingData';
 import { buildHexagramGlyphTile } from '../../components/tiles/HexagramGlyphTile';
 import { PalaceOverviewTable } from '../../components/palaceOverview/PalaceOverviewTable';
 import { RandomPairCarousel } from './RandomPairCarousel';
-import { SearchableList, titleStyle } from './SearchResults';
+import { SearchableList, titleText } from './SearchResults';
 import { TextSearchState } from './textSearchState';
 
-const heading = (t: string) => <div style={{ ...titleStyle, textAlign: 'center', padding: '10px 0 6px' }}>{t}</div>;
+const squareHeight = 780;
+
+// The panel's parts are styled by class from its one styled parent.
+const Panel = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  '&.whole': { height: '100%' },
+  '& .panel-heading': { ...titleText(theme), textAlign: 'center', padding: '10px 0 6px' },
+  '& .panel-grow': { flex: 1, minHeight: 0 },
+  '& .panel-square': { height: squareHeight },
+  '& .panel-search': { display: 'flex', flexDirection: 'column' },
+  '& .panel-band': {
+    background: theme.gradients.calendarBand,
+    padding: `${theme.space.cell}px ${theme.space.cellSide}px`,
+  },
+  '& .panel-note': {
+    color: theme.palette.textFaint,
+    fontWeight: theme.typography.fontWeightRegular,
+    padding: `0 ${theme.space.cellSide}px ${theme.space.cellSide}px`,
+    fontSize: theme.fontSizes.label,
+  },
+}));
+
+const Loading = styled('div')(({ theme }) => ({
+  display: 'flex',
+  justifyContent: 'center',
+  padding: theme.space.loading,
+}));
+
+/** The page keeps its place: only the list scrolls. */
+const fixedBody = { overflowY: 'hidden' } as const;
+
+const heading = (t: string) => <div className="panel-heading">{t}</div>;
 
 const SearchPanel = observer(function SearchPanel({
   withSwiper,
@@ -33,31 +65,31 @@ const SearchPanel = observer(function SearchPanel({
   const codeOf = (n: number) => tables.hexagram(n)?.yao ?? '';
   const pairOf = (from: number, to: number) => pairTable?.pairOf(from, to);
   const searchSection = (height: number | string) => (
-    <div style={{ display: 'flex', flexDirection: 'column', height }}>
+    <div className="panel-search" style={{ height }}>
       <ChangedHexagramLocator state={state} codeOf={codeOf} pairOf={pairOf} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="panel-grow">
         <SearchableList state={state} height="100%" />
       </div>
     </div>
   );
   if (!withSwiper) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Panel className="whole">
         {heading('快速定位助力研究卦爻词')}
-        <div style={{ flex: 1, minHeight: 0 }}>{searchSection('100%')}</div>
-      </div>
+        <div className="panel-grow">{searchSection('100%')}</div>
+      </Panel>
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: gradients.calendarBand, padding: '8px 12px' }}>
+    <Panel>
+      <div className="panel-band">
         <CalendarDayHeader />
       </div>
       <RandomPairCarousel pairs={state.randomPairs} />
       {heading('快速定位助力研究卦爻词')}
       {searchSection(620)}
       {heading('伏羲先天六十四卦方图')}
-      <div style={{ height: 780 }}>
+      <div className="panel-square">
         <TableView
           label="伏羲先天六十四卦方图"
           dims={{ cellWidth: 118, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
@@ -68,15 +100,13 @@ const SearchPanel = observer(function SearchPanel({
           cell={(c, r) => buildHexagramGlyphTile(squareCell(c, r), { variant: 'search' })}
           legend={buildHexagramGlyphTile('→↓\n滑动', { wholeText: true })}
           showScrollIndicator={false}
-          height={780}
+          height={squareHeight}
         />
       </div>
       {heading('京房八宫纳甲')}
-      <div style={{ color: colors.grey, fontWeight: 400, padding: '0 12px 12px', fontSize: 14 }}>
-        *以八卦中“乾震坎艮”为阳四宫；“坤巽离兑”为阴四宫。每宫阴阳八卦
-      </div>
+      <div className="panel-note">*以八卦中“乾震坎艮”为阳四宫；“坤巽离兑”为阴四宫。每宫阴阳八卦</div>
       <PalaceOverviewTable />
-    </div>
+    </Panel>
   );
 });
 
@@ -92,6 +122,7 @@ const SearchPage = observer(function SearchPage({
   const tables = useHexagramTables();
   usePrefetchReading(tables !== null);
   const body = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
   useLayoutEffect(() => {
     if (tables && body.current) body.current.scrollTop = state.pageScrollTop;
   }, [state, tables]);
@@ -101,14 +132,14 @@ const SearchPage = observer(function SearchPage({
       onBodyScroll={(e) => (state.pageScrollTop = e.currentTarget.scrollTop)}
       title="Quellon:快速定位卦序名、爻词、彖象词"
       hideTopBar={!withAppBar}
-      bodyStyle={withSwiper ? undefined : { overflowY: 'hidden' }}
+      bodyStyle={withSwiper ? undefined : fixedBody}
     >
       {tables ? (
         <SearchPanel withSwiper={withSwiper} tables={tables} state={state} />
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-          <Spinner color={colors.accent} label="加载中" />
-        </div>
+        <Loading>
+          <Spinner color={theme.palette.accent.main} label="加载中" />
+        </Loading>
       )}
     </PageScaffold>
   );

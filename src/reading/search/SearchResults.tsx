@@ -1,14 +1,13 @@
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { styled } from '../../components/styled';
 import { PlainIcon, searchIcon as searchShape } from '../../components/plainIcons';
 import { closeIcon, manageSearchIcon } from '../../components/moreIcons';
-import { colors } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import type { HexagramRecord } from '../records';
 import { EmptyState } from '../EmptyState';
@@ -17,64 +16,106 @@ import type { TextSearchState } from './textSearchState';
 import { searchIndex } from './textIndex';
 import { openReadingPage } from '../pages';
 
-export const titleStyle = { color: colors.accent, fontWeight: 700, fontSize: 18 } as const;
+/** The accent title of a result, a random pair and a search page heading. */
+export function titleText(theme: Theme) {
+  return {
+    color: theme.palette.accent.main,
+    fontWeight: theme.typography.fontWeightBold,
+    fontSize: theme.fontSizes.reading,
+  } as const;
+}
 
-const tileStyle = {
+// The field and the list under one styled parent; the rows are plain elements styled by class from it: a styled
+// component per row costs a keystroke more than the row itself.
+const SearchColumn = styled('div')(({ theme }) => ({
   display: 'flex',
-  gap: 10,
-  width: '100%',
-  textAlign: 'left',
-  border: 'none',
-  background: colors.white,
-  borderRadius: 10,
-  padding: '8px 10px',
-  cursor: 'pointer',
-} as const;
-const glyphStyle = { paddingTop: 4 } as const;
-const textsStyle = { flex: 1, minWidth: 0 } as const;
-const oneLineStyle = {
-  color: colors.textPlain,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
-const clampedStyle = {
-  color: colors.textPlain,
-  display: '-webkit-box',
-  WebkitLineClamp: 10,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
+  flexDirection: 'column',
+  minHeight: 0,
+  // An input without a form control; these are the frame a text field would draw around its input.
+  '& > .field-frame': {
+    display: 'inline-flex',
+    flexDirection: 'column',
+    position: 'relative',
+    minWidth: 0,
+    padding: 0,
+    margin: `0 ${theme.space.cell}px`,
+    border: '0',
+    verticalAlign: 'top',
+    '& .MuiOutlinedInput-root': { background: theme.palette.common.white, fontSize: theme.fontSizes.query },
+    // The hint is longer than typed queries; at the query's size it would be cut.
+    '& input::placeholder': { fontSize: theme.fontSizes.body },
+    '& fieldset': { borderColor: theme.palette.fieldOutlineLight },
+    '& .field-shown': { display: 'contents' },
+    '& .field-hidden': { display: 'none' },
+    '& .field-search': { color: theme.palette.textFaint },
+    '& .field-search > svg': { margin: `0 ${theme.space.tight}px` },
+  },
+  '& > .result-pane': {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: '6px 8px',
+    // The rule between rows, drawn as the theme draws a divider.
+    '& hr': {
+      margin: 0,
+      flexShrink: 0,
+      borderWidth: 0,
+      borderStyle: 'solid',
+      borderColor: theme.palette.divider,
+      borderBottomWidth: 'thin',
+    },
+    '& .result': {
+      display: 'flex',
+      gap: theme.space.block,
+      width: '100%',
+      textAlign: 'left',
+      border: 'none',
+      background: theme.palette.common.white,
+      borderRadius: theme.corners.field,
+      padding: `${theme.space.cell}px ${theme.space.block}px`,
+      cursor: 'pointer',
+    },
+    '& .result-glyph': { paddingTop: theme.space.narrow },
+    '& .result-texts': { flex: 1, minWidth: 0 },
+    '& .result-title': titleText(theme),
+    '& .result-line': {
+      color: theme.palette.textPlain,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    '& .result-order': {
+      color: theme.palette.textPlain,
+      display: '-webkit-box',
+      WebkitLineClamp: 10,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+  },
+}));
 
 export function SearchResultTile({ record }: { record: HexagramRecord }) {
   const n = record.num;
   return (
-    <button type="button" data-testid="search-result" onClick={() => openReadingPage(n)} style={tileStyle}>
-      <div style={glyphStyle}>
-        <HexagramGlyph code={record.yao} size={44} color={colors.accent} title={record.iching_code} />
+    <button type="button" data-testid="search-result" onClick={() => openReadingPage(n)} className="result">
+      <div className="result-glyph">
+        <HexagramGlyph code={record.yao} size={44} title={record.iching_code} />
       </div>
-      <div style={textsStyle}>
-        <div style={titleStyle}>{`${n}${record.simple_name}:${record.come_name}:${record.come_from2}`}</div>
-        <div style={oneLineStyle}>{record.msg1}</div>
-        <div style={clampedStyle}>{record.xugua}</div>
+      <div className="result-texts">
+        <div className="result-title">{`${n}${record.simple_name}:${record.come_name}:${record.come_from2}`}</div>
+        <div className="result-line">{record.msg1}</div>
+        <div className="result-order">{record.xugua}</div>
       </div>
     </button>
   );
 }
 
 // A keystroke changes which records are listed, not the records: rows already shown are not drawn again.
-// The rule between rows is a plain <hr> styled as a divider: a styled component per row costs a keystroke
-// more than the row itself.
-const ResultRow = memo(function ResultRow({
-  record,
-  rule,
-}: {
-  record: HexagramRecord;
-  rule: React.CSSProperties | null;
-}) {
+// The rule between rows is a plain <hr>.
+const ResultRow = memo(function ResultRow({ record, rule }: { record: HexagramRecord; rule: boolean }) {
   return (
     <div>
-      {rule && <hr style={rule} />}
+      {rule && <hr />}
       <SearchResultTile record={record} />
     </div>
   );
@@ -82,22 +123,10 @@ const ResultRow = memo(function ResultRow({
 
 /** The rows for one query, given by the caller: a keystroke alone does not draw them again. */
 const ResultRows = memo(function ResultRows({ records, query }: { records: readonly HexagramRecord[]; query: string }) {
-  const divider = useTheme().palette.divider;
-  const rule = useMemo(
-    () => ({
-      margin: 0,
-      flexShrink: 0,
-      borderWidth: 0,
-      borderStyle: 'solid',
-      borderColor: divider,
-      borderBottomWidth: 'thin',
-    }),
-    [divider],
-  );
   // Every query scans the prepared index, not the last result.
   const results = records.length ? searchIndex(records).filter(query) : [];
   if (results.length === 0) return <EmptyState />;
-  return results.map((record, i) => <ResultRow key={record.num} record={record} rule={i > 0 ? rule : null} />);
+  return results.map((record, i) => <ResultRow key={record.num} record={record} rule={i > 0} />);
 });
 
 /**
@@ -110,33 +139,12 @@ const ResultList = observer(function ResultList({ state }: { state: TextSearchSt
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-// Made once, so that a render of the field finds its styles already serialized. The first line is the
-// frame a text field would draw around its input.
-const fieldSx = {
-  display: 'inline-flex',
-  flexDirection: 'column',
-  position: 'relative',
-  minWidth: 0,
-  padding: 0,
-  margin: 0,
-  border: '0',
-  verticalAlign: 'top',
-  mx: 1,
-  '& .MuiOutlinedInput-root': { background: colors.white, fontSize: 25 },
-  // The hint is longer than typed queries; at the query's size it would be cut.
-  '& input::placeholder': { fontSize: 16 },
-  '& fieldset': { borderColor: colors.fieldOutlineLight },
-} as const;
 const fieldInput = {
   'aria-label': '搜索卦爻词',
   enterKeyHint: 'done',
   autoCapitalize: 'none',
   onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur(),
 } as const;
-const searchIconStyle = { margin: '0 5px' } as const;
-
-const shown = { display: 'contents' } as const;
-const hidden = { display: 'none' } as const;
 
 /**
  * The buttons at the end of the field. Both the clear button and the search icon stay mounted and only one
@@ -154,7 +162,7 @@ const FieldButtons = observer(function FieldButtons({
       <IconButton key="clear" aria-label="清除" onClick={onClear} size="small">
         <PlainIcon shape={closeIcon} />
       </IconButton>,
-      <PlainIcon key="search" shape={searchShape} color={colors.grey} style={searchIconStyle} />,
+      <PlainIcon key="search" shape={searchShape} />,
       // Results already come in ascending order, so sorting only closes the keyboard.
       <IconButton key="sort" aria-label="排序" onClick={blur} size="small">
         <PlainIcon shape={manageSearchIcon} />
@@ -164,8 +172,8 @@ const FieldButtons = observer(function FieldButtons({
   );
   return (
     <InputAdornment position="end" variant="outlined">
-      <span style={state.hasQuery ? shown : hidden}>{clearButton}</span>
-      <span style={state.hasQuery ? hidden : shown}>{searchIcon}</span>
+      <span className={state.hasQuery ? 'field-shown' : 'field-hidden'}>{clearButton}</span>
+      <span className={state.hasQuery ? 'field-search field-hidden' : 'field-search field-shown'}>{searchIcon}</span>
       {sortButton}
     </InputAdornment>
   );
@@ -192,9 +200,9 @@ export const SearchableList = observer(function SearchableList({
     if (list.current) list.current.scrollTop = state.listScrollTop;
   }, [state]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height, minHeight: 0 }}>
+    <SearchColumn style={{ height }}>
       {/* An input without a form control: the control would draw the whole field again when it fills or empties. */}
-      <Box sx={fieldSx}>
+      <div className="field-frame">
         <OutlinedInput
           // Read once, as the field starts: following the query here would draw the field on every keystroke.
           defaultValue={untracked(() => state.query)}
@@ -207,18 +215,18 @@ export const SearchableList = observer(function SearchableList({
           inputProps={fieldInput}
           endAdornment={<FieldButtons state={state} onClear={clear} />}
         />
-      </Box>
+      </div>
       <div
         ref={list}
+        className="result-pane"
         data-testid="search-results"
         onScroll={(e) => (state.listScrollTop = e.currentTarget.scrollTop)}
         // A drag of the list closes the keyboard; a scroll caused by the keyboard itself must not.
         onTouchMove={blur}
         onWheel={blur}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '6px 8px' }}
       >
         <ResultList state={state} />
       </div>
-    </div>
+    </SearchColumn>
   );
 });
