@@ -2,24 +2,54 @@ import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import Button from '@mui/material/Button';
-import { colors } from '../../components/palette';
+import { styled } from '../../components/styled';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
 import type { PairRecord } from '../records';
 import type { TextSearchState } from '../search/textSearchState';
 import { benguaEntries, zhiguaEntries, type LocatorEntry } from './locatorEntries';
 
+const Label = styled('span')(({ theme }) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 2,
+  fontSize: theme.fontSizes.label,
+}));
+
+const PickerField = styled(TextField)(({ theme }) => ({
+  width: 120,
+  height: 52,
+  '& .MuiOutlinedInput-root': { background: theme.palette.common.white },
+}));
+
+const LocateButton = styled(Button)(({ theme }) => ({
+  height: 25,
+  minWidth: 0,
+  paddingLeft: theme.space.cell,
+  paddingRight: theme.space.cell,
+  color: theme.palette.accent.main,
+  fontSize: theme.fontSizes.body,
+  fontWeight: theme.typography.fontWeightBold,
+  background: theme.palette.common.white,
+  borderColor: theme.palette.chipOutline,
+}));
+
+const Row = styled('div')(({ theme }) => ({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: theme.space.cell,
+  padding: `${theme.space.cell}px 0`,
+}));
+
+const menuProps = { slotProps: { paper: { sx: { maxHeight: 360 } } } } as const;
+
 function EntryLabel({ entry, codeOf }: { entry: LocatorEntry; codeOf: (n: number) => string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, fontSize: 14 }}>
-      <HexagramGlyph
-        code={codeOf(Number(entry.value))}
-        size={14}
-        color={colors.accent}
-        title={entry.label.slice(0, 1)}
-      />
+    <Label>
+      <HexagramGlyph code={codeOf(Number(entry.value))} size={14} title={entry.label.slice(0, 1)} />
       {entry.label.slice(1)}
-    </span>
+    </Label>
   );
 }
 
@@ -38,17 +68,16 @@ function Picker({
 }) {
   const byValue = (v: string) => entries.find((e) => e.value === v)!;
   return (
-    <TextField
+    <PickerField
       select
       size="small"
       label={label}
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      sx={{ width: 120, height: 52, '& .MuiOutlinedInput-root': { background: colors.white } }}
       slotProps={{
         select: {
           renderValue: (v) => <EntryLabel entry={byValue(String(v))} codeOf={codeOf} />,
-          MenuProps: { slotProps: { paper: { sx: { maxHeight: 360 } } } },
+          MenuProps: menuProps,
         },
       }}
     >
@@ -57,7 +86,7 @@ function Picker({
           <EntryLabel entry={entry} codeOf={codeOf} />
         </MenuItem>
       ))}
-    </TextField>
+    </PickerField>
   );
 }
 
@@ -81,10 +110,7 @@ export const ChangedHexagramLocator = observer(function ChangedHexagramLocator({
     await openJingFangResultPage(pair.benguaNum, pair.zhiguaNum);
   };
   return (
-    <div
-      data-testid="locator"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, padding: '8px 0' }}
-    >
+    <Row data-testid="locator">
       <Picker
         label="本卦"
         value={state.selectedBengua}
@@ -99,22 +125,9 @@ export const ChangedHexagramLocator = observer(function ChangedHexagramLocator({
         codeOf={codeOf}
         onChange={(v) => state.selectZhigua(v)}
       />
-      <Button
-        variant="outlined"
-        onClick={() => void open()}
-        sx={{
-          height: 25,
-          minWidth: 0,
-          px: 1,
-          color: colors.accent,
-          fontSize: 16,
-          fontWeight: 700,
-          background: colors.white,
-          borderColor: colors.chipOutline,
-        }}
-      >
+      <LocateButton variant="outlined" onClick={() => void open()}>
         之卦定位
-      </Button>
-    </div>
+      </LocateButton>
+    </Row>
   );
 });
