@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
 import { TabButton } from '../../components/TabButton';
 import { PlainIcon, searchIcon } from '../../components/plainIcons';
-import { styled, useTheme } from '../../components/styled';
+import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
 import { useHexagramCardTables, type ReadingTables } from '../records';
 import { useIdlePrefetch } from '../../services/idlePrefetch';
@@ -18,95 +18,58 @@ import {
   SingleHexagramCard,
 } from '../cards/HexagramCards';
 
-// The page's parts are plain elements styled by class from its one styled parent: the field and the chips are
-// drawn again on each keystroke and tap.
-const HomeMain = styled('main')(({ theme }) => ({
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: theme.palette.page,
-  '& > .band': {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: theme.gradients.tabPage,
-    paddingTop: 'env(safe-area-inset-top)',
-  },
-  '& .home-field': {
-    margin: theme.space.inset,
-    borderRadius: theme.corners.pill,
-    background: theme.palette.fieldOnGradient,
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${theme.space.narrow}px ${theme.space.cellSide}px`,
-    flexShrink: 0,
-    color: theme.palette.common.white,
-  },
-  '& .home-field > span': { display: 'flex', marginRight: theme.space.cell },
-  // The look of the theme's plain text field, in white on the band.
-  '& .home-field > input': {
-    flex: 1,
-    minWidth: 0,
-    display: 'block',
-    boxSizing: 'content-box',
-    height: '1.4375em',
-    margin: 0,
-    padding: '4px 0 5px',
-    border: 0,
-    outline: 0,
-    background: 'none',
-    color: theme.palette.common.white,
-    font: `${theme.typography.fontWeightRegular} ${theme.fontSizes.body}px/1.4375em ${theme.typography.fontFamily}`,
-    WebkitTapHighlightColor: 'transparent',
-  },
-  '& .home-field > input::placeholder': { color: theme.palette.common.white, opacity: 1 },
-  '& .home-chips': {
-    display: 'flex',
-    overflowX: 'auto',
-    scrollbarWidth: 'none',
-    padding: `0 ${theme.space.cell}px`,
-    flexShrink: 0,
-  },
-  '& .home-chips > button': {
-    flexShrink: 0,
-    margin: `${theme.space.narrow}px ${theme.space.tight}px`,
-    padding: '6px 12px',
-    borderRadius: theme.corners.sheet,
-    border: 'none',
-    fontSize: theme.fontSizes.chip,
-    fontWeight: theme.typography.fontWeightBold,
-    color: theme.palette.common.white,
-    background: theme.palette.chipOnGradient,
-  },
-  '& .home-chips > button[aria-selected="true"]': {
-    color: theme.palette.accent.main,
-    background: theme.palette.badgeTint,
-  },
-  '& .home-cards': { flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: theme.space.narrow },
-  '& .home-loading': { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-}));
-
-/** The chips take their look from the page's rules. */
-const chipLook = {} as const;
-
 const OrderingChips = observer(function OrderingChips({ state }: { state: HexagramListPageState }) {
   return (
-    <div role="tablist" aria-label="排序" className="home-chips">
-      {orderingNames.map((name) => (
-        <TabButton
-          key={name}
-          kind="tab"
-          selected={name === state.ordering}
-          onSelect={() => state.selectOrdering(name)}
-          style={chipLook}
-        >
-          {name}
-        </TabButton>
-      ))}
+    <div
+      role="tablist"
+      aria-label="排序"
+      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: '0 8px', flexShrink: 0 }}
+    >
+      {orderingNames.map((name) => {
+        const selected = name === state.ordering;
+        return (
+          <TabButton
+            key={name}
+            kind="tab"
+            selected={selected}
+            onSelect={() => state.selectOrdering(name)}
+            style={{
+              flexShrink: 0,
+              margin: '4px 5px',
+              padding: '6px 12px',
+              borderRadius: 16,
+              border: 'none',
+              fontSize: 15,
+              fontWeight: 700,
+              color: selected ? colors.accent : colors.white,
+              background: selected ? colors.badgeTint : colors.chipOnGradient,
+            }}
+          >
+            {name}
+          </TabButton>
+        );
+      })}
     </div>
   );
 });
+
+const fieldClass = 'home-search-field';
+// The look of the theme's plain text field, in white on the band.
+const fieldStyle = {
+  flex: 1,
+  minWidth: 0,
+  display: 'block',
+  boxSizing: 'content-box',
+  height: '1.4375em',
+  margin: 0,
+  padding: '4px 0 5px',
+  border: 0,
+  outline: 0,
+  background: 'none',
+  color: colors.white,
+  font: `400 16px/1.4375em ${bodyFont}`,
+  WebkitTapHighlightColor: 'transparent',
+} as const;
 
 const CardArea = observer(function CardArea({
   state,
@@ -158,38 +121,62 @@ const HomePage = observer(function HomePage() {
   useEffect(() => {
     if (tables) state.start(tables.hexagrams);
   }, [state, tables]);
-  const theme = useTheme();
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) =>
     state.onSearchFieldChanged(e.currentTarget.value);
   return (
-    <HomeMain>
+    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
       <h1 style={visuallyHidden}>Quellon</h1>
-      <div className="band">
-        <div className="home-field">
-          <span>
-            <PlainIcon shape={searchIcon} size={24} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: gradients.tabPage,
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <div
+          style={{
+            margin: 16,
+            borderRadius: 20,
+            background: colors.fieldOnGradient,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '4px 12px',
+            flexShrink: 0,
+          }}
+        >
+          <span style={{ display: 'flex', marginRight: 8 }}>
+            <PlainIcon shape={searchIcon} size={24} color={colors.white} />
           </span>
+          <style
+            href="quellon-home-field"
+            precedence="default"
+          >{`.${fieldClass}::placeholder { color: ${colors.white}; opacity: 1; }`}</style>
           <input
+            className={fieldClass}
             value={state.searchText}
             onChange={onField}
             onSelect={onField}
             aria-label="搜索卦"
             enterKeyHint="search"
             placeholder="卦序名、爻词、彖象词、爻(7或8)等"
+            style={fieldStyle}
           />
         </div>
         <OrderingChips state={state} />
-        <div className="home-cards">
+        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 4 }}>
           {tables && state.started ? (
             <CardArea state={state} tables={tables} />
           ) : (
-            <div className="home-loading">
-              <Spinner color={theme.palette.common.white} label="加载中" />
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Spinner color={colors.white} label="加载中" />
             </div>
           )}
         </div>
       </div>
-    </HomeMain>
+    </main>
   );
 });
 
