@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PlainIcon, arrowForwardIosIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { titleFont } from '../../components/palette';
-import { styled } from '../../components/styled';
-import type { Theme } from '@mui/material/styles';
+import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
 import type { HexagramRecord, PairRecord } from '../records';
 import { interpretationPath } from '../../services/hexagramLinks';
@@ -13,130 +11,125 @@ import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 import { useLazyCarousel } from './lazyCarousel';
 import { openReadingPage } from '../pages';
 
-// The cards are plain elements styled by class from the carousel's (or a single card's) one styled parent: a styled
-// component per card would cost each drawn card a style pass.
+const cardBox = {
+  background: colors.page,
+  borderRadius: 32,
+  boxShadow: '0 5px 10px rgba(0,0,0,0.2), 0 8px 16px rgba(0,0,0,0.12)',
+  boxSizing: 'border-box' as const,
+};
+
+function MoreRow() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        fontFamily: titleFont,
+        fontSize: 18,
+        fontWeight: 500,
+        color: colors.linkRose,
+      }}
+    >
+      了解更多
+      <PlainIcon shape={arrowForwardIosIcon} size={16} color={colors.linkRose} />
+    </div>
+  );
+}
+
+function Faded({ value, size, style }: { value: number; size: number; style: React.CSSProperties }) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        fontFamily: titleFont,
+        fontSize: size,
+        fontWeight: 900,
+        lineHeight: 1,
+        color: colors.figureShade,
+        pointerEvents: 'none',
+        ...style,
+      }}
+    >
+      {value}
+    </div>
+  );
+}
 
 // The 170-px sign's top stroke is drawn 6 px into it: at 60 it stands 32 below the card's edge (35), the inset of
 // the card's text.
 const signTop = 60;
-const cardTop = 35;
 
-function cardRules(theme: Theme) {
-  const figure = { position: 'absolute', fontFamily: titleFont, fontWeight: 900, lineHeight: 1 } as const;
-  const text = { fontFamily: titleFont, color: theme.palette.bodyText } as const;
-  return {
-    '& .card': { position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' },
-    '& .card-top': { paddingTop: cardTop },
-    '& .card-box': {
-      background: theme.palette.page,
-      borderRadius: theme.corners.hexagramCard,
-      boxShadow: theme.raised.hexagramCard,
-      boxSizing: 'border-box',
-      padding: 32,
-      margin: '0 6px 12px 0',
-    },
-    '& .card-box.single': { background: theme.palette.common.white },
-    '& .card-box.pair': { padding: '32px 10px' },
-    // The room above a card's name, where its sign stands, and above its link.
-    '& .name-room': { height: 188 },
-    '& .single > .name-room': { height: 190 },
-    '& .more-room': { height: 29 },
-    '& .single > .more-room': { height: 38 },
-    '& .pair > .more-room': { height: 78 },
-    '& .card-name': {
-      display: 'block',
-      width: '100%',
-      border: 'none',
-      background: 'none',
-      padding: 0,
-      textAlign: 'left',
-      cursor: 'pointer',
-      ...text,
-      fontSize: theme.fontSizes.hexagramName,
-      fontWeight: 900,
-      lineHeight: 1.15,
-    },
-    '& .card-summary': { ...text, fontSize: theme.fontSizes.lead, fontWeight: 500, lineHeight: 1.35 },
-    '& .card-summary.lines': { whiteSpace: 'pre-line' },
-    '& .card-summary.clamped': {
-      display: '-webkit-box',
-      WebkitLineClamp: 4,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-    },
-    '& .pair-name': {
-      ...text,
-      fontSize: theme.fontSizes.pairName,
-      fontWeight: 900,
-      lineHeight: 1.2,
-      wordBreak: 'break-all',
-    },
-    '& .pair-figures': { display: 'flex', marginTop: theme.space.cellSide },
-    '& .pair-figure': { flex: 1, display: 'flex', justifyContent: 'center', opacity: 0.87 },
-    '& .more': {
-      display: 'flex',
-      alignItems: 'center',
-      gap: theme.space.narrow,
-      fontFamily: titleFont,
-      fontSize: theme.fontSizes.reading,
-      fontWeight: 500,
-      color: theme.palette.cardLink,
-    },
-    '& .card-sign': { position: 'absolute', left: 26, top: signTop, opacity: 0.87 },
-    '& .card-number': {
-      ...figure,
-      color: theme.palette.figureShade,
-      pointerEvents: 'none',
-      fontSize: theme.fontSizes.cardNumber,
-      right: 14,
-      top: 50,
-    },
-    '& .pair-number': {
-      ...figure,
-      color: theme.palette.figureShade,
-      pointerEvents: 'none',
-      fontSize: theme.fontSizes.pairNumber,
-      top: 130,
-      left: 20,
-    },
-    '& .pair-number.second': { left: '52%' },
-  } as const;
-}
-
-function MoreRow() {
-  return (
-    <div className="more">
-      了解更多
-      <PlainIcon shape={arrowForwardIosIcon} size={16} />
-    </div>
-  );
-}
+const titleButton = {
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  textAlign: 'left',
+  cursor: 'pointer',
+} as const;
 
 export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
   const n = record.num;
   return (
     // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger pointer target for the button inside
-    <div data-testid="hexagram-card" onClick={() => openReadingPage(n)} className="card">
-      <div className="card-top">
-        <div className={single ? 'card-box single' : 'card-box'}>
-          <div className="name-room" />
-          <button type="button" aria-label={`${record.name} ${n}`} className="card-name">
+    <div
+      data-testid="hexagram-card"
+      onClick={() => openReadingPage(n)}
+      style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
+    >
+      <div style={{ paddingTop: 35 }}>
+        <div
+          style={{ ...cardBox, background: single ? colors.white : colors.page, padding: 32, margin: '0 6px 12px 0' }}
+        >
+          <div style={{ height: single ? 190 : 188 }} />
+          <button
+            type="button"
+            aria-label={`${record.name} ${n}`}
+            style={{
+              ...titleButton,
+              fontFamily: titleFont,
+              fontSize: 43,
+              fontWeight: 900,
+              color: colors.bodyText,
+              lineHeight: 1.15,
+            }}
+          >
             {record.name}
           </button>
-          <div className={single ? 'card-summary lines' : 'card-summary lines clamped'}>{cardSummary(record)}</div>
-          <div className="more-room" />
+          <div
+            style={{
+              fontFamily: titleFont,
+              fontSize: 23,
+              fontWeight: 500,
+              color: colors.bodyText,
+              lineHeight: 1.35,
+              whiteSpace: 'pre-line',
+              ...(single
+                ? {}
+                : {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 4,
+                    WebkitBoxOrient: 'vertical' as const,
+                    overflow: 'hidden',
+                  }),
+            }}
+          >
+            {cardSummary(record)}
+          </div>
+          <div style={{ height: single ? 38 : 29 }} />
           <MoreRow />
         </div>
       </div>
       {/* Inside the card, in the room kept above the name: no stroke crosses the edge, and the card in front covers
           the signs of the cards behind. */}
-      <div className="card-sign">
-        <HexagramGlyph code={record.yao} size={170} title={record.iching_code} />
+      <div style={{ position: 'absolute', left: 26, top: signTop, opacity: 0.87 }}>
+        <HexagramGlyph code={record.yao} size={170} color={colors.accent} title={record.iching_code} />
       </div>
-      <div aria-hidden className="card-number">
-        {n}
-      </div>
+      <Faded value={n} size={200} style={{ right: 14, top: 50 }} />
     </div>
   );
 }
@@ -151,31 +144,40 @@ export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number)
       aria-label={pair.title}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      className="card"
+      style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
     >
-      <div className="card-top">
-        <div className="card-box pair">
-          <div className="pair-name">{pair.title}</div>
-          <div className="pair-figures">
+      <div style={{ paddingTop: 35 }}>
+        <div style={{ ...cardBox, padding: '32px 10px', margin: '0 6px 12px 0' }}>
+          <div
+            style={{
+              fontFamily: titleFont,
+              fontSize: 38,
+              fontWeight: 900,
+              color: colors.bodyText,
+              lineHeight: 1.2,
+              wordBreak: 'break-all',
+            }}
+          >
+            {pair.title}
+          </div>
+          <div style={{ display: 'flex', marginTop: 12 }}>
             {[pair.benguaNum, pair.zhiguaNum].map((n, i) => (
-              <div key={i} className="pair-figure">
-                <HexagramGlyph code={codes(n)} size={96} />
+              <div key={i} style={{ flex: 1, display: 'flex', justifyContent: 'center', opacity: 0.87 }}>
+                <HexagramGlyph code={codes(n)} size={96} color={colors.accent} />
               </div>
             ))}
           </div>
-          <div className="more-room" />
-          <div className="card-summary">
+          <div style={{ height: 78 }} />
+          <div
+            style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35 }}
+          >
             {pair.benguaName}之{pair.zhiguaName}卦
           </div>
           <MoreRow />
         </div>
       </div>
-      <div aria-hidden className="pair-number">
-        {pair.benguaNum}
-      </div>
-      <div aria-hidden className="pair-number second">
-        {pair.zhiguaNum}
-      </div>
+      <Faded value={pair.benguaNum} size={130} style={{ left: 20, top: 130 }} />
+      <Faded value={pair.zhiguaNum} size={130} style={{ left: '52%', top: 130 }} />
     </div>
   );
 }
@@ -207,28 +209,11 @@ const dragSlop = 10;
 const slideInset = 78;
 
 // Every slide's box and face by class, not inline: a list of 64 would otherwise set each of their styles one by one.
-const CarouselFrame = styled('div')(({ theme }) => ({
-  height: '100%',
-  maxHeight: 650,
-  display: 'flex',
-  flexDirection: 'column',
-  paddingLeft: 32,
-  '& .viewport': { overflow: 'hidden', flex: 1, minHeight: 0 },
-  '& .slides': { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' },
-  '& .slide': { flex: `0 0 calc(100vw - ${slideInset}px)`, minWidth: 0, height: '100%', position: 'relative' },
-  '& .face': { height: '100%', transformOrigin: 'right center' },
-  '& .face.drawn': { willChange: 'transform' },
-  '& .counter': {
-    textAlign: 'center',
-    margin: theme.space.block,
-    marginLeft: -22,
-    fontFamily: titleFont,
-    fontSize: theme.fontSizes.cardCount,
-    color: theme.palette.accent.main,
-  },
-  '& .counter > span:last-of-type': { fontSize: theme.fontSizes.heading, color: theme.palette.textFaint },
-  ...cardRules(theme),
-}));
+const slideClass = 'quellon-card-slide';
+const faceClass = 'quellon-card-face';
+const slideRules = `.${slideClass} { flex: 0 0 calc(100vw - ${slideInset}px); min-width: 0; height: 100%; position: relative; }
+.${faceClass} { height: 100%; transform-origin: right center; }`;
+const drawnFace = { willChange: 'transform' } as const;
 
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
 export function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
@@ -296,9 +281,9 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
       Array.from({ length: count }, (_, i) => {
         const drawn = drawnCard(i, current, count, loop, !painted);
         return (
-          <div key={i} aria-hidden={i !== current} inert={i !== current} className="slide">
+          <div key={i} aria-hidden={i !== current} inert={i !== current} className={slideClass}>
             {/* An empty box needs no layer of its own. */}
-            <div ref={(el) => void (faces.current[i] = el)} className={drawn ? 'face drawn' : 'face'}>
+            <div ref={(el) => void (faces.current[i] = el)} className={faceClass} style={drawn ? drawnFace : undefined}>
               {drawn ? card(i) : null}
             </div>
           </div>
@@ -307,7 +292,13 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
     [count, current, card, loop, painted],
   );
   return (
-    <CarouselFrame data-testid="card-carousel">
+    <div
+      data-testid="card-carousel"
+      style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}
+    >
+      <style href="quellon-card-slides" precedence="default">
+        {slideRules}
+      </style>
       <div
         ref={viewport}
         onPointerDownCapture={(e) => void (pressedAt.current = e.clientX)}
@@ -318,19 +309,22 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
             e.stopPropagation();
           }
         }}
-        className="viewport"
+        style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}
       >
-        <div ref={row} className="slides">
+        <div ref={row} style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {slides}
         </div>
       </div>
       {count > 1 && (
-        <div data-testid="card-counter" className="counter">
-          <span>{current + 1}</span>
-          <span> / {count}</span>
+        <div
+          data-testid="card-counter"
+          style={{ textAlign: 'center', margin: 10, marginLeft: -22, fontFamily: titleFont }}
+        >
+          <span style={{ fontSize: 35, color: colors.accent }}>{current + 1}</span>
+          <span style={{ fontSize: 20, color: colors.grey }}> / {count}</span>
         </div>
       )}
-    </CarouselFrame>
+    </div>
   );
 }
 
@@ -353,21 +347,13 @@ export function HexagramCardCarousel({
   );
 }
 
-// One card alone, where a search matches one hexagram or one pair.
-const SingleFrame = styled('div')(({ theme }) => ({
-  height: 650,
-  maxHeight: '100%',
-  width: `calc(100vw - ${slideInset}px)`,
-  paddingLeft: 32,
-  '&.hexagram': { width: 'calc(100vw - 48px)', boxSizing: 'border-box' },
-  ...cardRules(theme),
-}));
-
 export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
   return (
-    <SingleFrame className="hexagram">
+    <div
+      style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 48px)', paddingLeft: 32, boxSizing: 'border-box' }}
+    >
       <HexagramCard record={hexagram} single />
-    </SingleFrame>
+    </div>
   );
 }
 
@@ -400,8 +386,8 @@ export function SingleChangedPairCard({
   codes: (n: number) => string;
 }) {
   return (
-    <SingleFrame>
+    <div style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 78px)', paddingLeft: 32 }}>
       <PairCard pair={pairs[0]} codes={codes} />
-    </SingleFrame>
+    </div>
   );
 }
