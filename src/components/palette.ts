@@ -98,26 +98,18 @@ export const fontSizes = {
   title: 22,
   /** A page title set larger than the others: the sovereign hexagrams' page. */
   headline: 24,
-  /** The lead line of the contact card; a hexagram card's summary. */
+  /** The lead line of the contact card; a hexagram's summary on its reading page. */
   lead: 23,
-  /** The blue ordering chips on the home list. */
-  chip: 15,
   /** A query typed in the search page's field. */
   query: 25,
   /** The register and login tabs. */
   formTab: 27,
   /** A trigram symbol drawn large in a tile. */
   figure: 32,
-  /** The count of the card shown under the home carousel. */
-  cardCount: 35,
-  /** A changed pair's title on its card. */
-  pairName: 38,
-  /** A hexagram's name on its card and at the head of its reading page. */
+  /** A hexagram's name at the head of its reading page (and on its card). */
   hexagramName: 43,
   display: 48,
-  /** The large faded numbers behind a pair's two figures, a hexagram card's and a reading page's head. */
-  pairNumber: 130,
-  cardNumber: 200,
+  /** The large faded number behind a reading page's head. */
   pageNumber: 247,
 } as const;
 

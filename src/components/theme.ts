@@ -31,8 +31,6 @@ declare module '@mui/material/styles' {
     textOnNotice: string;
     textFaint: string;
     policyLink: string;
-    cardLink: string;
-    chipOnGradient: string;
     cardVeil: string;
     dotIdle: string;
     chipOutline: string;
@@ -63,8 +61,6 @@ declare module '@mui/material/styles' {
     textOnNotice?: string;
     textFaint?: string;
     policyLink?: string;
-    cardLink?: string;
-    chipOnGradient?: string;
     cardVeil?: string;
     dotIdle?: string;
     chipOutline?: string;
@@ -164,9 +160,6 @@ export const lightTheme: Theme = createTheme({
     /** Grey text: the source credit, a declining button. */
     textFaint: colors.grey,
     policyLink: colors.red500,
-    /** The rose of a card's "了解更多" link. */
-    cardLink: colors.linkRose,
-    chipOnGradient: colors.chipOnGradient,
     /** The veil behind a random pair's card. */
     cardVeil: colors.cardVeil,
     /** A carousel's idle dots. */
