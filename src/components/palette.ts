@@ -92,13 +92,15 @@ export const fontSizes = {
   /** The source credit at a page's foot. */
   fine: 13,
   label: 14,
+  /** The pair carousel's card titles and the study tabs' labels. */
+  compact: 15,
   body: 16,
   reading: 18,
   heading: 20,
   title: 22,
   /** A page title set larger than the others: the sovereign hexagrams' page. */
   headline: 24,
-  /** The lead line of the contact card. */
+  /** The lead line of the contact card, and a commentary section's base text. */
   lead: 23,
   /** The register and login tabs. */
   formTab: 27,
@@ -117,6 +119,8 @@ export const space = {
   narrow: 4,
   /** Between a heading and its one-line note. */
   tight: 5,
+  /** Below a commentary section's summary, and inside the left border of a plain section's entries. */
+  snug: 6,
   /** Between a dialog's two stacked buttons. */
   stacked: 7,
   /** Inside a table tile or a list row. */

@@ -31,6 +31,8 @@ declare module '@mui/material/styles' {
     textOnNotice: string;
     textFaint: string;
     policyLink: string;
+    textDim: string;
+    textPlain: string;
   }
   interface PaletteOptions {
     accent?: PaletteOptions['primary'];
@@ -55,6 +57,8 @@ declare module '@mui/material/styles' {
     textOnNotice?: string;
     textFaint?: string;
     policyLink?: string;
+    textDim?: string;
+    textPlain?: string;
   }
   interface Theme {
     gradients: Gradients;
@@ -76,6 +80,7 @@ declare module '@mui/material/styles' {
     lead: React.CSSProperties;
     formTab: React.CSSProperties;
     label: React.CSSProperties;
+    compact: React.CSSProperties;
     body: React.CSSProperties;
     reading: React.CSSProperties;
     heading: React.CSSProperties;
@@ -89,6 +94,7 @@ declare module '@mui/material/styles' {
     lead?: React.CSSProperties;
     formTab?: React.CSSProperties;
     label?: React.CSSProperties;
+    compact?: React.CSSProperties;
     body?: React.CSSProperties;
     reading?: React.CSSProperties;
     heading?: React.CSSProperties;
@@ -105,6 +111,7 @@ declare module '@mui/material/Typography' {
     lead: true;
     formTab: true;
     label: true;
+    compact: true;
     body: true;
     reading: true;
     heading: true;
@@ -148,6 +155,10 @@ export const lightTheme: Theme = createTheme({
     /** Grey text: the source credit, a declining button. */
     textFaint: colors.grey,
     policyLink: colors.red500,
+    /** Black at 45 %: a plain section's base text, a quiet snackbar's icon. */
+    textDim: colors.black45,
+    /** Plain black: one-line texts, a failed fetch's snackbar icon. */
+    textPlain: colors.textPlain,
     error: { main: '#F44336' },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
     divider: '#EEEEEE',
