@@ -109,6 +109,18 @@ export const fontSizes = {
   display: 48,
 } as const;
 
+/** Icon and progress ring sizes by role, in px. */
+export const iconSizes = {
+  /** The floating button's letter icon. */
+  small: 20,
+  /** A title bar's buttons, and the ring in a dialog's title. */
+  bar: 22,
+  /** The ring of a pane or a page frame still loading. */
+  pane: 28,
+  /** A page's own loading ring. */
+  page: 40,
+} as const;
+
 /** Spacing by role, in px. */
 export const space = {
   /** Inside the cells of a small table set in running text. */
