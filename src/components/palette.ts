@@ -145,6 +145,8 @@ export const space = {
   cellSide: 12,
   /** Above the text of a many-line field. */
   fieldTop: 14,
+  /** Inside the ends of a search field. */
+  fieldSide: 14,
   /** The inset of a card a pixel snugger than a page's. */
   insetSnug: 15,
   /** A page's and a card's inset; a floating button's distance from the edges; a number beside its entry. */
@@ -171,6 +173,8 @@ export const space = {
   end: 32,
   /** Around the login form. */
   formInset: 36,
+  /** Around the spinner of a study tab's pane still loading. */
+  pane: 40,
   /** Around the spinner of a page still loading. */
   loading: 48,
   /** Between the login tabs and the form's fields. */
