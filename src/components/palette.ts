@@ -95,6 +95,8 @@ export const fontSizes = {
   /** The pair carousel's card titles and the study tabs' labels. */
   compact: 15,
   body: 16,
+  /** The body tiles of the aspects table. */
+  tile: 17,
   reading: 18,
   heading: 20,
   title: 22,

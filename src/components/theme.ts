@@ -81,6 +81,7 @@ declare module '@mui/material/styles' {
     formTab: React.CSSProperties;
     label: React.CSSProperties;
     compact: React.CSSProperties;
+    tile: React.CSSProperties;
     body: React.CSSProperties;
     reading: React.CSSProperties;
     heading: React.CSSProperties;
@@ -95,6 +96,7 @@ declare module '@mui/material/styles' {
     formTab?: React.CSSProperties;
     label?: React.CSSProperties;
     compact?: React.CSSProperties;
+    tile?: React.CSSProperties;
     body?: React.CSSProperties;
     reading?: React.CSSProperties;
     heading?: React.CSSProperties;
@@ -112,6 +114,7 @@ declare module '@mui/material/Typography' {
     formTab: true;
     label: true;
     compact: true;
+    tile: true;
     body: true;
     reading: true;
     heading: true;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { colors } from '../palette';
+import { useTheme } from '../styled';
 import { TableView } from '../TableView';
 import { GlyphText } from '../tiles/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';
@@ -7,10 +7,11 @@ import { palaceTableTexts } from './palaceTableTexts';
 
 /** One tile: the symbol large over nine lines, or (titles, corner) the whole text in red. */
 export function PalaceOverviewCell({ text, wholeText = false }: { text: string; wholeText?: boolean }) {
+  const theme = useTheme();
   return (
     <TappableTile label={text} onTap={() => openHexagramBySymbol(text)}>
       {wholeText ? (
-        <GlyphText text={text} size={20} color={colors.accent} className="ref-whole" />
+        <GlyphText text={text} size={theme.fontSizes.heading} color={theme.palette.accent.main} className="ref-whole" />
       ) : (
         <SymbolOverText text={text} symbolSize={49} baseClass="ref-palace-base" />
       )}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../palette';
+import type { Theme } from '@mui/material/styles';
+import { useTheme } from '../styled';
 import { pushNamed } from '../../services/navigation';
 import { GlyphText, hasDrawnSymbol } from './GlyphText';
 import { hexagramPagePath } from '../../services/hexagramLinks';
@@ -29,9 +30,10 @@ export function openHexagram(num: number): void {
 const centredCell: CSSProperties = { verticalAlign: 'middle', padding: 0 };
 
 export function EmptyTableCell({ border }: { border: TableBorder }) {
+  const { space } = useTheme();
   return (
     <td style={{ ...border.cell, ...centredCell }}>
-      <div style={{ background: 'transparent', padding: 8 }} />
+      <div style={{ padding: space.cell }} />
     </td>
   );
 }
@@ -46,11 +48,14 @@ export function BranchElementCell({
   branch: string;
   border: TableBorder;
 }) {
+  const { palette, fontSizes, typography, space } = useTheme();
   return (
     <td style={{ ...border.cell, ...centredCell }}>
-      <div style={{ background: 'transparent', padding: 8, textAlign: 'center' }}>
-        <span style={{ color: colors.accent, fontSize: 20 }}>{branch}</span>
-        <span style={{ color: colors.bodyText, fontSize: 16, fontWeight: 700 }}>{element}</span>
+      <div style={{ padding: space.cell, textAlign: 'center' }}>
+        <span style={{ color: palette.accent.main, fontSize: fontSizes.heading }}>{branch}</span>
+        <span style={{ color: palette.bodyText, fontSize: fontSizes.body, fontWeight: typography.fontWeightBold }}>
+          {element}
+        </span>
       </div>
     </td>
   );
@@ -58,11 +63,11 @@ export function BranchElementCell({
 
 export type BorderedVariant = 'najia' | 'aspects' | 'sovereign';
 
-const variantSizes: Record<BorderedVariant, [plain: number, accent: number]> = {
-  najia: [16, 18],
-  aspects: [17, 18],
-  sovereign: [18, 22],
-};
+const variantSizes = ({ fontSizes }: Theme): Record<BorderedVariant, [plain: number, accent: number]> => ({
+  najia: [fontSizes.body, fontSizes.reading],
+  aspects: [fontSizes.tile, fontSizes.reading],
+  sovereign: [fontSizes.reading, fontSizes.title],
+});
 
 /** A title, corner or body tile of the sticky-header tables; it reacts to no tap. */
 export function BorderedTextCell({
@@ -75,13 +80,14 @@ export function BorderedTextCell({
   variant: BorderedVariant;
 }) {
   const className = accent ? `ref-${variant}-accent` : `ref-${variant}`;
+  const theme = useTheme();
   return (
     <div className="ref-tile">
       {hasDrawnSymbol(text) ? (
         <GlyphText
           text={text}
-          size={variantSizes[variant][accent ? 1 : 0]}
-          color={accent ? colors.accent : colors.bodyText}
+          size={variantSizes(theme)[variant][accent ? 1 : 0]}
+          color={accent ? theme.palette.accent.main : theme.palette.bodyText}
           className={className}
         />
       ) : (
@@ -118,9 +124,10 @@ export function SymbolOverText({
   baseClass: string;
 }) {
   const [first = '', ...rest] = [...text];
+  const { palette } = useTheme();
   return (
     <span className={baseClass}>
-      <GlyphText text={first} size={symbolSize} color={colors.accent} />
+      <GlyphText text={first} size={symbolSize} color={palette.accent.main} />
       {'\n'}
       {rest.join('')}
     </span>
