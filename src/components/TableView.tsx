@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from './styled';
 import { ownProps } from './ownProps';
+import { tileRules } from './tiles/tileRules';
 
 export interface TableCellDimensions {
   cellWidth: number;
@@ -47,6 +48,7 @@ const Region = styled(
   '& > div': { display: 'grid' },
   '& .tv-sticky': { position: 'sticky', background: fill, ...centred },
   '& .tv-cell': centred,
+  ...tileRules(theme),
 }));
 
 /**

@@ -5,7 +5,6 @@ import { pushNamed } from '../../services/navigation';
 import { GlyphText, hasDrawnSymbol } from './GlyphText';
 import { hexagramPagePath } from '../../services/hexagramLinks';
 import { hexagramNumberOfTileText } from './hexagramSymbols';
-import './tiles.css';
 
 export interface TableBorder {
   table: CSSProperties;
