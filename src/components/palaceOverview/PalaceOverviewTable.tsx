@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTheme } from '../styled';
+import { styled, useTheme } from '../styled';
 import { TableView } from '../TableView';
 import { GlyphText } from '../tiles/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';
@@ -19,11 +19,15 @@ export function PalaceOverviewCell({ text, wholeText = false }: { text: string; 
   );
 }
 
+const boxHeight = 950;
+
+const Box = styled('div')({ height: boxHeight, width: '100%' });
+
 /** The 64 hexagrams by palace (rows) and generation (columns), in a box 950 high. */
 export function PalaceOverviewTable() {
   const { palaceCells, generationTitles, palaceTitles } = useMemo(palaceTableTexts, []);
   return (
-    <div data-testid="palace-overview" style={{ height: 950, width: '100%' }}>
+    <Box data-testid="palace-overview">
       <TableView
         label="京房八宫卦表"
         dims={{ cellWidth: 118, cellHeight: 279, headerColumnWidth: 100, headerRowHeight: 70 }}
@@ -34,8 +38,8 @@ export function PalaceOverviewTable() {
         rowCount={palaceTitles.length}
         rowHeader={(r) => <PalaceOverviewCell text={palaceTitles[r]} wholeText />}
         showScrollIndicator={false}
-        height={950}
+        height={boxHeight}
       />
-    </div>
+    </Box>
   );
 }
