@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { useTheme } from '../styled';
+import { styled, useTheme } from '../styled';
 import { pushNamed } from '../../services/navigation';
 import { GlyphText, hasDrawnSymbol } from './GlyphText';
 import { hexagramPagePath } from '../../services/hexagramLinks';
@@ -28,11 +28,22 @@ export function openHexagram(num: number): void {
 
 const centredCell: CSSProperties = { verticalAlign: 'middle', padding: 0 };
 
+// A small square's cell: the branch in red, then its element.
+const CellPad = styled('div')(({ theme }) => ({
+  padding: theme.space.cell,
+  textAlign: 'center',
+  '& > .cell-branch': { color: theme.palette.accent.main, fontSize: theme.fontSizes.heading },
+  '& > .cell-element': {
+    color: theme.palette.bodyText,
+    fontSize: theme.fontSizes.body,
+    fontWeight: theme.typography.fontWeightBold,
+  },
+}));
+
 export function EmptyTableCell({ border }: { border: TableBorder }) {
-  const { space } = useTheme();
   return (
     <td style={{ ...border.cell, ...centredCell }}>
-      <div style={{ padding: space.cell }} />
+      <CellPad />
     </td>
   );
 }
@@ -47,15 +58,12 @@ export function BranchElementCell({
   branch: string;
   border: TableBorder;
 }) {
-  const { palette, fontSizes, typography, space } = useTheme();
   return (
     <td style={{ ...border.cell, ...centredCell }}>
-      <div style={{ padding: space.cell, textAlign: 'center' }}>
-        <span style={{ color: palette.accent.main, fontSize: fontSizes.heading }}>{branch}</span>
-        <span style={{ color: palette.bodyText, fontSize: fontSizes.body, fontWeight: typography.fontWeightBold }}>
-          {element}
-        </span>
-      </div>
+      <CellPad>
+        <span className="cell-branch">{branch}</span>
+        <span className="cell-element">{element}</span>
+      </CellPad>
     </td>
   );
 }
