@@ -48,6 +48,14 @@ describe('the login throttle under parallel guesses', () => {
     expect(checked(replies)).toBe(limit);
     expect(replies.filter((r) => r.status === 429)).toHaveLength(count - limit);
   });
+
+  it('lets more right passwords than the limit log in at once: they wait for the checks before them', async () => {
+    const s = await server();
+    const replies = await Promise.all(
+      Array.from({ length: 25 }, () => post(s.url, 'qn_login.api?iching_login=true', login('ann', 'secret123'))),
+    );
+    expect(replies.map((r) => r.json.code)).toEqual(Array(25).fill('False'));
+  });
 });
 
 describe('guesses from elsewhere', () => {

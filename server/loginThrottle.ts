@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { AttemptTally, Store } from './store';
 import { nameKey } from './userNames';
 
@@ -28,6 +29,9 @@ export const defaultThrottle: ThrottleLimits = {
   maxNameDelayMs: 5 * 60_000,
 };
 
+/** How long an attempt waits for others of its name or address to be checked before it is refused. */
+const checksWaitMs = 3_000;
+
 export interface Refusal {
   message: string;
   retryAfterS: number;
@@ -45,7 +49,7 @@ const waitText = (ms: number) =>
 function waitOf(limits: ThrottleLimits, [pair, address, name]: AttemptTally[], now: number): number {
   if (pair.count >= limits.perNameAndAddress || address.count >= limits.perAddress) return limits.windowMs;
   // An address with no failures is never held back by the name's, so the owner still logs in.
-  if (address.count === 0 || name.count < limits.perNameBeforeDelay) return 0;
+  if (address.count === address.checking || name.count < limits.perNameBeforeDelay) return 0;
   const doublings = Math.min(30, name.count - limits.perNameBeforeDelay);
   const spacing = Math.min(limits.maxNameDelayMs, limits.nameDelayMs * 2 ** doublings);
   return Math.max(0, name.last + spacing - now);
@@ -54,28 +58,45 @@ function waitOf(limits: ThrottleLimits, [pair, address, name]: AttemptTally[], n
 export function loginThrottle(store: Store, limits: ThrottleLimits) {
   return {
     /**
-     * Notes an attempt before its password is checked, or refuses it. Attempts in flight count as failures
-     * until they end, so however many come at once, no more than the limit are ever checked.
+     * Notes an attempt before its password is checked, or refuses it. Attempts being checked count as
+     * failures until they end, so however many come at once, no more than the limit are ever checked; one
+     * held only by such checks waits for them (a while) rather than being refused.
      */
     async begin(
       name: string,
       address: string,
-      now: number,
-    ): Promise<{ refusal: Refusal } | { succeeded(): Promise<void> }> {
+      now: () => number,
+    ): Promise<{ refusal: Refusal } | { failed(): Promise<void>; succeeded(): Promise<void> }> {
       const keys = keysOf(name, address);
-      let wait = 0;
-      const attempt = await store.loginAttempts.begin(
-        [keys.pair, keys.address, keys.name],
-        now - limits.windowMs,
-        now,
-        (tallies) => (wait = waitOf(limits, tallies, now)) === 0,
-      );
-      if (!attempt)
-        return {
-          refusal: { message: `登录失败次数过多, 请${waitText(wait)}后再试`, retryAfterS: Math.ceil(wait / 1000) },
-        };
-      // A good password forgets the name's failures and this address's with it, not the address's others.
-      return { succeeded: () => store.loginAttempts.end(attempt, [keys.name, keys.pair]) };
+      const started = Date.now();
+      for (;;) {
+        const at = now();
+        let wait = 0;
+        let heldByChecks = false;
+        const attempt = await store.loginAttempts.begin(
+          [keys.pair, keys.address, keys.name],
+          at - limits.windowMs,
+          at,
+          (tallies) => {
+            wait = waitOf(limits, tallies, at);
+            const failures = tallies.map((t) => ({ ...t, count: t.count - t.checking, checking: 0 }));
+            heldByChecks = wait > 0 && waitOf(limits, failures, at) === 0;
+            return wait === 0;
+          },
+        );
+        if (attempt)
+          return {
+            failed: () => store.loginAttempts.failed(attempt),
+            // A good password forgets the name's failures and this address's with it, not the address's others.
+            succeeded: () => store.loginAttempts.succeeded(attempt, [keys.name, keys.pair]),
+          };
+        if (!heldByChecks || Date.now() - started > checksWaitMs) {
+          const message = `登录失败次数过多, 请${waitText(wait)}后再试`;
+          return { refusal: { message, retryAfterS: Math.ceil(wait / 1000) } };
+        }
+        // Random pauses, so that waiting attempts do not all look again at the same moment.
+        await sleep(5 + Math.random() * 20);
+      }
     },
   };
 }

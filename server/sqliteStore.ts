@@ -66,7 +66,8 @@ const schema = `
   CREATE INDEX IF NOT EXISTS events_by_pair ON events(user_id, url_bengua, url_zhigua, id);
   CREATE TABLE IF NOT EXISTS login_failures (
     key TEXT NOT NULL,
-    at INTEGER NOT NULL
+    at INTEGER NOT NULL,
+    checking INTEGER NOT NULL DEFAULT 0
   );
   CREATE INDEX IF NOT EXISTS login_failures_by_key ON login_failures(key, at);
   CREATE INDEX IF NOT EXISTS login_failures_by_time ON login_failures(at);
@@ -137,6 +138,8 @@ function migrateNamesAndEvents(db: Database.Database): void {
     }>;
     const setKey = db.prepare('UPDATE users SET name_key = ? WHERE id = ?');
     for (const user of unkeyed) setKey.run(nameKey(user.username), user.id);
+    if (!hasColumn(db, 'login_failures', 'checking'))
+      db.exec('ALTER TABLE login_failures ADD COLUMN checking INTEGER NOT NULL DEFAULT 0');
     if (!hasColumn(db, 'events', 'seq')) {
       db.exec('ALTER TABLE events ADD COLUMN seq INTEGER');
       db.exec(`
@@ -208,10 +211,12 @@ export function openSqliteStore(path: string): Store {
     ),
     endSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
     pruneSessions: db.prepare('DELETE FROM sessions WHERE expires_at <= ?'),
+    // A check that has not ended within a minute was cut off with its process: it counts as a failure.
     tallyAttempts: db.prepare(
-      'SELECT count(*) AS count, coalesce(max(at), 0) AS last FROM login_failures WHERE key = ? AND at > ?',
+      'SELECT count(*) AS count, count(*) FILTER (WHERE checking = 1 AND at > @now - 60000) AS checking, coalesce(max(at), 0) AS last FROM login_failures WHERE key = @key AND at > @since',
     ),
-    noteAttempt: db.prepare('INSERT INTO login_failures (key, at) VALUES (?, ?)'),
+    noteAttempt: db.prepare('INSERT INTO login_failures (key, at, checking) VALUES (?, ?, 1)'),
+    settleAttempt: db.prepare('UPDATE login_failures SET checking = 0 WHERE rowid = ?'),
     forgetAttempt: db.prepare('DELETE FROM login_failures WHERE rowid = ?'),
     clearAttempts: db.prepare('DELETE FROM login_failures WHERE key = ?'),
     pruneAttempts: db.prepare('DELETE FROM login_failures WHERE at <= ?'),
@@ -257,11 +262,12 @@ export function openSqliteStore(path: string): Store {
   const beginAttempt = db.transaction(
     (keys: string[], since: number, now: number, admit: (tallies: AttemptTally[]) => boolean) => {
       q.pruneAttempts.run(since);
-      const tallies = keys.map((key) => q.tallyAttempts.get(key, since) as AttemptTally);
+      const tallies = keys.map((key) => q.tallyAttempts.get({ key, since, now }) as AttemptTally);
       if (!admit(tallies)) return undefined;
       return keys.map((key) => Number(q.noteAttempt.run(key, now).lastInsertRowid));
     },
   );
+  const failAttempt = db.transaction((attempt: number[]) => attempt.forEach((id) => q.settleAttempt.run(id)));
   const endAttempt = db.transaction((attempt: number[], clear: string[]) => {
     attempt.forEach((id) => q.forgetAttempt.run(id));
     clear.forEach((key) => q.clearAttempts.run(key));
@@ -322,7 +328,8 @@ export function openSqliteStore(path: string): Store {
     },
     loginAttempts: {
       begin: guarded((keys, since, now, admit) => beginAttempt.immediate(keys, since, now, admit)),
-      end: guarded((attempt, clear) => endAttempt.immediate(attempt, clear)),
+      failed: guarded((attempt) => failAttempt.immediate(attempt)),
+      succeeded: guarded((attempt, clear) => endAttempt.immediate(attempt, clear)),
     },
     events: {
       add: guarded((userId, entry, detail, rate) => addEvent.immediate(userId, entry, detail, rate)),

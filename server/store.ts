@@ -87,8 +87,10 @@ export interface Store {
       now: number,
       admit: (tallies: AttemptTally[]) => boolean,
     ): Promise<number[] | undefined>;
+    /** After a wrong password: the attempt stays, as a failure. */
+    failed(attempt: number[]): Promise<void>;
     /** After a good password: forgets the attempt and every attempt of the keys in `clear`. */
-    end(attempt: number[], clear: string[]): Promise<void>;
+    succeeded(attempt: number[], clear: string[]): Promise<void>;
   };
   events: {
     /** Saves a cast unless the user has cast `rate.perMinute` times within the last minute; false when refused. */
@@ -104,7 +106,9 @@ export interface Store {
 }
 
 export interface AttemptTally {
+  /** Failures and attempts still being checked. */
   count: number;
+  checking: number;
   /** The time of the latest attempt, or 0. */
   last: number;
 }

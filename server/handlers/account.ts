@@ -120,14 +120,17 @@ const login: Handler = async (request, context) => {
   if (!name || [...name].length > maxNameLength || password === null || password.length > 128)
     return failure('请输入用户名和密码', 400);
   const now = context.now().getTime();
-  const attempt = await context.throttle.begin(name, request.address, now);
+  const attempt = await context.throttle.begin(name, request.address, () => context.now().getTime());
   if ('refusal' in attempt) {
     const { message, retryAfterS } = attempt.refusal;
     return { ...failure(message, 429), headers: { 'Retry-After': String(retryAfterS) } };
   }
 
   const account = await accountWithPassword(context, name, password);
-  if (!account) return failure('用户名或密码错误');
+  if (!account) {
+    await attempt.failed();
+    return failure('用户名或密码错误');
+  }
   await attempt.succeeded();
   if (needsRehash(account.password)) await context.store.accounts.setPassword(account.id, await hashPassword(password));
   if (device) await context.store.accounts.setDevice(account.id, device);
