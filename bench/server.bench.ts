@@ -191,11 +191,12 @@ export async function run(): Promise<Figure[]> {
     const tokens = { user: await tokenOf(server.url), deep: await tokenOf(server.url, `${userName}deep`) };
     for (const name of loginNames) await tokenOf(server.url, name);
     if (scenarios.some((s) => s.beside))
-      await load(server.url + 'qn_jiegua.api', {
-        ...numbersCast(tokens.deep),
-        duration: undefined,
+      await autocannon({
+        url: server.url + 'qn_jiegua.api',
+        connections: clients,
         amount: deepEvents,
-      });
+        ...numbersCast(tokens.deep),
+      } as Options);
     const measured = (s: Scenario, options: Partial<Options>) =>
       Promise.all([
         load(server.url + s.path, { ...s.options(tokens), ...options }),

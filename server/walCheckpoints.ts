@@ -15,9 +15,14 @@ export function scheduleCheckpoints(dbPath: string, everyMs = checkpointEveryMs)
   db.pragma('wal_autocheckpoint = 0');
   const pass = () => {
     try {
-      // The copy first without the writers' lock, so that the truncating pass holds it only for what came since.
-      db.pragma('wal_checkpoint(PASSIVE)');
-      db.pragma('wal_checkpoint(TRUNCATE)');
+      // The copy without the writers' lock; only once nothing is left to copy is the WAL emptied, as that
+      // holds the lock, and a copy under it would hold every cast up.
+      const [copied] = db.pragma('wal_checkpoint(PASSIVE)') as Array<{
+        busy: number;
+        log: number;
+        checkpointed: number;
+      }>;
+      if (copied.busy === 0 && copied.log === copied.checkpointed) db.pragma('wal_checkpoint(TRUNCATE)');
     } catch (error) {
       // A pass that could not run leaves the WAL to the next one; the requests are not affected.
       console.error(`${new Date().toISOString()} checkpoint: ${String(error)}`);
@@ -30,7 +35,7 @@ export function scheduleCheckpoints(dbPath: string, everyMs = checkpointEveryMs)
       clearInterval(timer);
       // The others have closed: wait for a lock as long as it takes to leave an empty WAL behind.
       db.pragma('busy_timeout = 5000');
-      pass();
+      db.pragma('wal_checkpoint(TRUNCATE)');
       db.close();
     },
   };
