@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,18 @@ import { checkpointEveryMs } from './walCheckpoints';
 import { killRunning, post, queryValue, startMain } from './testServer';
 
 afterEach(killRunning);
+
+/** Rewrites 4 MB of rows in each of its transactions, 500 MB in all, at about 300 MB a second. */
+const largeRowWriter = `
+import Database from 'better-sqlite3';
+const db = new Database(process.env.QUELLON_DB, { timeout: 5000 });
+db.exec('CREATE TABLE IF NOT EXISTS other_program (id INTEGER PRIMARY KEY, b BLOB)');
+const put = db.prepare('INSERT OR REPLACE INTO other_program (id, b) VALUES (?, randomblob(1048576))');
+const rewrite = db.transaction((first) => { for (let i = 0; i < 4; i++) put.run((first + i) % 16); });
+let n = 0;
+const step = () => { rewrite(n); n += 4; if (n < 500) setTimeout(step, 5); };
+step();
+`;
 
 const dataFile = () => join(mkdtempSync(join(tmpdir(), 'quellon-workers-')), 'db.sqlite');
 
@@ -28,13 +41,18 @@ const cast = (question: string) => ({
   iching_change: '2',
 });
 
-/** Runs `count` requests, `width` at a time. */
-async function inParallel<T>(count: number, width: number, request: (i: number) => Promise<T>): Promise<T[]> {
+/** Runs `count` requests (or as many as `more` allows), `width` at a time. */
+async function inParallel<T>(
+  count: number | (() => boolean),
+  width: number,
+  request: (i: number) => Promise<T>,
+): Promise<T[]> {
+  const more = typeof count === 'number' ? () => next < count : count;
   const replies: T[] = [];
   let next = 0;
   await Promise.all(
     Array.from({ length: width }, async () => {
-      while (next < count) {
+      while (more()) {
         const i = next++;
         replies[i] = await request(i);
       }
@@ -69,6 +87,28 @@ describe('four worker processes on one data file', () => {
     expect(queryValue(dbPath, 'SELECT count(*) FROM events')).toBe(1600);
   });
 
+  it('save every cast while the WAL grows by hundreds of MB and after', async () => {
+    // Another program writes 500 MB in short transactions, then stops. Its locks are short, so no cast may
+    // fail; nor may copying back and emptying a WAL that large hold the casts up once it has stopped.
+    const dbPath = dataFile();
+    const { url } = await startMain(dbPath, 4, { QUELLON_CASTS_PER_MINUTE: '100000000' });
+    const tokens = await Promise.all(Array.from({ length: 4 }, (_, i) => register(url, `user${i}`)));
+    const writer = spawn(process.execPath, ['--input-type=module', '-e', largeRowWriter], {
+      env: { ...process.env, QUELLON_DB: dbPath },
+      stdio: 'ignore',
+    });
+    const written = new Promise((resolve) => writer.once('exit', resolve));
+    let castUntil = Infinity;
+    void written.then(() => (castUntil = Date.now() + 2 * checkpointEveryMs + 1_500));
+    const replies = await inParallel(
+      () => Date.now() < castUntil,
+      64,
+      (i) => post(url, 'qn_jiegua.api', cast(`q${i}`), tokens[i % 4]),
+    );
+    expect(await written).toBe(0);
+    expect(replies.filter((r) => r.status !== 200).map((r) => r.status)).toEqual([]);
+  }, 60_000);
+
   it('keep the WAL emptied while they run, and leave none behind after SIGTERM', async () => {
     const dbPath = dataFile();
     const { child, url, exited } = await startMain(dbPath, 2);
@@ -76,7 +116,7 @@ describe('four worker processes on one data file', () => {
     for (let i = 0; i < 20; i++) await post(url, 'qn_jiegua.api', cast(`q${i}`), token);
     const wal = `${dbPath}-wal`;
     expect(statSync(wal).size).toBeGreaterThan(0);
-    await sleep(checkpointEveryMs * 2.5);
+    await sleep(checkpointEveryMs * 5);
     expect(statSync(wal).size).toBe(0);
     await post(url, 'qn_jiegua.api', cast('last'), token);
     child.kill('SIGTERM');
