@@ -13,7 +13,7 @@ import {
 export async function run(): Promise<Figure[]> {
   const server = await startBenchServer();
   const outDir = buildApp(server.url);
-  const preview = await startPreview(outDir, 4395);
+  const preview = await startPreview(outDir);
   const browser = await launchBrowser();
   const user = await registerBenchUser(server.url, `bench${Date.now().toString(36)}`);
   const times: number[] = [];

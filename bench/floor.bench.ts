@@ -252,8 +252,8 @@ export async function run(): Promise<Figure[]> {
   const server = await startBenchServer();
   const appDir = buildApp(server.url);
   const floorDir = buildFloor();
-  const app = await startPreview(appDir, Number(process.env.BENCH_APP_PORT ?? 4380));
-  const floor = await startPreview(floorDir, Number(process.env.BENCH_FLOOR_PORT ?? 4381));
+  const app = await startPreview(appDir, Number(process.env.BENCH_APP_PORT ?? 0));
+  const floor = await startPreview(floorDir, Number(process.env.BENCH_FLOOR_PORT ?? 0));
   const browser = await launchBrowser();
   const user = await registerBenchUser(server.url, `floor${Date.now().toString(36)}`);
   const stored = {

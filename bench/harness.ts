@@ -127,7 +127,9 @@ export interface Preview {
   stop(): void;
 }
 
-export async function startPreview(outDir: string, port: number): Promise<Preview> {
+/** Serves a build on a free port (or the one given), so parallel bench runs never share a preview. */
+export async function startPreview(outDir: string, fixedPort?: number): Promise<Preview> {
+  const port = fixedPort || (await freePort());
   const child: ChildProcess = spawn(
     'npx',
     [
@@ -149,14 +151,22 @@ export async function startPreview(outDir: string, port: number): Promise<Previe
     },
   );
   const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
+  let ready = false;
+  for (let i = 0; i < 100 && child.exitCode === null && !ready; i++) {
     try {
-      if ((await fetch(url)).ok) break;
+      ready = (await fetch(url)).ok;
     } catch {
       await new Promise((r) => setTimeout(r, 100));
     }
   }
-  return { url, stop: () => process.kill(-child.pid!, 'SIGTERM') };
+  const stop = () => {
+    if (child.exitCode === null) process.kill(-child.pid!, 'SIGTERM');
+  };
+  if (!ready) {
+    stop();
+    throw new Error(`vite preview did not answer on ${url}`);
+  }
+  return { url, stop };
 }
 
 export async function launchBrowser(): Promise<Browser> {

@@ -139,7 +139,7 @@ export async function run(): Promise<Figure[]> {
   const figures = nodeFigures();
   const server = await startBenchServer();
   const outDir = buildApp(server.url);
-  const preview = await startPreview(outDir, 4392);
+  const preview = await startPreview(outDir);
   try {
     figures.push(...(await browserSearchFigures(preview.url)), ...(await tapToContentFigures(preview.url)));
   } finally {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildPairTable, findPairByTitle } from '../src/pairs/ZhiGuaController';
+import { buildPairTable, findPairByTitle } from '../src/pairs/pairTable';
 import { buildCommentaryRecords } from '../src/records/commentaryRecord';
 import { buildHexagramRecords } from '../src/records/hexagramRecord';
 import { median, root, type Figure } from './harness';

@@ -26,7 +26,7 @@ async function waitUntilServed(url: string): Promise<void> {
 export async function run(): Promise<Figure[]> {
   const server = await startBenchServer();
   const outDir = buildApp(server.url);
-  const preview = await startPreview(outDir, 4392);
+  const preview = await startPreview(outDir);
   await waitUntilServed(preview.url);
   const browser = await launchBrowser();
   const toFirstTable: number[] = [];

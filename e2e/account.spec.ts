@@ -52,6 +52,38 @@ test('a new user registers, logs out, logs in again and sees the user centre', a
   await expect(page.getByText('Quellon易解:未有历史记录')).toBeVisible();
 });
 
+test('after logout Back reaches no page opened while logged in; 我的易解 asks for the list once', async ({
+  page,
+  request,
+}) => {
+  const { name, password } = await registerUser(request);
+  await page.goto('/login');
+  await fillLogin(page, name, password);
+  await expect(page.getByTestId('account-title')).toHaveText(name);
+
+  const lists: string[] = [];
+  page.on('request', (r) => r.url().endsWith('/qn_event.api') && lists.push(r.url()));
+  await page.getByRole('button', { name: '我的易解' }).click();
+  await expect(page.getByText('Quellon易解:未有历史记录')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(lists).toHaveLength(1);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page).toHaveURL(/\/user$/);
+
+  const bar = page.getByRole('navigation', { name: '主导航' }).last();
+  await bar.getByRole('button', { name: '易理' }).click();
+  await expect(page).toHaveURL(/\/yili$/);
+  await page.getByRole('navigation', { name: '主导航' }).last().getByRole('button', { name: '会员' }).click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page.getByTestId('account-title')).toHaveText('请先注册|登录');
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page).toHaveURL(/\/user$/);
+  await expect(page.getByTestId('account-title')).toHaveText('请先注册|登录');
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page).toHaveURL(/\/user$/);
+});
+
 test('a wrong password shows the server message and keeps the fields', async ({ page, request }) => {
   const { name } = await registerUser(request);
   await page.goto('/login');

@@ -73,3 +73,32 @@ test.describe('text at 390 wide', () => {
     ).toBe(true);
   });
 });
+
+for (const path of ['/', '/index']) {
+  test(`${path}: the card's large sign stands inside the card, and no card behind shows its sign`, async ({ page }) => {
+    await open(page, path);
+    await expect(page.getByRole('button', { name: '乾为天 1' })).toBeVisible();
+    const { inside, cardsSeen } = await page.evaluate(() => {
+      const cards = [...document.querySelectorAll('[data-testid="hexagram-card"]')];
+      const signs = cards
+        .map((card) => card.querySelector('svg[role="img"]')!)
+        .filter((s) => s.getBoundingClientRect().width > 0);
+      const inside = signs.every((sign) => {
+        const face = sign.closest('[data-testid="hexagram-card"]')!.querySelector(':scope > div > div')!;
+        return sign.getBoundingClientRect().top >= face.getBoundingClientRect().top;
+      });
+      // What a reader sees along the top stroke of every sign drawn: only the front card.
+      const seen = new Set<Element>();
+      for (const sign of signs) {
+        const box = sign.getBoundingClientRect();
+        for (let x = box.left + 2; x < box.right; x += 8) {
+          const hit = document.elementFromPoint(x, box.top + 8)?.closest('[data-testid="hexagram-card"]');
+          if (hit) seen.add(hit);
+        }
+      }
+      return { inside, cardsSeen: seen.size };
+    });
+    expect(inside).toBe(true);
+    expect(cardsSeen).toBe(1);
+  });
+}

@@ -55,6 +55,24 @@ test('the text search finds 潛龍 in the first line of 乾 and keeps the query 
   await expect(page.getByText('没有匹配到相应的结果')).toBeVisible();
 });
 
+test('both searches find the classic’s phrases as people type them, past punctuation and character forms', async ({
+  page,
+}) => {
+  await page.goto('/search2');
+  const field = page.getByRole('textbox', { name: '搜索卦爻词' });
+  const results = page.getByTestId('search-result');
+  await field.fill('元亨利貞');
+  await expect(results.first()).toContainText('1乾:乾为天:外健内健');
+  await field.fill('潛龍勿用');
+  await expect(results).toHaveCount(1);
+  await expect(results.first()).toContainText('1乾:乾为天:外健内健');
+
+  await page.goto('/');
+  await page.getByRole('textbox', { name: '搜索卦' }).fill('潛龍勿用');
+  await expect(page.getByRole('button', { name: '乾为天 1' })).toBeVisible();
+  await expect(page.getByTestId('card-counter')).toHaveCount(0);
+});
+
 test('the locator opens the Jing Fang page of the chosen pair', async ({ page }) => {
   await page.goto('/search_bar_noswiper');
   await page.getByRole('combobox', { name: '本卦' }).click();
@@ -129,3 +147,56 @@ test('a search typed on the list before the whole table has come finds its hexag
   await expect(page.getByRole('button', { name: '天泽履 10' })).toBeVisible();
   await expect(page.getByTestId('card-counter')).toHaveCount(0);
 });
+
+test('a text typed after a chip and deleted again ends on that chip', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  const chip = page.getByRole('tab', { name: '乾宫' });
+  await chip.click();
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 8');
+  const field = page.getByRole('textbox', { name: '搜索卦' });
+  await field.pressSequentially('乾');
+  await expect(page.getByRole('tab', { name: '序卦' })).toHaveAttribute('aria-selected', 'true');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 8');
+});
+
+// The Ten Wings, reading and result pages share the toggle.
+for (const [route, n] of [
+  ['/xici', 7],
+  ['/gua/1', 1],
+  ['/jiegua_result/64/18', 1],
+] as const) {
+  test(`${route}: the commentary toggle leaves the passage at the top of the screen where it was`, async ({ page }) => {
+    await page.goto(route);
+    const hide = page.getByRole('button', { name: '隐藏注释' });
+    const show = page.getByRole('button', { name: '显示注释' });
+    const section = page.locator('section').nth(n);
+    await expect(section.getByTestId('section-entries')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Where the section's text stands below the top of the pane that scrolls it; `by` scrolls the pane first.
+    const offset = (by = 0) =>
+      section.evaluate((s, by) => {
+        let pane = s.parentElement!;
+        while (!/(auto|scroll)/.test(getComputedStyle(pane).overflowY)) pane = pane.parentElement!;
+        pane.scrollTop += by;
+        const body = s.querySelector('[data-section-body]')!;
+        // + 0 turns a rounded -0 into 0.
+        return Math.round(body.getBoundingClientRect().top - pane.getBoundingClientRect().top) + 0;
+      }, by);
+    await offset((await offset()) - 30);
+    expect(await offset()).toBe(30);
+    await hide.click();
+    expect(await offset()).toBe(30);
+    await show.click();
+    expect(await offset()).toBe(30);
+
+    // Inside the section's notes, folding them brings its text to the top.
+    const bodyHeight = await section.locator('[data-section-body]').evaluate((b) => b.getBoundingClientRect().height);
+    await offset(30 + bodyHeight + 60);
+    await hide.click();
+    expect(await offset()).toBe(0);
+  });
+}

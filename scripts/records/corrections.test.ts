@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sections as shuogua } from '../../src/tenwings/generated/shuogua';
 import { sections as xiciLower } from '../../src/tenwings/generated/xiciLower';
 import { sections as xiciUpper } from '../../src/tenwings/generated/xiciUpper';
+import { sections as xugua } from '../../src/tenwings/generated/xugua';
 import { sections as zagua } from '../../src/tenwings/generated/zagua';
 import type { ClassicHexagram, ItemKey } from './classic';
 import {
@@ -11,6 +12,7 @@ import {
   corrections,
   keptDifferences,
   reviewDifferences,
+  reviewWingDifferences,
   wingCorrections,
   wingCorrectionsOf,
   type EditionDifference,
@@ -85,17 +87,48 @@ describe('the review of edition differences', () => {
 });
 
 describe('the Ten Wings pages', () => {
-  const pages = { xiciUpper, xiciLower, shuogua, zagua };
+  const pages = { xiciUpper, xiciLower, shuogua, xugua, zagua };
 
   it.each([
-    // [page, section key, field, corrected reading]
+    // [page, section key, field, corrected or realigned reading]
     ['xiciUpper', 7, 'text', '是以廣生焉。廣大配天地，變通配四時'],
+    ['xiciUpper', 8, 'text', '成性存存，道義之門。'],
+    ['xiciUpper', 12, 'text', '《易》曰：『負且乘，致寇至。』盜之招也。'],
+    ['xiciUpper', 18, 'text', '其孰能與於此哉'],
+    ['xiciUpper', 20, 'text', '備物致用，立成器，以為天下利'],
+    ['xiciLower', 11, 'text', '知小而謀大，力小而任重'],
+    ['xiciLower', 5, 'weiTang', '［注］宮室壯大於穴居故制爲宮室取諸大壯也。'],
+    ['xugua', 2, 'text', '有无妄，然後可畜'],
+    ['zagua', 5, 'song', '止健者時有適然。'],
+    ['zagua', 12, 'song', '隨前无故。'],
+    ['zagua', 12, 'weiTang', '［注］隨時之宜不繫於故也。'],
+    ['zagua', 19, 'song', '難乃旦反。'],
+    ['zagua', 24, 'song', '去起呂反。'],
     ['xiciUpper', 14, 'song', '又止用四十有九'],
     ['xiciLower', 8, 'song', '推行有漸'],
     ['shuogua', 2, 'text', '八卦相錯'],
-    ['zagua', 6, 'song', '時有適然'],
   ] as const)('%s §%i %s reads %s', (page, key, field, reading) => {
     expect(pages[page].find((s) => s.keyIndex === key)![field]).toContain(reading);
+  });
+
+  it('leaves a realigned note only where it now stands', () => {
+    const at = (key: number) => zagua.find((s) => s.keyIndex === key)!;
+    expect([at(6).song, at(13).song, at(13).weiTang, at(21).song, at(26).song]).toEqual([
+      '无妄而災自外至。',
+      '飭與勑同。蠱後當飭。',
+      '［注］隨則有事受之以蠱飭整治也蠱所以整治其事也。',
+      '（原書此節無注文。）',
+      '既明且動其故多矣。',
+    ]);
+  });
+
+  it('lists a Ten Wings difference no review kept, and counts the kept ones', () => {
+    const report = reviewWingDifferences([
+      { wing: 'shuogua', edition: 'weiTang', section: 17, reading: '宣髮→寡髪' },
+      { wing: 'shuogua', edition: 'song', section: 16, reading: '宣→寡' },
+    ]);
+    expect(report[0]).toMatch(/: 2; 1 kept .*, 1 not yet reviewed/);
+    expect(report).toContain('  to review: song shuogua §16 宣→寡');
   });
 
   it('hold no 冇 in any note', () => {

@@ -65,6 +65,41 @@ export const corrections: readonly Correction[] = [
     witnesses: `${threeEditions} (the name is the phrase's first word, not a tag)`,
   },
   { hexagram: 64, column: 'shape2', printed: '中以行直也', corrected: '中以行正也', witnesses: threeEditions },
+  {
+    hexagram: 5,
+    column: 'shape6',
+    printed: '敬之終吉」也，',
+    corrected: '敬之終吉」，',
+    witnesses: threeEditions,
+  },
+  {
+    hexagram: 34,
+    column: 'shape3',
+    printed: '「小人用壯、君子用罔」也',
+    corrected: '小人用壯，君子罔也',
+    witnesses: `${threeEditions}; 孔疏 quotes it: 象曰小人用壯君子罔也`,
+  },
+  {
+    hexagram: 51,
+    column: 'yao5',
+    printed: '意无喪有事',
+    corrected: '億无喪有事',
+    witnesses: `${threeEditions}; 王弼: 故曰億无喪有事也`,
+  },
+  ...(
+    [
+      ['guaci', '巳日乃孚'],
+      ['tuanci', '巳日乃孚'],
+      ['yao2', '巳日乃革之'],
+      ['shape2', '巳日革之'],
+    ] as const
+  ).map(([column, printed]) => ({
+    hexagram: 49,
+    column,
+    printed,
+    corrected: printed.replace('巳', '已'),
+    witnesses: `${threeEditions}; 王弼: 即日不孚已日乃孚也; 程頤: 故必已日然後人心信從; 朱熹: 故必已日而後信`,
+  })),
 
   // 周易註疏
   {
@@ -89,6 +124,13 @@ export const corrections: readonly Correction[] = [
     witnesses: `王弼's note in the same place: 故能利已`,
   },
   {
+    hexagram: 32,
+    column: 'tuanci_zyzy',
+    printed: '恒久而不巳也',
+    corrected: '恒久而不已也',
+    witnesses: `${base}, ${northernSong}, ${song}`,
+  },
+  {
     hexagram: 48,
     column: 'yao3_ver_zyzy',
     printed: '得位而冇應',
@@ -109,7 +151,7 @@ export const corrections: readonly Correction[] = [
     column: 'yao1_hbmt',
     printed: '蔑貞吉',
     corrected: '蔑貞凶',
-    witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 故凶`,
+    witnesses: `${base}, ${weiTang}, ${song}; 程頤's note: 蔑于貞正凶之道也 … 其凶可知`,
   },
   {
     hexagram: 25,
@@ -195,6 +237,36 @@ export const corrections: readonly Correction[] = [
     corrected: '君子觀雲上於天',
     witnesses: '程頤 words every image so: 君子觀屯之象, 君子觀蒙之象, 君子觀小畜之象 …',
   },
+  {
+    hexagram: 5,
+    column: 'shape_ver_hbmt',
+    printed: '雲上上於天',
+    corrected: '雲上於天',
+    witnesses:
+      '程頤 writes 雲上於天 in his own notes (雲上於天有蒸潤之象, and 君子□雲上於天 in this one); the second 上 repeats the last character of a column',
+  },
+  {
+    hexagram: 5,
+    column: 'shape_ver_hbmt',
+    printed: '猶若子畜其才徳',
+    corrected: '猶君子畜其才徳',
+    witnesses:
+      '程頤 writes 猶 before the thing compared (猶小人始雖甚微, 猶子能治其家) and 猶若 nowhere; the next sentence names the 君子 who 懷其道徳',
+  },
+  {
+    hexagram: 29,
+    column: 'yao5_ver_hbmt',
+    printed: '盈則乎而出矣',
+    corrected: '盈則平而出矣',
+    witnesses: "程頤's next words: 既曰不盈則是未平, that is, full is level",
+  },
+  {
+    hexagram: 29,
+    column: 'yao5_ver_hbmt',
+    printed: '必抵於己平',
+    corrected: '必抵於已平',
+    witnesses: "the line's 袛既平, and 程頤's note on 復: 坎卦曰袛既平无咎謂至既平也",
+  },
 
   // 周易本義
   {
@@ -239,16 +311,24 @@ export const corrections: readonly Correction[] = [
     corrected: '跛能履',
     witnesses: `${base}, ${weiTang}, ${northernSong}; 朱熹's gloss in the same place: 跛波我反`,
   },
+  {
+    hexagram: 49,
+    column: 'yao2_zyby',
+    printed: '己日乃革之',
+    corrected: '已日乃革之',
+    witnesses: `朱熹's own note on the line: 然必已日然後革之; his judgment and image: 已日; ${weiTang}, ${northernSong}`,
+  },
 ];
 
 /**
  * A Ten Wings correction at a page's section (its key index): `text` corrects the base text before
- * it is cut into sections, `song` and `weiTang` the section's notes of 本義 and 周易正義.
+ * it is cut into sections, `song` and `weiTang` the section's notes of 本義 and 周易正義, and
+ * `weiTangPrint` the print of 周易正義 before its notes are told from its classic.
  */
 export interface WingCorrection {
   readonly wing: string;
   readonly section: number;
-  readonly field: 'text' | 'song' | 'weiTang';
+  readonly field: 'text' | 'song' | 'weiTang' | 'weiTangPrint';
   readonly printed: string;
   readonly corrected: string;
   readonly witnesses: string;
@@ -273,6 +353,54 @@ export const wingCorrections: readonly WingCorrection[] = [
     corrected: '八卦相錯',
     witnesses: `${weiTang}, ${song}`,
   },
+  {
+    wing: 'xiciUpper',
+    section: 20,
+    field: 'text',
+    printed: '立功成器',
+    corrected: '立成器',
+    witnesses: `${weiTang}, ${song}; 孔疏: 備物致用立成器以為天下利`,
+  },
+  {
+    wing: 'xiciLower',
+    section: 5,
+    field: 'weiTangPrint',
+    printed: '蓋取諸大壯汪宮室',
+    corrected: '蓋取諸大壯注宮室',
+    witnesses: `${weiTang} itself: 注 opens every note (蓋取諸大過注取其過厚 next), and 汪 makes no sense here`,
+  },
+  {
+    wing: 'xiciUpper',
+    section: 18,
+    field: 'text',
+    printed: '其孰能與此哉',
+    corrected: '其孰能與於此哉',
+    witnesses: `${weiTang}, ${song}; the wing's own 其孰能與於此, three times before`,
+  },
+  {
+    wing: 'xiciLower',
+    section: 11,
+    field: 'text',
+    printed: '力少而任重',
+    corrected: '力小而任重',
+    witnesses: `${weiTang}, ${song}, and 程頤 quoting it: 知小而謀大力小而任重`,
+  },
+  {
+    wing: 'xiciUpper',
+    section: 12,
+    field: 'text',
+    printed: '致寇至。』，盜之招也',
+    corrected: '致寇至。』盜之招也',
+    witnesses: `${base} itself, the same quotation earlier in the passage: 『負且乘，致寇至。』負也者`,
+  },
+  {
+    wing: 'xugua',
+    section: 2,
+    field: 'text',
+    printed: '有无妄，物然後可畜',
+    corrected: '有无妄，然後可畜',
+    witnesses: `${weiTang}, ${song} (有无妄終後可畜), and 程頤 quoting it: 大畜序卦有无妄然後可畜`,
+  },
   ...(
     [
       ['xiciUpper', 5, '彌冇終竟'],
@@ -290,7 +418,7 @@ export const wingCorrections: readonly WingCorrection[] = [
       ['xiciLower', 16, '而冇序焉'],
       ['xiciLower', 17, '其冇典常'],
       ['xiciLower', 22, '故冇以定'],
-      ['zagua', 6, '時冇適然'],
+      ['zagua', 5, '時冇適然'],
     ] as const
   ).map(([wing, section, printed]) => ({
     wing,
@@ -319,14 +447,13 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
   {
     at: '4 guaci, 4 tuanci',
     readings: '來→∅',
-    reason: `童蒙來求我: the base edition prints it twice, and 孔疏 glosses 童蒙之來求我`,
+    reason: `童蒙來求我: the base edition prints it twice, as 陸德明's 音義 knows it: 童蒙求我一本作來求我 (and 王弼's note: 童蒙之來求我)`,
   },
   {
     at: '4 yao2, 11 yao2, 11 shape2, 12 yao2, 12 yao3, 12 shape3',
     readings: '苞→包',
     reason: `包 / 苞: a known variant`,
   },
-  { at: '5 shape6', readings: '也→∅', reason: `the base edition quotes the line and closes with 也 on purpose` },
   { at: '8 yao1, 8 shape1, 61 yao1', readings: '它→他', reason: `有它 / 有他: a known variant` },
   { at: '17 tuanci', readings: '之→時, ∅→時, 時→∅', reason: `隨之時義 / 隨時之義: a known variant` },
   {
@@ -358,11 +485,6 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
   },
   { at: '30 yao3', readings: '耋→耊', reason: `one character in two forms` },
   { at: '30 tuanci', readings: '穀→榖', reason: `one character in two forms` },
-  {
-    at: '34 shape3',
-    readings: '用→∅',
-    reason: `the base edition quotes the line, 「小人用壯、君子用罔」也, on purpose`,
-  },
   { at: '34 yao6', readings: '藩→籓', reason: `one character in two forms` },
   { at: '35 yao4', readings: '鼠→䑕', reason: `one character in two forms` },
   { at: '40 tuanci', readings: '坼→拆', reason: `甲坼 / 甲拆: a known variant` },
@@ -376,13 +498,11 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
     reason: `the base edition repeats the judgment's 往來井井 in the 彖; the editions do not`,
   },
   { at: '49 shape', readings: '厤→厯, 厤→歴', reason: `forms of 曆` },
-  { at: '49 yao2', readings: '巳→己', reason: `巳日 / 己日: a known variant` },
   {
     at: '51 tuanci',
     readings: '不喪匕鬯→∅',
     reason: `the base edition restores the words 程頤 finds missing from the 彖`,
   },
-  { at: '51 yao5', readings: '意→億', reason: `億 / 意: a known variant` },
   { at: '52 tuanci', readings: '靜→静', reason: `one character in two forms` },
   { at: '56 shape', readings: '留→畱', reason: `one character in two forms` },
   { at: '58 yao5', readings: '剝→剥', reason: `one character in two forms` },
@@ -390,6 +510,123 @@ export const keptDifferences: readonly { readonly at: string; readonly readings:
   { at: '61 yao4', readings: '幾→㡬', reason: `one character in two forms` },
   { at: '62 tuanci', readings: '亨→∅', reason: `the base edition quotes the judgment's 「亨」 on purpose` },
 ];
+
+const forms = 'one character in two forms';
+const printedOnly = "the edition's classic is not shown on the page, only its notes";
+
+/**
+ * The Ten Wings differences the review keeps, as `keptDifferences` for the records: each is
+ * `base→edition` at a page's sections (`wing key`), in either commented edition.
+ */
+export const wingKeptDifferences: readonly {
+  readonly at: string;
+  readonly readings: string;
+  readonly reason: string;
+}[] = [
+  { at: 'wenyan 8, wenyan 15, xiciUpper 10', readings: '發→𤼵', reason: forms },
+  { at: 'wenyan 8, xiciUpper 12', readings: '乘→乗', reason: forms },
+  { at: 'wenyan 4, wenyan 16', readings: '類→𩔖', reason: forms },
+  { at: 'xiciUpper 7, xugua 0', readings: '間→閒', reason: forms },
+  { at: 'xiciUpper 14, xiciLower 8', readings: '歲→歳', reason: forms },
+  { at: 'xiciUpper 14', readings: '策→䇿', reason: forms },
+  { at: 'xiciUpper 10, xiciUpper 11', readings: '慎→愼', reason: forms },
+  { at: 'xiciUpper 18', readings: '冒→冐', reason: forms },
+  { at: 'xiciUpper 19', readings: '戶→戸', reason: forms },
+  { at: 'xiciUpper 20', readings: '明→眀, 富→冨, 隱→隠, 凶→㓙, 斷→㫁', reason: forms },
+  { at: 'xiciLower 3', readings: '斲→斵', reason: forms },
+  { at: 'xiciLower 12', readings: '衹→祇', reason: forms },
+  { at: 'xiciLower 17', readings: '苟→茍', reason: forms },
+  { at: 'xiciLower 23', readings: '慚→慙', reason: forms },
+  { at: 'shuogua 11', readings: '釜→釡, 黑→黒', reason: forms },
+  { at: 'shuogua 13', readings: '曳→曵', reason: forms },
+  { at: 'shuogua 14', readings: '鱉→鼈', reason: forms },
+  { at: 'zagua 33', readings: '頤→頥', reason: forms },
+  { at: 'xugua 2', readings: '頤頤→頥頥', reason: forms },
+  { at: 'xugua 0', readings: '稺也物稺→穉也物穉', reason: forms },
+  { at: 'xugua 2', readings: '苟合而已→茍合而己', reason: `${forms}; the print writes 己 for 已 throughout` },
+  { at: 'wenyan 9', readings: '辯之寬→辨之寛', reason: `辯 / 辨 interchange; 寬 / 寛 ${forms}` },
+  { at: 'xiciLower 15, xiciLower 16, xiciLower 18', readings: '辯→辨', reason: `辯 / 辨 interchange` },
+  { at: 'xiciLower 20', readings: '材→才', reason: `三材 / 三才 interchange` },
+  { at: 'xiciLower 9', readings: '耶→邪', reason: `耶 / 邪 interchange` },
+  { at: 'xiciUpper 16', readings: '響→嚮', reason: `響 / 嚮 interchange (本義: 嚮許兩反古文嚮字)` },
+  { at: 'xiciUpper 19', readings: '齊→齋', reason: `齊戒 / 齋戒 interchange` },
+  { at: 'xiciUpper 19', readings: '太→大', reason: `太極 / 大極: one word (本義: 大音泰)` },
+  { at: 'xiciUpper 22', readings: '錯→措', reason: `錯 / 措 interchange` },
+  { at: 'shuogua 4', readings: '絜→潔', reason: `絜 / 潔 interchange` },
+  { at: 'shuogua 5', readings: '橈→撓', reason: `橈 / 撓 interchange` },
+  {
+    at: 'wenyan 8',
+    readings: '亨→∅',
+    reason: `乾元亨者 of the base edition, kept as in the records; the page cuts the section at 乾元者`,
+  },
+  {
+    at: 'xiciUpper 16',
+    readings: '下→地',
+    reason: `遂成天下之文: an attested reading; 陸德明's 音義: 天地之文天地一本作天下之文`,
+  },
+  {
+    at: 'xiciUpper 20',
+    readings: '善→大',
+    reason: `莫善乎蓍龜: an attested reading; the edition's 考證: 莫大乎蓍龜○大釋文本作善`,
+  },
+  {
+    at: 'shuogua 17',
+    readings: '宣→寡, 宣髮→寡髪',
+    reason: `為宣髮: an attested reading; 陸德明's 音義: 寡如字本又作宣黒白雜爲宣髪`,
+  },
+  { at: 'xugua 0', readings: '者禮也履→∅', reason: `本義 lacks 履者禮也; ${weiTang} reads it as the base does` },
+  {
+    at: 'xugua 3',
+    readings: '於→其',
+    reason: `必反於家 / 必反其家: 程頤 quotes it as the base does (傷於外者必反於家)`,
+  },
+  {
+    at: 'xugua 4',
+    readings: '∅→所, 遇→所, 故→遇',
+    reason: `決必有遇 / 決必有所遇: the edition's 考證: 決必有所遇○集解本無所字`,
+  },
+  {
+    at: 'xugua 5',
+    readings: '∅→動必',
+    reason: `物不可以終動止之: ${song} and 程頤 (艮序卦) read it as the base does`,
+  },
+  {
+    at: 'xiciUpper 10, xiciLower 23, xugua 2',
+    readings: '鶴→鴆, 吉→士, 然→終, 畜→言',
+    reason: `misprints of 本義's classic (鳴鴆, 而士凶生, 終後可畜, 大言); ${printedOnly}`,
+  },
+  {
+    at: 'xiciUpper 14',
+    readings: '天→乾, 數→之, 五→䇿',
+    reason: `本義 sets 天數五地數五 … before 大衍之數 in another order; where it resumes is no reading of its own`,
+  },
+  {
+    at: 'xiciLower 23, zagua 37',
+    readings: '∅→周, ∅→易, ∅→本, ∅→義, ∅→卷, ∅→三, ∅→四',
+    reason: `the volume's closing title, 周易本義卷三 / 卷四, after the wing`,
+  },
+  {
+    at: 'xiciLower 18, xiciLower 20, shuogua 16',
+    readings: '∅→茍非其人道不虛行, ∅→物, ∅→為',
+    reason: `words of a note read as the edition's classic; ${printedOnly}`,
+  },
+];
+
+/** The generator's report on the Ten Wings: how many differences the review kept, and each it has not. */
+export function reviewWingDifferences(
+  found: readonly { wing: string; edition: string; section: number; reading: string }[],
+): string[] {
+  const matches = (k: (typeof wingKeptDifferences)[number], d: (typeof found)[number]) =>
+    k.at.split(', ').includes(`${d.wing} ${d.section}`) && k.readings.split(', ').includes(d.reading);
+  const open = found.filter((d) => !wingKeptDifferences.some((k) => matches(k, d)));
+  const stale = wingKeptDifferences.filter((k) => !found.some((d) => matches(k, d)));
+  return [
+    `Ten Wings differences from the base text: ${found.length}; ${found.length - open.length} kept as variants, forms ` +
+      `or the walk's own, ${open.length} not yet reviewed.`,
+    ...open.map((d) => `  to review: ${d.edition} ${d.wing} §${d.section} ${d.reading}`),
+    ...stale.map((k) => `  a kept difference no longer found: ${k.at} ${k.readings}`),
+  ];
+}
 
 /** Applies the entries of one text; throws when an entry's printed reading is not found exactly once. */
 export function applyCorrections(

@@ -7,6 +7,7 @@ import { lineCodes, lineLabelOf, trigramByCode } from '../../src/records/hexagra
 import { isPunctuation, keyOf } from './align';
 import { commentaryModulePath, generateModules, hexagramCardModulePath, hexagramModulePath } from './generate';
 import { wingText } from './classic';
+import { applyCorrections, wingCorrections } from './corrections';
 import { generateTables, simplified } from './tables';
 import { loadModernTable } from './modernTexts';
 import { findSourceDir } from './sources';
@@ -91,6 +92,17 @@ describe('generated tables', () => {
     ['c', 'yao5_zyzy', 3, '不容他間', '他問'],
     ['c', 'yao3_ver_zyzy', 48, '得位而有應', '冇'],
     ['c', 'tuanci_zyzy', 22, '天文也。剛柔交錯而成文焉', '剛。柔'],
+    ['h', 'shape6', 5, '敬之终吉，虽不当位', '终吉也'],
+    ['h', 'shape3', 34, '小人用壮，君子罔也', '用罔'],
+    ['h', 'yao5', 51, '億无喪有事', '意'],
+    ['h', 'guaci', 49, '已日乃孚', '巳'],
+    ['h', 'shape2', 49, '已日革之', '巳'],
+    ['c', 'yao2_zyby', 49, '已日乃革之', '己日'],
+    ['c', 'tuanci_zyzy', 32, '恒久而不已也', '恒久而不巳'],
+    ['c', 'shape_ver_hbmt', 5, '雲上於天未成雨也故為須待之義陰陽之氣交感而未成雨澤猶君子畜其才徳', '上上'],
+    ['c', 'yao5_ver_hbmt', 29, '盈則平而出矣', '抵於己平'],
+    ['c', 'yao1_ver_mcr', 26, '“利已”的“已”', '利己'],
+    ['c', 'yao6_ver_mcr', 53, '胡瑗认为这里的陆当作逵', '程颐、朱熹认为'],
     ['h', 'shape4', 50, '覆公餗', '𫗧'],
     ['c', 'yao6_hbmt', 25, '行有眚', '𤯝'],
   ] as const)('%s %s of %i reads %s', (table, name, num, reading, misprint) => {
@@ -182,6 +194,7 @@ describe('generated tables', () => {
     ['h', 'shape3', 1, '象曰：终日乾乾，反复道也。'],
     ['h', 'xugua', 1, '有天地，然後萬物生焉'],
     ['h', 'xugua', 4, '物生必蒙，故受之以蒙；蒙者，蒙也，物之稺也'],
+    ['h', 'xugua', 26, '有无妄，然後可畜，故受之以大畜'],
     ['h', 'yao5', 3, '九五：屯其膏，小貞吉，大貞凶。'],
     ['c', 'guaci_zyzy', 1, '乾下乾上。乾：元、亨、利、貞。'],
     ['c', 'guaci_zyzy', 3, '☵☳震下坎上。屯：元、亨、利、貞。剛柔始交，是以「屯」也。'],
@@ -286,7 +299,9 @@ describe.skipIf(!sourceDir)('against the sources', () => {
   }, 60_000);
 
   it('the 64 xugua values cover the Sequence wing in order', () => {
-    const wing = bare(wingText(sourceDir!, 'KR1a0068.txt'.replace('KR1a0068', 'KR1a0001_068')).join(''));
+    // as corrected for the 序卦 page
+    const fixes = wingCorrections.filter((c) => c.wing === 'xugua' && c.field === 'text');
+    const wing = bare(applyCorrections(wingText(sourceDir!, 'KR1a0001_068.txt').join(''), fixes, '序卦'));
     const phrases = hex('xugua');
     // 乾 and 坤 share the opening; 咸 takes the lower part's opening
     const joined = [...phrases.slice(1, 30), phrases[30], ...phrases.slice(31)].map(bare).join('');

@@ -4,7 +4,14 @@ import { hexagramSuppliedColumns, type SuppliedTable } from '../../src/records/h
 import { lineCodes, shortNames, trigramByName, trigrams } from '../../src/records/hexagramRules';
 import { parseClassic, wingText, type ClassicHexagram, type ItemKey } from './classic';
 import { readEdition, type Edition } from './editions';
-import { correctColumns, correctedClassic, reviewDifferences, type EditionDifference } from './corrections';
+import {
+  applyCorrections,
+  correctColumns,
+  correctedClassic,
+  reviewDifferences,
+  wingCorrections,
+  type EditionDifference,
+} from './corrections';
 import { hexagramOverrides, judgmentsWithoutSymbols, labelCommaLines, weiTangNames } from './overrides';
 import type { ModernTable } from './modern/types';
 import { segment, type Piece } from './segment';
@@ -96,7 +103,11 @@ function sentences(text: string): string[] {
 
 /** 序卦 phrases: a sentence naming 故受之以X starts X's phrase; 乾 and 坤 share the first, 咸 takes the lower part's opening. */
 export function sequencePhrases(sourceDir: string): string[] {
-  const [upper, lower] = wingText(sourceDir, 'KR1a0001_068.txt');
+  // The 序卦 page's corrections of the wing hold for its phrases here too.
+  const fixes = wingCorrections.filter((c) => c.wing === 'xugua' && c.field === 'text');
+  const [upper, lower] = applyCorrections(wingText(sourceDir, 'KR1a0001_068.txt').join('\n'), fixes, '序卦').split(
+    '\n',
+  );
   const phrases: string[][] = Array.from({ length: 64 }, () => []);
   const assign = (part: string, firstNum: number, openingNums: number[]) => {
     let num = firstNum - 1;

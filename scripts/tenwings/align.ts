@@ -41,10 +41,17 @@ export interface SectionComments {
   su: string[];
 }
 
+/** Where the commented edition's classic departs from the base text: `base→edition`, ∅ for nothing. */
+export interface Difference {
+  /** The base text's key index where it starts. */
+  at: number;
+  reading: string;
+}
+
 export interface Alignment {
   sections: SectionComments[];
   /** Base-edition characters the commented edition did not give, or gave differently. */
-  differences: number;
+  differences: Difference[];
   /** Key characters of the base text never reached. */
   unreached: number;
   consumed: Uint8Array;
@@ -62,6 +69,8 @@ export function alignCommented(
   sectionStarts: number[],
   firstPhraseKeys: string[][],
   edition: 'weiTang' | 'song',
+  /** The base text's characters as printed, one for each key character; the key when left out. */
+  shown: string[] = key,
 ): Alignment {
   const labelled = edition === 'weiTang';
   const sections: SectionComments[] = sectionStarts.map(() => ({ notes: [], su: [] }));
@@ -75,7 +84,9 @@ export function alignCommented(
   const consumed = new Uint8Array(key.length);
   let p = 0;
   let last = 0;
-  let differences = 0;
+  const differences: Difference[] = [];
+  const differ = (base: string[], printed: string[]) =>
+    differences.push({ at: p, reading: `${base.join('') || '∅'}→${printed.join('') || '∅'}` });
   let started = false;
   let lastSuRank = -1;
   const take = () => {
@@ -215,7 +226,7 @@ export function alignCommented(
       // A few characters more or fewer than the base edition: step over them.
       const near = resync(chars, i);
       if (near) {
-        differences++;
+        differ(shown.slice(p, p + near[1]), chars.slice(i, i + near[0]));
         i += near[0];
         p += near[1];
         take();
@@ -229,7 +240,7 @@ export function alignCommented(
         continue;
       }
       // A variant character.
-      differences++;
+      differ([shown[p]], [c]);
       take();
     }
   }

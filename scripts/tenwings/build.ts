@@ -19,9 +19,19 @@ export interface BuiltSection {
   weiTang: string;
 }
 
+/** Where a commented edition's classic departs from the base text, at a section (its key index). */
+export interface WingDifference {
+  readonly wing: string;
+  readonly edition: 'song' | 'weiTang';
+  readonly section: number;
+  /** `base→edition`, ∅ for nothing. */
+  readonly reading: string;
+}
+
 export interface BuiltWing {
   module: string;
   sections: BuiltSection[];
+  differences: WingDifference[];
   /** How far each commented edition strayed from the base text: for the generator's report and tests. */
   report: { songDifferences: number; songUnreached: number; weiTangDifferences: number; weiTangUnreached: number };
 }
@@ -74,13 +84,44 @@ export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
     const next = Math.min(...starts.filter((s) => s > starts[n]));
     let to = Number.isFinite(next) ? base.at[next] : display.length;
     while (to > from && opening.test(display[to - 1])) to--;
-    const passage = openingText + display.slice(from, to);
+    const passage = closeOnlyWhatOpens(
+      openingText + display.slice(from, to),
+      count(display.slice(base.at[starts[n]], from), '「') - count(openingText, '「'),
+    );
     return wing.simplified?.includes(n + 1) ? toSimplified(passage) : passage;
   });
 
   const songText = readSlices(sourcesDir, wing.song).replace(/右第[一二三四五六七八九十]+章|右[上下]篇/g, '');
-  const song = alignCommented(songText, base.key, starts, openingKeys, 'song');
-  const weiTang = alignCommented(readSlices(sourcesDir, wing.weiTang), base.key, starts, openingKeys, 'weiTang');
+  const shown = base.at.map((i) => String.fromCodePoint(display.codePointAt(i)!));
+  const song = alignCommented(songText, base.key, starts, openingKeys, 'song', shown);
+  const weiTangPrint = applyCorrections(
+    readSlices(sourcesDir, wing.weiTang),
+    fixesOf(wing, 'weiTangPrint'),
+    `${wing.module} weiTang`,
+  );
+  const weiTang = alignCommented(weiTangPrint, base.key, starts, openingKeys, 'weiTang', shown);
+  for (const [edition, words, to] of wing.noteMoves ?? []) {
+    const { sections } = edition === 'song' ? song : weiTang;
+    const holders = sections.flatMap((c, n) => c.notes.flatMap((note, i) => (note.includes(words) ? [[n, i]] : [])));
+    const target = wing.sections.findIndex(([key]) => key === to);
+    if (holders.length !== 1 || target < 0)
+      throw new Error(`${wing.module}: the note part ${words} is found ${holders.length} times, or §${to} is missing`);
+    const [n, i] = holders[0];
+    sections[n].notes[i] = sections[n].notes[i].replace(words, '').replace(/^。/, '');
+    sections[target].notes.push(words);
+  }
+  // A difference belongs to the section whose passage holds its place in the base text.
+  const sectionAt = (at: number) =>
+    wing.sections[starts.reduce((best, s, n) => (s <= at && (best < 0 || s > starts[best]) ? n : best), -1)]?.[0] ??
+    wing.sections[0][0];
+  const differences = (['song', 'weiTang'] as const).flatMap((edition) =>
+    (edition === 'song' ? song : weiTang).differences.map((d) => ({
+      wing: wing.module,
+      edition,
+      section: sectionAt(d.at),
+      reading: d.reading,
+    })),
+  );
 
   return {
     module: wing.module,
@@ -102,13 +143,33 @@ export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
         weiTang: fix('weiTang', weiTangEntry(weiTang.sections[n])),
       };
     }),
+    differences,
     report: {
-      songDifferences: song.differences,
+      songDifferences: song.differences.length,
       songUnreached: song.unreached,
-      weiTangDifferences: weiTang.differences,
+      weiTangDifferences: weiTang.differences.length,
       weiTangUnreached: weiTang.unreached,
     },
   };
+}
+
+const count = (text: string, mark: string) => text.split(mark).length - 1;
+
+/** Where the shown opening words leave out `dropped` of the base text's 「, their 」 go as well. */
+function closeOnlyWhatOpens(passage: string, dropped: number): string {
+  let depth = 0;
+  let left = dropped;
+  let out = '';
+  for (const char of passage) {
+    if (char === '「') depth++;
+    if (char === '」' && depth === 0 && left > 0) {
+      left--;
+      continue;
+    }
+    if (char === '」') depth--;
+    out += char;
+  }
+  return out;
 }
 
 const clean = (s: string) => s.replace(/[\s□︵︶]/g, '').replace(/。+$/, '');

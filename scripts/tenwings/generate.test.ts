@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { keyText } from './alignKey';
-import { baseDisplay, noNote } from './build';
+import { baseDisplay, buildWing, noNote } from './build';
 import { join } from 'node:path';
 import {
   checkVernacular,
@@ -76,6 +76,13 @@ describe.skipIf(!!missing)('Ten Wings generation from the sources', () => {
     expect(sections.map((s) => s.text)).toEqual(wing.sections.map(([, line]) => line));
     expect(sections[21].text).toBe('否、泰，反其類也。');
     expect(keyText(sections.map((s) => s.text).join('')).key.join('')).toBe(baseKey('zagua'));
+  });
+
+  it('zagua: fails on a note part to move that no note holds', () => {
+    const wing = wingSources.find((w) => w.module === 'zagua')!;
+    expect(() => buildWing(sourcesDir, { ...wing, noteMoves: [['song', '不在書中', 0]] })).toThrow(
+      /不在書中 is found 0/,
+    );
   });
 
   it('leaves no markup, entity or bracket in any text and no entry empty', () => {

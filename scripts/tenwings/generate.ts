@@ -8,6 +8,7 @@ import { buildIntroduction, introductionSources } from './introductions';
 import type { VernacularTable } from './vernacular/types';
 import { wingSources } from './wings';
 import { classicalSourcesDir, sourcesMissing } from '../sourceDir';
+import { reviewWingDifferences } from '../records/corrections';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const sourcesDir = classicalSourcesDir();
@@ -81,7 +82,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     process.exit(1);
   }
   mkdirSync(outputDir, { recursive: true });
-  for (const { file, source, wing, vernacular } of await generateAll()) {
+  const generated = await generateAll();
+  for (const { file, source, wing, vernacular } of generated) {
     writeFileSync(file, source);
     console.log(
       `${wing.module}: ${wing.sections.length} sections, ${Object.keys(vernacular).length} vernacular`,
@@ -89,4 +91,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     );
   }
   writeFileSync(introductionsFile, introductionsSource());
+  console.log(reviewWingDifferences(generated.flatMap((g) => g.wing.differences)).join('\n'));
 }

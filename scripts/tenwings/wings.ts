@@ -22,6 +22,12 @@ export interface WingSource {
   wholeLines?: boolean;
   /** Sections (1-based) whose passage is shown in simplified characters. */
   simplified?: number[];
+  /**
+   * Parts of a note that explain another section than the one the note follows: the words, cut out of
+   * their note, go to that section (key index). The editions often set one note after several pairs,
+   * a clause for each, or gloss a character some pairs back; a note on a whole run of pairs stays put.
+   */
+  noteMoves?: Array<[edition: 'song' | 'weiTang', words: string, to: number]>;
 }
 
 export const wingSources: WingSource[] = [
@@ -211,5 +217,12 @@ export const wingSources: WingSource[] = [
       [37, '夬，決也，剛決柔也，君子道長，小人道憂也。'],
     ],
     wholeLines: true,
+    noteMoves: [
+      ['song', '止健者時冇適然', 5],
+      ['song', '隨前无故', 12],
+      ['song', '難乃旦反', 19],
+      ['song', '去起呂反', 24],
+      ['weiTang', '隨時之宜不繫於故也', 12],
+    ],
   },
 ];

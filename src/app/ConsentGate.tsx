@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { Spinner } from '../components/Spinner';
+import { CentredScreen } from './CentredScreen';
 import { observer } from 'mobx-react-lite';
 import { agreedThisRun, hasAgreedToPrivacy } from '../services/consent';
 const PrivacyConsentDialog = lazy(() =>
@@ -11,8 +12,6 @@ type ReadState = 'waiting' | 'error' | 'agreed' | 'not-agreed';
 
 // The summary links to these two pages, so they open before the user has agreed.
 const openBeforeConsent = new Set(['/agree', '/privacy']);
-
-const centred = { height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /**
  * The first-run app's layout over every route: the route's page once the user has agreed, else the
@@ -34,11 +33,11 @@ export const ConsentGate = observer(function ConsentGate() {
   if (state === 'agreed' || agreedThisRun.get() || openBeforeConsent.has(pathname)) return <Outlet />;
   if (state === 'waiting')
     return (
-      <div style={centred}>
+      <CentredScreen>
         <Spinner label="加载中" />
-      </div>
+      </CentredScreen>
     );
-  if (state === 'error') return <div style={centred}>加载错误</div>;
+  if (state === 'error') return <CentredScreen>加载错误</CentredScreen>;
   return (
     <Suspense fallback={null}>
       <PrivacyConsentDialog />

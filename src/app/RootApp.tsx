@@ -7,10 +7,12 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { Spinner } from '../components/Spinner';
 import { appRoutes } from './routes';
 import { notFoundRoute } from '../services/navigation';
-import { lightTheme, darkTheme, currentThemeMode } from '../components/theme';
+import { lightTheme } from '../components/theme';
 import { appController } from '../services/AppController';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { ConsentGate } from './ConsentGate';
+import { StackFloor } from '../components/StackFloor';
+import { CentredScreen } from './CentredScreen';
 import { MainFrame, type MainTabHandle } from '../components/MainFrame';
 import type { AppRoute } from '../services/routeTypes';
 import { NoticeHost } from '../components/NoticeHost';
@@ -19,11 +21,14 @@ import { hideSplash } from '../services/platform/splashScreen';
 export const appTitle = 'Quellon:便於研究易理與象數';
 export const splashDelayMs = 1000;
 
+/** The spinner's diameter while a page's code loads. */
+const spinnerSize = 28;
+
 function PageFallback() {
   return (
-    <div style={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Spinner size={28} label="加载中" />
-    </div>
+    <CentredScreen>
+      <Spinner size={spinnerSize} label="加载中" />
+    </CentredScreen>
   );
 }
 
@@ -42,7 +47,7 @@ function routeObjects(gated: boolean): RouteObject[] {
     ...routes.filter((route) => route.mainTab === undefined).map(routeObject),
     { path: '*', element: <Navigate to={notFoundRoute} replace /> },
   ];
-  return gated ? [{ element: <ConsentGate />, children: objects }] : objects;
+  return [{ element: <StackFloor />, children: gated ? [{ element: <ConsentGate />, children: objects }] : objects }];
 }
 
 /** A new page object each time the route is opened. */
@@ -70,7 +75,7 @@ function App({ gated }: { gated: boolean }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <ThemeProvider theme={currentThemeMode() === 'dark' ? darkTheme() : lightTheme}>
+    <ThemeProvider theme={lightTheme}>
       <CssBaseline />
       <Suspense fallback={<PageFallback />}>
         <RouterProvider router={router} flushSync={drawRouteAtOnce} />

@@ -1,24 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as client from '../services/serverClient';
-import {
-  memoryStorage,
-  setPreferencesForTest,
-  typedPreferences,
-  type PreferencesStore,
-} from '../services/platform/preferences';
-import { memorySecureStore, setSecureStoreForTest } from '../services/platform/secureStore';
+import { memoryStorage } from '../services/platform/memoryStorage';
+import { setPreferencesForTest, typedPreferences, type PreferencesStore } from '../services/platform/preferences';
+import { setSecureStoreForTest } from '../services/platform/secureStore';
 import { deviceIdKey, ensureDeviceId, readDeviceId } from '../services/deviceId';
 import { startUp } from './startup';
 import { store } from '../services/controllerStore';
 import { LunarDayController } from '../services/LunarDayController';
 
-let keys: ReturnType<typeof memorySecureStore>;
+let keys: ReturnType<typeof memoryStorage>;
 let raw: ReturnType<typeof memoryStorage>;
 
 beforeEach(() => {
   vi.spyOn(client, 'getJson').mockResolvedValue({ kind: 'ok', data: { solarYear: 2026 } });
   store.reset();
-  keys = memorySecureStore();
+  keys = memoryStorage();
   raw = memoryStorage();
   setSecureStoreForTest(keys);
   setPreferencesForTest(typedPreferences(raw));
@@ -39,7 +35,7 @@ describe('start-up', () => {
 
   it('a login that asks for the device id while start-up still writes it gets the written one', async () => {
     let release!: () => void;
-    const slow = memorySecureStore();
+    const slow = memoryStorage();
     const set = slow.set.bind(slow);
     slow.set = (key, value) => new Promise<void>((done) => (release = () => void set(key, value).then(done)));
     setSecureStoreForTest(slow);

@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
 import { colors, gradients, titleFont } from './palette';
+import { scrollerOf, trackSection } from './readingPlace';
 
 const textStyle = {
   fontFamily: titleFont,
@@ -76,14 +78,19 @@ export function CommentarySectionView({
   section: CommentarySection;
   shownEntries?: number;
 }) {
+  const element = useRef<HTMLElement>(null);
+  useEffect(() => trackSection(section.showEntries, element.current!), [section.showEntries]);
   return (
-    <section id={section.anchorKey} style={{ background: colors.page, padding: '12px 16px' }}>
+    <section ref={element} id={section.anchorKey} style={{ background: colors.page, padding: '12px 16px' }}>
       {section.summary !== '' && (
         <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6, whiteSpace: 'pre-wrap' }}>
           {section.summary}
         </div>
       )}
-      <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}>
+      <div
+        data-section-body
+        style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}
+      >
         {section.body}
       </div>
       <Divider flag={section.showEntries} />
@@ -96,13 +103,7 @@ export function CommentarySectionView({
 export function scrollToAnchor(anchorKey: string, durationMs = 1000): void {
   const target = document.getElementById(anchorKey);
   if (!target) return;
-  let scroller: HTMLElement | null = target.parentElement;
-  while (
-    scroller &&
-    !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-  ) {
-    scroller = scroller.parentElement;
-  }
+  const scroller = scrollerOf(target);
   if (!scroller) {
     target.scrollIntoView({ behavior: 'smooth', block: 'start' });
     return;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { action, type IObservableValue } from 'mobx';
 import { PlainIcon } from './plainIcons';
 import { colors } from './palette';
+import { keepReadingPlace } from './readingPlace';
 
 /** Flips a page's commentary flag. */
 export const toggleFlag = action((flag: IObservableValue<boolean>) => flag.set(!flag.get()));
@@ -30,7 +31,7 @@ export const FlagToggleButton = observer(function FlagToggleButton({ flag }: { f
       type="button"
       aria-label={shown ? '隐藏注释' : '显示注释'}
       aria-pressed={!shown}
-      onClick={() => toggleFlag(flag)}
+      onClick={() => keepReadingPlace(flag, () => toggleFlag(flag))}
       style={buttonStyle}
     >
       <PlainIcon name={shown ? 'formatSize' : 'formatStrikethrough'} size={20} color={colors.white} />

@@ -33,6 +33,8 @@ export const colors = {
   /** Black at 23 % and the light grey: outlines of input fields. */
   fieldOutline: 'rgba(0,0,0,0.23)',
   fieldOutlineLight: '#E0E0E0',
+  /** The faint grey outline of the casting, question-type and login fields. */
+  fieldBorder: '#ECECEC',
   /** The rose of a card's "了解更多" link. */
   linkRose: '#E4979E',
   /** The warm tint of the chosen row in the question-type list. */
@@ -49,6 +51,10 @@ export const colors = {
   chipOutline: 'rgba(255,255,255,0.6)',
   /** The page colour at 50 %: the outline of the submit button. */
   pageHalf: 'rgba(253,253,248,0.5)',
+  /** The pale blue track of a determinate bar. */
+  progressTrack: '#A6D5FA',
+  /** Black at 12 %: the rule between a figure table's rows. */
+  rowRule: 'rgba(0,0,0,0.12)',
 } as const;
 
 /** The theme's primary blues. */
@@ -88,5 +94,80 @@ export const fontSizes = {
   reading: 18,
   heading: 20,
   title: 22,
+  /** A page title set larger than the others: the sovereign hexagrams' page. */
+  headline: 24,
+  /** A trigram symbol drawn large in a tile. */
+  figure: 32,
   display: 48,
+} as const;
+
+/** Spacing by role, in px. */
+export const space = {
+  /** The side of a narrow tappable title tile. */
+  narrow: 4,
+  /** Between a heading and its one-line note. */
+  tight: 5,
+  /** Inside a table tile or a list row. */
+  cell: 8,
+  /** Between a page's blocks, and between a heading and what it heads. */
+  block: 10,
+  /** The side of a figure table's cells. */
+  cellSide: 12,
+  /** The inset of a card a pixel snugger than a page's. */
+  insetSnug: 15,
+  /** A page's and a card's inset; a floating button's distance from the edges; a number beside its entry. */
+  inset: 16,
+  /** Around a verse's attribution. */
+  verse: 18,
+  /** Before the heading of a page's next table. */
+  section: 19,
+  /** Before a long listed part of a page. */
+  part: 20,
+  /** After a page's last table or card. */
+  close: 29,
+  /** Around the spinner of a page still loading. */
+  loading: 48,
+  /** The run at a page's foot that keeps its last line clear of a floating button and the tab bar. */
+  foot: 100,
+} as const;
+
+/** Corner radii by role, in px. */
+export const corners = {
+  /** Small framed boxes: a plain commentary section, the casting fields, the feedback field. */
+  box: 4,
+  /** Cards in a page: a commentary section, a notice, a timing card. */
+  card: 8,
+  /** Text and search fields. */
+  field: 10,
+  /** Panels that hold a form or a carousel card. */
+  panel: 12,
+  /** Dialogs, sheets and the home list's box. */
+  sheet: 16,
+  /** Pill-shaped tabs, chips and buttons. */
+  pill: 20,
+  /** The large hexagram cards of the home list. */
+  hexagramCard: 32,
+  /** Round buttons and dots. */
+  round: '50%',
+} as const;
+
+/** Shadows by role: what is raised above the page, and how far. */
+export const raised = {
+  /** A card of notes on a reference page (the raise of a paper card, 2 of the theme's 24). */
+  noteCard: '0px 3px 1px -2px rgba(0,0,0,0.2),0px 2px 2px 0px rgba(0,0,0,0.14),0px 1px 5px 0px rgba(0,0,0,0.12)',
+  /** A commentary section's card. */
+  sectionCard: '0 1px 4px rgba(0,0,0,0.18)',
+  /** A plain commentary section's box. */
+  sectionBox: '0 1px 3px rgba(0,0,0,0.2)',
+  /** A notice's card. */
+  notice: '0 2px 8px rgba(0,0,0,0.2)',
+  /** The casting form's panel and the contact card. */
+  panel: '0 1px 6px rgba(0,0,0,0.12)',
+  contactCard: '0 4px 10px rgba(0,0,0,0.12)',
+  /** A round button floating over a page. */
+  floatingButton: '0 3px 5px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14)',
+  /** The home list's hexagram cards. */
+  hexagramCard: '0 5px 10px rgba(0,0,0,0.2), 0 8px 16px rgba(0,0,0,0.12)',
+  /** A dialog over the page. */
+  dialog: '0 8px 32px rgba(0,0,0,0.25)',
 } as const;

@@ -1,8 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { blue, bodyFont as fontFamily, colors, fontSizes, gradients } from './palette';
+import { blue, bodyFont as fontFamily, colors, corners, fontSizes, gradients, raised, space } from './palette';
 
 type Gradients = { [K in keyof typeof gradients]: string };
-type ScaleVariant = 'caption' | 'label' | 'body' | 'reading' | 'heading' | 'title' | 'display';
+type ScaleVariant = keyof typeof fontSizes;
+
+/** A spacing role of the theme: `theme.space[role]`. */
+export type SpaceRole = keyof typeof space;
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -19,6 +22,9 @@ declare module '@mui/material/styles' {
     notice: string;
     selectedTab: string;
     badgeTint: string;
+    tableLine: string;
+    rowRule: string;
+    progressTrack: string;
   }
   interface PaletteOptions {
     accent?: PaletteOptions['primary'];
@@ -34,12 +40,24 @@ declare module '@mui/material/styles' {
     notice?: string;
     selectedTab?: string;
     badgeTint?: string;
+    tableLine?: string;
+    rowRule?: string;
+    progressTrack?: string;
   }
   interface Theme {
     gradients: Gradients;
+    /** The type scale's sizes as numbers, for views that take a size (a glyph run, an icon). */
+    fontSizes: typeof fontSizes;
+    space: typeof space;
+    corners: typeof corners;
+    raised: typeof raised;
   }
   interface ThemeOptions {
     gradients?: Gradients;
+    fontSizes?: typeof fontSizes;
+    space?: typeof space;
+    corners?: typeof corners;
+    raised?: typeof raised;
   }
   interface TypographyVariants {
     label: React.CSSProperties;
@@ -48,6 +66,8 @@ declare module '@mui/material/styles' {
     heading: React.CSSProperties;
     title: React.CSSProperties;
     display: React.CSSProperties;
+    headline: React.CSSProperties;
+    figure: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
     label?: React.CSSProperties;
@@ -56,6 +76,8 @@ declare module '@mui/material/styles' {
     heading?: React.CSSProperties;
     title?: React.CSSProperties;
     display?: React.CSSProperties;
+    headline?: React.CSSProperties;
+    figure?: React.CSSProperties;
   }
 }
 
@@ -66,6 +88,8 @@ declare module '@mui/material/Typography' {
     reading: true;
     heading: true;
     title: true;
+    headline: true;
+    figure: true;
     display: true;
   }
 }
@@ -75,74 +99,55 @@ const scaleVariants = Object.fromEntries(
   Object.entries(fontSizes).map(([role, size]) => [role, { fontSize: size }]),
 ) as Record<ScaleVariant, { fontSize: number }>;
 
-/** "#rrggbb" gets full opacity; any other length keeps the alpha its digits give. Returns ARGB. */
-export function parseHexColor(text: string): number {
-  const value = parseInt(text.slice(1), 16);
-  return text.length === 7 ? (value + 0xff000000) >>> 0 : value >>> 0;
-}
-
-export function cssColor(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
-}
-
-function buildTheme(dark: boolean): Theme {
-  const text = dark ? '#FAFAFA' : '#000000';
-  return createTheme({
-    palette: {
-      mode: dark ? 'dark' : 'light',
-      primary: { main: blue[500], light: blue[300], dark: blue[700] },
-      // The look of the pages, the same in both modes.
-      accent: { main: colors.accent, contrastText: colors.white },
-      accentFaded: colors.accentFaded,
-      figureShade: colors.figureShade,
-      accentGlyph: colors.accentGlyph,
-      accentButton: colors.accentButton,
-      bodyTextSoft: colors.bodyTextSoft,
-      hairline: colors.hairline,
-      fieldOnGradient: colors.fieldOnGradient,
-      bodyText: colors.bodyText,
-      page: colors.page,
-      notice: colors.notice,
-      selectedTab: colors.selectedTab,
-      badgeTint: colors.badgeTint,
-      error: { main: '#F44336' },
-      background: dark
-        ? { default: cssColor(parseHexColor('#0e0f0f')), paper: cssColor(parseHexColor('#191a1b')) }
-        : { default: '#FFFFFF', paper: '#FFFFFF' },
-      divider: dark ? cssColor(parseHexColor('#191a1b')) : '#EEEEEE',
+/** The app is drawn in this one light theme: no setting offers another. */
+export const lightTheme: Theme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: blue[500], light: blue[300], dark: blue[700] },
+    accent: { main: colors.accent, contrastText: colors.white },
+    accentFaded: colors.accentFaded,
+    figureShade: colors.figureShade,
+    accentGlyph: colors.accentGlyph,
+    accentButton: colors.accentButton,
+    bodyTextSoft: colors.bodyTextSoft,
+    hairline: colors.hairline,
+    fieldOnGradient: colors.fieldOnGradient,
+    bodyText: colors.bodyText,
+    page: colors.page,
+    notice: colors.notice,
+    selectedTab: colors.selectedTab,
+    badgeTint: colors.badgeTint,
+    tableLine: colors.grey,
+    rowRule: colors.rowRule,
+    progressTrack: colors.progressTrack,
+    error: { main: '#F44336' },
+    background: { default: '#FFFFFF', paper: '#FFFFFF' },
+    divider: '#EEEEEE',
+  },
+  gradients,
+  fontSizes,
+  space,
+  corners,
+  raised,
+  typography: {
+    fontFamily,
+    ...scaleVariants,
+    h1: { fontSize: 48, fontWeight: 700, letterSpacing: -1.5, color: '#000000' },
+    h2: { fontSize: 40, fontWeight: 700, letterSpacing: -1, color: '#000000' },
+    h3: { fontSize: 32, fontWeight: 700, letterSpacing: -1, color: '#000000' },
+    body1: { fontSize: 16, fontWeight: 400, color: '#616161' },
+    body2: { fontSize: 14, fontWeight: 400, color: '#757575' },
+  },
+  components: {
+    MuiAppBar: {
+      defaultProps: { elevation: 0 },
+      styleOverrides: { root: { background: '#FAFAFA', color: '#000000' } },
     },
-    gradients,
-    typography: {
-      fontFamily,
-      ...scaleVariants,
-      h1: { fontSize: 48, fontWeight: 700, letterSpacing: -1.5, color: text },
-      h2: { fontSize: 40, fontWeight: 700, letterSpacing: -1, color: text },
-      h3: { fontSize: 32, fontWeight: 700, letterSpacing: -1, color: text },
-      body1: { fontSize: 16, fontWeight: 400, color: dark ? '#FAFAFA' : '#616161' },
-      body2: { fontSize: 14, fontWeight: 400, color: dark ? '#FAFAFA' : '#757575' },
-    },
-    components: {
-      MuiAppBar: {
-        defaultProps: { elevation: 0 },
-        styleOverrides: { root: { background: dark ? '#0E0F0F' : '#FAFAFA', color: dark ? '#FFFFFF' : '#000000' } },
-      },
-      MuiOutlinedInput: {
-        styleOverrides: {
-          root: { borderRadius: 10, fontSize: 14 },
-          notchedOutline: { border: 'none' },
-        },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: { borderRadius: corners.field, fontSize: fontSizes.label },
+        notchedOutline: { border: 'none' },
       },
     },
-  });
-}
-
-export const lightTheme = buildTheme(false);
-let dark: Theme | undefined;
-/** The dark theme, built on first use: most runs never show it. */
-export function darkTheme(): Theme {
-  return (dark ??= buildTheme(true));
-}
-
-/** The app is drawn in the light theme for the whole run. */
-export const currentThemeMode = (): 'light' | 'dark' => 'light';
+  },
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findPairByTitle, pairIndex, ZhiGuaController } from './ZhiGuaController';
+import { findPairByTitle, pairIndex, ZhiGuaController } from './pairTable';
 
 describe('pair table', () => {
   const list = new ZhiGuaController().zhiGuaList;

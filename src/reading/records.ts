@@ -1,25 +1,15 @@
-// The one place where reading code meets the record tables; pages and pure modules read columns through it.
+// The one place where reading code meets the record tables.
 // The commentary side, which the list does not need, is in readingTables.ts.
 import { useMemo } from 'react';
-import { hexagramField, type HexagramRecord } from '../records/hexagramRecord';
+import type { HexagramRecord } from '../records/hexagramRecord';
 import type { CommentaryRecord } from '../records/commentaryRecord';
 import { useHexagramCardTable, useHexagramTable } from '../services/recordTables';
-import type { HexagramTableController } from '../records/HexagramTableController';
-import type { CommentaryTableController } from '../records/CommentaryTableController';
+import type { HexagramTableController } from '../records/hexagramTable';
+import type { CommentaryTableController } from '../records/commentaryTable';
 import type { ZhiGuaDict } from '../pairs/ZhiGuaDict';
 
 export type { HexagramRecord, CommentaryRecord };
 export type PairRecord = ZhiGuaDict;
-
-/** A hexagram column's text ("" for a name that is no column); `num` reads as its decimal text. */
-export function text(record: HexagramRecord | undefined, column: string): string {
-  const value = record === undefined ? undefined : hexagramField(record, column);
-  return value === undefined ? '' : String(value);
-}
-
-export function num(record: HexagramRecord): number {
-  return record.num;
-}
 
 export interface ReadingTables {
   readonly hexagrams: readonly HexagramRecord[];

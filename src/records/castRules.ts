@@ -1,4 +1,4 @@
-import { numberOfLineCode, trigrams } from './hexagramRules';
+import { invertedLine, numberOfLineCode, trigrams } from './hexagramRules';
 
 /** A cast reduced to its two hexagrams and the lines that move. */
 export interface CastPair {
@@ -16,6 +16,11 @@ export function castOfLines(lines: string): CastPair | undefined {
   return { primary: numberOfLineCode(primaryCode)!, changed: numberOfLineCode(changedCode)!, lines };
 }
 
+/** Full-width digits and minus, as a Chinese input method types them, in their ASCII forms; the rest as it is. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0D]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
+}
+
 /** A cast's number as typed (an integer of any length, signed or not), or undefined for anything else. */
 export function castInteger(text: string): bigint | undefined {
   return /^[+-]?\d{1,1000}$/.test(text) ? BigInt(text) : undefined;
@@ -23,7 +28,6 @@ export function castInteger(text: string): bigint | undefined {
 
 // A remainder that counts 0 as the divisor itself, also for negative numbers.
 const cyclic = (n: bigint, d: bigint) => Number(((n % d) + d) % d || d);
-const flip = (c: string) => (c === '7' ? '8' : '7');
 
 /** The usual number method: lower trigram from the first number, upper from the second, moving line from the third. */
 export function castOfNumbers(under: bigint, on: bigint, change: bigint): CastPair {
@@ -31,7 +35,7 @@ export function castOfNumbers(under: bigint, on: bigint, change: bigint): CastPa
   const upper = trigrams.find((t) => t.fuxiNumber === cyclic(on, 8n))!;
   const moving = cyclic(change, 6n);
   const primaryCode = lower.code + upper.code;
-  const changedCode = [...primaryCode].map((c, i) => (i === moving - 1 ? flip(c) : c)).join('');
+  const changedCode = [...primaryCode].map((c, i) => (i === moving - 1 ? invertedLine(c) : c)).join('');
   const lines = [...primaryCode].map((c, i) => (i === moving - 1 ? (c === '7' ? '9' : '6') : c)).join('');
   return { primary: numberOfLineCode(primaryCode)!, changed: numberOfLineCode(changedCode)!, lines };
 }

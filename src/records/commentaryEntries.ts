@@ -1,7 +1,7 @@
 // Which commentary cards a section shows, from which columns, in which order, and to whom.
 // The reading pages and the result pages both build their cards here.
 import { commentaryField, type CommentaryRecord } from './commentaryRecord';
-import { hexagramField, type HexagramRecord } from './hexagramRecord';
+import type { HexagramRecord, LinePosition } from './hexagramRecord';
 import { sourceLabels as defaultLabels } from './sourceLabels';
 
 export type SourceId = 'weiTang' | 'song' | 'meihua' | 'northernSong' | 'northernSongShort' | 'dytj' | 'modern';
@@ -136,12 +136,7 @@ export function sectionEntries(
   return entries;
 }
 
-/** A hexagram column's text, "" for a name that is no column. */
-export function hexagramText(record: HexagramRecord, column: string): string {
-  return String(hexagramField(record, column) ?? '');
-}
-
 /** A line's text followed directly by its image. */
-export function lineText(record: HexagramRecord, position: number): string {
-  return hexagramText(record, `yao${position}`) + hexagramText(record, `shape${position}`);
+export function lineText(record: HexagramRecord, position: LinePosition): string {
+  return record[`yao${position}`] + record[`shape${position}`];
 }

@@ -46,6 +46,14 @@ export const hexagramColumns = [
 ] as const;
 
 export type HexagramColumn = (typeof hexagramColumns)[number];
+
+/** A line's place, 1 (bottom) to 6; `yao${p}`, `shape${p}` and `jingfang_yao${p}` are its columns. */
+export type LinePosition = 1 | 2 | 3 | 4 | 5 | 6;
+export const linePositions: readonly LinePosition[] = [1, 2, 3, 4, 5, 6];
+
+export function isLinePosition(n: number): n is LinePosition {
+  return Number.isInteger(n) && n >= 1 && n <= 6;
+}
 export type HexagramTextColumn = Exclude<HexagramColumn, 'num'>;
 
 /** The columns whose texts come from the classic's sources (the rest follow from the rules). */
@@ -91,13 +99,7 @@ export interface SuppliedTable {
   readonly rows: readonly (readonly string[])[];
 }
 
-const declaredHexagramColumns: ReadonlySet<string> = new Set(hexagramColumns);
 const suppliedHexagramColumns: ReadonlySet<string> = new Set(hexagramSuppliedColumns);
-
-/** The value of a declared column; any other name (also "constructor", "__proto__") gives undefined. */
-export function hexagramField(record: HexagramRecord, name: string): string | number | undefined {
-  return declaredHexagramColumns.has(name) ? record[name as HexagramColumn] : undefined;
-}
 
 /** The 64 records: the rules' columns plus the table's texts; a column the table lacks is the empty text. */
 export function buildHexagramRecords(texts: SuppliedTable): readonly HexagramRecord[] {
@@ -113,4 +115,9 @@ export function buildHexagramRecords(texts: SuppliedTable): readonly HexagramRec
     records.push(Object.freeze(record) as HexagramRecord);
   }
   return Object.freeze(records);
+}
+
+/** The palace label, then the six Najia labels from the top line down, as the pages list them. */
+export function najiaLabelsTopDown(record: HexagramRecord): string[] {
+  return [record.jingfang_gua, ...[...linePositions].reverse().map((p) => record[`jingfang_yao${p}`])];
 }

@@ -388,9 +388,14 @@ export function nuclearCode(code: LineCode): LineCode | undefined {
   return validCode(code) ? code.slice(1, 4) + code.slice(2, 5) : undefined;
 }
 
+/** A resting line turned into its opposite: yang "7" to yin "8", yin to yang. */
+export function invertedLine(line: string): string {
+  return line === '7' ? '8' : '7';
+}
+
 /** Every line inverted. */
 export function invertedCode(code: LineCode): LineCode | undefined {
-  return validCode(code) ? [...code].map((c) => (c === '7' ? '8' : '7')).join('') : undefined;
+  return validCode(code) ? [...code].map(invertedLine).join('') : undefined;
 }
 
 /** Turned upside down: y6 .. y1. */
@@ -453,20 +458,16 @@ export interface PalacePlace {
   readonly otherLine: number;
 }
 
-function flip(c: string): string {
-  return c === '7' ? '8' : '7';
-}
-
 /** The eight codes of a palace in generation order. */
 function palaceMemberCodes(palace: Trigram): LineCode[] {
   const base = palace.code + palace.code;
   const codes: LineCode[] = [base];
   let current = base;
   for (let line = 1; line <= 5; line++) {
-    current = current.slice(0, line - 1) + flip(current[line - 1]) + current.slice(line);
+    current = current.slice(0, line - 1) + invertedLine(current[line - 1]) + current.slice(line);
     codes.push(current);
   }
-  const wandering = current.slice(0, 3) + flip(current[3]) + current.slice(4);
+  const wandering = current.slice(0, 3) + invertedLine(current[3]) + current.slice(4);
   codes.push(wandering);
   codes.push(palace.code + wandering.slice(3));
   return codes;

@@ -1,7 +1,7 @@
 import type { CommentaryRecord } from './commentaryRecord';
-import type { CommentaryTableController } from './CommentaryTableController';
+import type { CommentaryTableController } from './commentaryTable';
 import type { HexagramRecord } from './hexagramRecord';
-import type { HexagramTableController } from './HexagramTableController';
+import type { HexagramTableController } from './hexagramTable';
 
 /** What a page needs of the commentary table: the records by number (the whole table, or some of its parts). */
 export type CommentaryLookup = Pick<CommentaryTableController, 'whereCommentaryRecords'>;

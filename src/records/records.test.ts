@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { commentaryColumns, commentaryField } from './commentaryRecord';
-import { CommentaryTableController } from './CommentaryTableController';
-import { hexagramColumns, hexagramField, type SuppliedTable } from './hexagramRecord';
-import { HexagramTableController } from './HexagramTableController';
+import { CommentaryTableController } from './commentaryTable';
+import { hexagramColumns, najiaLabelsTopDown, type SuppliedTable } from './hexagramRecord';
+import { HexagramTableController } from './hexagramTable';
 import { loadPairPageRecords, pageNumber, recordsOf } from './pageRecords';
 
 const hexagramTexts: SuppliedTable = {
@@ -47,20 +47,24 @@ describe('hexagram records', () => {
     expect(Object.isFrozen(records[0])).toBe(true);
   });
 
-  it('answers every declared name and nothing else', () => {
-    const record = hexagrams().records[63];
-    for (const name of hexagramColumns) expect(hexagramField(record, name)).toBe(record[name]);
-    expect(hexagramField(record, 'num')).toBe(64);
-    expect(hexagramField(record, 'yao')).toBe('878787');
-    for (const name of unsafeNames) expect(hexagramField(record, name)).toBeUndefined();
-  });
-
   it('declares the 41 columns once each', () => {
     expect(new Set(hexagramColumns).size).toBe(41);
   });
 
   it('builds the records once per table and shares them between controllers', () => {
     expect(hexagrams().records).toBe(hexagrams().records);
+  });
+
+  it('lists the palace and the Najia labels from the top line down', () => {
+    expect(najiaLabelsTopDown(hexagrams().records[0])).toEqual([
+      '乾宫本宮卦',
+      '父壬戌土世',
+      '兄壬申金五',
+      '官壬午火四',
+      '父甲辰土應',
+      '妻甲寅木二',
+      '子甲子水初',
+    ]);
   });
 });
 

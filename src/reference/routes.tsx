@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { styled } from '../components/styled';
 import { lazyPage } from '../components/lazyPage';
 import type { AppRoute } from '../services/routeTypes';
 
@@ -9,12 +10,14 @@ const EightTrigramsPage = lazy(() => import('./trigrams/EightTrigramsPage'));
 const TwelveSovereignPage = lazy(() => import('./sovereign/TwelveSovereignPage'));
 const SixtyFourGridPage = lazy(() => import('./square/SixtyFourGridPage'));
 
+const FullHeight = styled('main')({ height: '100dvh' });
+
 /** A reference page on its own: full height, no title bar. */
 function Standalone({ children }: { children: ReactNode }) {
   return (
-    <main style={{ height: '100dvh' }}>
+    <FullHeight>
       <Suspense>{children}</Suspense>
-    </main>
+    </FullHeight>
   );
 }
 

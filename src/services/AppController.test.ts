@@ -50,6 +50,6 @@ describe('tab navigation', () => {
     const first = store.put(AppController, () => new AppController());
     const second = store.put(AppController, () => new AppController());
     expect(second).toBe(first);
-    expect(first.userSession).toBe(store.find(UserSessionController));
+    expect(store.has(UserSessionController)).toBe(true);
   });
 });

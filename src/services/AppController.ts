@@ -1,13 +1,11 @@
 import { Controller, store } from './controllerStore';
-import { UserSessionController, userSession } from './UserSessionController';
+import { userSession } from './UserSessionController';
 import { openMainTab } from './mainTabs';
 
 /** The app-wide controller: its start puts the shared session controller. */
 export class AppController extends Controller {
-  userSession!: UserSessionController;
-
   override onStart(): void {
-    this.userSession = userSession();
+    userSession();
   }
 
   /** Opens the tab's page; which tab is lit is read from the route, not stored here. */

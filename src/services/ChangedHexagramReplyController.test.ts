@@ -18,7 +18,6 @@ describe('ChangedHexagramReplyController', () => {
     await requestChangedHexagram(replies, 1, 44);
     expect(JSON.parse(calls[0].body)).toEqual({ bengua: 1, zhigua: 44 });
     expect(calls[0].headers.tsessionid).toBe('tok');
-    expect(replies.requestSent).toBe('True');
     expect(replies.replyFor(1, 44)).toEqual({ skch_jf: { chonghe_str: 'x' }, skch_event: [] });
     expect(replies.replyFor(44, 1)).toEqual({});
     expect(changedHexagramReplies()).toBe(replies);
@@ -41,7 +40,6 @@ describe('ChangedHexagramReplyController', () => {
     await requestChangedHexagram(replies, 1, 44);
     expect(calls).toHaveLength(0);
     expect(notices.snackbar).toBeNull();
-    expect(replies.requestSent).toBe('False');
   });
 
   it.each([

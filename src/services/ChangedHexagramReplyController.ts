@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { Controller, store } from './controllerStore';
 import { UserSessionController, userSession } from './UserSessionController';
 import { onLogout } from './logoutCleanup';
@@ -9,7 +9,6 @@ import { colors } from '../components/palette';
 
 /** Holds the last "zhigua.api" reply for the whole app, tagged with the pair it answers. */
 export class ChangedHexagramReplyController extends Controller {
-  requestSent = 'False';
   /** Observable, so a page shows a reply as soon as it lands. */
   reply: JsonMap = {};
   /** The primary and changed number the reply belongs to; null before any reply. */
@@ -23,10 +22,8 @@ export class ChangedHexagramReplyController extends Controller {
     super();
     this.userSession = userSession();
     makeObservable(this, {
-      requestSent: observable,
       reply: observableRef,
       replyPair: observableRef,
-      markSent: action,
       store: action,
       clear: action,
     });
@@ -39,10 +36,6 @@ export class ChangedHexagramReplyController extends Controller {
 
   override onClose(): void {
     this.stopLogoutCleanup?.();
-  }
-
-  markSent(): void {
-    this.requestSent = 'True';
   }
 
   store(primary: number, changed: number, reply: JsonMap): void {
@@ -102,7 +95,6 @@ async function sendChangedHexagram(
 ): Promise<void> {
   const session = controller.userSession;
   const token = session.token;
-  controller.markSent();
   const outcome = await postJson(apiEndpoints().changedHexagramApi, { bengua: primary, zhigua: changed }, { token });
   if (outcome.kind === 'status') {
     // A refused session has its own dialog; the page needs no second notice.

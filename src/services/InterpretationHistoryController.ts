@@ -37,8 +37,8 @@ export class InterpretationHistoryController extends Controller {
   code = 'True';
   msg = '';
   readonly userSession: UserSessionController;
-  /** The load under way, for the token it was sent with. */
-  loading: { token: string; done: Promise<void> } | null = null;
+  /** The last load, for the token it was sent with; kept once ended, so that a page opened on its list asks no more. */
+  lastLoad: { token: string; done: Promise<void>; running: boolean } | null = null;
   private stopLogoutCleanup: (() => void) | undefined;
 
   constructor() {
@@ -63,6 +63,7 @@ export class InterpretationHistoryController extends Controller {
 
   clear(): void {
     this.replace('True', '', []);
+    this.lastLoad = null;
   }
 }
 
@@ -74,13 +75,19 @@ export function interpretationHistory(): InterpretationHistoryController {
 export function loadInterpretationEvents(controller: InterpretationHistoryController): Promise<void> {
   // A page whose effect runs twice, or a second tap, waits for the load under way.
   const token = controller.userSession.token;
-  const running = controller.loading;
-  if (running && running.token === token) return running.done;
-  const done = fetchInterpretationEvents(controller).finally(() => {
-    if (controller.loading?.done === done) controller.loading = null;
-  });
-  controller.loading = { token, done };
-  return done;
+  const last = controller.lastLoad;
+  if (last && last.running && last.token === token) return last.done;
+  const load = { token, done: Promise.resolve(), running: true };
+  load.done = fetchInterpretationEvents(controller).finally(() => (load.running = false));
+  controller.lastLoad = load;
+  return load.done;
+}
+
+/** The list as loaded for this session (the user centre loads it before it opens the page), else a load of it. */
+export function heldInterpretationEvents(controller: InterpretationHistoryController): Promise<void> {
+  const last = controller.lastLoad;
+  if (last && last.token === controller.userSession.token) return last.done;
+  return loadInterpretationEvents(controller);
 }
 
 async function fetchInterpretationEvents(controller: InterpretationHistoryController): Promise<void> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, setPreferencesForTest, typedPreferences } from './platform/preferences';
-import { memorySecureStore, setSecureStoreForTest } from './platform/secureStore';
+import { setPreferencesForTest, typedPreferences } from './platform/preferences';
+import { memoryStorage } from './platform/memoryStorage';
+import { setSecureStoreForTest } from './platform/secureStore';
 import { loginMaxAgeMs, UserSessionController, userSession } from './UserSessionController';
 import { store } from './controllerStore';
 import { postJson } from './serverClient';
@@ -9,7 +10,7 @@ import { onLogout } from './logoutCleanup';
 import { setNavigator } from './navigation';
 
 let raw: ReturnType<typeof memoryStorage>;
-let keys: ReturnType<typeof memorySecureStore>;
+let keys: ReturnType<typeof memoryStorage>;
 
 function seed(values: Record<string, unknown>) {
   for (const [k, v] of Object.entries(values)) raw.data.set(k, JSON.stringify(v));
@@ -17,7 +18,7 @@ function seed(values: Record<string, unknown>) {
 
 beforeEach(() => {
   raw = memoryStorage();
-  keys = memorySecureStore();
+  keys = memoryStorage();
   setPreferencesForTest(typedPreferences(raw));
   setSecureStoreForTest(keys);
   notices.closeAlert();

@@ -1,6 +1,6 @@
 import { store } from './controllerStore';
 import { useLoaded } from './recordTables';
-import { CommentaryTableController } from '../records/CommentaryTableController';
+import { CommentaryTableController } from '../records/commentaryTable';
 import type { SuppliedTable } from '../records/hexagramRecord';
 import { buildCommentaryRecord, type CommentaryRecord } from '../records/commentaryRecord';
 import type { CommentaryLookup } from '../records/pageRecords';

@@ -13,6 +13,8 @@ export const notFoundRoute = '/notfound';
 let navigator: Navigator | null = null;
 // History index below which "back" must not go: the consent screen sets it when it replaces the stack.
 let stackBase = 0;
+// The entry that last replaced every page: the browser still holds the entries below it, but nothing may reach them.
+let stackFloor = 0;
 
 export function setNavigator(next: Navigator | null): void {
   navigator = next;
@@ -73,5 +75,12 @@ export function goBack(): void {
 export function replaceStack(route: string): void {
   void Promise.resolve(navigator?.navigate(route, { replace: true })).then(() => {
     stackBase = historyIndex();
+    stackFloor = stackBase;
   });
+}
+
+/** For a Back (the browser's or the device's) under way: whether it lands on a page that a replaced stack removed. */
+export function landsBelowStackFloor(): boolean {
+  // During the history event the browser already holds the entry being returned to.
+  return historyIndex() < stackFloor;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ZhiGuaController } from '../pairs/ZhiGuaController';
+import { ZhiGuaController } from '../pairs/pairTable';
 import { store } from './controllerStore';
 import { loadPairTable } from './pairTable';
 

@@ -1,6 +1,6 @@
 import { store } from './controllerStore';
 import { useLoaded } from './recordTables';
-import { ZhiGuaController } from '../pairs/ZhiGuaController';
+import { ZhiGuaController } from '../pairs/pairTable';
 
 /** Puts the pair table into the store (once) and returns the store's instance. */
 export async function loadPairTable(): Promise<ZhiGuaController> {

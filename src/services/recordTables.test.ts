@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
-import { CommentaryTableController } from '../records/CommentaryTableController';
-import { HexagramTableController } from '../records/HexagramTableController';
+import { CommentaryTableController } from '../records/commentaryTable';
+import { HexagramTableController } from '../records/hexagramTable';
 import { commentaryTexts } from '../records/generated/commentaryTexts';
 import { store } from './controllerStore';
 import { loadHexagramCardTable, loadHexagramTable, useHexagramCardTable, useHexagramTable } from './recordTables';

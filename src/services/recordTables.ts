@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { store } from './controllerStore';
-import { HexagramTableController } from '../records/HexagramTableController';
+import { HexagramTableController } from '../records/hexagramTable';
 
 // The generated hexagram tables are imported only here, lazily, so each stays its own chunk outside the first
 // screen's bundle. The commentary table has its module of its own, which the first screen does not load.

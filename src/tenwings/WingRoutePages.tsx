@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router';
+import { styled } from '../components/styled';
 import { TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
 import {
@@ -12,14 +13,16 @@ import {
   type WingPageText,
 } from './pageTexts';
 
+const FullHeight = styled('main')({ height: '100dvh' });
+
 /** A Ten Wings page opened by its own route: a new page object each time; "#n" opens it at section n. */
 function WingRoutePage({ text }: { text: WingPageText }) {
   const [page] = useState(() => text.init(new TenWingsTextPage()));
   const jumpTo = Number(useLocation().hash.slice(1)) || undefined;
   return (
-    <main style={{ height: '100dvh' }}>
+    <FullHeight>
       <WingTextPageView page={page} text={text} jumpTo={jumpTo} />
-    </main>
+    </FullHeight>
   );
 }
 

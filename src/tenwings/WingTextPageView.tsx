@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { colors } from '../components/palette';
+import { styled, textRole } from '../components/styled';
 import { usePaneScroller } from '../components/paneScroll';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
+import { ownProps } from '../components/ownProps';
+import { Gap } from '../components/tiles/PageColumn';
 import { pageTitle, type WingPageText } from './pageTexts';
 import { buildWingSections, vernacularTranslator } from './wingSections';
 import type { TenWingsTextPage } from './TenWingsTextPage';
@@ -14,6 +16,52 @@ export function jumpToSection(page: TenWingsTextPage, texts: readonly WingSectio
   const section = texts[n - 1];
   if (section) scrollToAnchor(page.sectionKeys[section.keyIndex]);
 }
+
+const Frame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  height: '100%',
+  background: theme.palette.page,
+  overflow: 'hidden',
+}));
+
+const Scroller = styled('div')(({ theme }) => ({
+  height: '100%',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  padding: theme.space.inset,
+}));
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+
+const Title = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
+
+const Lead = styled(
+  'div',
+  ownProps('accent'),
+)<{ accent?: boolean }>(({ theme, accent = false }) => ({
+  color: accent ? theme.palette.accent.main : theme.palette.bodyText,
+  fontSize: theme.fontSizes.reading,
+  fontWeight: theme.typography.fontWeightRegular,
+}));
+
+const Loading = styled('div')(({ theme }) => ({
+  alignSelf: 'stretch',
+  display: 'flex',
+  justifyContent: 'center',
+  padding: theme.space.loading,
+}));
+
+/** The sections run to the page's edges, out of the column's inset. */
+const FullBleed = styled('div')(({ theme }) => ({ alignSelf: 'stretch', margin: `0 -${theme.space.inset}px` }));
+
+const ToggleCorner = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  right: theme.space.inset,
+  bottom: theme.space.inset,
+}));
+
+/** The spinner's diameter. */
+const spinnerSize = 28;
 
 /**
  * The screen of one Ten Wings page. Not an observer: the login flag is read when the page builds, and
@@ -46,40 +94,31 @@ export function WingTextPageView({
   const scroller = usePaneScroller();
   const sections = texts ? buildWingSections(page, texts, vernacularTranslator) : [];
   return (
-    <div
-      data-testid="wing-page"
-      style={{ position: 'relative', height: '100%', background: colors.page, overflow: 'hidden' }}
-    >
-      <div
-        ref={scroller}
-        tabIndex={0}
-        aria-label={pageTitle(text)}
-        role="region"
-        style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <h1 style={{ margin: 0, color: colors.accent, fontSize: 22, fontWeight: 700 }}>{pageTitle(text)}</h1>
-          <div style={{ height: 10 }} />
-          <div style={{ color: colors.bodyText, fontSize: 18, fontWeight: 400 }}>{text.description}</div>
-          <div style={{ height: 10 }} />
-          <div style={{ color: colors.accent, fontSize: 18, fontWeight: 400 }}>{text.introduction}</div>
+    <Frame data-testid="wing-page">
+      <Scroller ref={scroller} tabIndex={0} aria-label={pageTitle(text)} role="region">
+        <Column>
+          <Title>{pageTitle(text)}</Title>
+          <Gap h="block" />
+          <Lead>{text.description}</Lead>
+          <Gap h="block" />
+          <Lead accent>{text.introduction}</Lead>
           {!texts && (
-            <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', padding: 48 }}>
-              <CircularProgress size={28} sx={{ color: colors.accent }} aria-label="加载中" />
-            </div>
+            <Loading>
+              <CircularProgress size={spinnerSize} sx={{ color: 'accent.main' }} aria-label="加载中" />
+            </Loading>
           )}
           {sections.map((section) => (
-            <div key={section.anchorKey} style={{ alignSelf: 'stretch', margin: '0 -16px' }}>
+            <FullBleed key={section.anchorKey}>
               <CommentarySectionView section={section} />
-            </div>
+            </FullBleed>
           ))}
-          <div style={{ height: 10 }} />
-          <div style={{ height: 100 }} />
-        </div>
-      </div>
-      <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+          <Gap h="block" />
+          <Gap h="foot" />
+        </Column>
+      </Scroller>
+      <ToggleCorner>
         <FlagToggleButton flag={page.commentaryFlag} />
-      </div>
-    </div>
+      </ToggleCorner>
+    </Frame>
   );
 }

@@ -4,7 +4,6 @@ import type { WingSectionText } from './wingText';
 import { introductions } from './generated/introductions';
 
 export interface WingPageText {
-  route: string;
   /** The wing's name as its tab and title show it. */
   name: string;
   description: string;
@@ -15,7 +14,6 @@ export interface WingPageText {
 }
 
 export const wenyanText: WingPageText = {
-  route: '/wenyan',
   name: '文言传',
   description: '就乾卦与坤卦作充分详细解说。可能是后世易学家的见解所辑录而成。',
   introduction: introductions.wenyan,
@@ -24,7 +22,6 @@ export const wenyanText: WingPageText = {
 };
 
 export const xiciUpperText: WingPageText = {
-  route: '/xici',
   name: '系辞上',
   description:
     '“系”是系属之义，系辞把文辞系于卦爻之下，是《易经》的通论。上篇以阐述形而上的道为中心，上下两篇合称为《易大传》。',
@@ -34,7 +31,6 @@ export const xiciUpperText: WingPageText = {
 };
 
 export const xiciLowerText: WingPageText = {
-  route: '/xici2',
   name: '系辞下',
   description:
     '“系”是系属之义，系辞把文辞系于卦爻之下，是《易经》的通论。下篇以阐述形而下的器用为中心，上下两篇合称为《易大传》。',
@@ -44,7 +40,6 @@ export const xiciLowerText: WingPageText = {
 };
 
 export const shuoguaText: WingPageText = {
-  route: '/shuogua',
   name: '说卦传',
   description: '说明八卦所代表的意义，以及八卦相重的由来',
   introduction: introductions.shuogua,
@@ -53,7 +48,6 @@ export const shuoguaText: WingPageText = {
 };
 
 export const xuguaText: WingPageText = {
-  route: '/xugua',
   name: '序卦传',
   description: '说明六十四卦的次序，和排列的理由',
   introduction: introductions.xugua,
@@ -62,7 +56,6 @@ export const xuguaText: WingPageText = {
 };
 
 export const zaguaText: WingPageText = {
-  route: '/zagua',
   name: '杂卦传',
   description: '《雜卦》者，雜糅眾卦，錯綜其義，或以同相類，或以異相明也。',
   introduction: introductions.zagua,

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../services/controllerStore';
-import { memoryStorage, setPreferencesForTest, typedPreferences } from '../../services/platform/preferences';
-import { memorySecureStore, setSecureStoreForTest } from '../../services/platform/secureStore';
+import { setPreferencesForTest, typedPreferences } from '../../services/platform/preferences';
+import { memoryStorage } from '../../services/platform/memoryStorage';
+import { setSecureStoreForTest } from '../../services/platform/secureStore';
 import { UserSessionController, userSession } from '../../services/UserSessionController';
 import { setNavigator } from '../../services/navigation';
 import { setWebViewPlatformForTest } from '../../services/platform/webView';
@@ -35,7 +36,7 @@ beforeEach(() => {
   navigate.mockClear();
   loadHeadless.mockClear();
   setPreferencesForTest(typedPreferences(memoryStorage()));
-  setSecureStoreForTest(memorySecureStore());
+  setSecureStoreForTest(memoryStorage());
   setNavigator({ navigate, state: { location: { pathname: '/user', search: '' } } });
   setWebViewPlatformForTest({ kind: 'frame', loadHeadless });
 });

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -13,21 +14,45 @@ const heading = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const
 const body = { color: colors.bodyText, fontSize: 16 } as const;
 const gap = (h: number) => <div style={{ height: h }} />;
 
-function ExampleTable({ rows }: { rows: string[][] }) {
+// A cell breaks only after a ":": a line's mark stays with its line, and 勾陳 stays whole.
+function ExampleCell({ text }: { text: string }) {
+  return text.split(/(?<=:)/).map((piece, i) => (
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      <GlyphText text={piece} size={16} color={colors.bodyText} style={{ whiteSpace: 'nowrap' }} />
+    </Fragment>
+  ));
+}
+
+/** A table of four columns; `lined` fixes the Najia tables' columns so the month and day tables line up. */
+function ExampleTable({ rows, lined = false }: { rows: string[][]; lined?: boolean }) {
   return (
-    <table style={{ borderCollapse: 'collapse', color: colors.bodyText, fontSize: 16, fontWeight: 600 }}>
-      <colgroup>
-        <col style={{ width: '38%' }} />
-        <col style={{ width: '6%' }} />
-        <col style={{ width: '31%' }} />
-        <col style={{ width: '25%' }} />
-      </colgroup>
+    <table
+      style={{
+        borderCollapse: 'collapse',
+        tableLayout: lined ? 'fixed' : 'auto',
+        width: lined ? '100%' : undefined,
+        color: colors.bodyText,
+        fontSize: 16,
+        fontWeight: 600,
+      }}
+    >
+      {/* The six spirit keeps its two characters and the changed line its one line with the mark; the
+          relation and the primary line share the rest about 6 : 5. */}
+      {lined && (
+        <colgroup>
+          <col style={{ width: '37%' }} />
+          <col style={{ width: 'calc(2em + 6px)' }} />
+          <col />
+          <col style={{ width: 'calc(6em + 6px)' }} />
+        </colgroup>
+      )}
       <tbody>
         {rows.map((row, i) => (
           <tr key={i}>
             {row.map((cell, j) => (
               <td key={j} style={{ border: `1px solid ${colors.grey}`, padding: 2 }}>
-                <GlyphText text={cell} size={16} color={colors.bodyText} />
+                <ExampleCell text={cell} />
               </td>
             ))}
           </tr>
@@ -90,10 +115,10 @@ export default function InterpretationExamplePage() {
         {gap(8)}
         <div style={heading}>日月合爻【世:本卦】</div>
         {gap(8)}
-        <div style={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ExampleTable rows={asTable(exampleMonthRows)} />
+        <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <ExampleTable rows={asTable(exampleMonthRows)} lined />
           {gap(8)}
-          <ExampleTable rows={asTable(exampleDayRows)} />
+          <ExampleTable rows={asTable(exampleDayRows)} lined />
         </div>
         {gap(16)}
         <div style={heading}>日月合动【之卦】</div>

@@ -1,5 +1,4 @@
 import { useId, useState } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -39,7 +38,7 @@ function LabelledInputField({ label, value, onChange, secret, type, autoComplete
         onChange={(e) => onChange(e.target.value)}
         sx={{
           '& .MuiOutlinedInput-root': { height: 46, background: colors.white, fontSize: 16 },
-          '& .MuiOutlinedInput-notchedOutline': { border: '1px solid #ECECEC' },
+          '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.fieldBorder}` },
         }}
       />
     </Box>
@@ -142,13 +141,13 @@ export const LoginRegisterForms = observer(function LoginRegisterForms() {
           <LabelledInputField
             label="用户名:"
             value={login.nameText}
-            onChange={(t) => runInAction(() => (login.nameText = t))}
+            onChange={(t) => login.setName(t)}
             autoComplete="username"
           />
           {gap(20)}
           <PasswordInputField
             value={login.passwordText}
-            onChange={(t) => runInAction(() => (login.passwordText = t))}
+            onChange={(t) => login.setPassword(t)}
             autoComplete="current-password"
           />
           {gap(20)}
@@ -161,7 +160,7 @@ export const LoginRegisterForms = observer(function LoginRegisterForms() {
           <LabelledInputField
             label="用户名:"
             value={register.nameText}
-            onChange={(t) => runInAction(() => (register.nameText = t))}
+            onChange={(t) => register.setName(t)}
             autoComplete="username"
           />
           {gap(20)}
@@ -169,14 +168,14 @@ export const LoginRegisterForms = observer(function LoginRegisterForms() {
             label="邮箱地址:"
             type="email"
             value={register.emailText}
-            onChange={(t) => runInAction(() => (register.emailText = t))}
+            onChange={(t) => register.setEmail(t)}
 
             autoComplete="email"
           />
           {gap(20)}
           <PasswordInputField
             value={register.passwordText}
-            onChange={(t) => runInAction(() => (register.passwordText = t))}
+            onChange={(t) => register.setPassword(t)}
             autoComplete="new-password"
           />
           {gap(20)}

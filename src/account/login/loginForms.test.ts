@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../services/controllerStore';
-import { memoryStorage, setPreferencesForTest, typedPreferences } from '../../services/platform/preferences';
-import { memorySecureStore, setSecureStoreForTest } from '../../services/platform/secureStore';
+import { setPreferencesForTest, typedPreferences } from '../../services/platform/preferences';
+import { memoryStorage } from '../../services/platform/memoryStorage';
+import { setSecureStoreForTest } from '../../services/platform/secureStore';
 import { UserSessionController } from '../../services/UserSessionController';
 import { notices } from '../../services/notices';
 import { setNavigator } from '../../services/navigation';
 import { LoginRegisterPageState } from './loginForms';
 
 const navigate = vi.fn();
-let keys: ReturnType<typeof memorySecureStore>;
+let keys: ReturnType<typeof memoryStorage>;
 
 function reply(status: number, body: string) {
   return vi.fn(
@@ -22,7 +23,7 @@ beforeEach(() => {
   store.reset();
   navigate.mockClear();
   notices.closeSnackbar();
-  keys = memorySecureStore();
+  keys = memoryStorage();
   setPreferencesForTest(typedPreferences(memoryStorage()));
   setSecureStoreForTest(keys);
   setNavigator({ navigate, state: { location: { pathname: '/login', search: '' } } });
@@ -103,6 +104,21 @@ describe('register and login forms', () => {
       JSON.parse((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].body as string)['modal-register-email'],
     ).toBe('ann@b.cn');
     expect(state.register.nameText).toBe('');
+  });
+
+  it.each([
+    ['registration', false, { nameText: 'ann', emailText: 'ann@b.cn', passwordText: 'secret1' }],
+    ['login', true, { nameText: 'ann', passwordText: 'secret1' }],
+  ])('ends a %s only once the user is stored, even when the store is slow', async (_, login, fields) => {
+    // Each write waits for a timer: a write left running in the background is still pending when submit ends.
+    const slowSet = keys.set;
+    keys.set = (key, value) => new Promise((done) => setTimeout(() => void slowSet(key, value).then(done), 5));
+    vi.stubGlobal('fetch', reply(200, JSON.stringify({ code: 'False', msg: 'ok, ', data: user })));
+    const state = page(login);
+    Object.assign(login ? state.login : state.register, fields);
+    await state.submit();
+    expect(keys.data.get('token')).toBe('tok');
+    expect(navigate).toHaveBeenCalledWith('/user', undefined);
   });
 
   it('keeps one consent tick for both tabs', () => {

@@ -16,21 +16,40 @@ import {
   loginBody,
   readAccountReply,
   registerBody,
+  type AccountReply,
 } from './accountForms';
 
 export const noticeTitle = 'Quellon通知';
 
-/** Common part: the session and app controllers, and one request at a time. */
+/** Common part: the session and app controllers, the name and password, one request at a time, and the ending. */
 abstract class AccountFormController extends Controller {
   readonly session = userSession();
   readonly app = store.put(AppController, () => new AppController());
+  nameText = '';
+  passwordText = '';
   /** True while a request is under way; a second tap then does nothing. */
   sending = false;
 
-  /** The stored user is read at start; a login must not be overwritten by that read finishing late. */
-  protected async afterStoredUserLoaded(): Promise<void> {
-    await this.session.loaded.catch(() => undefined);
+  constructor() {
+    super();
+    makeObservable(this, {
+      nameText: observable,
+      passwordText: observable,
+      sending: observable,
+      setName: action,
+      setPassword: action,
+    });
   }
+
+  setName(text: string): void {
+    this.nameText = text;
+  }
+
+  setPassword(text: string): void {
+    this.passwordText = text;
+  }
+
+  abstract clear(): void;
 
   protected async send(run: () => Promise<void>): Promise<void> {
     if (this.sending) return;
@@ -41,22 +60,37 @@ abstract class AccountFormController extends Controller {
       runInAction(() => (this.sending = false));
     }
   }
+
+  /** Registration and login end alike: the user is stored, the fields cleared and the user centre opened. */
+  protected async finish(reply: AccountReply): Promise<void> {
+    if (reply.kind !== 'success') {
+      showSnackbar(noticeTitle, reply.kind === 'refused' ? reply.message : busyMessage);
+      return;
+    }
+    const u = reply.user;
+    // The stored user is read at start; a login must not be overwritten by that read finishing late.
+    await this.session.loaded.catch(() => undefined);
+    try {
+      await this.session.storeLoggedInUser(u.id, u.username, u.utype, u.uuid, u.lastupdatetime, u.token);
+    } catch {
+      // The user is logged in for this run even if the stored copy could not be written.
+    }
+    this.clear();
+    showSnackbar(noticeTitle, reply.message);
+    this.app.onTabTapped(userCentreTab);
+  }
 }
 
 export class RegisterFormController extends AccountFormController {
-  nameText = '';
   emailText = '';
-  passwordText = '';
 
   constructor() {
     super();
-    makeObservable(this, {
-      nameText: observable,
-      emailText: observable,
-      passwordText: observable,
-      sending: observable,
-      clear: action,
-    });
+    makeObservable(this, { emailText: observable, setEmail: action, clear: action });
+  }
+
+  setEmail(text: string): void {
+    this.emailText = text;
   }
 
   clear(): void {
@@ -73,31 +107,17 @@ export class RegisterFormController extends AccountFormController {
         showSnackbar(noticeTitle, problem);
         return;
       }
-      const reply = readAccountReply(await postJson(apiEndpoints().registerApi, registerBody(fields, buildChannel)));
-      if (reply.kind === 'success') {
-        const u = reply.user;
-        await this.afterStoredUserLoaded();
-        // The observables change at once; the stored copy follows in the background.
-        void this.session
-          .storeLoggedInUser(u.id, u.username, u.utype, u.uuid, u.lastupdatetime, u.token)
-          .catch(() => undefined);
-        this.clear();
-        showSnackbar(noticeTitle, reply.message);
-        this.app.onTabTapped(userCentreTab);
-      } else {
-        showSnackbar(noticeTitle, reply.kind === 'refused' ? reply.message : busyMessage);
-      }
+      await this.finish(
+        readAccountReply(await postJson(apiEndpoints().registerApi, registerBody(fields, buildChannel))),
+      );
     });
   }
 }
 
 export class LoginFormController extends AccountFormController {
-  nameText = '';
-  passwordText = '';
-
   constructor() {
     super();
-    makeObservable(this, { nameText: observable, passwordText: observable, sending: observable, clear: action });
+    makeObservable(this, { clear: action });
   }
 
   clear(): void {
@@ -114,21 +134,7 @@ export class LoginFormController extends AccountFormController {
         return;
       }
       const body = loginBody(fields, await readDeviceId());
-      const reply = readAccountReply(await postJson(apiEndpoints().loginApi, body));
-      if (reply.kind === 'success') {
-        const u = reply.user;
-        await this.afterStoredUserLoaded();
-        try {
-          await this.session.storeLoggedInUser(u.id, u.username, u.utype, u.uuid, u.lastupdatetime, u.token);
-        } catch {
-          // The user is logged in for this run even if the stored copy could not be written.
-        }
-        this.clear();
-        showSnackbar(noticeTitle, reply.message);
-        this.app.onTabTapped(userCentreTab);
-      } else {
-        showSnackbar(noticeTitle, reply.kind === 'refused' ? reply.message : busyMessage);
-      }
+      await this.finish(readAccountReply(await postJson(apiEndpoints().loginApi, body)));
     });
   }
 }

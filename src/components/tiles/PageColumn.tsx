@@ -1,10 +1,41 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../palette';
+import { styled } from '../styled';
+import { ownProps } from '../ownProps';
 import { usePaneScroller } from '../paneScroll';
+import type { SpaceRole } from '../theme';
 
-export function Gap({ h }: { h: number }) {
-  return <div aria-hidden style={{ height: h, flexShrink: 0 }} />;
+const GapBox = styled(
+  'div',
+  ownProps('h'),
+)<{ h: SpaceRole }>(({ theme, h }) => ({
+  height: theme.space[h],
+  flexShrink: 0,
+}));
+
+/** An empty run of the column, as tall as the spacing role. */
+export function Gap({ h }: { h: SpaceRole }) {
+  return <GapBox aria-hidden h={h} />;
 }
+
+const Scroller = styled('div')(({ theme }) => ({
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  background: theme.palette.page,
+  boxSizing: 'border-box',
+}));
+
+const Column = styled(
+  'div',
+  ownProps('align'),
+)<{ align: CSSProperties['alignItems'] }>(({ theme, align }) => ({
+  padding: theme.space.inset,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: align,
+  boxSizing: 'border-box',
+  minWidth: 0,
+}));
 
 interface PageColumnProps {
   testId: string;
@@ -12,32 +43,11 @@ interface PageColumnProps {
   align?: CSSProperties['alignItems'];
 }
 
-/** A reference page body: a vertical scroll view with an inset of 16 around one column. */
+/** A reference page body: a vertical scroll view with an inset around one column. */
 export function PageColumn({ testId, children, align = 'flex-start' }: PageColumnProps) {
   return (
-    <div
-      ref={usePaneScroller()}
-      data-testid={testId}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        background: colors.page,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: align,
-          boxSizing: 'border-box',
-          minWidth: 0,
-        }}
-      >
-        {children}
-      </div>
-    </div>
+    <Scroller ref={usePaneScroller()} data-testid={testId}>
+      <Column align={align}>{children}</Column>
+    </Scroller>
   );
 }

@@ -1,6 +1,5 @@
-import { Controller, store } from '../../services/controllerStore';
+import { Controller } from '../../services/controllerStore';
 import { UserSessionController, userSession } from '../../services/UserSessionController';
-import { AppController } from '../../services/AppController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
 import { showAlert, showSnackbar } from '../../services/notices';
@@ -34,14 +33,12 @@ export async function goToLoginAction(): Promise<void> {
 /** The interpretation requests of the casting form. */
 export class CastingController extends Controller {
   readonly session: UserSessionController;
-  readonly app: AppController;
   /** Casts whose request is under way, by body: a second submit of the same cast waits for the first. */
   private readonly inFlight = new Set<string>();
 
   constructor() {
     super();
     this.session = userSession();
-    this.app = store.put(AppController, () => new AppController());
   }
 
   /** Sends one cast and acts on the reply; nothing is awaited by the form. */

@@ -122,6 +122,70 @@ describe('CastingForm', () => {
     });
   });
 
+  it('closes the list and applies the type when the entry already chosen is tapped again', async () => {
+    sessionAs('tok');
+    renderForm();
+    await userEvent.click(screen.getByRole('button', { name: /^问题类别：/ }));
+    const listbox = await screen.findByRole('listbox');
+    await userEvent.click(within(listbox).getAllByText('依循前人经验, 展示象数变化')[0]);
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByLabelText('疑惑')).toHaveValue('依循前人经验, 展示象数变化');
+  });
+
+  it('sends digits typed full-width as ASCII', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { iserr: true, emsg: 'x' } }, { body: { iserr: true, emsg: 'x' } });
+    renderForm();
+    await userEvent.type(screen.getByLabelText('请输入六爻,如乾卦初九变:977777'), '７７７７７７');
+    await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(() => expect(casts(calls)).toHaveLength(1));
+    expect(sent(casts(calls))).toMatchObject({ iching_input: '777777' });
+    await userEvent.click(screen.getByLabelText('数字'));
+    await userEvent.type(screen.getByLabelText('数字一'), '１２');
+    await userEvent.type(screen.getByLabelText('数字二'), '－５');
+    await userEvent.type(screen.getByLabelText('数字三'), '３');
+    await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await waitFor(() => expect(casts(calls)).toHaveLength(2));
+    expect(screen.queryByText('数字整数')).toBeNull();
+    expect(sent(casts(calls).slice(1))).toMatchObject({ iching_under: '12', iching_on: '-5', iching_change: '3' });
+  });
+
+  describe('the Jing Fang time', () => {
+    afterEach(() => vi.useRealTimers());
+    const jingfangTime = (calls: Array<{ url: string; body: string }>) =>
+      casts(calls).map((c) => (JSON.parse(c.body) as { jingfang_time: string }).jingfang_time);
+
+    it('is the moment of the submit while no time was picked, also on a later visit', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 1, 19, 48, 12) });
+      sessionAs('tok');
+      const calls = fakeServer({ body: { iserr: true, emsg: 'x' } }, { body: { iserr: true, emsg: 'x' } });
+      const first = renderForm();
+      await userEvent.type(screen.getByLabelText('请输入六爻,如乾卦初九变:977777'), '977777');
+      vi.setSystemTime(new Date(2025, 0, 1, 19, 49, 30));
+      await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+      await waitFor(() => expect(casts(calls)).toHaveLength(1));
+      first.unmount();
+      vi.setSystemTime(new Date(2025, 0, 1, 20, 50, 1));
+      renderForm();
+      await userEvent.click(screen.getByRole('button', { name: '立即提交' }));
+      await waitFor(() => expect(casts(calls)).toHaveLength(2));
+      expect(jingfangTime(calls)).toEqual(['2025-1-1 19:49:30', '2025-1-1 20:50:1']);
+    });
+
+    it('is kept once picked, at the picked minute with no seconds', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 1, 19, 48, 56) });
+      sessionAs('tok');
+      const calls = fakeServer({ body: { iserr: true, emsg: 'x' } });
+      const state = castingFormState();
+      state.pickTime(new Date(2025, 0, 1, 23, 5, 56, 120));
+      state.set('iching_input', '977777');
+      vi.setSystemTime(new Date(2025, 0, 2, 8, 0, 0));
+      expect(state.submit()).toBeUndefined();
+      await waitFor(() => expect(casts(calls)).toHaveLength(1));
+      expect(jingfangTime(calls)).toEqual(['2025-1-1 23:5:0']);
+    });
+  });
+
   it('shows the 用神 hint while no role is chosen', () => {
     sessionAs('tok');
     runInAction(() => castingFormState().set('iching_yongsheng', ''));

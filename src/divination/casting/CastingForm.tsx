@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Autocomplete from '@mui/material/Autocomplete';
 import Button from '@mui/material/Button';
@@ -19,7 +19,7 @@ import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';
 import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
 import { offeredMethods, roleNames, roles } from './castingFields';
 import { castingFormState } from './castingFormState';
-import { fieldSx } from './fieldStyle';
+import { fieldDecoration, fieldSx } from './fieldStyle';
 import { loadResultCode, usePrefetchResults } from '../prefetch';
 
 const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
@@ -27,7 +27,8 @@ const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
 const typed = fieldSx(18, colors.textStrong);
 const asked = fieldSx(18, colors.bodyText);
 
-type TextField =
+/** The form's fields that take typed text. */
+type TypedTextName =
   | 'iching_question'
   | 'iching_input'
   | 'iching_under'
@@ -35,6 +36,22 @@ type TextField =
   | 'iching_change'
   | 'iching_lastname'
   | 'iching_firstname';
+
+// An untouched time follows the clock at each submit; only this field is drawn again for it.
+const TimeField = observer(function TimeField({ label }: { label: string }) {
+  const state = castingFormState();
+  return (
+    <Suspense fallback={<TextField label={label} disabled fullWidth sx={typed} />}>
+      <JingFangTimePicker
+        id="iching_datetimepicker"
+        label={label}
+        value={state.values.iching_datetimepicker}
+        error={state.errors.iching_datetimepicker}
+        onChange={(v) => state.pickTime(v)}
+      />
+    </Suspense>
+  );
+});
 
 /** The casting form: question type, use-god, question, method and the method's inputs. */
 export const CastingForm = observer(function CastingForm() {
@@ -44,6 +61,7 @@ export const CastingForm = observer(function CastingForm() {
   const [pickerAnchor, setPickerAnchor] = useState<HTMLElement | null>(null);
   const [query, setQuery] = useState('');
   const selectorRef = useRef<HTMLDivElement>(null);
+  useEffect(() => state.followClock(), [state]);
 
   const applyQuestionType = (type: QuestionType) => {
     state.applyQuestionType(type);
@@ -57,7 +75,7 @@ export const CastingForm = observer(function CastingForm() {
     else loadResultCode();
   };
 
-  const input = (field: TextField, label: string, hint?: string, sx = typed) => (
+  const input = (field: TypedTextName, label: string, hint?: string, sx = typed) => (
     <TextField
       id={field}
       label={label}
@@ -69,18 +87,6 @@ export const CastingForm = observer(function CastingForm() {
       fullWidth
       sx={sx}
     />
-  );
-
-  const picker = (label: string) => (
-    <Suspense fallback={<TextField label={label} disabled fullWidth sx={typed} />}>
-      <JingFangTimePicker
-        id="iching_datetimepicker"
-        label={label}
-        value={values.iching_datetimepicker}
-        error={errors.iching_datetimepicker}
-        onChange={(v) => state.set('iching_datetimepicker', v)}
-      />
-    </Suspense>
   );
 
   const methodFields = () => {
@@ -101,7 +107,9 @@ export const CastingForm = observer(function CastingForm() {
                 }
               />
             </div>
-            <div style={{ flex: 6 }}>{picker('请选择年、月、日、时')}</div>
+            <div style={{ flex: 6 }}>
+              <TimeField label="请选择年、月、日、时" />
+            </div>
           </div>
         );
       case '数字':
@@ -124,7 +132,7 @@ export const CastingForm = observer(function CastingForm() {
           <div>
             {input('iching_input', '请输入六爻,如乾卦初九变:977777', '由6,7,8,9数字组成68为阴,79为阳,69变')}
             <div style={{ height: 20 }} />
-            {picker('京房合时：默认为当前')}
+            <TimeField label="京房合时：默认为当前" />
           </div>
         );
     }
@@ -176,6 +184,8 @@ export const CastingForm = observer(function CastingForm() {
             inputValue={query}
             onInputChange={(_e, typedText, reason) => reason === 'input' && setQuery(typedText)}
             onChange={(_e, picked) => picked && applyQuestionType(picked)}
+            // Picking the entry already chosen is no change, so only the close tells of it.
+            onClose={(_e, reason) => reason === 'selectOption' && applyQuestionType(state.selectedQuestionType.get())}
             filterOptions={(_options, { inputValue }) => searchQuestionTypes(inputValue)}
             getOptionLabel={(t) => t.title}
             isOptionEqualToValue={(a, b) => a === b}
@@ -230,8 +240,14 @@ export const CastingForm = observer(function CastingForm() {
         </div>
 
         <div style={{ height: 25 }} />
-        <FormControl error={Boolean(errors.iching_jiegua_type)} fullWidth>
-          <FormLabel id="method-label" sx={{ color: colors.bodyText, fontSize: 16 }}>
+        <FormControl
+          component="fieldset"
+          error={Boolean(errors.iching_jiegua_type)}
+          fullWidth
+          sx={{ ...fieldDecoration, px: '14px', pb: '2px' }}
+        >
+          {/* Set on the border like the floated labels of the fields around it. */}
+          <FormLabel component="legend" id="method-label" sx={{ color: colors.bodyText, fontSize: 12, px: '4px' }}>
             方法
           </FormLabel>
           <RadioGroup
@@ -251,6 +267,8 @@ export const CastingForm = observer(function CastingForm() {
           </RadioGroup>
           {errors.iching_jiegua_type && <FormHelperText>{errors.iching_jiegua_type}</FormHelperText>}
         </FormControl>
+        {/* Room for the floated label of the field below. */}
+        <div style={{ height: 20 }} />
         {methodFields()}
       </form>
       <div style={{ padding: '0 17px' }}>

@@ -35,6 +35,7 @@ describe('validateCastingForm', () => {
     ['数字三 abc', '数字', numbers({ iching_change: 'abc' }), [['iching_change', '数字整数']]],
     ['数字三 1.5', '数字', numbers({ iching_change: ' 1.5 ' }), []],
     ['数字一 abc', '数字', numbers({ iching_under: 'abc' }), []],
+    ['numbers typed full-width', '数字', numbers({ iching_under: '１', iching_on: '２', iching_change: '－３' }), []],
     ['数字三 empty', '数字', numbers({ iching_change: '' }), [['iching_change', '数字不能为空']]],
     ['数字一 empty', '数字', numbers({ iching_under: ' ' }), [['iching_under', '数字整数']]],
     [

@@ -1,5 +1,5 @@
 import { relativeNames, useGodRoles } from '../../records/hexagramRules';
-import { castInteger, castOfLines, castOfNumbers, type CastPair } from '../../records/castRules';
+import { asciiDigits, castInteger, castOfLines, castOfNumbers, type CastPair } from '../../records/castRules';
 import type { JsonMap } from '../../services/serverClient';
 
 export type CastingMethod = '六爻' | '数字' | '姓名' | '日期';
@@ -53,11 +53,15 @@ function isBlank(value: FieldValue): boolean {
 
 const numberPattern = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
+/** The fields of digits; they are checked and sent with full-width digits folded to ASCII. */
+const digitFields: ReadonlySet<string> = new Set(['iching_input', 'iching_under', 'iching_on', 'iching_change']);
+
 /** Runs the checks of every field on screen; answers field → message for the failing ones, in screen order. */
 export function validateCastingForm(method: string, values: FormValues): Array<[string, string]> {
   const failures: Array<[string, string]> = [];
   for (const field of fieldsOfMethod(method)) {
-    const value = values[field];
+    const typed = values[field];
+    const value = digitFields.has(field) && typeof typed === 'string' ? asciiDigits(typed) : typed;
     if (isBlank(value)) {
       failures.push([field, requiredMessages[field] ?? emptyMessage]);
     } else if (field === 'iching_change' && typeof value === 'string' && !numberPattern.test(value.trim())) {

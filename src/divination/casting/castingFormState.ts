@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { startOfMinute } from 'date-fns/startOfMinute';
+import { asciiDigits } from '../../records/castRules';
 import { store } from '../../services/controllerStore';
 import { questionTypes, type QuestionType } from '../catalogue/questionTypes';
 import { CastingController } from './CastingController';
@@ -42,16 +44,21 @@ export class CastingFormState {
   readonly selectedQuestionType = observable.box<QuestionType>(questionTypes()[0], { deep: false });
   questionTypeLabel = '求财';
   values: CastingValues = initialValues();
+  /** Until a time is picked, the time field follows the clock: the form outlives the visit it was built on. */
+  timePicked = false;
   errors: Readonly<Record<string, string>> = {};
 
   constructor() {
     makeObservable(this, {
       questionTypeLabel: observable,
       values: observable,
+      timePicked: observable,
       errors: observableRef,
       method: computed,
       relative: computed,
       set: action,
+      pickTime: action,
+      followClock: action,
       applyQuestionType: action,
       submit: action,
     });
@@ -66,8 +73,19 @@ export class CastingFormState {
     return this.values.iching_yongsheng || '世';
   }
 
-  set<K extends keyof CastingValues>(field: K, value: CastingValues[K]): void {
+  set<K extends Exclude<keyof CastingValues, 'iching_datetimepicker'>>(field: K, value: CastingValues[K]): void {
     this.values[field] = value;
+  }
+
+  /** A time the user picked or typed: kept from now on, to the minute (the picker shows no seconds). */
+  pickTime(moment: Date | null): void {
+    this.timePicked = true;
+    this.values.iching_datetimepicker = moment && startOfMinute(moment);
+  }
+
+  /** An untouched time field shows the present moment. */
+  followClock(): void {
+    if (!this.timePicked) this.values.iching_datetimepicker = new Date();
   }
 
   applyQuestionType(type: QuestionType): void {
@@ -84,9 +102,15 @@ export class CastingFormState {
     const moment = v.iching_datetimepicker ?? new Date(NaN);
     switch (this.method) {
       case '六爻':
-        return { ...common, method: '六爻', lines: v.iching_input, time: jingFangTime(moment) };
+        return { ...common, method: '六爻', lines: asciiDigits(v.iching_input), time: jingFangTime(moment) };
       case '数字':
-        return { ...common, method: '数字', under: v.iching_under, on: v.iching_on, change: v.iching_change };
+        return {
+          ...common,
+          method: '数字',
+          under: asciiDigits(v.iching_under),
+          on: asciiDigits(v.iching_on),
+          change: asciiDigits(v.iching_change),
+        };
       case '姓名':
         return { ...common, method: '姓名', lastName: v.iching_lastname, firstName: v.iching_firstname };
       case '日期':
@@ -108,6 +132,7 @@ export class CastingFormState {
 
   /** Checks the fields on screen and starts the request; answers the first failing field, if any. The values stay. */
   submit(): string | undefined {
+    this.followClock();
     const failures = validateCastingForm(this.method, this.values);
     // A clean form stays as it is: drawing the whole form again would hold up the request.
     if (failures.length || Object.keys(this.errors).length) this.errors = Object.fromEntries(failures);

@@ -18,7 +18,7 @@ export const QuestionTypeField = observer(function QuestionTypeField({
         height: 48,
         padding: '0 4px',
         background: colors.page,
-        border: '1px solid #ECECEC',
+        border: `1px solid ${colors.fieldBorder}`,
         borderRadius: 5,
         display: 'flex',
         alignItems: 'center',

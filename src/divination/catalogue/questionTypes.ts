@@ -1,3 +1,4 @@
+import { colors } from '../../components/palette';
 import { questionTypeRules, type QuestionTypeRule } from '../../records/questionTypeRules';
 
 /** A question type as the selector shows it. */
@@ -5,13 +6,11 @@ export interface QuestionType extends QuestionTypeRule {
   readonly tint: string;
 }
 
-export const questionTypeTint = '#F8D2AF';
-
 let catalogue: readonly QuestionType[] | undefined;
 
 /** The 60 question types in their fixed order; built on first read. */
 export function questionTypes(): readonly QuestionType[] {
-  catalogue ??= Object.freeze(questionTypeRules().map((rule) => Object.freeze({ ...rule, tint: questionTypeTint })));
+  catalogue ??= Object.freeze(questionTypeRules().map((rule) => Object.freeze({ ...rule, tint: colors.badgeTint })));
   return catalogue;
 }
 

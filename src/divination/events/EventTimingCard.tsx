@@ -25,9 +25,11 @@ export function TimelineMarker() {
 // Some headings carry two blanks after the stars; they are kept.
 const heading = { fontWeight: 700, color: colors.accent, whiteSpace: 'pre-wrap' } as const;
 
+// A block is held to the card's width and scrolls its long rows sideways; left to its rows' width it
+// would widen the card past the screen.
 function Block({ rows }: { rows: string[][] }) {
   return (
-    <div style={{ overflowX: 'auto' }}>
+    <div style={{ overflowX: 'auto', maxWidth: '100%' }}>
       <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', whiteSpace: 'nowrap' }}>
         {rows.map((cells, i) => (
           <div key={i} style={{ display: 'flex', gap: 7 }}>
@@ -48,7 +50,14 @@ export function EventTimingCard({ record }: { record: EventAnalysisRecord }) {
   return (
     <div
       data-testid="event-card"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: colors.bodyText }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        alignSelf: 'stretch',
+        minWidth: 0,
+        color: colors.bodyText,
+      }}
     >
       <div style={{ display: 'flex', width: '100%' }}>
         <TimelineMarker />
@@ -89,7 +98,7 @@ export function EventTimingCard({ record }: { record: EventAnalysisRecord }) {
         <div style={{ fontSize: 14 }}>{c.timing}</div>
         {c.useGodOfDays !== '' && <div style={heading}>** 日月为用:{c.useGodOfDays}</div>}
         {c.blocks.map((b) => (
-          <div key={b.heading}>
+          <div key={b.heading} style={{ maxWidth: '100%' }}>
             <div style={heading}>{b.heading}</div>
             <Block rows={b.rows} />
           </div>
@@ -99,7 +108,7 @@ export function EventTimingCard({ record }: { record: EventAnalysisRecord }) {
         <div style={{ height: 7 }} />
         <Block rows={c.lineRows.day} />
         {trailingBlocks(record).map((b) => (
-          <div key={b.heading}>
+          <div key={b.heading} style={{ maxWidth: '100%' }}>
             <div style={heading}>{b.heading}</div>
             <Block rows={b.rows.map((r) => [r])} />
           </div>

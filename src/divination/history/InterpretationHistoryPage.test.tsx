@@ -6,7 +6,7 @@ import { MemoryRouter } from 'react-router';
 import { store } from '../../services/controllerStore';
 import * as navigation from '../../services/navigation';
 import InterpretationHistoryRoutePage, { InterpretationHistoryPage } from './InterpretationHistoryPage';
-import { interpretationHistory } from '../../services/InterpretationHistoryController';
+import { interpretationHistory, loadInterpretationEvents } from '../../services/InterpretationHistoryController';
 import { changedHexagramReplies } from '../../services/ChangedHexagramReplyController';
 import { fakeServer, sessionAs } from '../../services/testSession';
 
@@ -22,6 +22,17 @@ const event = {
 };
 
 beforeEach(() => store.reset());
+
+/** The "/event" page as the app opens it, its effects run twice. */
+function renderRoutePage() {
+  render(
+    <StrictMode>
+      <MemoryRouter>
+        <InterpretationHistoryRoutePage />
+      </MemoryRouter>
+    </StrictMode>,
+  );
+}
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -48,16 +59,19 @@ describe('InterpretationHistoryPage', () => {
     expect(changedHexagramReplies().replyFor(1, 44)).toEqual({ skch_jf: {}, skch_event: [] });
   });
 
+  it('asks nothing more when opened on the list the user centre loaded', async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } });
+    await loadInterpretationEvents(interpretationHistory());
+    renderRoutePage();
+    expect(await screen.findByText('「世」乾之姤 : 问')).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+  });
+
   it('loads the list once when opened straight, however often its effect runs', async () => {
     sessionAs('tok');
     const calls = fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } });
-    render(
-      <StrictMode>
-        <MemoryRouter>
-          <InterpretationHistoryRoutePage />
-        </MemoryRouter>
-      </StrictMode>,
-    );
+    renderRoutePage();
     expect(await screen.findByText('「世」乾之姤 : 问')).toBeInTheDocument();
     expect(calls).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LoadingPage } from '../result/PageStates';
+import { LoadingPage } from '../result/PairRoutePage';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { userSession } from '../../services/UserSessionController';
@@ -7,8 +7,8 @@ import { TimelineMarker } from '../events/EventTimingCard';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { openInterpretationPage } from '../../services/hexagramLinks';
 import {
+  heldInterpretationEvents,
   interpretationHistory,
-  loadInterpretationEvents,
   type InterpretationEvent,
 } from '../../services/InterpretationHistoryController';
 
@@ -97,7 +97,7 @@ export function InterpretationHistoryPage() {
   );
 }
 
-/** The "/event" route loads the list itself when it is opened straight. */
+/** The "/event" route loads the list itself only when it is opened straight, with no list loaded for the session. */
 export default function InterpretationHistoryRoutePage() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -105,7 +105,7 @@ export default function InterpretationHistoryRoutePage() {
     const history = interpretationHistory();
     const session = history.userSession;
     // On a reload the stored user is still being read: wait for it before asking as a visitor.
-    const load = session.loaded.then(() => (session.loggedIn ? loadInterpretationEvents(history) : undefined));
+    const load = session.loaded.then(() => (session.loggedIn ? heldInterpretationEvents(history) : undefined));
     void load.finally(() => live && setLoaded(true));
     return () => {
       live = false;

@@ -23,13 +23,13 @@ import {
 import { loadPairPageRecords } from '../../records/pageRecords';
 import { loadHexagramTable } from '../../services/recordTables';
 import { loadCommentaryRecordsOf } from '../../services/commentaryTables';
-import { fanFuLabel } from '../rule/changingLines';
+import { fanFuLabel } from '../../records/changingLines';
 import { EventTimingCard } from '../events/EventTimingCard';
 import { replyEvents } from '../events/eventRecord';
 import { openNajiaHexagramPage } from '../../services/hexagramLinks';
 import { resultSections, type PairRecords } from '../result/resultSections';
 import { usePairPageControllers, usePairReply } from '../result/pairPageState';
-import { PairRoutePage } from '../result/PageStates';
+import { PairRoutePage } from '../result/PairRoutePage';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';

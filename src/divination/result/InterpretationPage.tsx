@@ -7,23 +7,23 @@ import EventNote from '@mui/icons-material/EventNote';
 import { observer } from 'mobx-react-lite';
 import { colors, titleFont } from '../../components/palette';
 import { goBack } from '../../services/navigation';
-import { CommentarySection, newShowEntriesFlag } from '../../components/commentary';
+import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
-import type { HexagramRecord } from '../../records/hexagramRecord';
-import { fanFuLabel } from '../rule/changingLines';
+import { najiaLabelsTopDown, type HexagramRecord } from '../../records/hexagramRecord';
+import { fanFuLabel } from '../../records/changingLines';
 import { EventListSheet } from '../events/EventListSheet';
 import { replyEvents } from '../events/eventRecord';
 import { requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { openHexagramPage } from '../../services/hexagramLinks';
 import { pairPageNumbers } from '../../records/pageRecords';
 import { summaryLabel } from './summaryLabel';
-import { resultSections, type PairRecords } from './resultSections';
+import { interpretationSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairReply } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { floatingBacking } from '../../components/floatingBacking';
-import { PairRoutePage } from './PageStates';
+import { PairRoutePage } from './PairRoutePage';
 import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 
 /** What fills the first screen: the first sections with their first entry; the rest follows a frame later. */
@@ -51,15 +51,6 @@ function LineLabels({
   onOpen: () => void;
   align: 'left' | 'right';
 }) {
-  const labels = [
-    record.jingfang_gua,
-    record.jingfang_yao6,
-    record.jingfang_yao5,
-    record.jingfang_yao4,
-    record.jingfang_yao3,
-    record.jingfang_yao2,
-    record.jingfang_yao1,
-  ];
   return (
     <button
       type="button"
@@ -79,7 +70,7 @@ function LineLabels({
     >
       {/* Named by what it opens, then by the lines it shows. */}
       <span style={visuallyHidden}>{`${record.simple_name}纳甲：`}</span>
-      {labels.map((l, i) => (
+      {najiaLabelsTopDown(record).map((l, i) => (
         <div key={i}>{l}</div>
       ))}
     </button>
@@ -99,7 +90,6 @@ const InterpretationView = observer(function InterpretationView({
   const [showEntries] = useState(newShowEntriesFlag);
   const [atTop, setAtTop] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sectionKeys = useMemo(() => Array.from({ length: 18 }, (_, i) => `interpretation-section-${i}`), []);
   const { primary, changed } = pair;
   usePairReply(primary.num, changed.num);
   const loggedIn = session.loggedIn;
@@ -107,9 +97,8 @@ const InterpretationView = observer(function InterpretationView({
   // A reply fetched for another pair is not this page's.
   const reply = replies.replyFor(primary.num, changed.num);
   const rest = useAfterFirstPaint();
-  const sections = resultSections(pair, loggedIn, 'interpretation')
-    .slice(0, rest ? undefined : firstScreen.sections)
-    .map((s) => new CommentarySection(sectionKeys[s.keyIndex], s.text, s.entries, showEntries, s.heading));
+  const allSections = useMemo(() => interpretationSections(pair, loggedIn, showEntries), [pair, loggedIn, showEntries]);
+  const sections = rest ? allSections : allSections.slice(0, firstScreen.sections);
 
   const showPairEventSheet = async () => {
     await requestChangedHexagram(replies, primary.num, changed.num);

@@ -3,7 +3,7 @@ import { userSession } from '../../services/UserSessionController';
 import { loadHexagramTable } from '../../services/recordTables';
 import { heldCommentaryRecordsOf, loadCommentaryRecordsOf } from '../../services/commentaryTables';
 import { store } from '../../services/controllerStore';
-import { HexagramTableController } from '../../records/HexagramTableController';
+import { HexagramTableController } from '../../records/hexagramTable';
 import { loadPairPageRecords, pairPageNumbers, type CommentaryLookup } from '../../records/pageRecords';
 import { changedHexagramReplies, ensurePairReply } from '../../services/ChangedHexagramReplyController';
 import type { PairRecords } from './resultSections';

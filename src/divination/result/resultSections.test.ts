@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { hexagramTexts } from '../../records/generated/hexagramTexts';
 import { commentaryTexts } from '../../records/generated/commentaryTexts';
-import { HexagramTableController } from '../../records/HexagramTableController';
-import { CommentaryTableController } from '../../records/CommentaryTableController';
+import { HexagramTableController } from '../../records/hexagramTable';
+import { CommentaryTableController } from '../../records/commentaryTable';
 import { resultSections, type PairRecords } from './resultSections';
 import { sourceLabels } from '../../records/sourceLabels';
 

@@ -1,9 +1,10 @@
-import type { CommentaryEntry } from '../../components/commentary';
+import type { IObservableValue } from 'mobx';
+import { CommentarySection, type CommentaryEntry } from '../../components/commentary';
 import type { CommentaryRecord } from '../../records/commentaryRecord';
-import type { HexagramRecord } from '../../records/hexagramRecord';
+import { linePositions, type HexagramRecord } from '../../records/hexagramRecord';
 import { lineLabelOf } from '../../records/hexagramRules';
-import { ruleSections, type RuleHexagram } from '../rule/ruleSections';
-import { hexagramText, lineText, sectionEntries, type EntryOrder } from '../../records/commentaryEntries';
+import { ruleSections, type RuleHexagram } from '../../records/changingLineSections';
+import { lineText, sectionEntries, type EntryOrder } from '../../records/commentaryEntries';
 
 export interface PairRecords {
   primary: HexagramRecord;
@@ -26,7 +27,7 @@ export function ruleHexagram(record: HexagramRecord): RuleHexagram {
     simpleName: record.simple_name,
     code: record.yao,
     // A line text opens with the line's name; the rule's name stands in while a text is missing.
-    lines: [1, 2, 3, 4, 5, 6].map((p) => hexagramText(record, `yao${p}`) || (lineLabelOf(record.yao, p) ?? '')),
+    lines: linePositions.map((p) => record[`yao${p}`] || (lineLabelOf(record.yao, p) ?? '')),
   };
 }
 
@@ -64,4 +65,15 @@ export function resultSections(pair: PairRecords, loggedIn: boolean, page: Resul
       entries: sectionEntries(commentary, 'judgment', options),
     };
   });
+}
+
+/** The result page's sections as the commentary view draws them, folding with the page's flag. */
+export function interpretationSections(
+  pair: PairRecords,
+  loggedIn: boolean,
+  showEntries: IObservableValue<boolean>,
+): CommentarySection[] {
+  return resultSections(pair, loggedIn, 'interpretation').map(
+    (s) => new CommentarySection(`interpretation-section-${s.keyIndex}`, s.text, s.entries, showEntries, s.heading),
+  );
 }

@@ -3,7 +3,7 @@ import { PlainIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
-import { num, text, type HexagramRecord, type PairRecord } from '../records';
+import type { HexagramRecord, PairRecord } from '../records';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead, stackDepth, type CardPositions } from './cardStack';
@@ -57,6 +57,10 @@ function Faded({ value, size, style }: { value: number; size: number; style: Rea
   );
 }
 
+// The 170-px sign's top stroke is drawn 6 px into it: at 60 it stands 32 below the card's edge (35), the inset of
+// the card's text.
+const signTop = 60;
+
 const titleButton = {
   display: 'block',
   width: '100%',
@@ -68,7 +72,7 @@ const titleButton = {
 } as const;
 
 export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
-  const n = num(record);
+  const n = record.num;
   return (
     // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
     <div
@@ -83,7 +87,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
           <div style={{ height: single ? 190 : 188 }} />
           <button
             type="button"
-            aria-label={`${text(record, 'name')} ${n}`}
+            aria-label={`${record.name} ${n}`}
             style={{
               ...titleButton,
               fontFamily: titleFont,
@@ -93,7 +97,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
               lineHeight: 1.15,
             }}
           >
-            {text(record, 'name')}
+            {record.name}
           </button>
           <div
             style={{
@@ -119,13 +123,10 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
           <MoreRow />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 26, top: 14, opacity: 0.87 }}>
-        <HexagramGlyph
-          code={text(record, 'yao')}
-          size={170}
-          color={colors.accent}
-          title={text(record, 'iching_code')}
-        />
+      {/* Inside the card, in the room kept above the name: no stroke crosses the edge, and the card in front covers
+          the signs of the cards behind. */}
+      <div style={{ position: 'absolute', left: 26, top: signTop, opacity: 0.87 }}>
+        <HexagramGlyph code={record.yao} size={170} color={colors.accent} title={record.iching_code} />
       </div>
       <Faded value={n} size={200} style={{ right: 14, top: 50 }} />
     </div>
@@ -333,7 +334,7 @@ export function HexagramCardCarousel({
   hexagrams: readonly HexagramRecord[];
   positions?: CardPositions;
 }) {
-  const key = hexagrams.map(num).join(',');
+  const key = hexagrams.map((r) => r.num).join(',');
   return (
     <CardCarousel
       key={key}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
@@ -8,17 +8,16 @@ import { colors, titleFont } from '../../components/palette';
 import { goBack } from '../../services/navigation';
 import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { CommentaryEntry, CommentarySection } from '../../components/commentary';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
 import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
-import { text, type CommentaryRecord, type HexagramRecord, type ReadingTables } from '../records';
+import type { CommentaryRecord, HexagramRecord, ReadingTables } from '../records';
 import { useReadingTables } from '../readingTables';
+import { najiaLabelsTopDown } from '../../records/hexagramRecord';
 import { cardSummary } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
 import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
-import { commentarySections } from './sections';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
 import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
@@ -73,12 +72,7 @@ const HeaderOverlays = observer(function HeaderOverlays({
       }}
     >
       <div style={{ position: 'absolute', left: 14, top: 52, opacity: 0.87 }}>
-        <HexagramGlyph
-          code={text(record, 'yao')}
-          size={176}
-          color={colors.accent}
-          title={text(record, 'iching_code')}
-        />
+        <HexagramGlyph code={record.yao} size={176} color={colors.accent} title={record.iching_code} />
       </div>
       <div
         style={{
@@ -93,16 +87,8 @@ const HeaderOverlays = observer(function HeaderOverlays({
           textAlign: 'right',
         }}
       >
-        {[
-          'jingfang_gua',
-          'jingfang_yao6',
-          'jingfang_yao5',
-          'jingfang_yao4',
-          'jingfang_yao3',
-          'jingfang_yao2',
-          'jingfang_yao1',
-        ].map((c) => (
-          <div key={c}>{text(record, c)}</div>
+        {najiaLabelsTopDown(record).map((label, i) => (
+          <div key={i}>{label}</div>
         ))}
       </div>
       <div
@@ -137,13 +123,8 @@ const HeaderOverlays = observer(function HeaderOverlays({
           textOverflow: 'ellipsis',
         }}
       >
-        <HexagramGlyph
-          code={text(record, 'yao')}
-          size={17}
-          color={colors.accentFaded}
-          title={text(record, 'iching_code')}
-        />
-        {`${text(record, 'simple_name')}${n}:${text(record, 'come_name')}:${text(record, 'come_from2')} `}
+        <HexagramGlyph code={record.yao} size={17} color={colors.accentFaded} title={record.iching_code} />
+        {`${record.simple_name}${n}:${record.come_name}:${record.come_from2} `}
       </div>
     </div>
   );
@@ -198,10 +179,10 @@ const SectionTabs = observer(function SectionTabs({
             {tab.index === 0 ? (
               <>
                 <HexagramGlyph
-                  code={text(record, 'yao')}
+                  code={record.yao}
                   size={14}
                   color={current ? colors.accent : colors.grey}
-                  title={text(record, 'iching_code')}
+                  title={record.iching_code}
                 />
                 卦词
               </>
@@ -224,21 +205,7 @@ const Sections = observer(function Sections({
   hexagram: HexagramRecord;
   commentary: CommentaryRecord;
 }) {
-  const loggedIn = userSession().loggedIn;
-  const sections = useMemo(
-    () =>
-      commentarySections(hexagram, commentary, { loggedIn, order: 'reading' }).map(
-        (s) =>
-          new CommentarySection(
-            sectionAnchor(s.index),
-            s.body,
-            s.entries.map((e) => new CommentaryEntry(e.label, e.body, e.commentary, e.reading)),
-            state.showEntries,
-            s.summary,
-          ),
-      ),
-    [hexagram, commentary, loggedIn, state.showEntries],
-  );
+  const sections = state.sectionsOf(hexagram, commentary, userSession().loggedIn);
   // A return to a scrolled page needs every section before its scroll position is restored.
   const full = state.scrollTop > 0 ? sections.length : Math.min(state.sectionsShown, sections.length);
   // The first screen shows the first section's body and the start of its first card, so the others can follow.
@@ -276,7 +243,7 @@ const ReadingBody = observer(function ReadingBody({
     if (body.current && state.scrollTop > 0) body.current.scrollTop = state.scrollTop;
   }, [state]);
   if (!hexagram || !commentary) return <EmptyState />;
-  const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
+  const codeOf = (n: number) => tables.hexagram(n)?.yao ?? '';
   const reload = (name: string) => state.reloadHexagramByName(name);
   return (
     <>
@@ -288,7 +255,7 @@ const ReadingBody = observer(function ReadingBody({
       >
         <div style={{ height: 270 }} />
         <h1 style={{ ...avenir, fontSize: 43, fontWeight: 900, color: colors.bodyText, margin: 0, textAlign: 'left' }}>
-          {text(hexagram, 'name')}
+          {hexagram.name}
         </h1>
         <div
           style={{

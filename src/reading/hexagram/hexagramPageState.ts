@@ -1,29 +1,26 @@
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
-import { newShowEntriesFlag } from '../../components/commentary';
-import { hexagramNumberByName } from '../palace/palaceData';
+import { CommentaryEntry, CommentarySection, newShowEntriesFlag } from '../../components/commentary';
+import type { CommentaryRecord, HexagramRecord } from '../records';
+import { ShownHexagramState } from '../shownHexagramState';
+import { commentarySections } from './sections';
+import { sectionAnchor } from './sectionTabs';
 
 /** The reading page's state: the hexagram on show, the fold flag, the top flag and the highlighted tab. */
-export class HexagramPageState {
-  /** The hexagram shown; a chip or a palace cell changes it in place. */
-  current: number;
+export class HexagramPageState extends ShownHexagramState {
   tabIndex = 0;
   atTop = true;
   readonly showEntries: IObservableValue<boolean> = newShowEntriesFlag();
-  /** Where the body was scrolled, so that a return to the page finds it there. */
-  scrollTop = 0;
   /**
    * How many sections are rendered in full; 0 is the first screen's share, the first section with its first card.
    * It only grows, so a return to the page finds them all.
    */
   sectionsShown = 0;
 
-  constructor(readonly number: number) {
-    this.current = number;
+  constructor(number: number) {
+    super(number);
     makeObservable(this, {
-      current: observable,
       tabIndex: observable,
       atTop: observable,
-      reloadHexagramByName: action,
       selectTab: action,
       updateAtTop: action,
       sectionsShown: observable,
@@ -32,10 +29,31 @@ export class HexagramPageState {
     });
   }
 
-  /** Shows another hexagram in the same page; scroll position, tab and fold flag stay. */
-  reloadHexagramByName(name: string): void {
-    const n = hexagramNumberByName.get(name);
-    if (n !== undefined) this.current = n;
+  private built: {
+    hexagram: HexagramRecord;
+    commentary: CommentaryRecord;
+    loggedIn: boolean;
+    sections: readonly CommentarySection[];
+  } | null = null;
+
+  /** The page's sections for these records, built again only when the records or the login state change. */
+  sectionsOf(hexagram: HexagramRecord, commentary: CommentaryRecord, loggedIn: boolean): readonly CommentarySection[] {
+    const built = this.built;
+    if (built && built.hexagram === hexagram && built.commentary === commentary && built.loggedIn === loggedIn) {
+      return built.sections;
+    }
+    const sections = commentarySections(hexagram, commentary, { loggedIn, order: 'reading' }).map(
+      (s) =>
+        new CommentarySection(
+          sectionAnchor(s.index),
+          s.body,
+          s.entries.map((e) => new CommentaryEntry(e.label, e.body, e.commentary, e.reading)),
+          this.showEntries,
+          s.summary,
+        ),
+    );
+    this.built = { hexagram, commentary, loggedIn, sections };
+    return sections;
   }
 
   selectTab(index: number): void {

@@ -6,7 +6,8 @@ import {
   type SourceEntry,
   type SourceLabels,
 } from '../../records/commentaryEntries';
-import { num, text, type CommentaryRecord, type HexagramRecord } from '../records';
+import type { CommentaryRecord, HexagramRecord } from '../records';
+import { isLinePosition } from '../../records/hexagramRecord';
 
 export type { SourceLabels };
 
@@ -24,14 +25,15 @@ const entryOrder: Record<SectionOrder, EntryOrder> = { reading: 'classicalFirst'
 
 /** Whether a hexagram has the extra use-line section (only 乾 and 坤). */
 export function hasUseLine(record: HexagramRecord): boolean {
-  const n = num(record);
-  return n === 1 || n === 2;
+  return record.num === 1 || record.num === 2;
 }
 
-/**
- * The sections of a hexagram page in display order: judgment, use line (1 and 2), Tuan, Great Image, lines 6 to 1.
- * Login-only entries are left out for a visitor.
- */
+/** The section indexes in display order: judgment, use line (1 and 2 only), Tuan, Great Image, lines 6 to 1. */
+export function sectionOrder(record: HexagramRecord): readonly number[] {
+  return hasUseLine(record) ? [0, 9, 8, 7, 6, 5, 4, 3, 2, 1] : [0, 8, 7, 6, 5, 4, 3, 2, 1];
+}
+
+/** The sections of a hexagram page in the order of `sectionOrder`; login-only entries are left out for a visitor. */
 export function commentarySections(
   hexagram: HexagramRecord,
   commentary: CommentaryRecord,
@@ -40,28 +42,22 @@ export function commentarySections(
   const { loggedIn, order, labels } = options;
   const entries = (section: SectionKey) =>
     sectionEntries(commentary, section, { loggedIn, order: entryOrder[order], labels });
-  const sections: SectionData[] = [
-    {
-      index: 0,
-      body: text(hexagram, 'guaci'),
-      summary: `${text(hexagram, 'msg1')}，${text(hexagram, 'xugua')}`,
-      entries: entries('judgment'),
-    },
-  ];
-  if (hasUseLine(hexagram)) {
-    sections.push({ index: 9, body: text(hexagram, 'yao_use'), summary: '', entries: entries('use') });
-  }
-  sections.push(
-    { index: 8, body: text(hexagram, 'tuanci'), summary: '', entries: entries('tuan') },
-    { index: 7, body: text(hexagram, 'shape'), summary: '', entries: entries('image') },
-  );
-  for (let n = 6; n >= 1; n--) {
-    sections.push({
-      index: n,
-      body: lineText(hexagram, n),
-      summary: '',
-      entries: entries(n),
-    });
-  }
-  return sections;
+  return sectionOrder(hexagram).map((index): SectionData => {
+    if (isLinePosition(index)) return { index, body: lineText(hexagram, index), summary: '', entries: entries(index) };
+    switch (index) {
+      case 0:
+        return {
+          index,
+          body: hexagram.guaci,
+          summary: `${hexagram.msg1}，${hexagram.xugua}`,
+          entries: entries('judgment'),
+        };
+      case 9:
+        return { index, body: hexagram.yao_use, summary: '', entries: entries('use') };
+      case 8:
+        return { index, body: hexagram.tuanci, summary: '', entries: entries('tuan') };
+      default:
+        return { index, body: hexagram.shape, summary: '', entries: entries('image') };
+    }
+  });
 }

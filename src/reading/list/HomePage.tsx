@@ -4,12 +4,11 @@ import { Spinner } from '../../components/Spinner';
 import { PlainIcon } from '../../components/plainIcons';
 import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
-import { text, useHexagramCardTables, type ReadingTables } from '../records';
-import { loadHexagramTable } from '../../services/recordTables';
+import { useHexagramCardTables, type ReadingTables } from '../records';
 import { useIdlePrefetch } from '../../services/idlePrefetch';
 import { usePrefetchReading } from '../prefetch';
 import { cardArea, orderingNames } from './hexagramOrderings';
-import { HexagramListPageState } from './homePageState';
+import { HexagramListPageState } from './hexagramListPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import {
   ChangedPairCarousel,
@@ -83,7 +82,7 @@ const CardArea = observer(function CardArea({
   // The pairs count only when no hexagram matches; not reading them then spares a redraw when they arrive.
   const records = state.matchingRecords;
   const area = cardArea(records, records.length > 0 ? [] : state.matchingPairs, tables.hexagrams);
-  const codes = (n: number) => text(tables.hexagram(n), 'yao');
+  const codes = (n: number) => tables.hexagram(n)?.yao ?? '';
   switch (area.kind) {
     case 'single':
       return <SingleHexagramCard hexagram={area.record} />;
@@ -96,41 +95,18 @@ const CardArea = observer(function CardArea({
   }
 });
 
-/** Hands the pair table to the list once its code is in; the first screen does not show pairs. */
-function PairFeed({ state }: { state: HexagramListPageState }) {
-  useEffect(() => {
-    let live = true;
-    void import('../../services/pairTable')
-      .then(({ loadPairTable }) => loadPairTable())
-      .then((table) => live && state.setPairs(table.zhiGuaList));
-    return () => {
-      live = false;
-    };
-  }, [state]);
-  return null;
-}
-
 /**
- * Hands the whole hexagram table to the list for its search: at once when a search is typed, else once the page
- * has settled.
+ * The list's later loads: the pair table (the first screen shows no pairs) and the whole hexagram table for its
+ * search, at once when a search is typed, else once the page has settled.
  */
-const SearchTableFeed = observer(function SearchTableFeed({ state }: { state: HexagramListPageState }) {
-  const feed = useMemo(
-    () => [
-      () =>
-        Promise.all([loadHexagramTable(), import('./homeSearch')]).then(([table, { homeTextSearch }]) =>
-          state.takeSearchRecords(table.records, homeTextSearch),
-        ),
-    ],
-    [state],
-  );
-  useIdlePrefetch(true, feed);
-  const searching = state.searchText !== '';
+function useListLoads(state: HexagramListPageState, searching: boolean): void {
+  useEffect(() => state.loadPairs(), [state]);
+  const searchRecords = useMemo(() => [() => state.loadSearchRecords()], [state]);
+  useIdlePrefetch(true, searchRecords);
   useEffect(() => {
-    if (searching) void feed[0]();
-  }, [feed, searching]);
-  return null;
-});
+    if (searching) void state.loadSearchRecords();
+  }, [state, searching]);
+}
 
 /** The home list: search field, ordering chips and the card area; the cards' texts usually load with the page. */
 const HomePage = observer(function HomePage() {
@@ -142,6 +118,7 @@ const HomePage = observer(function HomePage() {
     return fresh;
   });
   usePrefetchReading(tables !== null);
+  useListLoads(state, state.searchText !== '');
   useEffect(() => {
     if (tables) state.start(tables.hexagrams);
   }, [state, tables]);
@@ -190,8 +167,6 @@ const HomePage = observer(function HomePage() {
           />
         </div>
         <OrderingChips state={state} />
-        <PairFeed state={state} />
-        <SearchTableFeed state={state} />
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 4 }}>
           {tables && state.started ? (
             <CardArea state={state} tables={tables} />

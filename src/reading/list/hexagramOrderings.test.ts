@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { applyHexagramOrdering, cardArea, orderingNames } from './hexagramOrderings';
 import { homeTextSearch } from './homeSearch';
 import { fixtureHexagrams } from '../testing/recordFixture';
-import { num } from '../records';
-import { ZhiGuaController } from '../../pairs/ZhiGuaController';
+import { ZhiGuaController } from '../../pairs/pairTable';
 
 const records = fixtureHexagrams();
 const pairs = new ZhiGuaController().zhiGuaList;
 const numbers = (ordering: string, search = '') =>
-  applyHexagramOrdering(ordering, search, records, pairs, [], homeTextSearch).records.map(num);
+  applyHexagramOrdering(ordering, search, records, pairs, [], homeTextSearch).records.map((r) => r.num);
 const seq = (s: string) => s.split(' ').map(Number);
 
 describe('home list orderings and groups', () => {
@@ -90,9 +89,13 @@ describe('home list search (序卦)', () => {
   it('lower-cases the line code column so that the caller’s lower-cased text still finds it', () => {
     const withLatin = fixtureHexagrams({ 5: { yao_use: 'ABC', xugua: 'XYZ' } });
     expect(
-      applyHexagramOrdering('序卦', 'ABC'.toLowerCase(), withLatin, pairs, [], homeTextSearch).records.map(num),
+      applyHexagramOrdering('序卦', 'ABC'.toLowerCase(), withLatin, pairs, [], homeTextSearch).records.map(
+        (r) => r.num,
+      ),
     ).toEqual([5]);
-    expect(applyHexagramOrdering('序卦', 'xyz', withLatin, pairs, [], homeTextSearch).records.map(num)).toEqual([]);
+    expect(
+      applyHexagramOrdering('序卦', 'xyz', withLatin, pairs, [], homeTextSearch).records.map((r) => r.num),
+    ).toEqual([]);
   });
 });
 

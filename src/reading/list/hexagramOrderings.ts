@@ -1,4 +1,4 @@
-import { num, text, type HexagramRecord } from '../records';
+import type { HexagramRecord } from '../records';
 
 export const orderingNames = [
   '序卦',
@@ -83,13 +83,13 @@ export function applyHexagramOrdering<P extends PairTitle>(
   const numbers = numberLists[ordering];
   if (numbers) {
     const position = new Map(numbers.map((n, i) => [n, i]));
-    const picked = records.filter((r) => position.has(num(r)));
-    picked.sort((a, b) => position.get(num(a))! - position.get(num(b))!);
+    const picked = records.filter((r) => position.has(r.num));
+    picked.sort((a, b) => position.get(a.num)! - position.get(b.num)!);
     return { records: picked, pairs: previousPairs };
   }
   const group = groupTests[ordering];
   if (group !== undefined) {
-    return { records: records.filter((r) => text(r, 'jingfang_gua').includes(group)), pairs: previousPairs };
+    return { records: records.filter((r) => r.jingfang_gua.includes(group)), pairs: previousPairs };
   }
   const matching = textSearch(records, searchText);
   if (matching.length > 0) return { records: matching, pairs: previousPairs };

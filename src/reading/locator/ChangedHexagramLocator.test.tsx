@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent, within, waitFor } from '@testing-library/react';
 import { setNavigator } from '../../services/navigation';
-import { ZhiGuaController } from '../../pairs/ZhiGuaController';
+import { ZhiGuaController } from '../../pairs/pairTable';
 import { TextSearchState } from '../search/textSearchState';
 import { ChangedHexagramLocator } from './ChangedHexagramLocator';
 

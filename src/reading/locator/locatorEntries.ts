@@ -1,4 +1,5 @@
-import { hexagramSymbol, shortNameOf } from '../palace/palaceData';
+import { hexagramSymbol } from '../palace/palaceData';
+import { shortNameOf } from '../../records/hexagramRules';
 
 export interface LocatorEntry {
   readonly value: string;
@@ -8,7 +9,7 @@ export interface LocatorEntry {
 /** Drop-down entries "䷀1乾" … "䷿64未济", ascending by number. */
 export const locatorEntries: readonly LocatorEntry[] = Array.from({ length: 64 }, (_, i) => ({
   value: String(i + 1),
-  label: `${hexagramSymbol(i + 1)}${i + 1}${shortNameOf(i + 1)}`,
+  label: `${hexagramSymbol(i + 1)}${i + 1}${shortNameOf(i + 1)!}`,
 }));
 
 export const benguaEntries = locatorEntries;

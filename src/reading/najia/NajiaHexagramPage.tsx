@@ -8,7 +8,7 @@ import { LineRow } from '../../components/LineRow';
 import { userSession } from '../../services/UserSessionController';
 import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
-import { text, type HexagramRecord, type ReadingTables } from '../records';
+import type { HexagramRecord, ReadingTables } from '../records';
 import { useReadingTables } from '../readingTables';
 import { trigramLine } from '../cards/cardTexts';
 import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
@@ -21,7 +21,7 @@ import { PlainCommentarySectionView } from '../../components/PlainCommentarySect
 const red = { fontSize: 18, fontWeight: 700, color: colors.accent } as const;
 
 export function najiaTitle(record: HexagramRecord): string {
-  return `${text(record, 'simple_name')}:${text(record, 'come_name')}:${trigramLine(record)} `;
+  return `${record.simple_name}:${record.come_name}:${trigramLine(record)} `;
 }
 
 const NajiaBody = observer(function NajiaBody({
@@ -35,8 +35,8 @@ const NajiaBody = observer(function NajiaBody({
   const hexagram = tables.hexagram(state.current);
   const commentary = tables.commentary(state.current);
   if (!hexagram || !commentary) return <EmptyState />;
-  const code = text(hexagram, 'yao');
-  const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
+  const code = hexagram.yao;
+  const codeOf = (n: number) => tables.hexagram(n)?.yao ?? '';
   const reload = (name: string) => state.reloadHexagramByName(name);
   const sections = commentarySections(hexagram, commentary, { loggedIn, order: 'najia' });
   return (
@@ -51,23 +51,23 @@ const NajiaBody = observer(function NajiaBody({
       }}
     >
       <div style={{ height: 9 }} />
-      <div style={red}>{`${text(hexagram, 'come_name')}:${trigramLine(hexagram).split(':')[0]}`}</div>
-      <div style={red}>{`${text(hexagram, 'come_from')}:${text(hexagram, 'come_from2')}`}</div>
-      <div style={{ fontSize: 14, fontWeight: 600 }}>{text(hexagram, 'xugua')}</div>
-      <div style={{ fontSize: 14, fontWeight: 600 }}>{text(hexagram, 'msg1')}</div>
+      <div style={red}>{`${hexagram.come_name}:${trigramLine(hexagram).split(':')[0]}`}</div>
+      <div style={red}>{`${hexagram.come_from}:${hexagram.come_from2}`}</div>
+      <div style={{ fontSize: 14, fontWeight: 600 }}>{hexagram.xugua}</div>
+      <div style={{ fontSize: 14, fontWeight: 600 }}>{hexagram.msg1}</div>
       <div style={{ height: 10 }} />
       <div data-testid="line-chart" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <LineRow code="9" label={`\u00a0\u00a0\u00a0${text(hexagram, 'jingfang_gua')}`} />
-        {[6, 5, 4, 3, 2, 1].map((line) => (
+        <LineRow code="9" label={`\u00a0\u00a0\u00a0${hexagram.jingfang_gua}`} />
+        {([6, 5, 4, 3, 2, 1] as const).map((line) => (
           <LineRow
             key={line}
             code={code.charAt(line - 1)}
-            label={`\u00a0\u00a0\u00a0${text(hexagram, `jingfang_yao${line}`)}`}
+            label={`\u00a0\u00a0\u00a0${hexagram[`jingfang_yao${line}`]}`}
           />
         ))}
       </div>
       <div style={{ height: 15 }} />
-      <div style={red}>{`${state.current}${text(hexagram, 'simple_name')}`}</div>
+      <div style={red}>{`${state.current}${hexagram.simple_name}`}</div>
       <div style={{ height: 9 }} />
       <RelationChips record={hexagram} look="najia" onPick={reload} />
       <div style={{ height: 9 }} />

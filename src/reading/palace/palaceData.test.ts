@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hexagramNumberByName, palaceMembers, palaceRowOf, relationChips } from './palaceData';
+import { palaceMembers, palaceRowOf, relationChips } from './palaceData';
+import { numberOfShortName } from '../../records/hexagramRules';
 import { fixtureHexagrams } from '../testing/recordFixture';
-import { num, text } from '../records';
 
 const records = fixtureHexagrams();
 
@@ -12,8 +12,8 @@ describe('eight-palace data', () => {
     for (const [palace, members] of palaceMembers) {
       members.forEach((m, stage) => {
         seen.add(m.number);
-        expect(text(records[m.number - 1], 'jingfang_gua')).toBe(`${palace}宫${stages[stage]}`);
-        expect(hexagramNumberByName.get(m.name)).toBe(m.number);
+        expect(records[m.number - 1].jingfang_gua).toBe(`${palace}宫${stages[stage]}`);
+        expect(numberOfShortName(m.name)).toBe(m.number);
       });
     }
     expect(seen.size).toBe(64);
@@ -40,6 +40,6 @@ describe('eight-palace data', () => {
       '乾综卦',
       '乾交卦',
     ]);
-    expect(records.map((r) => hexagramNumberByName.get(text(r, 'simple_name')))).toEqual(records.map(num));
+    expect(records.map((r) => numberOfShortName(r.simple_name))).toEqual(records.map((r) => r.num));
   });
 });

@@ -1,21 +1,6 @@
-import { text, type HexagramRecord } from '../records';
-import {
-  ichingCodeOf,
-  numberOfShortName,
-  palaceTable,
-  shortNameOf as ruleShortName,
-  shortNames,
-  trigrams,
-} from '../../records/hexagramRules';
-
-/** The 64 short names (simplified, as `simple_name`) to King Wen numbers. */
-export const hexagramNumberByName: ReadonlyMap<string, number> = new Map(
-  shortNames.map((name) => [name, numberOfShortName(name)!]),
-);
-
-export function shortNameOf(number: number): string {
-  return ruleShortName(number) ?? '';
-}
+import type { HexagramRecord } from '../records';
+import type { HexagramTextColumn } from '../../records/hexagramRecord';
+import { ichingCodeOf, palaceTable, shortNameOf, trigrams } from '../../records/hexagramRules';
 
 /** The Unicode sign of hexagram n; only for look-up texts and labels, the views draw the glyph. */
 export function hexagramSymbol(number: number): string {
@@ -29,7 +14,7 @@ export interface PalaceMember {
 
 /** The eight palaces, each with its members in stage order (本宫, 一世 … 五世, 游魂, 归魂). */
 export const palaceMembers: ReadonlyMap<string, readonly PalaceMember[]> = new Map(
-  trigrams.map((palace, row) => [palace.name, palaceTable[row].map((n) => ({ name: shortNameOf(n), number: n }))]),
+  trigrams.map((palace, row) => [palace.name, palaceTable[row].map((n) => ({ name: shortNameOf(n)!, number: n }))]),
 );
 
 export const palaceHeaderTexts = [
@@ -63,7 +48,7 @@ export function palaceCellData(member: PalaceMember): PalaceCell {
 
 /** The row of the palace that the record's `jingfang_gua` names by its first character. */
 export function palaceRowOf(record: HexagramRecord): PalaceCell[] {
-  const members = palaceMembers.get(text(record, 'jingfang_gua').charAt(0)) ?? [];
+  const members = palaceMembers.get(record.jingfang_gua.charAt(0)) ?? [];
   return members.map(palaceCellData);
 }
 
@@ -72,7 +57,7 @@ export interface RelationChip {
   readonly sup: string;
 }
 
-const relationColumns: ReadonlyArray<readonly [string, string]> = [
+const relationColumns: ReadonlyArray<readonly [string, HexagramTextColumn]> = [
   ['内卦', 'inside_name'],
   ['外卦', 'outside_name'],
   ['互卦', 'hugua_name'],
@@ -82,5 +67,5 @@ const relationColumns: ReadonlyArray<readonly [string, string]> = [
 ];
 
 export function relationChips(record: HexagramRecord): RelationChip[] {
-  return relationColumns.map(([sup, column]) => ({ text: text(record, column), sup }));
+  return relationColumns.map(([sup, column]) => ({ text: record[column], sup }));
 }

@@ -6,7 +6,7 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { colors } from '../../components/palette';
 import { LineRow } from '../../components/LineRow';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
-import { num, text, type HexagramRecord } from '../records';
+import type { HexagramRecord } from '../records';
 import { trigramLine } from '../cards/cardTexts';
 import { titleStyle } from './SearchResults';
 import { openReadingPage } from '../pages';
@@ -20,11 +20,11 @@ const oneLine = {
 } as const;
 
 export function NajiaCard({ record }: { record: HexagramRecord }) {
-  const code = text(record, 'yao');
+  const code = record.yao;
   return (
     <button
       type="button"
-      onClick={() => openReadingPage(num(record))}
+      onClick={() => openReadingPage(record.num)}
       style={{
         flex: 1,
         minWidth: 0,
@@ -38,12 +38,10 @@ export function NajiaCard({ record }: { record: HexagramRecord }) {
         padding: 2,
       }}
     >
-      <div
-        style={{ ...titleStyle, fontSize: 15 }}
-      >{`${text(record, 'come_name')}:${trigramLine(record).split(':')[0]}`}</div>
-      <div style={{ ...titleStyle, fontSize: 15 }}>{`${text(record, 'come_from')}:${text(record, 'come_from2')}`}</div>
-      <div style={{ ...oneLine, maxWidth: '100%' }}>{text(record, 'xugua')}</div>
-      <div style={{ ...oneLine, maxWidth: '100%' }}>{text(record, 'msg1')}</div>
+      <div style={{ ...titleStyle, fontSize: 15 }}>{`${record.come_name}:${trigramLine(record).split(':')[0]}`}</div>
+      <div style={{ ...titleStyle, fontSize: 15 }}>{`${record.come_from}:${record.come_from2}`}</div>
+      <div style={{ ...oneLine, maxWidth: '100%' }}>{record.xugua}</div>
+      <div style={{ ...oneLine, maxWidth: '100%' }}>{record.msg1}</div>
       <div
         style={{
           transform: 'scale(0.8)',
@@ -53,12 +51,12 @@ export function NajiaCard({ record }: { record: HexagramRecord }) {
           gap: 2,
         }}
       >
-        <LineRow code="9" label={text(record, 'jingfang_gua')} />
-        {[6, 5, 4, 3, 2, 1].map((line) => (
-          <LineRow key={line} code={code.charAt(line - 1)} label={text(record, `jingfang_yao${line}`)} />
+        <LineRow code="9" label={record.jingfang_gua} />
+        {([6, 5, 4, 3, 2, 1] as const).map((line) => (
+          <LineRow key={line} code={code.charAt(line - 1)} label={record[`jingfang_yao${line}`]} />
         ))}
       </div>
-      <div style={titleStyle}>{`${num(record)}${text(record, 'simple_name')}`}</div>
+      <div style={titleStyle}>{`${record.num}${record.simple_name}`}</div>
     </button>
   );
 }
@@ -81,7 +79,7 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
     };
   }, [api, onSelect]);
   // The page opens once the pair's request has ended, whatever its outcome.
-  const openPair = (a: HexagramRecord, b: HexagramRecord) => openJingFangResultPage(num(a), num(b));
+  const openPair = (a: HexagramRecord, b: HexagramRecord) => openJingFangResultPage(a.num, b.num);
   return (
     <div data-testid="pair-carousel" style={{ position: 'relative', maxHeight: '45vh', overflow: 'hidden' }}>
       <div ref={viewport} style={{ overflow: 'hidden' }}>
@@ -107,7 +105,7 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
                 onClick={() => void openPair(a, b)}
                 style={{ ...titleStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}
               >
-                {`【${text(a, 'simple_name')}之${text(b, 'simple_name')}】`}
+                {`【${a.simple_name}之${b.simple_name}】`}
               </button>
               <div style={{ display: 'flex', width: '100%' }}>
                 <NajiaCard record={a} />

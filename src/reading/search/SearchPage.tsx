@@ -6,7 +6,7 @@ import { PageScaffold } from '../../components/PageScaffold';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
 import { useEntryState } from '../entryState';
-import { text, useHexagramTables, type ReadingTables } from '../records';
+import { useHexagramTables, type ReadingTables } from '../records';
 import { usePrefetchReading } from '../prefetch';
 import { usePairTable } from '../../services/pairTable';
 import { ChangedHexagramLocator } from '../locator/ChangedHexagramLocator';
@@ -30,7 +30,7 @@ const SearchPanel = observer(function SearchPanel({
 }) {
   const pairTable = usePairTable();
   useEffect(() => state.setRecords(tables.hexagrams), [state, tables]);
-  const codeOf = (n: number) => text(tables.hexagram(n), 'yao');
+  const codeOf = (n: number) => tables.hexagram(n)?.yao ?? '';
   const pairOf = (from: number, to: number) => pairTable?.pairOf(from, to);
   const searchSection = (height: number | string) => (
     <div style={{ display: 'flex', flexDirection: 'column', height }}>

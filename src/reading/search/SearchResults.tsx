@@ -11,7 +11,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import ManageSearch from '@mui/icons-material/ManageSearch';
 import { colors } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { num, text, type HexagramRecord } from '../records';
+import type { HexagramRecord } from '../records';
 import { EmptyState } from '../EmptyState';
 import { useValueAfterPaint } from '../../components/tiles/useAfterFirstPaint';
 import type { TextSearchState } from './textSearchState';
@@ -48,18 +48,16 @@ const clampedStyle = {
 } as const;
 
 export function SearchResultTile({ record }: { record: HexagramRecord }) {
-  const n = num(record);
+  const n = record.num;
   return (
     <button type="button" data-testid="search-result" onClick={() => openReadingPage(n)} style={tileStyle}>
       <div style={glyphStyle}>
-        <HexagramGlyph code={text(record, 'yao')} size={44} color={colors.accent} title={text(record, 'iching_code')} />
+        <HexagramGlyph code={record.yao} size={44} color={colors.accent} title={record.iching_code} />
       </div>
       <div style={textsStyle}>
-        <div
-          style={titleStyle}
-        >{`${n}${text(record, 'simple_name')}:${text(record, 'come_name')}:${text(record, 'come_from2')}`}</div>
-        <div style={oneLineStyle}>{text(record, 'msg1')}</div>
-        <div style={clampedStyle}>{text(record, 'xugua')}</div>
+        <div style={titleStyle}>{`${n}${record.simple_name}:${record.come_name}:${record.come_from2}`}</div>
+        <div style={oneLineStyle}>{record.msg1}</div>
+        <div style={clampedStyle}>{record.xugua}</div>
       </div>
     </button>
   );
@@ -100,7 +98,7 @@ const ResultRows = memo(function ResultRows({ records, query }: { records: reado
   // Every query scans the prepared index, not the last result.
   const results = records.length ? searchIndex(records).filter(query) : [];
   if (results.length === 0) return <EmptyState />;
-  return results.map((record, i) => <ResultRow key={num(record)} record={record} rule={i > 0 ? rule : null} />);
+  return results.map((record, i) => <ResultRow key={record.num} record={record} rule={i > 0 ? rule : null} />);
 });
 
 /**

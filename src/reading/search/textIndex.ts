@@ -1,4 +1,5 @@
-import { text, type HexagramRecord } from '../records';
+import type { HexagramRecord } from '../records';
+import { foldText } from './textFold';
 
 /** The 41 columns that both searches read, in the order they are tried. */
 export const searchedColumns = [
@@ -54,36 +55,45 @@ const homeLowered = new Set(['shape_use', 'yao_use', 'yao']);
 export class TextIndex {
   private readonly columns: string[][];
   private readonly joined: string[];
+  /** Each record's columns folded (see `foldText`) and joined; folded once, with the index. */
+  private readonly folded: string[];
 
   constructor(
     private readonly records: readonly HexagramRecord[],
     lower: (column: string) => boolean,
   ) {
-    this.columns = records.map((r) => searchedColumns.map((c) => (lower(c) ? text(r, c).toLowerCase() : text(r, c))));
+    this.columns = records.map((r) =>
+      searchedColumns.map((c) => (lower(c) ? String(r[c]).toLowerCase() : String(r[c]))),
+    );
     this.joined = this.columns.map((cols) => cols.join(separator));
+    this.folded = this.columns.map((cols) => cols.map(foldText).join(separator));
   }
 
-  /** The records whose columns hold the query as plain text, in table order; the empty query matches all. */
+  /**
+   * The records whose columns hold the query as plain text, or hold it folded when both are folded, in table
+   * order; the empty query matches all.
+   */
   filter(query: string): HexagramRecord[] {
     if (query === '') return [...this.records];
+    const folded = foldText(query);
     const found: HexagramRecord[] = [];
-    if (query.includes(separator)) {
-      for (let i = 0; i < this.records.length; i++) {
-        if (this.columns[i].some((c) => c.includes(query))) found.push(this.records[i]);
-      }
-      return found;
-    }
     for (let i = 0; i < this.records.length; i++) {
-      if (this.joined[i].includes(query)) found.push(this.records[i]);
+      if (this.holds(i, query, folded)) found.push(this.records[i]);
     }
     return found;
   }
 
   matches(record: HexagramRecord, query: string): boolean {
     const i = this.records.indexOf(record);
-    if (i < 0) return false;
-    if (query.includes(separator)) return this.columns[i].some((c) => c.includes(query));
-    return this.joined[i].includes(query);
+    return i >= 0 && (query === '' || this.holds(i, query, foldText(query)));
+  }
+
+  // A folded query has no blanks, so it never runs across the separator into the next column.
+  private holds(i: number, query: string, folded: string): boolean {
+    const exact = query.includes(separator)
+      ? this.columns[i].some((c) => c.includes(query))
+      : this.joined[i].includes(query);
+    return exact || (folded !== '' && this.folded[i].includes(folded));
   }
 }
 

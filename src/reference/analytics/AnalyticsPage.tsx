@@ -1,11 +1,11 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../components/palette';
+import { useMemo, type ReactNode } from 'react';
+import { styled, useTheme, textRole } from '../../components/styled';
+import { ownProps } from '../../components/ownProps';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { omenWordNote, readingRuleNote } from '../data/chartNotes';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { hexagramPagePath } from '../../services/hexagramLinks';
 import { Gap, PageColumn } from '../../components/tiles/PageColumn';
-import './analytics.css';
 import {
   analyticsData,
   changingLineColumnLabels,
@@ -16,46 +16,118 @@ import {
   type ProbabilityCell,
 } from './analyticsData';
 
-const styles = {
-  title: { color: colors.accent, fontSize: 22, fontWeight: 700 },
-  heading: { color: colors.accent, fontSize: 18, fontWeight: 700 },
-  note: { color: colors.accent, fontSize: 18, fontWeight: 400 },
-  subtitle: { color: colors.bodyText, fontSize: 18, fontWeight: 400 },
-  value: { fontSize: 18, fontWeight: 400 },
-} satisfies Record<string, CSSProperties>;
+const Title = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
 
-const frame = `0.5px solid ${colors.grey}`;
+const Heading = styled('div')(({ theme }) => textRole(theme, 'reading', 'accent', 'bold'));
 
-/** A thin determinate bar in the theme's blue; one plain element each, as the tables hold 192. */
+const Note = styled('div')(({ theme }) => textRole(theme, 'reading', 'accent', 'regular'));
+
+/** Body text whose line breaks are the text's own. */
+const Subtitle = styled('div')(({ theme }) => ({
+  color: theme.palette.bodyText,
+  fontSize: theme.fontSizes.reading,
+  fontWeight: theme.typography.fontWeightRegular,
+  whiteSpace: 'pre-line',
+}));
+
+/** The narrowest a bar is drawn, and its thickness. */
+const barMinWidth = 48;
+const barHeight = 4;
+/** The width of a figure in the position table. */
+const positionCellWidth = 69;
+
+// A thin determinate bar in the theme's blue; plain elements under one rule, as the tables hold 192.
+const Bar = styled('div')(({ theme }) => ({
+  width: '100%',
+  minWidth: barMinWidth,
+  height: barHeight,
+  background: theme.palette.progressTrack,
+  overflow: 'hidden',
+  '& > div': { height: '100%', background: theme.palette.primary.main },
+}));
+
 function ProgressBar({ fraction, label }: { fraction: number; label: string }) {
   const shown = Math.min(1, Math.max(0, fraction));
   return (
-    <div
+    <Bar
       role="progressbar"
       aria-label={label}
       aria-valuenow={Math.round(shown * 100)}
       aria-valuemin={0}
       aria-valuemax={100}
-      className="ref-progress"
     >
       <div style={{ width: `${shown * 100}%` }} />
-    </div>
+    </Bar>
   );
 }
+
+const Figure = styled(
+  'div',
+  ownProps('cellWidth'),
+)<{ cellWidth?: number }>(({ cellWidth }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: cellWidth,
+}));
+
+const FigureValue = styled('span')(({ theme }) => textRole(theme, 'reading', undefined, 'regular'));
 
 /** A figure with its bar; the bar is named by its row and column, as a reader hears it. */
 function ProbabilityCellView({ cell, width, label }: { cell: ProbabilityCell; width?: number; label: string }) {
   return (
     <td>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width }}>
-        <span style={styles.value}>{percentText(cell.value)}</span>
+      <Figure cellWidth={width}>
+        <FigureValue>{percentText(cell.value)}</FigureValue>
         <ProgressBar fraction={cell.progress / 100} label={label} />
-      </div>
+      </Figure>
     </td>
   );
 }
 
-// Wide tables scroll sideways in a region the keyboard can reach; the row titles stay in place (analytics.css).
+const Region = styled('div')({ overflowX: 'auto', width: '100%' });
+
+// The cells are plain elements under the table's rules. Separate borders let the sticky row titles paint
+// over the figures that scroll sideways beneath them.
+const Table = styled(
+  'table',
+  ownProps('framed'),
+)<{ framed: boolean }>(({ theme, framed }) => ({
+  borderCollapse: 'separate',
+  borderSpacing: 0,
+  border: framed ? `0.5px solid ${theme.palette.tableLine}` : 'none',
+  color: theme.palette.text.primary,
+  fontSize: theme.fontSizes.label,
+  '& td, & th': {
+    padding: `${theme.space.cell}px ${theme.space.cellSide}px`,
+    whiteSpace: 'nowrap',
+    textAlign: 'left',
+    verticalAlign: 'middle',
+  },
+  '& tbody td': { borderTop: `1px solid ${theme.palette.rowRule}` },
+  // A row holds only td or only th, so the first of its type is its first cell.
+  '& td:first-of-type, & th:first-of-type': {
+    position: 'sticky',
+    left: 0,
+    zIndex: 1,
+    background: theme.palette.page,
+  },
+}));
+
+const HeadingCell = styled('td')(({ theme }) => textRole(theme, 'reading', 'accent', 'bold'));
+
+const ValueCell = styled('td')(({ theme }) => textRole(theme, 'reading', undefined, 'regular'));
+
+const PlainButton = styled('button')({
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+});
+
+// Wide tables scroll sideways in a region the keyboard can reach; the row titles stay in place.
 function DataTable({
   testId,
   name,
@@ -70,116 +142,91 @@ function DataTable({
   children: ReactNode;
 }) {
   return (
-    <div role="region" aria-label={name} tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
-      <table
-        data-testid={testId}
-        className="ref-stats"
-        style={{
-          borderCollapse: 'separate',
-          borderSpacing: 0,
-          border: framed ? frame : 'none',
-          color: 'rgba(0,0,0,0.87)',
-          fontSize: 14,
-        }}
-      >
+    <Region role="region" aria-label={name} tabIndex={0}>
+      <Table data-testid={testId} framed={framed}>
         <thead>
           <tr>
             {labels.map((label, i) => (
-              <th key={i} style={styles.heading}>
+              <HeadingCell as="th" key={i}>
                 {label}
-              </th>
+              </HeadingCell>
             ))}
           </tr>
         </thead>
         <tbody>{children}</tbody>
-      </table>
-    </div>
+      </Table>
+    </Region>
   );
 }
 
 /** Figures on the omen words of the classic: by changing lines, by position, by hexagram. */
 export default function AnalyticsPage() {
+  const theme = useTheme();
   const { changingLineRows, positionRows } = useMemo(analyticsData, []);
   const hexagramRows = useMemo(hexagramOmenRows, []);
   return (
     <PageColumn testId="analytics">
-      <Gap h={10} />
-      <h1 style={{ ...styles.title, margin: 0 }}>周易数据分析</h1>
-      <Gap h={10} />
-      <div style={{ ...styles.subtitle, whiteSpace: 'pre-line' }}>
+      <Gap h="block" />
+      <Title>周易数据分析</Title>
+      <Gap h="block" />
+      <Subtitle>
         {'计算机蒙特卡洛模拟5000万次占卦爻变概率分析\n周易六十四卦吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析'}
-      </div>
-      <div style={styles.note}>* 在Apple M1 芯片下模拟占卦，不同芯片可能有偏差</div>
-      <Gap h={10} />
-      <div style={styles.heading}>计算机蒙特卡洛模拟5000万次占卦爻变、爻词概率</div>
-      <Gap h={10} />
+      </Subtitle>
+      <Note>* 在Apple M1 芯片下模拟占卦，不同芯片可能有偏差</Note>
+      <Gap h="block" />
+      <Heading>计算机蒙特卡洛模拟5000万次占卦爻变、爻词概率</Heading>
+      <Gap h="block" />
       <DataTable testId="changing-line-table" name="爻变、爻词概率" labels={changingLineColumnLabels} framed>
         {changingLineRows.map((row) => (
           <tr key={row.title}>
-            <td style={styles.heading}>{row.title}</td>
+            <HeadingCell>{row.title}</HeadingCell>
             {row.data.map((cell, i) => (
               <ProbabilityCellView key={i} cell={cell} label={`${row.title} ${changingLineColumnLabels[i + 1]}`} />
             ))}
           </tr>
         ))}
       </DataTable>
-      <div style={styles.note}>* 单卦之卦爻变概率分布请见单卦页面</div>
-      <div data-testid="reading-rule-note" style={{ ...styles.subtitle, whiteSpace: 'pre-line' }}>
-        {readingRuleNote}
-      </div>
-      <Gap h={19} />
-      <div style={styles.heading}>周易卦爻词吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析(不含大小象)</div>
-      <Gap h={10} />
+      <Note>* 单卦之卦爻变概率分布请见单卦页面</Note>
+      <Subtitle data-testid="reading-rule-note">{readingRuleNote}</Subtitle>
+      <Gap h="section" />
+      <Heading>周易卦爻词吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析(不含大小象)</Heading>
+      <Gap h="block" />
       <DataTable testId="position-table" name="爻位吉凶次数" labels={positionColumnLabels} framed>
         {positionRows.map((row) => (
           <tr key={row.position}>
-            <td style={styles.heading}>{row.position}</td>
+            <HeadingCell>{row.position}</HeadingCell>
             {row.data.map((cell, i) => (
               <ProbabilityCellView
                 key={i}
                 cell={cell}
-                width={69}
+                width={positionCellWidth}
                 label={`${row.position} ${positionColumnLabels[i + 1]}`}
               />
             ))}
           </tr>
         ))}
       </DataTable>
-      <Gap h={19} />
-      <div style={styles.heading}>周易六十四卦爻词吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析(不含大小象)</div>
+      <Gap h="section" />
+      <Heading>周易六十四卦爻词吉、凶、悔、吝、亨、利、厉、咎、無咎次数统计分析(不含大小象)</Heading>
       <DataTable testId="hexagram-table" name="六十四卦吉凶次数" labels={hexagramColumnLabels} framed={false}>
         {hexagramRows.map((row) => (
           <tr key={row.num}>
-            <td style={styles.heading}>
-              <button
+            <HeadingCell>
+              <PlainButton
                 type="button"
                 aria-label={row.label}
                 onClick={() => pushNamedUnlessCurrent(hexagramPagePath(String(row.num)))}
-                style={{
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 0,
-                  cursor: 'pointer',
-                  font: 'inherit',
-                  color: 'inherit',
-                }}
               >
-                <GlyphText text={row.label} size={18} color={colors.accent} />
-              </button>
-            </td>
-            {row.cells.map((text, i) => (
-              <td key={i} style={i < 10 ? styles.value : undefined}>
-                {text}
-              </td>
-            ))}
+                <GlyphText text={row.label} size={theme.fontSizes.reading} color={theme.palette.accent.main} />
+              </PlainButton>
+            </HeadingCell>
+            {row.cells.map((text, i) => (i < 10 ? <ValueCell key={i}>{text}</ValueCell> : <td key={i}>{text}</td>))}
           </tr>
         ))}
       </DataTable>
-      <div data-testid="omen-word-note" style={{ ...styles.subtitle, whiteSpace: 'pre-line' }}>
-        {omenWordNote}
-      </div>
-      <Gap h={29} />
-      <Gap h={100} />
+      <Subtitle data-testid="omen-word-note">{omenWordNote}</Subtitle>
+      <Gap h="close" />
+      <Gap h="foot" />
     </PageColumn>
   );
 }

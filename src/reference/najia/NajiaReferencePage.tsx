@@ -1,5 +1,6 @@
-import { useMemo, type CSSProperties } from 'react';
-import { colors } from '../../components/palette';
+import { useMemo } from 'react';
+import { styled, useTheme, textRole } from '../../components/styled';
+import { ownProps } from '../../components/ownProps';
 import { PageScaffold } from '../../components/PageScaffold';
 import { glossaryEntries, najiaIntroduction, relativesVerseLines } from '../data/najiaTexts';
 import { PalaceOverviewTable } from '../../components/palaceOverview/PalaceOverviewTable';
@@ -20,33 +21,71 @@ import {
 } from './najiaTables';
 import { huntianVerseLines, najiaVerseLines } from './najiaVerses';
 
-/** Below the first screen: laid out and painted only when scrolled near. */
-const offscreen = (height: number): CSSProperties => ({
+/** Below the first screen: laid out and painted only when scrolled near; `estimate` is its height until then. */
+const Offscreen = styled(
+  'div',
+  ownProps('estimate'),
+)<{ estimate: number }>(({ estimate }) => ({
   contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${height}px`,
+  containIntrinsicSize: `auto ${estimate}px`,
   width: '100%',
-});
+}));
 
-const heading = (size: number): CSSProperties => ({ color: colors.accent, fontWeight: 700, fontSize: size, margin: 0 });
+const Title = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
+
+const PartHeading = styled('h3')(({ theme }) => textRole(theme, 'heading', 'accent', 'bold'));
+
+const Introduction = styled('p')(({ theme }) => textRole(theme, 'body', 'body'));
+
 const smallDims = { cellWidth: 70, cellHeight: 50, headerColumnWidth: 70, headerRowHeight: 50 };
+/** The width of an entry's number, so the entries' texts line up. */
+const numberWidth = 28;
+
+// The lists hold hundreds of rows: one rule styles their items, which are plain elements.
+const EntryList = styled('ol')(({ theme }) => ({
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  alignSelf: 'center',
+  width: '100%',
+  '& > li': {
+    display: 'flex',
+    gap: theme.space.inset,
+    alignItems: 'flex-start',
+    padding: `${theme.space.cell}px ${theme.space.inset}px`,
+  },
+  '& > li > span:first-of-type': {
+    color: theme.palette.accent.main,
+    fontSize: theme.fontSizes.reading,
+    flexShrink: 0,
+    minWidth: numberWidth,
+  },
+  '& > li > span:last-of-type': {
+    color: theme.palette.bodyText,
+    fontSize: theme.fontSizes.reading,
+    fontWeight: theme.typography.fontWeightBold,
+  },
+}));
 
 function NumberedEntries({ entries, testId }: { entries: readonly string[]; testId: string }) {
   return (
-    <ol data-testid={testId} style={{ listStyle: 'none', margin: 0, padding: 0, alignSelf: 'center', width: '100%' }}>
+    <EntryList data-testid={testId}>
       {entries.map((text, i) => (
-        <li key={i} style={{ display: 'flex', gap: 16, alignItems: 'flex-start', padding: '8px 16px' }}>
-          <span style={{ color: colors.accent, fontSize: 18, flexShrink: 0, minWidth: 28 }}>{i + 1}.</span>
-          <span style={{ color: colors.bodyText, fontSize: 18, fontWeight: 700 }}>{text}</span>
+        <li key={i}>
+          <span>{i + 1}.</span>
+          <span>{text}</span>
         </li>
       ))}
-    </ol>
+    </EntryList>
   );
 }
 
+const SquareTable = styled('table')({ width: '100%', tableLayout: 'fixed' });
+
 function BranchSquare() {
-  const border = tableBorderAll(colors.grey);
+  const border = tableBorderAll(useTheme().palette.tableLine);
   return (
-    <table data-testid="branch-square" style={{ ...border.table, width: '100%', tableLayout: 'fixed' }}>
+    <SquareTable data-testid="branch-square" style={border.table}>
       <tbody>
         {branchSquare.map((row, r) => (
           <tr key={r}>
@@ -60,7 +99,7 @@ function BranchSquare() {
           </tr>
         ))}
       </tbody>
-    </table>
+    </SquareTable>
   );
 }
 
@@ -78,10 +117,10 @@ function NajiaReferenceBody() {
   const rest = useAfterFirstPaint();
   return (
     <PageColumn testId="najia-reference">
-      <h1 style={heading(22)}>京房纳甲</h1>
-      <Gap h={10} />
-      <p style={{ color: colors.bodyText, fontSize: 16, margin: 0 }}>{najiaIntroduction}</p>
-      <Gap h={10} />
+      <Title>京房纳甲</Title>
+      <Gap h="block" />
+      <Introduction>{najiaIntroduction}</Introduction>
+      <Gap h="block" />
       <TextTable
         testId="element-table"
         label="五行六亲表"
@@ -94,11 +133,11 @@ function NajiaReferenceBody() {
         height={150}
         columnStrip={false}
       />
-      <Gap h={10} />
-      <h3 style={heading(20)}>地支十二宫</h3>
-      <Gap h={10} />
+      <Gap h="block" />
+      <PartHeading>地支十二宫</PartHeading>
+      <Gap h="block" />
       <BranchSquare />
-      <Gap h={10} />
+      <Gap h="block" />
       {/* The first screen ends at the square: the attribute table below it, 300 cells, follows a frame later. */}
       {rest && (
         <>
@@ -114,10 +153,10 @@ function NajiaReferenceBody() {
             height={400}
             columnStrip={false}
           />
-          <Gap h={10} />
-          <h3 style={heading(20)}>十二长生</h3>
-          <Gap h={10} />
-          <div style={offscreen(650)}>
+          <Gap h="block" />
+          <PartHeading>十二长生</PartHeading>
+          <Gap h="block" />
+          <Offscreen estimate={650}>
             <TextTable
               testId="growth-table"
               label="十二长生表"
@@ -130,33 +169,33 @@ function NajiaReferenceBody() {
               height={650}
               columnStrip={false}
             />
-          </div>
-          <Gap h={10} />
-          <h3 style={heading(20)}>京房纳甲</h3>
-          <Gap h={10} />
-          <div style={offscreen(950)}>
+          </Offscreen>
+          <Gap h="block" />
+          <PartHeading>京房纳甲</PartHeading>
+          <Gap h="block" />
+          <Offscreen estimate={950}>
             <PalaceOverviewTable />
-          </div>
-          <Gap h={20} />
-          <h3 style={heading(20)}>京房易各门类题头总注</h3>
-          <Gap h={10} />
-          <div style={offscreen(3000)}>
+          </Offscreen>
+          <Gap h="part" />
+          <PartHeading>京房易各门类题头总注</PartHeading>
+          <Gap h="block" />
+          <Offscreen estimate={3000}>
             <NumberedEntries testId="glossary" entries={glossaryEntries} />
-          </div>
-          <Gap h={10} />
-          <h3 style={heading(20)}>纳甲歌诀</h3>
-          <Gap h={10} />
+          </Offscreen>
+          <Gap h="block" />
+          <PartHeading>纳甲歌诀</PartHeading>
+          <Gap h="block" />
           <NumberedEntries testId="najia-verse" entries={tables.najia} />
-          <Gap h={10} />
-          <h3 style={heading(20)}>浑天甲子</h3>
-          <Gap h={10} />
+          <Gap h="block" />
+          <PartHeading>浑天甲子</PartHeading>
+          <Gap h="block" />
           <NumberedEntries testId="huntian-verse" entries={tables.huntian} />
-          <Gap h={10} />
-          <h3 style={heading(20)}>六亲歌章</h3>
-          <Gap h={10} />
+          <Gap h="block" />
+          <PartHeading>六亲歌章</PartHeading>
+          <Gap h="block" />
           <NumberedEntries testId="relatives-verse" entries={relativesVerseLines} />
-          <Gap h={10} />
-          <Gap h={100} />
+          <Gap h="block" />
+          <Gap h="foot" />
         </>
       )}
     </PageColumn>

@@ -1,21 +1,48 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo } from 'react';
 import Paper from '@mui/material/Paper';
-import { colors } from '../../components/palette';
+import { styled, useTheme, textRole } from '../../components/styled';
 import { sovereignConceptText, sovereignNote, sovereignTheoryHeading, sovereignTheoryText } from '../data/chartNotes';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { TappableTile, openHexagram } from '../../components/tiles/cells';
 import { Gap, PageColumn } from '../../components/tiles/PageColumn';
+import type { SpaceRole } from '../../components/theme';
+import { ownProps } from '../../components/ownProps';
 import { TextTable } from '../../components/tiles/TextTable';
 import { twelveSovereignData } from './twelveSovereign';
 
-const cardHeading: CSSProperties = { color: colors.accent, fontSize: 18, fontWeight: 700, margin: 0 };
-const cardText: CSSProperties = { color: colors.bodyText, fontSize: 18, fontWeight: 400, margin: 0 };
+const Title = styled('h1')(({ theme }) => textRole(theme, 'headline', 'accent', 'bold'));
+
+const Subtitle = styled('div')(({ theme }) => ({ color: theme.palette.bodyText, fontSize: theme.fontSizes.reading }));
+
+const Note = styled('p')(({ theme }) => textRole(theme, 'body', 'body', 'regular'));
+
+// The card's own shadow replaces the paper's elevation.
+const NoteCard = styled(
+  Paper,
+  ownProps('inset'),
+)<{ inset: SpaceRole }>(({ theme, inset }) => ({
+  background: theme.palette.background.paper,
+  boxShadow: theme.raised.noteCard,
+  padding: theme.space[inset],
+}));
+
+const CardHeading = styled('h3')(({ theme }) => textRole(theme, 'reading', 'accent', 'bold'));
+
+const CardText = styled('p')(({ theme }) => textRole(theme, 'reading', 'body', 'regular'));
+
+const BoldGlyphText = styled(GlyphText)(({ theme }) => ({ fontWeight: theme.typography.fontWeightBold }));
 
 /** A column title that opens its hexagram. */
 export function SovereignTitleCell({ title, num }: { title: string; num: number }) {
+  const theme = useTheme();
+  // The tile's own class sets its padding, so this one is inline to win over it.
   return (
-    <TappableTile label={title} onTap={() => openHexagram(num)} style={{ padding: '8px 4px' }}>
-      <GlyphText text={title} size={20} color={colors.accent} style={{ fontWeight: 700 }} />
+    <TappableTile
+      label={title}
+      onTap={() => openHexagram(num)}
+      style={{ padding: `${theme.space.cell}px ${theme.space.narrow}px` }}
+    >
+      <BoldGlyphText text={title} size={theme.fontSizes.heading} color={theme.palette.accent.main} />
     </TappableTile>
   );
 }
@@ -25,10 +52,10 @@ export default function TwelveSovereignPage() {
   const data = useMemo(twelveSovereignData, []);
   return (
     <PageColumn testId="twelve-sovereign">
-      <h1 style={{ color: colors.accent, fontSize: 24, fontWeight: 700, margin: 0 }}>周易十二消息卦</h1>
-      <Gap h={10} />
-      <div style={{ color: colors.bodyText, fontSize: 18 }}>十二消息卦又称十二辟卦、十二法则卦</div>
-      <Gap h={10} />
+      <Title>周易十二消息卦</Title>
+      <Gap h="block" />
+      <Subtitle>十二消息卦又称十二辟卦、十二法则卦</Subtitle>
+      <Gap h="block" />
       <TextTable
         testId="sovereign-table"
         label="十二消息卦表"
@@ -43,21 +70,21 @@ export default function TwelveSovereignPage() {
         columnStrip
         columnTitle={(i) => <SovereignTitleCell title={data.sovereignTitles[i]} num={data.sovereignNumbers[i]} />}
       />
-      <Gap h={10} />
-      <p style={{ color: colors.bodyText, fontSize: 16, fontWeight: 400, margin: 0 }}>{sovereignNote}</p>
-      <Paper elevation={2} sx={{ background: colors.white, p: '15px', mt: 0 }}>
-        <h3 style={cardHeading}>消息概念</h3>
-        <Gap h={10} />
-        <p style={cardText}>{sovereignConceptText}</p>
-      </Paper>
-      <Gap h={10} />
-      <Paper elevation={2} sx={{ background: colors.white, p: '16px' }}>
-        <h3 style={cardHeading}>{sovereignTheoryHeading}</h3>
-        <Gap h={16} />
-        <p style={cardText}>{sovereignTheoryText}</p>
-      </Paper>
-      <Gap h={29} />
-      <Gap h={100} />
+      <Gap h="block" />
+      <Note>{sovereignNote}</Note>
+      <NoteCard elevation={0} inset="insetSnug">
+        <CardHeading>消息概念</CardHeading>
+        <Gap h="block" />
+        <CardText>{sovereignConceptText}</CardText>
+      </NoteCard>
+      <Gap h="block" />
+      <NoteCard elevation={0} inset="inset">
+        <CardHeading>{sovereignTheoryHeading}</CardHeading>
+        <Gap h="inset" />
+        <CardText>{sovereignTheoryText}</CardText>
+      </NoteCard>
+      <Gap h="close" />
+      <Gap h="foot" />
     </PageColumn>
   );
 }

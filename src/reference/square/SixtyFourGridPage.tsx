@@ -1,5 +1,5 @@
-import { useMemo, type CSSProperties } from 'react';
-import { colors } from '../../components/palette';
+import { useMemo } from 'react';
+import { styled, textRole } from '../../components/styled';
 import { TableView } from '../../components/TableView';
 import {
   hexagramOrderVerse,
@@ -12,8 +12,17 @@ import { HexagramGlyphTile } from '../../components/tiles/HexagramGlyphTile';
 import { Gap, PageColumn } from '../../components/tiles/PageColumn';
 import { sixtyFourGridData, squareLayers } from './sixtyFourGrid';
 
-const heading: CSSProperties = { color: colors.accent, fontSize: 22, fontWeight: 700, margin: 0 };
-const paragraph: CSSProperties = { color: colors.bodyText, fontSize: 18, margin: 0 };
+const Heading = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
+
+const Paragraph = styled('p')(({ theme }) => textRole(theme, 'reading', 'body'));
+
+/** A paragraph whose line breaks are the text's own. */
+const Lines = styled(Paragraph)({ whiteSpace: 'pre-line' });
+
+const Verse = styled(Lines)(({ theme }) => ({ fontWeight: theme.typography.fontWeightRegular }));
+
+const squareHeight = 790;
+const SquareBox = styled('div')({ height: squareHeight, width: '100%' });
 
 /** The Fuxi square of the 64 hexagrams with its notes and the verse of the names' order. */
 export default function SixtyFourGridPage() {
@@ -21,12 +30,12 @@ export default function SixtyFourGridPage() {
   const note = useMemo(() => [squareSymmetryNote, ...squareLayerLines(squareLayers())].join('\n'), []);
   return (
     <PageColumn testId="sixty-four-grid">
-      <Gap h={10} />
-      <h1 style={heading}>伏羲先天六十四卦方图</h1>
-      <Gap h={10} />
-      <p style={paragraph}>{squareIntroduction}</p>
-      <Gap h={10} />
-      <div data-testid="square-table" style={{ height: 790, width: '100%' }}>
+      <Gap h="block" />
+      <Heading>伏羲先天六十四卦方图</Heading>
+      <Gap h="block" />
+      <Paragraph>{squareIntroduction}</Paragraph>
+      <Gap h="block" />
+      <SquareBox data-testid="square-table">
         <TableView
           label="伏羲先天六十四卦方图"
           dims={{ cellWidth: 89, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
@@ -37,21 +46,19 @@ export default function SixtyFourGridPage() {
           rowCount={lowerTrigramTitles.length}
           rowHeader={(r) => <HexagramGlyphTile text={lowerTrigramTitles[r]} wholeText />}
           showScrollIndicator
-          height={790}
+          height={squareHeight}
         />
-      </div>
-      <Gap h={10} />
-      <p style={{ ...paragraph, whiteSpace: 'pre-line' }}>{note}</p>
-      <Gap h={10} />
-      <h2 style={heading}>卦名次序歌诀</h2>
-      <Gap h={18} />
-      <p style={paragraph}>{verseAttribution}</p>
-      <Gap h={18} />
-      <p data-testid="order-verse" style={{ ...paragraph, fontWeight: 400, whiteSpace: 'pre-line' }}>
-        {hexagramOrderVerse.join('\n')}
-      </p>
-      <Gap h={29} />
-      <Gap h={100} />
+      </SquareBox>
+      <Gap h="block" />
+      <Lines>{note}</Lines>
+      <Gap h="block" />
+      <Heading as="h2">卦名次序歌诀</Heading>
+      <Gap h="verse" />
+      <Paragraph>{verseAttribution}</Paragraph>
+      <Gap h="verse" />
+      <Verse data-testid="order-verse">{hexagramOrderVerse.join('\n')}</Verse>
+      <Gap h="close" />
+      <Gap h="foot" />
     </PageColumn>
   );
 }

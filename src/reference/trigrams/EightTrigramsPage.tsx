@@ -1,5 +1,7 @@
-import { useMemo, type CSSProperties } from 'react';
-import { colors } from '../../components/palette';
+import { useMemo } from 'react';
+import type { Theme } from '@mui/material/styles';
+import { styled, useTheme, textRole } from '../../components/styled';
+import { ownProps } from '../../components/ownProps';
 import { aspectTitles, trigramChartNote, trigramColumnTitles } from '../data/trigramAspects';
 import { EmptyTableCell, openHexagram, tableBorderAll } from '../../components/tiles/cells';
 import { GlyphText } from '../../components/tiles/GlyphText';
@@ -7,8 +9,10 @@ import { Gap, PageColumn } from '../../components/tiles/PageColumn';
 import { TextTable } from '../../components/tiles/TextTable';
 import { trigramAspectCells } from './trigramAspectCells';
 
-const heading: CSSProperties = { color: colors.accent, fontSize: 22, fontWeight: 700, margin: 0 };
-const grey = `1px solid ${colors.grey}`;
+const Heading = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
+
+const line = (theme: Theme) => `1px solid ${theme.palette.tableLine}`;
+const tint = (theme: Theme, accent: boolean) => (accent ? theme.palette.accent.main : theme.palette.bodyText);
 
 interface SequenceTile {
   text: string;
@@ -36,62 +40,73 @@ const sequenceLevels: { label: string; tiles: SequenceTile[][]; topLine: boolean
   { label: '太极', topLine: false, tiles: [[{ text: '太极', accent: true }]] },
 ];
 
+const SequenceTd = styled(
+  'td',
+  ownProps('accent', 'noTop'),
+)<{ accent: boolean; noTop: boolean }>(({ theme, accent, noTop }) => ({
+  border: line(theme),
+  borderTop: noTop ? 'none' : line(theme),
+  verticalAlign: 'middle',
+  textAlign: 'center',
+  padding: 0,
+  fontSize: theme.fontSizes.reading,
+  fontWeight: theme.typography.fontWeightBold,
+  color: tint(theme, accent),
+}));
+
 function SequenceCell({ tile, span = 1, noTop = false }: { tile: SequenceTile; span?: number; noTop?: boolean }) {
+  const theme = useTheme();
+  const accent = tile.accent ?? false;
   return (
-    <td
-      colSpan={span}
-      style={{
-        border: grey,
-        borderTop: noTop ? 'none' : grey,
-        verticalAlign: 'middle',
-        textAlign: 'center',
-        padding: 0,
-        fontSize: 18,
-        fontWeight: 700,
-        color: tile.accent ? colors.accent : colors.bodyText,
-      }}
-    >
-      <GlyphText text={tile.text} size={18} color={tile.accent ? colors.accent : colors.bodyText} />
-    </td>
+    <SequenceTd colSpan={span} accent={accent} noTop={noTop}>
+      <GlyphText text={tile.text} size={theme.fontSizes.reading} color={tint(theme, accent)} />
+    </SequenceTd>
   );
 }
 
+const SequenceLevel = styled(
+  'table',
+  ownProps('topLine'),
+)<{ topLine: boolean }>(({ theme, topLine }) => ({
+  width: '100%',
+  tableLayout: 'fixed',
+  borderCollapse: 'collapse',
+  border: line(theme),
+  borderTop: topLine ? line(theme) : '1px solid transparent',
+}));
+
+/** A ninth of the figure's width: the label column and the eight tile columns. */
+const NinthCol = styled('col')({ width: '11.11%' });
+const SequenceRow = styled('tr')({ height: 36 });
+const FullWidth = styled('div')({ width: '100%' });
+
 function SequenceFigure() {
   return (
-    <div data-testid="sequence-figure" style={{ width: '100%' }}>
+    <FullWidth data-testid="sequence-figure">
       {sequenceLevels.map((level, i) => {
         const span = 8 / level.tiles[0].length;
         return (
-          <table
-            key={i}
-            style={{
-              width: '100%',
-              tableLayout: 'fixed',
-              borderCollapse: 'collapse',
-              border: grey,
-              borderTop: level.topLine ? grey : '1px solid transparent',
-            }}
-          >
+          <SequenceLevel key={i} topLine={level.topLine}>
             <colgroup>
-              <col style={{ width: '11.11%' }} />
+              <NinthCol />
               {Array.from({ length: 8 }, (_, c) => (
-                <col key={c} style={{ width: '11.11%' }} />
+                <NinthCol key={c} />
               ))}
             </colgroup>
             <tbody>
               {level.tiles.map((row, r) => (
-                <tr key={r} style={{ height: 36 }}>
+                <SequenceRow key={r}>
                   <SequenceCell tile={{ text: r === 0 ? level.label : '八卦' }} noTop={r === 0 && !level.topLine} />
                   {row.map((tile, c) => (
                     <SequenceCell key={c} tile={tile} span={span} noTop={r === 0 && !level.topLine} />
                   ))}
-                </tr>
+                </SequenceRow>
               ))}
             </tbody>
-          </table>
+          </SequenceLevel>
         );
       })}
-    </div>
+    </FullWidth>
   );
 }
 
@@ -109,44 +124,54 @@ const familyGrid: ({ symbol: string; text: string; num: number } | null)[][] = [
   ],
 ];
 
+const FamilyTable = styled('table')({ width: '100%', tableLayout: 'fixed' });
+const FamilyTd = styled('td')({ verticalAlign: 'middle', padding: 0 });
+
+const FamilyButton = styled('button')(({ theme }) => ({
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  background: 'transparent',
+  padding: theme.space.cell,
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+  cursor: 'pointer',
+  font: 'inherit',
+}));
+
+const FamilyText = styled('span')(({ theme }) => ({
+  color: theme.palette.bodyText,
+  fontSize: theme.fontSizes.body,
+  fontWeight: theme.typography.fontWeightBold,
+  '& > span': { whiteSpace: 'nowrap' },
+}));
+
 function FamilyGrid() {
-  const border = tableBorderAll(colors.grey);
+  const theme = useTheme();
+  const border = tableBorderAll(theme.palette.tableLine);
   return (
-    <table data-testid="family-grid" style={{ ...border.table, width: '100%', tableLayout: 'fixed' }}>
+    <FamilyTable data-testid="family-grid" style={border.table}>
       <tbody>
         {familyGrid.map((row, r) => (
           <tr key={r}>
             {row.map((cell, c) =>
               cell ? (
-                <td key={c} style={{ ...border.cell, verticalAlign: 'middle', padding: 0 }}>
-                  <button
+                <FamilyTd key={c} style={border.cell}>
+                  <FamilyButton
                     type="button"
                     aria-label={cell.symbol + cell.text}
                     onClick={() => openHexagram(cell.num)}
-                    style={{
-                      display: 'block',
-                      width: '100%',
-                      border: 'none',
-                      background: 'transparent',
-                      padding: 8,
-                      textAlign: 'center',
-                      whiteSpace: 'pre-line',
-                      cursor: 'pointer',
-                      font: 'inherit',
-                    }}
                   >
-                    <GlyphText text={cell.symbol} size={32} color={colors.accent} />
+                    <GlyphText text={cell.symbol} size={theme.fontSizes.figure} color={theme.palette.accent.main} />
                     {'\n'}
-                    <span style={{ color: colors.bodyText, fontSize: 16, fontWeight: 700 }}>
+                    <FamilyText>
                       {/* Lines break only after a "：", never inside a word such as 长女. */}
                       {cell.text.split(/(?<=：)/).map((part, i) => (
-                        <span key={i} style={{ whiteSpace: 'nowrap' }}>
-                          {part}
-                        </span>
+                        <span key={i}>{part}</span>
                       ))}
-                    </span>
-                  </button>
-                </td>
+                    </FamilyText>
+                  </FamilyButton>
+                </FamilyTd>
               ) : (
                 <EmptyTableCell key={c} border={border} />
               ),
@@ -154,9 +179,17 @@ function FamilyGrid() {
           </tr>
         ))}
       </tbody>
-    </table>
+    </FamilyTable>
   );
 }
+
+const Note = styled(
+  'div',
+  ownProps('accent'),
+)<{ accent?: boolean }>(({ theme, accent = false }) => ({
+  color: tint(theme, accent),
+  fontSize: theme.fontSizes.body,
+}));
 
 export function TrigramAspectsTable() {
   const aspectCells = useMemo(trigramAspectCells, []);
@@ -181,21 +214,21 @@ export function TrigramAspectsTable() {
 export default function EightTrigramsPage() {
   return (
     <PageColumn testId="eight-trigrams" align="center">
-      <h1 style={heading}>伏羲八卦次序图</h1>
-      <Gap h={10} />
+      <Heading>伏羲八卦次序图</Heading>
+      <Gap h="block" />
       <SequenceFigure />
-      <Gap h={10} />
-      <h2 style={heading}>后天八卦：人物定位</h2>
+      <Gap h="block" />
+      <Heading as="h2">后天八卦：人物定位</Heading>
       <FamilyGrid />
-      <Gap h={10} />
-      <h2 style={heading}>八卦概念与含义</h2>
-      <Gap h={5} />
-      <div style={{ color: colors.bodyText, fontSize: 16 }}>说明八卦所代表的含义</div>
-      <Gap h={5} />
-      <div style={{ color: colors.accent, fontSize: 16 }}>{trigramChartNote}</div>
+      <Gap h="block" />
+      <Heading as="h2">八卦概念与含义</Heading>
+      <Gap h="tight" />
+      <Note>说明八卦所代表的含义</Note>
+      <Gap h="tight" />
+      <Note accent>{trigramChartNote}</Note>
       <TrigramAspectsTable />
-      <Gap h={10} />
-      <Gap h={100} />
+      <Gap h="block" />
+      <Gap h="foot" />
     </PageColumn>
   );
 }

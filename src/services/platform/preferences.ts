@@ -1,5 +1,6 @@
 import { isNative } from './isNative';
 import { webStorage } from './preferences.web';
+import type { KeyValueStorage } from './memoryStorage';
 
 /** Typed key-value preferences; one shared store for the whole app. */
 export interface PreferencesStore {
@@ -13,11 +14,7 @@ export interface PreferencesStore {
 }
 
 /** Raw text storage that the typed store is built on. */
-export interface RawStorage {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type RawStorage = KeyValueStorage;
 
 export function typedPreferences(raw: RawStorage): PreferencesStore {
   const read = async (key: string): Promise<unknown> => {
@@ -46,16 +43,6 @@ export function typedPreferences(raw: RawStorage): PreferencesStore {
     setInt: (key, value) => raw.set(key, JSON.stringify(Math.trunc(value))),
     setString: (key, value) => raw.set(key, JSON.stringify(value)),
     remove: (key) => raw.remove(key),
-  };
-}
-
-export function memoryStorage(initial: Record<string, string> = {}): RawStorage & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
   };
 }
 

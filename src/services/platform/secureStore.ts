@@ -1,13 +1,9 @@
 import { isNative } from './isNative';
 import { webSecureStore } from './secureStore.web';
-export { memorySecureStore } from './secureStore.memory';
+import type { KeyValueStorage } from './memoryStorage';
 
 /** Secrets by key: the device identifier and the session token. */
-export interface SecureStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type SecureStore = KeyValueStorage;
 
 let shared: Promise<SecureStore> | undefined;
 

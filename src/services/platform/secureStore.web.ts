@@ -1,5 +1,5 @@
 import type { SecureStore } from './secureStore';
-import { memorySecureStore } from './secureStore.memory';
+import { memoryStorage } from './memoryStorage';
 
 // Browsers have no key store: values are sealed with AES-GCM under a non-extractable key kept in
 // IndexedDB, and only the ciphertext reaches localStorage. Without IndexedDB or Web Crypto the values
@@ -38,12 +38,12 @@ const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export async function webSecureStore(): Promise<SecureStore> {
-  if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) return memorySecureStore();
+  if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) return memoryStorage();
   let key: CryptoKey;
   try {
     key = await sealingKey();
   } catch {
-    return memorySecureStore();
+    return memoryStorage();
   }
   return {
     async get(name) {

@@ -40,14 +40,14 @@ export const sections: readonly WingSectionText[] = [
   {
     keyIndex: 5,
     text: "大畜，時也。",
-    song: "（原書此節無注文。）",
+    song: "止健者時有適然。",
     weiTang: "［注］因時而畜故能大也。",
     vernacular: "大畜卦，是顺应时机而蓄积，所以能成其大。",
   },
   {
     keyIndex: 6,
     text: "无妄，災也。",
-    song: "止健者時有適然无妄而災自外至。",
+    song: "无妄而災自外至。",
     weiTang: "［注］无妄之世妄則災也。",
     vernacular: "无妄卦，是灾祸：在不可妄为的时候妄为就招灾，即使不妄为，也有意外之灾从外而来。",
   },
@@ -89,15 +89,15 @@ export const sections: readonly WingSectionText[] = [
   {
     keyIndex: 12,
     text: "隨，无故也。",
-    song: "（原書此節無注文。）",
-    weiTang: "（原書此節無注文。）",
+    song: "隨前无故。",
+    weiTang: "［注］隨時之宜不繫於故也。",
     vernacular: "随卦，是随顺时宜，不执守旧有的缘故。",
   },
   {
     keyIndex: 13,
     text: "蠱，則飭也。",
-    song: "飭與勑同。隨前无故蠱後當飭。",
-    weiTang: "［注］隨時之宜不繫於故也隨則有事受之以蠱飭整治也蠱所以整治其事也。",
+    song: "飭與勑同。蠱後當飭。",
+    weiTang: "［注］隨則有事受之以蠱飭整治也蠱所以整治其事也。",
     vernacular: "蛊卦，是整治败坏之事。",
   },
   {
@@ -138,7 +138,7 @@ export const sections: readonly WingSectionText[] = [
   {
     keyIndex: 19,
     text: "解，緩也; 蹇，難也。",
-    song: "（原書此節無注文。）",
+    song: "難乃旦反。",
     weiTang: "（原書此節無注文。）",
     vernacular: "解卦是舒缓，蹇卦是艰难。",
   },
@@ -152,7 +152,7 @@ export const sections: readonly WingSectionText[] = [
   {
     keyIndex: 21,
     text: "否、泰，反其類也。",
-    song: "難乃旦反。",
+    song: "（原書此節無注文。）",
     weiTang: "（原書此節無注文。）",
     vernacular: "否卦和泰卦，是一闭塞一通泰，性质正好相反。",
   },
@@ -173,7 +173,7 @@ export const sections: readonly WingSectionText[] = [
   {
     keyIndex: 24,
     text: "革，去故也;鼎，取新也。",
-    song: "（原書此節無注文。）",
+    song: "去起呂反。",
     weiTang: "（原書此節無注文。）",
     vernacular: "革卦是除去旧的，鼎卦是取得新的。",
   },
@@ -187,7 +187,7 @@ export const sections: readonly WingSectionText[] = [
   {
     keyIndex: 26,
     text: "豐多故也;親寡旅也。",
-    song: "去起呂反。既明且動其故多矣。",
+    song: "既明且動其故多矣。",
     weiTang: "［注］髙者懼危滿者戒盈豐大者多憂故也。［注］親寡故寄旅也。",
     vernacular: "丰卦盛大，所以多有变故忧患；亲近的人少，是旅卦的情形。",
   },

@@ -1,4 +1,5 @@
 import { changedLinePositions, fanFuLabel } from './changingLines';
+import type { LinePosition } from './hexagramRecord';
 
 /** What a result page needs of one hexagram record to plan its rule sections. */
 export interface RuleHexagram {
@@ -15,7 +16,7 @@ export type RuleSectionKind = 'judgment' | 'line' | 'use';
 export interface RuleSection {
   source: 'primary' | 'changed';
   kind: RuleSectionKind;
-  position?: number;
+  position?: LinePosition;
   /** Index into the page's anchor keys. */
   keyIndex: number;
   heading: string;
@@ -29,8 +30,8 @@ export function ruleSections(primary: RuleHexagram, changed: RuleHexagram): Rule
   const label = fanFuLabel(primary.code, changed.code);
   const P = primary.simpleName;
   const C = changed.simpleName;
-  const pLine = (p: number) => head(primary.lines[p - 1]);
-  const cLine = (p: number) => head(changed.lines[p - 1]);
+  const pLine = (p: LinePosition) => head(primary.lines[p - 1]);
+  const cLine = (p: LinePosition) => head(changed.lines[p - 1]);
   switch (k) {
     case 0:
       return [{ source: 'primary', kind: 'judgment', keyIndex: 0, heading: `六爻不变,以${P}卦卦辞断` }];

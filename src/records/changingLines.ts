@@ -1,16 +1,14 @@
-/** Counts the lines that differ and picks the positions whose texts the rule reads. */
-export function changedLinePositions(primary: string, changed: string): [number, number[]] {
-  let positions: number[] = [];
-  for (let i = 0; i < primary.length; i++) {
-    if (primary[i] !== changed[i]) positions.push(i + 1);
-  }
-  const k = positions.length;
-  // With four or five changes the rule reads the lines that stayed.
-  if (k === 4 || k === 5) positions = [1, 2, 3, 4, 5, 6].filter((p) => !positions.includes(p));
-  return [k, positions];
-}
+import { invertedCode } from './hexagramRules';
+import { linePositions, type LinePosition } from './hexagramRecord';
 
-const flip = (code: string) => [...code].map((c) => (c === '8' ? '7' : '8')).join('');
+/** Counts the lines that differ and picks the positions whose texts the rule reads. */
+export function changedLinePositions(primary: string, changed: string): [number, LinePosition[]] {
+  const moved = linePositions.filter((p) => primary[p - 1] !== changed[p - 1]);
+  const k = moved.length;
+  // With four or five changes the rule reads the lines that stayed.
+  if (k === 4 || k === 5) return [k, linePositions.filter((p) => !moved.includes(p))];
+  return [k, moved];
+}
 
 /** Names the reversal relation of the two hexagrams; the first test that holds wins. */
 export function fanFuLabel(primary: string, changed: string): string {
@@ -21,6 +19,6 @@ export function fanFuLabel(primary: string, changed: string): string {
   if (upperA + lowerA === changed) return '内外反伏';
   if (lowerA === lowerB && upperA !== upperB) return '外卦反伏';
   if (upperA === upperB && lowerA !== lowerB) return '内卦反伏';
-  if (flip(primary) === changed) return '卦变反伏';
+  if (invertedCode(primary) === changed) return '卦变反伏';
   return '';
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HexagramListPageState } from './homePageState';
+import { HexagramListPageState } from './hexagramListPageState';
 import { homeTextSearch } from './homeSearch';
 import { fixtureHexagrams } from '../testing/recordFixture';
-import { ZhiGuaController } from '../../pairs/ZhiGuaController';
+import { ZhiGuaController } from '../../pairs/pairTable';
 
 const records = fixtureHexagrams();
 const pairs = new ZhiGuaController().zhiGuaList;
@@ -45,14 +45,36 @@ describe('home list state', () => {
     expect(shown(state)).toHaveLength(64);
   });
 
+  it('a text typed after a chip and deleted again ends on that chip', () => {
+    const state = started();
+    state.selectOrdering('乾宫');
+    state.onSearchFieldChanged('乾');
+    expect(state.ordering).toBe('序卦');
+    state.onSearchFieldChanged('');
+    expect(state.ordering).toBe('乾宫');
+    expect(shown(state)).toEqual([1, 12, 14, 20, 23, 33, 35, 44]);
+  });
+
   it('a pair title shows its pair; a text found nowhere leaves both lists empty', () => {
     const state = started();
     state.onSearchFieldChanged('乾之坤');
     expect(state.matchingRecords).toEqual([]);
     expect(state.matchingPairs.map((p) => p.title)).toEqual(['1-2乾之坤']);
+    // An ASCII mark is kept: "1-2" is no "12" of a hexagram's number.
+    state.onSearchFieldChanged('1-2');
+    expect(state.matchingRecords).toEqual([]);
+    expect(state.matchingPairs.map((p) => p.title)).toContain('1-2乾之坤');
     state.onSearchFieldChanged('NOWHERE');
     expect(state.matchingRecords).toEqual([]);
     expect(state.matchingPairs).toEqual([]);
+  });
+
+  it('finds 乾 by its phrases as people type them', () => {
+    const state = started();
+    for (const phrase of ['元亨利貞', '潛龍勿用', '潜龙 勿用']) {
+      state.onSearchFieldChanged(phrase);
+      expect(shown(state)).toEqual([1]);
+    }
   });
 
   it('applies a search typed before the pair index arrived', () => {

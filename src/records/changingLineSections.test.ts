@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ruleSections, type RuleHexagram } from './ruleSections';
+import { ruleSections, type RuleHexagram } from './changingLineSections';
 
 const qian: RuleHexagram = {
   num: 1,

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { HexagramRecord, PairRecord } from '../records';
 import type { CardPositions } from '../cards/cardStack';
 import { applyHexagramOrdering, type TextSearch } from './hexagramOrderings';
+import { loadHexagramTable } from '../../services/recordTables';
 
 // Only reached without a search text, where 序卦 shows every record.
 const noSearch: TextSearch = (records) => records;
@@ -10,6 +11,8 @@ const noSearch: TextSearch = (records) => records;
 export class HexagramListPageState {
   searchText = '';
   ordering = '序卦';
+  /** The chip last tapped: a text selects 序卦 while it stands, and the emptied field returns to this chip. */
+  private chosenOrdering = '序卦';
   matchingRecords: readonly HexagramRecord[] = [];
   matchingPairs: readonly PairRecord[] = [];
   private records: readonly HexagramRecord[] = [];
@@ -65,18 +68,37 @@ export class HexagramListPageState {
     if (this.started && this.matchingRecords.length === 0) this.refreshResults();
   }
 
-  /** Any change of the field (text or cursor): a non-empty text brings back 序卦. */
+  /** Any change of the field (text or cursor): a non-empty text brings back 序卦, an empty one the chip last tapped. */
   onSearchFieldChanged(value: string): void {
     // A repeated report (cursor events after a keystroke) that would change nothing is dropped.
     if (value === this.searchText && (value === '' || this.ordering === '序卦')) return;
     this.searchText = value;
-    if (value !== '') this.ordering = '序卦';
+    this.ordering = value !== '' ? '序卦' : this.chosenOrdering;
     this.refreshResults();
   }
 
   selectOrdering(name: string): void {
+    this.chosenOrdering = name;
     this.ordering = name;
     this.refreshResults();
+  }
+
+  /** Loads the pair index into the list; the returned function drops the load when the page no longer wants it. */
+  loadPairs(): () => void {
+    let live = true;
+    void import('../../services/pairTable')
+      .then(({ loadPairTable }) => loadPairTable())
+      .then((table) => live && this.setPairs(table.zhiGuaList));
+    return () => {
+      live = false;
+    };
+  }
+
+  /** Loads the whole hexagram table and its search: at once for a search typed, else when the page is idle. */
+  loadSearchRecords(): Promise<void> {
+    return Promise.all([loadHexagramTable(), import('./homeSearch')]).then(([table, { homeTextSearch }]) =>
+      this.takeSearchRecords(table.records, homeTextSearch),
+    );
   }
 
   private refreshResults(): void {
