@@ -123,7 +123,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   // Only JSON bodies: a text/plain POST would reach the server from any page without a preflight.
   app.removeContentTypeParser('text/plain');
-  const parseJson = app.getDefaultJsonParser('error', 'error');
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (hasInexactInteger(body as string)) done(new InexactNumberError(), undefined);

@@ -230,6 +230,10 @@ export function openSqliteStore(path: string): Store {
     addEvent: db.prepare(
       'INSERT INTO events (user_id, create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name, detail, seq) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, (SELECT coalesce(max(seq), 0) + 1 FROM events WHERE user_id = ?))',
     ),
+    // The first page, the one asked for most, without the look-up of where the list ends.
+    firstEventPage: db.prepare(
+      'SELECT create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name FROM events WHERE user_id = ? ORDER BY seq DESC LIMIT ?',
+    ),
     eventPage: db.prepare(eventPageQuery),
     pairDetails: db
       .prepare(
@@ -333,7 +337,12 @@ export function openSqliteStore(path: string): Store {
     },
     events: {
       add: guarded((userId, entry, detail, rate) => addEvent.immediate(userId, entry, detail, rate)),
-      page: guarded((userId, offset, limit) => q.eventPage.all({ user: userId, skip: offset, limit }) as EventEntry[]),
+      page: guarded(
+        (userId, offset, limit) =>
+          (offset === 0
+            ? q.firstEventPage.all(userId, limit)
+            : q.eventPage.all({ user: userId, skip: offset, limit })) as EventEntry[],
+      ),
       detailsOfPair: guarded(
         (userId, primary, changed, limit) =>
           q.pairDetails.all(userId, String(primary), String(changed), limit) as string[],

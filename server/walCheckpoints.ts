@@ -31,7 +31,9 @@ export function scheduleCheckpoints(dbPath: string, everyMs = checkpointEveryMs)
     try {
       // The copy takes no lock from the writers. Starting the WAL over does, and cutting the file holds the
       // lock for as long as the file is large: so the WAL starts over while it is still small, and is cut
-      // to nothing only once no cast has come since the last pass.
+      // to nothing only once no cast has come since the last pass. A second copy takes what came during
+      // the first, so that little is left to copy under the lock.
+      checkpoint('PASSIVE');
       const copied = checkpoint('PASSIVE');
       const idle = copied.log === lastLog;
       lastLog = copied.log;
