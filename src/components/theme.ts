@@ -25,6 +25,12 @@ declare module '@mui/material/styles' {
     tableLine: string;
     rowRule: string;
     progressTrack: string;
+    fieldBorder: string;
+    fieldOutline: string;
+    scrim: string;
+    textOnNotice: string;
+    textFaint: string;
+    policyLink: string;
   }
   interface PaletteOptions {
     accent?: PaletteOptions['primary'];
@@ -43,6 +49,12 @@ declare module '@mui/material/styles' {
     tableLine?: string;
     rowRule?: string;
     progressTrack?: string;
+    fieldBorder?: string;
+    fieldOutline?: string;
+    scrim?: string;
+    textOnNotice?: string;
+    textFaint?: string;
+    policyLink?: string;
   }
   interface Theme {
     gradients: Gradients;
@@ -60,6 +72,9 @@ declare module '@mui/material/styles' {
     raised?: typeof raised;
   }
   interface TypographyVariants {
+    fine: React.CSSProperties;
+    lead: React.CSSProperties;
+    formTab: React.CSSProperties;
     label: React.CSSProperties;
     body: React.CSSProperties;
     reading: React.CSSProperties;
@@ -70,6 +85,9 @@ declare module '@mui/material/styles' {
     figure: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
+    fine?: React.CSSProperties;
+    lead?: React.CSSProperties;
+    formTab?: React.CSSProperties;
     label?: React.CSSProperties;
     body?: React.CSSProperties;
     reading?: React.CSSProperties;
@@ -83,6 +101,9 @@ declare module '@mui/material/styles' {
 
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides {
+    fine: true;
+    lead: true;
+    formTab: true;
     label: true;
     body: true;
     reading: true;
@@ -120,6 +141,13 @@ export const lightTheme: Theme = createTheme({
     tableLine: colors.grey,
     rowRule: colors.rowRule,
     progressTrack: colors.progressTrack,
+    fieldBorder: colors.fieldBorder,
+    fieldOutline: colors.fieldOutline,
+    scrim: colors.scrim,
+    textOnNotice: colors.textOnNotice,
+    /** Grey text: the source credit, a declining button. */
+    textFaint: colors.grey,
+    policyLink: colors.red500,
     error: { main: '#F44336' },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
     divider: '#EEEEEE',
@@ -139,6 +167,8 @@ export const lightTheme: Theme = createTheme({
     body2: { fontSize: 14, fontWeight: 400, color: '#757575' },
   },
   components: {
+    // Plain controls take the page's font, as every other element does, not the browser's own for controls.
+    MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
     MuiAppBar: {
       defaultProps: { elevation: 0 },
       styleOverrides: { root: { background: '#FAFAFA', color: '#000000' } },

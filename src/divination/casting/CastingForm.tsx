@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyPage } from '../../components/lazyPage';
 import { observer } from 'mobx-react-lite';
 import Autocomplete from '@mui/material/Autocomplete';
 import Button from '@mui/material/Button';
@@ -22,7 +23,7 @@ import { castingFormState } from './castingFormState';
 import { fieldDecoration, fieldSx } from './fieldStyle';
 import { loadResultCode, usePrefetchResults } from '../prefetch';
 
-const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
+const JingFangTimePicker = lazyPage(() => import('./JingFangTimePicker'));
 
 const typed = fieldSx(18, colors.textStrong);
 const asked = fieldSx(18, colors.bodyText);
@@ -198,7 +199,10 @@ export const CastingForm = observer(function CastingForm() {
                 <QuestionTypeItem type={option} />
               </li>
             )}
-            renderInput={(params) => <TextField {...params} autoFocus placeholder="搜索" sx={{ p: 1 }} />}
+            renderInput={(params) => (
+              // eslint-disable-next-line jsx-a11y/no-autofocus -- the list opens on a tap, and its filter is where the user types next
+              <TextField {...params} autoFocus placeholder="搜索" sx={{ p: 1 }} />
+            )}
             slotProps={{
               popper: { style: { width: '100%' }, placement: 'bottom-start' },
               listbox: { style: { maxHeight: 'calc(62vh - 80px)' } },

@@ -11,17 +11,13 @@ import {
   interpretationHistory,
   type InterpretationEvent,
 } from '../../services/InterpretationHistoryController';
+import { pressOnKey } from '../../components/keyPress';
 
 const decimal = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
 function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; onOpen?: () => void }) {
-  return (
-    <div
-      role={onOpen ? 'button' : undefined}
-      tabIndex={onOpen ? 0 : undefined}
-      onClick={onOpen}
-      style={{ cursor: onOpen ? 'pointer' : 'default' }}
-    >
+  const body = (
+    <>
       <div style={{ display: 'flex' }}>
         <TimelineMarker />
         <div
@@ -53,6 +49,12 @@ function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; on
           <div key={i}>{t}</div>
         ))}
       </div>
+    </>
+  );
+  if (!onOpen) return <div>{body}</div>;
+  return (
+    <div role="button" tabIndex={0} onClick={onOpen} onKeyDown={pressOnKey(onOpen)} style={{ cursor: 'pointer' }}>
+      {body}
     </div>
   );
 }

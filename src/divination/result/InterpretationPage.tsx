@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import EventNote from '@mui/icons-material/EventNote';
+import { BackButton } from '../../components/BackButton';
+import { PlainIcon } from '../../components/plainIcons';
+import { arrowBackIcon, eventNoteIcon } from '../../components/moreIcons';
 import { observer } from 'mobx-react-lite';
 import { colors, titleFont } from '../../components/palette';
-import { goBack } from '../../services/navigation';
 import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -22,7 +21,6 @@ import { summaryLabel } from './summaryLabel';
 import { interpretationSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairReply } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
-import { floatingBacking } from '../../components/floatingBacking';
 import { PairRoutePage } from './PairRoutePage';
 import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 
@@ -111,6 +109,7 @@ const InterpretationView = observer(function InterpretationView({
     <main style={{ height: '100dvh', position: 'relative', background: colors.page, overflow: 'hidden' }}>
       <div
         data-testid="interpretation-scroll"
+        role="region"
         tabIndex={0}
         aria-label="易解"
         onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
@@ -213,13 +212,7 @@ const InterpretationView = observer(function InterpretationView({
         </div>
       )}
 
-      <IconButton
-        aria-label="返回"
-        onClick={goBack}
-        sx={{ position: 'absolute', top: 2, left: 2, color: colors.accent, ...floatingBacking }}
-      >
-        <ArrowBack />
-      </IconButton>
+      <BackButton icon={arrowBackIcon} floating style={{ position: 'absolute', top: 2, left: 2 }} />
 
       <Fab
         variant="extended"
@@ -240,7 +233,7 @@ const InterpretationView = observer(function InterpretationView({
           '&:hover': { background: colors.accent },
         }}
       >
-        <EventNote sx={{ mr: 1, color: colors.white }} />
+        <PlainIcon shape={eventNoteIcon} color={colors.white} style={{ marginRight: 8 }} />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
           {summaryLabel(loggedIn, reply, label, ' ')}
         </span>

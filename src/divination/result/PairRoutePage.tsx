@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../components/Spinner';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { routeNumber } from '../../services/hexagramLinks';
@@ -18,7 +18,7 @@ export function LoadingPage() {
         background: colors.page,
       }}
     >
-      <CircularProgress size={28} sx={{ color: colors.accent }} aria-label="加载中" />
+      <Spinner size={28} color={colors.accent} label="加载中" />
     </div>
   );
 }
