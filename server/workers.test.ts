@@ -9,15 +9,14 @@ import { killRunning, post, queryValue, startMain } from './testServer';
 
 afterEach(killRunning);
 
-/** Rewrites 4 MB of rows in each of its transactions, 500 MB in all, at about 300 MB a second. */
+/** Rewrites a row of 1 MB in each of its transactions, 500 MB in all, at a few hundred MB a second. */
 const largeRowWriter = `
 import Database from 'better-sqlite3';
 const db = new Database(process.env.QUELLON_DB, { timeout: 5000 });
 db.exec('CREATE TABLE IF NOT EXISTS other_program (id INTEGER PRIMARY KEY, b BLOB)');
 const put = db.prepare('INSERT OR REPLACE INTO other_program (id, b) VALUES (?, randomblob(1048576))');
-const rewrite = db.transaction((first) => { for (let i = 0; i < 4; i++) put.run((first + i) % 16); });
 let n = 0;
-const step = () => { rewrite(n); n += 4; if (n < 500) setTimeout(step, 5); };
+const step = () => { put.run(n % 16); n += 1; if (n < 500) setTimeout(step, 1); };
 step();
 `;
 
