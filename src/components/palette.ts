@@ -96,9 +96,15 @@ export const fontSizes = {
   title: 22,
   /** A page title set larger than the others: the sovereign hexagrams' page. */
   headline: 24,
+  /** The names of a result page's two hexagrams, and the title of its events sheet. */
+  pairName: 43,
+  /** The line under each of a result page's two names. */
+  pairSubtitle: 23,
   /** A trigram symbol drawn large in a tile. */
   figure: 32,
   display: 48,
+  /** The faded numbers behind a result page's head, at most. */
+  pairNumber: 218,
 } as const;
 
 /** Spacing by role, in px. */
@@ -107,22 +113,36 @@ export const space = {
   narrow: 4,
   /** Between a heading and its one-line note. */
   tight: 5,
+  /** A result page's inset, and between an event row's cells and blocks. */
+  snug: 7,
   /** Inside a table tile or a list row. */
   cell: 8,
+  /** Between side-by-side casting fields, the casting tab's sides, between the Jing Fang page's blocks. */
+  gutter: 9,
   /** Between a page's blocks, and between a heading and what it heads. */
   block: 10,
+  /** The Jing Fang page's inset. */
+  pairInset: 11,
   /** The side of a figure table's cells. */
   cellSide: 12,
   /** The inset of a card a pixel snugger than a page's. */
   insetSnug: 15,
   /** A page's and a card's inset; a floating button's distance from the edges; a number beside its entry. */
   inset: 16,
+  /** The casting form's inset. */
+  formInset: 17,
   /** Around a verse's attribution. */
   verse: 18,
   /** Before the heading of a page's next table. */
   section: 19,
   /** Before a long listed part of a page. */
   part: 20,
+  /** Between the casting tab's calendar and its form. */
+  beforeForm: 22,
+  /** Between the casting form's rows. */
+  formRow: 25,
+  /** Above the casting tab's calendar and above the form's title. */
+  formHead: 27,
   /** After a page's last table or card. */
   close: 29,
   /** Around the spinner of a page still loading. */
@@ -135,6 +155,8 @@ export const space = {
 export const corners = {
   /** Small framed boxes: a plain commentary section, the casting fields, the feedback field. */
   box: 4,
+  /** The face of the question-type selector, a pixel rounder than the fields below it. */
+  selector: 5,
   /** Cards in a page: a commentary section, a notice, a timing card. */
   card: 8,
   /** Text and search fields. */

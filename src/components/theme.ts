@@ -25,6 +25,15 @@ declare module '@mui/material/styles' {
     tableLine: string;
     rowRule: string;
     progressTrack: string;
+    timeline: string;
+    timingDot: string;
+    optionSelected: string;
+    fieldBorder: string;
+    textStrong: string;
+    textMuted: string;
+    textFaint: string;
+    pageHalf: string;
+    helpHeading: string;
   }
   interface PaletteOptions {
     accent?: PaletteOptions['primary'];
@@ -43,6 +52,15 @@ declare module '@mui/material/styles' {
     tableLine?: string;
     rowRule?: string;
     progressTrack?: string;
+    timeline?: string;
+    timingDot?: string;
+    optionSelected?: string;
+    fieldBorder?: string;
+    textStrong?: string;
+    textMuted?: string;
+    textFaint?: string;
+    pageHalf?: string;
+    helpHeading?: string;
   }
   interface Theme {
     gradients: Gradients;
@@ -68,6 +86,9 @@ declare module '@mui/material/styles' {
     display: React.CSSProperties;
     headline: React.CSSProperties;
     figure: React.CSSProperties;
+    pairName: React.CSSProperties;
+    pairSubtitle: React.CSSProperties;
+    pairNumber: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
     label?: React.CSSProperties;
@@ -78,6 +99,9 @@ declare module '@mui/material/styles' {
     display?: React.CSSProperties;
     headline?: React.CSSProperties;
     figure?: React.CSSProperties;
+    pairName?: React.CSSProperties;
+    pairSubtitle?: React.CSSProperties;
+    pairNumber?: React.CSSProperties;
   }
 }
 
@@ -91,6 +115,9 @@ declare module '@mui/material/Typography' {
     headline: true;
     figure: true;
     display: true;
+    pairName: true;
+    pairSubtitle: true;
+    pairNumber: true;
   }
 }
 
@@ -120,6 +147,15 @@ export const lightTheme: Theme = createTheme({
     tableLine: colors.grey,
     rowRule: colors.rowRule,
     progressTrack: colors.progressTrack,
+    timeline: colors.grey,
+    timingDot: colors.timingDot,
+    optionSelected: colors.optionSelected,
+    fieldBorder: colors.fieldBorder,
+    textStrong: colors.textStrong,
+    textMuted: colors.black45,
+    textFaint: colors.grey,
+    pageHalf: colors.pageHalf,
+    helpHeading: colors.red500,
     error: { main: '#F44336' },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
     divider: '#EEEEEE',

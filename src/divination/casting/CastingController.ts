@@ -4,7 +4,7 @@ import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
 import { showAlert, showSnackbar } from '../../services/notices';
 import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation';
-import { colors } from '../../components/palette';
+import { lightTheme } from '../../components/theme';
 import { castBody, expectedPair, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
@@ -17,7 +17,8 @@ import { InterpretationPage } from '../pages';
 const noticeTitle = 'Quellon易解通知';
 /** How long a reply waits for its pair's commentary parts before opening the page with a spinner, ms. */
 const partsPatienceMs = 300;
-const noticeLook = { background: colors.notice, iconColor: colors.accent, textColor: colors.bodyText };
+const { palette } = lightTheme;
+const noticeLook = { background: palette.notice, iconColor: palette.accent.main, textColor: palette.bodyText };
 
 /** Opens the login page unless it is showing. */
 export function goToLogin(): void {
