@@ -7,6 +7,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import EventNote from '@mui/icons-material/EventNote';
 import { colors } from '../../components/palette';
+import { styled, textRole, useTheme } from '../../components/styled';
+import { Gap } from '../../components/tiles/PageColumn';
 import { PageScaffold } from '../../components/PageScaffold';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { LineRow } from '../../components/LineRow';
@@ -149,8 +151,74 @@ function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (
   );
 }
 
+const Body = styled('div')(({ theme }) => ({
+  padding: theme.space.pairInset,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+}));
+
+const Title = styled('div')(({ theme }) => textRole(theme, 'heading', 'accent', 'bold'));
+
+const Cards = styled('div')({ display: 'flex', width: '100%', justifyContent: 'space-around' });
+
+// Each relation's name, then what it is, in one thin frame.
+const Relations = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  gap: theme.space.narrow,
+  '& > button': {
+    border: `0.3px solid ${theme.palette.textMuted}`,
+    padding: 2,
+    background: 'none',
+    cursor: 'pointer',
+  },
+  '& > button > span:first-of-type': { color: theme.palette.textFaint, fontSize: theme.fontSizes.reading },
+  '& > button > span:last-of-type': { color: theme.palette.accent.main, fontSize: theme.fontSizes.body },
+}));
+
+const Summary = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.space.snug,
+  width: '100%',
+  border: `0.5px solid ${theme.palette.textFaint}`,
+  padding: 0.7,
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+  '& > span': {
+    flex: 1,
+    color: theme.palette.textMuted,
+    fontSize: theme.fontSizes.heading,
+    whiteSpace: 'pre-wrap',
+  },
+}));
+
+const SummaryIcon = styled(EventNote)(({ theme }) => ({ color: theme.palette.textFaint }));
+
+const EventsTitle = styled(DialogTitle)(({ theme }) => ({
+  textAlign: 'center',
+  color: theme.palette.textMuted,
+  fontSize: theme.fontSizes.reading,
+  padding: theme.space.cell,
+}));
+
+const EventsContent = styled(DialogContent)(({ theme }) => ({ padding: theme.space.cell }));
+
+const EventsBox = styled('div')({ width: 'min(500px, 76vw)', height: 500, overflowY: 'auto' });
+
+const EventsActions = styled(DialogActions)(({ theme }) => ({ justifyContent: 'center', gap: theme.space.cell }));
+
+const BackButton = styled(Button)(({ theme }) => ({
+  borderRadius: 100,
+  borderWidth: 2,
+  padding: `${theme.space.cell}px ${theme.space.block}px`,
+}));
+
 const JingFangView = observer(function JingFangView({ initial }: { initial: PairRecords }) {
   const { session, replies } = usePairPageControllers();
+  const theme = useTheme();
   const [pair, setPair] = useState(initial);
   const [dialogOpen, setDialogOpen] = useState(false);
   usePairReply(initial.primary.num, initial.changed.num);
@@ -179,9 +247,9 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
   const showEventHistory = () => {
     if (events.length === 0) {
       showSnackbar('Quellon易解通知', '未有历史记录', {
-        background: colors.notice,
-        iconColor: colors.black45,
-        textColor: colors.bodyText,
+        background: theme.palette.notice,
+        iconColor: theme.palette.textMuted,
+        textColor: theme.palette.bodyText,
       });
       return;
     }
@@ -198,84 +266,57 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
   ];
 
   return (
-    <PageScaffold title={title} background={colors.white}>
-      <div style={{ padding: 11, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ ...red18, fontSize: 20 }}>{title}</div>
-        <div style={{ display: 'flex', width: '100%', justifyContent: 'space-around' }}>
+    <PageScaffold title={title} background={theme.palette.common.white}>
+      <Body>
+        <Title>{title}</Title>
+        <Cards>
           <NajiaCard record={primary} />
           <NajiaCard record={changed} />
-        </div>
-        <div style={{ height: 9 }} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
+        </Cards>
+        <Gap h="gutter" />
+        <Relations>
           {chips.map(([text, sup]) => (
-            <button
-              key={sup}
-              type="button"
-              onClick={() => selectPrimaryHexagram(text)}
-              style={{ border: `0.3px solid ${colors.black45}`, padding: 2, background: 'none', cursor: 'pointer' }}
-            >
-              <span style={{ color: colors.grey, fontSize: 18 }}>{text}</span>
-              <span style={{ color: colors.accent, fontSize: 16 }}>{sup}</span>
+            <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)}>
+              <span>{text}</span>
+              <span>{sup}</span>
             </button>
           ))}
-        </div>
-        <div style={{ height: 9 }} />
+        </Relations>
+        <Gap h="gutter" />
         <PalaceTable record={primary} onSelect={selectPrimaryHexagram} />
-        <div style={{ height: 9 }} />
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={showEventHistory}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 7,
-            width: '100%',
-            border: `0.5px solid ${colors.grey}`,
-            padding: 0.7,
-            cursor: 'pointer',
-            boxSizing: 'border-box',
-          }}
-        >
-          <EventNote sx={{ color: colors.grey }} />
-          <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>
-            {summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}
-          </span>
-        </div>
-        <div style={{ height: 9 }} />
+        <Gap h="gutter" />
+        <Summary role="button" tabIndex={0} onClick={showEventHistory}>
+          <SummaryIcon />
+          <span>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+        </Summary>
+        <Gap h="gutter" />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (
           <PlainCommentarySectionView
             key={s.keyIndex}
             section={new PlainCommentarySection(s.text, s.entries, s.heading)}
           />
         ))}
-        <div style={{ height: 29 }} />
-      </div>
+        <Gap h="close" />
+      </Body>
       <Dialog
         open={dialogOpen}
         onClose={() => setDialogOpen(false)}
-        slotProps={{ paper: { sx: { background: colors.page, borderRadius: '10px' } } }}
+        slotProps={{ paper: { sx: { background: theme.palette.page, borderRadius: `${theme.corners.field}px` } } }}
       >
-        <DialogTitle
-          sx={{ textAlign: 'center', color: colors.black45, fontSize: 18, p: 1 }}
-        >{`${primary.simple_name}之${changed.simple_name}:易解`}</DialogTitle>
-        <DialogContent sx={{ p: 1 }}>
-          <div style={{ width: 'min(500px, 76vw)', height: 500, overflowY: 'auto' }}>
+        <EventsTitle>{`${primary.simple_name}之${changed.simple_name}:易解`}</EventsTitle>
+        <EventsContent>
+          <EventsBox>
             {events.map((record, i) => (
               <EventTimingCard key={i} record={record} />
             ))}
-          </div>
-          <div style={{ height: 16 }} />
-        </DialogContent>
-        <DialogActions sx={{ justifyContent: 'center', gap: 1 }}>
-          <Button
-            variant="outlined"
-            onClick={() => setDialogOpen(false)}
-            sx={{ borderRadius: '100px', borderWidth: 2, px: '10px', py: '8px' }}
-          >
+          </EventsBox>
+          <Gap h="inset" />
+        </EventsContent>
+        <EventsActions>
+          <BackButton variant="outlined" onClick={() => setDialogOpen(false)}>
             返回
-          </Button>
-        </DialogActions>
+          </BackButton>
+        </EventsActions>
       </Dialog>
     </PageScaffold>
   );
