@@ -31,10 +31,10 @@ module.exports = {
     },
     {
       name: 'no-page-internals',
-      comment: "A subsystem opens another's pages through its routes, never by importing its internals.",
+      comment: "A subsystem opens another's pages by their routes' addresses, never by importing its code.",
       severity: 'error',
       from: { path: `^src/(${subsystems})/` },
-      to: { path: `^src/(${subsystems})/`, pathNot: ['^src/$1/', '^src/[^/]+/routes\\.tsx?$'] },
+      to: { path: `^src/(${subsystems})/`, pathNot: '^src/$1/' },
     },
     {
       name: 'floor-imports-no-pages',
@@ -42,6 +42,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(components|services)/' },
       to: { path: `^src/(app|${subsystems})/` },
+    },
+    {
+      name: 'services-draw-nothing',
+      comment: 'Services name what a notice means; the components choose how it looks.',
+      severity: 'error',
+      from: { path: '^src/services/' },
+      to: { path: '^src/components/' },
     },
     {
       name: 'server-uses-only-the-model',

@@ -50,7 +50,8 @@ export default defineConfig({
       timeout: 180_000,
     },
     {
-      command: `npx vite --bypass-lock --host 127.0.0.1 --port ${devPort} --strictPort`,
+      // A dependency cache left by an older tree would be optimised again mid-run, answering 504 meanwhile.
+      command: `npx vite --force --bypass-lock --host 127.0.0.1 --port ${devPort} --strictPort`,
       env: { QUELLON_SERVER_URL: serverUrl },
       url: `http://127.0.0.1:${devPort}`,
       reuseExistingServer: false,

@@ -1,28 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { agreeToPrivacy, expect, registerUser, seedPreferences, serverUrl, test } from './fixtures';
-
-/** A stored login as an earlier run would leave it, so the app starts logged in. */
-async function logIn(page: Page, request: APIRequestContext): Promise<void> {
-  const { name, token } = await registerUser(request);
-  const login = await request.post(serverUrl + 'qn_login.api?iching_login=true', {
-    data: { 'modal-login-name': name, 'modal-login-password': 'secret123', 'modal-register-uuid': '' },
-  });
-  const user = (
-    (await login.json()) as {
-      data: { id: number; username: string; utype: number; uuid: string; lastupdatetime: string };
-    }
-  ).data;
-  await seedPreferences(page, {
-    hasAgreedToPrivacyPolicy: true,
-    id: String(user.id),
-    username: user.username,
-    utype: String(user.utype),
-    uuid: user.uuid ?? '',
-    lastupdatetime: user.lastupdatetime ?? '',
-    token: token,
-    login_time_epoch: Date.now(),
-  });
-}
+import type { Locator, Page } from '@playwright/test';
+import { agreeToPrivacy, expect, logIn, test } from './fixtures';
 
 /** Screenshots wait for the start-up splash to go. */
 async function shoot(page: Page, path: string): Promise<void> {

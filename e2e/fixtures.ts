@@ -50,6 +50,29 @@ export async function registerUser(
   return { name, password, token: reply.data.token };
 }
 
+/** A stored login as an earlier run would leave it, so the app starts logged in. */
+export async function logIn(page: Page, request: APIRequestContext): Promise<void> {
+  const { name, token } = await registerUser(request);
+  const login = await request.post(serverUrl + 'qn_login.api?iching_login=true', {
+    data: { 'modal-login-name': name, 'modal-login-password': 'secret123', 'modal-register-uuid': '' },
+  });
+  const user = (
+    (await login.json()) as {
+      data: { id: number; username: string; utype: number; uuid: string; lastupdatetime: string };
+    }
+  ).data;
+  await seedPreferences(page, {
+    hasAgreedToPrivacyPolicy: true,
+    id: String(user.id),
+    username: user.username,
+    utype: String(user.utype),
+    uuid: user.uuid ?? '',
+    lastupdatetime: user.lastupdatetime ?? '',
+    token: token,
+    login_time_epoch: Date.now(),
+  });
+}
+
 /** Collects what the page writes to the console as errors. */
 export function consoleErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,5 +1,6 @@
 import { test, expect, agreeToPrivacy } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { tabPages } from './routeSamples';
 
 const mainBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const litTab = (page: Page) => mainBar(page).locator('[aria-current="page"]');
@@ -141,6 +142,55 @@ test.describe('tables in the tab pages', () => {
   });
 });
 
+test.describe('study tab strips', () => {
+  for (const { path, tabs } of tabPages) {
+    test(`${path}: a swipe past the first or the last tab stays on the tab`, async ({ page }) => {
+      await page.goto('/index');
+      await page.goto(path);
+      const panes = page.getByRole('tabpanel').first().locator('..');
+      // The strip keeps the swipe past its ends, which a phone's browser would otherwise take as Back.
+      await expect(panes).toHaveCSS('overscroll-behavior-x', 'contain');
+      const first = page.getByRole('tabpanel', { name: tabs[0] });
+      await expect(first).toBeVisible();
+      await drag(page, first, 300, 0);
+      await expect(page.getByRole('tab', { name: tabs[0] })).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+
+      const last = tabs.length - 1;
+      await page.getByRole('tab', { name: tabs[last] }).click();
+      await expect(page).toHaveURL(new RegExp(`\\?tab=${last}$`));
+      await drag(page, page.getByRole('tabpanel', { name: tabs[last] }), -300, 0);
+      await expect(page.getByRole('tab', { name: tabs[last] })).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(new RegExp(`\\?tab=${last}$`));
+    });
+
+    test(`${path}: every tab label is whole, at the strips' one size, clear of its neighbours`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('tab')).toHaveCount(tabs.length);
+      const labels = await page.getByRole('tab').evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const range = document.createRange();
+          range.selectNodeContents(b);
+          const text = range.getBoundingClientRect();
+          return {
+            size: getComputedStyle(b).fontSize,
+            whole: b.scrollWidth <= b.clientWidth && b.scrollHeight <= b.clientHeight,
+            left: text.left,
+            right: text.right,
+          };
+        }),
+      );
+      expect(labels).toHaveLength(tabs.length);
+      for (const [i, label] of labels.entries()) {
+        expect(label).toMatchObject({ size: '15px', whole: true });
+        if (i > 0) expect(label.left - labels[i - 1].right).toBeGreaterThanOrEqual(8);
+      }
+      expect(labels[0].left).toBeGreaterThanOrEqual(8);
+      expect(labels[labels.length - 1].right).toBeLessThanOrEqual(390 - 8);
+    });
+  }
+});
+
 test.describe('main tab bar', () => {
   const routes: [path: string, tab: string][] = [
     ['/index', '探索'],
@@ -190,6 +240,18 @@ test.describe('pages opened directly', () => {
       await expect(page.getByRole('textbox', { name: '搜索卦' })).toBeVisible();
     });
   }
+
+  test('a first page’s title bar has no menu button, which would open nothing; its title stays centred', async ({
+    page,
+  }) => {
+    await page.goto('/najia/1');
+    const title = page.getByRole('heading', { level: 1 }).getByRole('button');
+    await expect(title).toHaveText(/乾为天/);
+    await expect(page.getByRole('button', { name: '菜单' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '返回', exact: true })).toHaveCount(0);
+    const box = (await title.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThanOrEqual(1);
+  });
 
   test('the not-found page leads home', async ({ page }) => {
     await page.goto('/no/such/page');

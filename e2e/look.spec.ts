@@ -72,6 +72,100 @@ test.describe('text at 390 wide', () => {
       lines.join(' / '),
     ).toBe(true);
   });
+
+  test('a source label breaks only after a "·", never inside a name', async ({ page }) => {
+    await open(page, '/gua/1');
+    for (const path of ['/gua/1', '/wenyan']) {
+      if (path !== '/gua/1') await page.goto(path);
+      const label = page.getByText('「魏·王弼等疏唐·孔穎達·周易正義·」').first();
+      await label.scrollIntoViewIfNeeded();
+      const lines = await linesOf(label);
+      expect(lines.length, `${path}: ${lines.join(' / ')}`).toBeGreaterThan(1);
+      expect(
+        lines.slice(0, -1).every((line) => line.endsWith('·')),
+        `${path}: ${lines.join(' / ')}`,
+      ).toBe(true);
+    }
+  });
+});
+
+/** The inner square of a round button, as the screen shows it. */
+async function insideOf(page: Page, button: Locator): Promise<Buffer> {
+  const box = (await button.boundingBox())!;
+  const inset = box.width * 0.15;
+  return page.screenshot({
+    clip: { x: box.x + inset, y: box.y + inset, width: box.width - 2 * inset, height: box.height - 2 * inset },
+    animations: 'disabled',
+  });
+}
+
+test.describe('buttons that float over text', () => {
+  test('the reading page’s back arrow hides the text scrolled beneath it', async ({ page }) => {
+    await open(page, '/gua/1');
+    const body = page.getByTestId('reading-body');
+    await body.evaluate((el) => (el.scrollTop = 1400));
+    const back = page.getByRole('button', { name: '返回' });
+    await expect(back).toBeVisible();
+    const over = await insideOf(page, back);
+    await body.evaluate((el) => (el.style.visibility = 'hidden'));
+    expect(over.equals(await insideOf(page, back))).toBe(true);
+  });
+
+  test('the pair carousel’s arrows hide the slides’ text moving beneath them', async ({ page }) => {
+    await open(page, '/search2');
+    const carousel = page.getByTestId('pair-carousel');
+    await expect(carousel.getByRole('button', { name: /^【/ }).first()).toBeVisible();
+    // The carousel stands still for the comparison: its timer goes, its last move ends, and a finger holds it
+    // half-way to the previous pair.
+    await page.evaluate(() => {
+      const last = window.setInterval(() => undefined, 1e9);
+      for (let id = 0; id <= last; id++) window.clearInterval(id);
+    });
+    await page.waitForTimeout(1000);
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + 60;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y }] });
+    for (let x = 110; x <= 250; x += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(300);
+    const cards = carousel.locator('button:not([aria-label="上一个"]):not([aria-label="下一个"])');
+    for (const name of ['上一个', '下一个']) {
+      const arrow = carousel.getByRole('button', { name, exact: true });
+      const over = await insideOf(page, arrow);
+      await cards.evaluateAll((all) => all.forEach((c) => ((c as HTMLElement).style.visibility = 'hidden')));
+      expect(over.equals(await insideOf(page, arrow)), name).toBe(true);
+      await cards.evaluateAll((all) => all.forEach((c) => ((c as HTMLElement).style.visibility = '')));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  });
+});
+
+test.describe('the app font and the notices', () => {
+  const fontOf = (element: Locator) => element.evaluate((el) => getComputedStyle(el).fontFamily);
+
+  test('plain buttons and their text are drawn in the app font, not the browser default', async ({ page }) => {
+    await open(page, '/login');
+    const appFont = await fontOf(page.locator('body'));
+    expect(appFont).not.toMatch(/^Arial/);
+    expect(await fontOf(page.getByRole('button', { name: /我已阅读并同意《Quellon》/ }))).toBe(appFont);
+    await page.goto('/user');
+    expect(await fontOf(page.getByTestId('account-title'))).toBe(appFont);
+  });
+
+  test('a snackbar stands below the top bar, clear of its back and close buttons', async ({ page }) => {
+    await open(page, '/login');
+    await page.getByRole('button', { name: '立即注册' }).click();
+    const notice = page.getByRole('status').filter({ hasText: '请勾选' });
+    await expect(notice).toBeVisible();
+    const bar = (await page.getByRole('banner').boundingBox())!;
+    expect((await notice.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page).not.toHaveURL(/\/login$/);
+  });
 });
 
 for (const path of ['/', '/index']) {

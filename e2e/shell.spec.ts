@@ -16,6 +16,30 @@ test.describe('first start', () => {
     await expect(page.getByRole('dialog', { name: 'Quellon隐私政策概要' })).toHaveCount(0);
     await expect(page).toHaveTitle('Quellon:便於研究易理與象數');
   });
+
+  test('the summary shows that its text scrolls until its last sentence is in view', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Quellon隐私政策概要' });
+    const last = dialog.getByText(/如您点击“同意”/);
+    const more = dialog.getByTestId('more-below');
+    await expect(more).toBeVisible();
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+    await last.hover();
+    await page.mouse.wheel(0, 1000);
+    await expect(more).toBeHidden();
+    await expect(dialog.getByText('《隐私政策》').last()).toBeInViewport();
+  });
+
+  test('in a browser, declining says the app cannot be used without consent and keeps the summary', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Quellon隐私政策概要' });
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(dialog.getByRole('status')).toHaveText(/不同意.*无法使用Quellon/);
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeEnabled();
+  });
 });
 
 test.describe('session', () => {

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, agreeToPrivacy, serverUrl } from './fixtures';
+import type { Locator, Page, Route } from '@playwright/test';
+import { test, expect, agreeToPrivacy, logIn, serverUrl } from './fixtures';
 import { routeSamples, sampleUrl, spinnerSelector, tabPages as tabLabels } from './routeSamples';
 
 // A phone on a mobile network: every request waits and trickles, so code arrives after the taps.
@@ -12,6 +12,21 @@ async function slowNetwork(page: Page): Promise<void> {
     downloadThroughput: 1.5 * 1024 * 1024,
     uploadThroughput: 750 * 1024,
   });
+}
+
+/** Holds back every request for one chunk until released, so a tap finds that page's code still coming. */
+async function holdChunk(page: Page, name: string): Promise<{ release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let releasing = false;
+  await page.route(new RegExp(`/assets/${name}-[^/]*\\.js$`), (route) =>
+    releasing ? route.continue() : held.push(route),
+  );
+  return {
+    release: async () => {
+      releasing = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
 }
 
 // Slow loads take longer, but a page must still end its loading.
@@ -110,6 +125,59 @@ test.describe('on a slow network', () => {
       });
     }
   }
+
+  test('on a cold start the launch screen shows its progress sign, and it ends once the page is drawn', async ({
+    page,
+  }) => {
+    // When the first page is drawn, and when the launch screen goes, as the page's own clock has them.
+    await page.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { splashMarks: Record<string, number> }).splashMarks = marks;
+      new MutationObserver(() => {
+        if (!marks.drawn && document.getElementById('root')?.childElementCount) marks.drawn = performance.now();
+        if (!marks.gone && document.readyState !== 'loading' && !document.getElementById('splash'))
+          marks.gone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const entry = await holdChunk(page, 'index');
+    await page.goto('/yili', { waitUntil: 'commit' });
+    const sign = page.locator('#splash').getByRole('progressbar', { name: '加载中' });
+    await expect(sign).toHaveCSS('opacity', '1');
+    await entry.release();
+    await expectLoaded(page, wingTabs[0].shows(page));
+    await expect(page.locator('#splash')).toHaveCount(0);
+    const marks = await page.evaluate(() => (window as unknown as { splashMarks: Record<string, number> }).splashMarks);
+    // Long past its first second, the launch screen goes with the page's first frames, not a second later.
+    expect(marks.gone - marks.drawn).toBeLessThan(600);
+  });
+
+  test('a main tab tapped while its code is coming lights at once and shows the spinner in place of the old page', async ({
+    page,
+  }) => {
+    const chunk = await holdChunk(page, 'CastingTabPage');
+    await page.goto('/yili');
+    await expectLoaded(page, wingTabs[0].shows(page));
+    const bar = page.getByRole('navigation', { name: '主导航' });
+    await bar.getByRole('button', { name: '易解' }).click();
+    await expect(bar.getByRole('button', { name: '易解' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator(spinnerSelector)).toBeVisible();
+    await expect(wingTabs[0].shows(page)).toBeHidden();
+    await chunk.release();
+    await expectLoaded(page, page.getByRole('button', { name: '立即提交' }));
+  });
+
+  test("a submit whose result page's code is coming shows the spinner, not the form", async ({ page, request }) => {
+    await logIn(page, request);
+    const chunk = await holdChunk(page, 'InterpretationPage');
+    await page.goto('/jiegua');
+    await page.getByLabel('请输入六爻,如乾卦初九变:977777').fill('977777', settle);
+    await page.getByRole('button', { name: '立即提交' }).click();
+    await expect(page).toHaveURL(/\/jiegua_result\/1\/44$/, settle);
+    await expect(page.locator(spinnerSelector)).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即提交' })).toBeHidden();
+    await chunk.release();
+    await expectLoaded(page, page.getByTestId('interpretation-scroll'));
+  });
 
   for (const sample of routeSamples) {
     test(`${sample} opened by its address ends its loading`, async ({ page }) => {

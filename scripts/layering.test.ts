@@ -64,6 +64,16 @@ describe('layering rules', () => {
       'floor-imports-no-pages',
     ],
     [
+      "a page imports another area's route table",
+      { 'src/reading/Page.tsx': importing('../divination/routes'), 'src/divination/routes.ts': exported },
+      'no-page-internals',
+    ],
+    [
+      'a service imports a component',
+      { 'src/services/notices.ts': importing('../components/palette'), 'src/components/palette.ts': exported },
+      'services-draw-nothing',
+    ],
+    [
       'two modules import each other',
       {
         'src/services/a.ts': importing('./b') + exported.replace('value', 'other'),
@@ -77,8 +87,8 @@ describe('layering rules', () => {
 
   it.each([
     [
-      'a page opens another area through its routes',
-      { 'src/reading/Page.tsx': importing('../divination/routes'), 'src/divination/routes.ts': exported },
+      "the app puts the areas' routes together",
+      { 'src/app/routes.ts': importing('../divination/routes'), 'src/divination/routes.ts': exported },
     ],
     [
       'a page uses the floor and the model',

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
+import { styled } from '../components/styled';
 
 export interface LinkSearchResult {
   key: string;
@@ -42,33 +43,34 @@ export function splitLinkedText(text: string, linkWords: readonly string[]): Tex
 interface LinkedTextProps {
   text: string;
   linkWords: readonly string[];
-  textStyle: CSSProperties;
-  linkStyle: CSSProperties;
   onLinkTap: (word: string) => void;
+  /** Styles its runs: `& > span` for every run, `& > [role="link"]` for the links. */
+  className?: string;
 }
 
+const Runs = styled('span')({ whiteSpace: 'pre-wrap', '& > [role="link"]': { cursor: 'pointer' } });
+
 /** Text whose chosen words are tappable links; split once per mount. */
-export function LinkedText({ text, linkWords, textStyle, linkStyle, onLinkTap }: LinkedTextProps) {
+export function LinkedText({ text, linkWords, onLinkTap, className }: LinkedTextProps) {
   const [parts] = useState(() => splitLinkedText(text, linkWords));
   return (
-    <span style={{ whiteSpace: 'pre-wrap' }}>
+    <Runs className={className}>
       {parts.map((part, i) =>
         part.link ? (
           <span
             key={i}
             role="link"
             tabIndex={0}
-            style={{ ...linkStyle, cursor: 'pointer' }}
             onClick={() => onLinkTap(part.text)}
+            // A link follows on Enter only; Space scrolls, as on any link.
+            onKeyDown={(e) => e.key === 'Enter' && onLinkTap(part.text)}
           >
             {part.text}
           </span>
         ) : (
-          <span key={i} style={textStyle}>
-            {part.text}
-          </span>
+          <span key={i}>{part.text}</span>
         ),
       )}
-    </span>
+    </Runs>
   );
 }

@@ -1,6 +1,7 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import { LinkedText } from './LinkedText';
-import { colors } from '../components/palette';
+import { styled, textRole, useTheme } from '../components/styled';
 import { pushNamedUnlessCurrent, replaceStack } from '../services/navigation';
 import { agreeToPrivacy } from '../services/consent';
 import { exitApp } from '../services/platform/appInfo';
@@ -24,66 +25,145 @@ export function acceptPrivacy(): void {
   replaceStack('/');
 }
 
-export function declinePrivacy(): void {
-  void exitApp();
+/** Closes the app; yields false where it cannot close (a browser tab), and the summary then stays. */
+export function declinePrivacy(): Promise<boolean> {
+  return exitApp().catch(() => false);
 }
+
+/** Shown when the page cannot close itself: nothing else would answer the tap. */
+export const declinedText = '不同意则无法使用Quellon，您可以关闭本页。';
+
+/** True while the scroll area has text below its fold. */
+function useMoreBelow() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = () => {
+    const el = ref.current;
+    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  };
+  useLayoutEffect(() => {
+    measure();
+    // The text grows when its font arrives, and the area changes with the window.
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, more, measure };
+}
+
+const Veil = styled('div')(({ theme }) => ({
+  position: 'fixed',
+  inset: 0,
+  background: theme.palette.scrim,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+
+const Dialog = styled('div')(({ theme }) => ({
+  background: theme.palette.common.white,
+  borderRadius: theme.corners.sheet,
+  margin: theme.space.apart,
+  padding: theme.space.part,
+  maxHeight: '80dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  boxShadow: theme.raised.dialog,
+}));
+
+const Title = styled('h2')(({ theme }) => ({
+  ...textRole(theme, 'title', 'accent', 'bold'),
+  margin: `0 0 ${theme.space.cellSide}px`,
+}));
+
+const SummaryArea = styled('div')({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});
+
+const Summary = styled('div')({ overflowY: 'auto', flex: 1, lineHeight: 1.5 });
+
+// The text fades out at the fold while more follows, so the last sentence is not missed.
+const MoreBelow = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: theme.space.loading,
+  pointerEvents: 'none',
+  background: `linear-gradient(to bottom, ${theme.palette.common.white}00, ${theme.palette.common.white})`,
+}));
+
+const DeclinedLine = styled('div')(({ theme }) => ({
+  textAlign: 'center',
+  color: theme.palette.textFaint,
+  fontSize: theme.fontSizes.label,
+}));
+
+const SummaryText = styled(LinkedText)(({ theme }) => ({
+  '& > span': { fontSize: theme.fontSizes.reading },
+  '& > [role="link"]': { color: theme.palette.policyLink },
+}));
+
+const Choices = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  marginTop: theme.space.inset,
+}));
+
+const ChoiceGap = styled('div')(({ theme }) => ({ height: theme.space.stacked }));
 
 /** The first-run privacy summary over a translucent page. */
 export function PrivacyConsentDialog() {
+  const theme = useTheme();
+  const [declined, setDeclined] = useState(false);
+  const scroll = useMoreBelow();
+  const decline = () => void declinePrivacy().then((closed) => setDeclined(!closed));
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: colors.scrim,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        role="dialog"
-        aria-labelledby="privacy-title"
-        style={{
-          background: colors.white,
-          borderRadius: 16,
-          margin: 24,
-          padding: 20,
-          maxHeight: '80dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          boxShadow: '0 8px 32px rgba(0,0,0,0.25)',
-        }}
-      >
-        <h2 id="privacy-title" style={{ margin: '0 0 12px', color: colors.accent, fontSize: 22, fontWeight: 700 }}>
-          Quellon隐私政策概要
-        </h2>
-        <div style={{ overflowY: 'auto', flex: 1, lineHeight: 1.5 }}>
-          <LinkedText
-            text={privacySummary}
-            linkWords={policyLinkWords}
-            textStyle={{ fontSize: 18 }}
-            linkStyle={{ fontSize: 18, color: colors.red500 }}
-            onLinkTap={openPolicyLink}
-          />
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 16 }}>
+    <Veil>
+      <Dialog role="dialog" aria-labelledby="privacy-title">
+        <Title id="privacy-title">Quellon隐私政策概要</Title>
+        <SummaryArea>
+          <Summary ref={scroll.ref} onScroll={scroll.measure}>
+            <SummaryText text={privacySummary} linkWords={policyLinkWords} onLinkTap={openPolicyLink} />
+          </Summary>
+          {scroll.more && <MoreBelow data-testid="more-below" aria-hidden />}
+        </SummaryArea>
+        <Choices>
           <Button
             variant="contained"
             onClick={acceptPrivacy}
-            sx={{ background: colors.blue, color: colors.white, fontSize: 20, fontWeight: 700 }}
+            sx={{
+              background: theme.palette.primary.main,
+              color: theme.palette.common.white,
+              fontSize: theme.fontSizes.heading,
+              fontWeight: theme.typography.fontWeightBold,
+            }}
           >
             同意
           </Button>
-          <div style={{ height: 7 }} />
+          <ChoiceGap />
           <Button
-            onClick={declinePrivacy}
-            sx={{ background: colors.white, color: colors.grey, fontSize: 16, height: '3.5vh', minHeight: 32 }}
+            onClick={decline}
+            sx={{
+              background: theme.palette.common.white,
+              color: theme.palette.textFaint,
+              fontSize: theme.fontSizes.body,
+              height: '3.5vh',
+              minHeight: 32,
+            }}
           >
             不同意
           </Button>
-        </div>
-      </div>
-    </div>
+          <DeclinedLine role="status">{declined && declinedText}</DeclinedLine>
+        </Choices>
+      </Dialog>
+    </Veil>
   );
 }

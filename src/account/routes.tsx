@@ -1,14 +1,16 @@
-import { lazy } from 'react';
+import type { WebPageProps } from '../components/WebPage/WebPage';
 import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../services/routeTypes';
-import { userCentreRoute } from '../services/mainTabs';
+import type { AppRoute } from '../components/routeTypes';
+import { userCentreRoute } from '../components/mainTabs';
 import { apiEndpoints, sitePageUrl } from '../services/apiEndpoints';
 
-const LoginRegisterPage = lazy(() => import('./login/LoginRegisterPage'));
+const LoginRegisterPage = lazyPage(() => import('./login/LoginRegisterPage'));
 const AccountPage = lazyPage(() => import('./center/AccountPage'));
-const AboutPage = lazy(() => import('./about/AboutPage'));
-const SiteWebPage = lazy(() => import('./SiteWebPage'));
-const WebPage = lazy(() => import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
+const AboutPage = lazyPage(() => import('./about/AboutPage'));
+const SiteWebPage = lazyPage(() => import('./SiteWebPage'));
+const WebPage = lazyPage<WebPageProps>(() =>
+  import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })),
+);
 
 function sitePage(path: string, url: () => string, showTopBar: boolean): AppRoute {
   return { path, page: () => <WebPage key={path} url={url()} showTopBar={showTopBar} /> };
@@ -24,6 +26,6 @@ export const accountRoutes: AppRoute[] = [
   sitePage('/privacy', () => sitePageUrl(pages.privacyPage), true),
   sitePage('/idelete', () => sitePageUrl(pages.accountDeletionPage, true), true),
   { path: '/login', page: () => <LoginRegisterPage /> },
-  { path: userCentreRoute, page: () => <AccountPage />, preload: AccountPage.preload, mainTab: 4 },
+  { path: userCentreRoute, page: () => <AccountPage />, preload: AccountPage.preload, mainTab: 'account' },
   { path: '/web', page: () => <SiteWebPage /> },
 ];

@@ -1,12 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyPage } from '../components/lazyPage';
 import { Outlet, useLocation } from 'react-router';
 import { Spinner } from '../components/Spinner';
 import { CentredScreen } from './CentredScreen';
 import { observer } from 'mobx-react-lite';
 import { agreedThisRun, hasAgreedToPrivacy } from '../services/consent';
-const PrivacyConsentDialog = lazy(() =>
-  import('../account/PrivacyConsentDialog').then((m) => ({ default: m.PrivacyConsentDialog })),
-);
+const PrivacyConsentDialog = lazyPage(async () => ({
+  default: (await import('../account/PrivacyConsentDialog')).PrivacyConsentDialog,
+}));
 
 type ReadState = 'waiting' | 'error' | 'agreed' | 'not-agreed';
 

@@ -14,12 +14,11 @@ import { ConsentGate } from './ConsentGate';
 import { StackFloor } from '../components/StackFloor';
 import { CentredScreen } from './CentredScreen';
 import { MainFrame, type MainTabHandle } from '../components/MainFrame';
-import type { AppRoute } from '../services/routeTypes';
+import type { AppRoute } from '../components/routeTypes';
 import { NoticeHost } from '../components/NoticeHost';
-import { hideSplash } from '../services/platform/splashScreen';
+import { endSplashOnceDrawn } from '../services/platform/splashScreen';
 
 export const appTitle = 'Quellon:便於研究易理與象數';
-export const splashDelayMs = 1000;
 
 /** The spinner's diameter while a page's code loads. */
 const spinnerSize = 28;
@@ -71,8 +70,7 @@ function App({ gated }: { gated: boolean }) {
   const router = appRouter(gated);
   useEffect(() => {
     document.title = appTitle;
-    const timer = setTimeout(() => void hideSplash().catch(() => undefined), splashDelayMs);
-    return () => clearTimeout(timer);
+    return endSplashOnceDrawn();
   }, []);
   return (
     <ThemeProvider theme={lightTheme}>

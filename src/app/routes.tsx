@@ -1,5 +1,5 @@
-import { lazy } from 'react';
-import type { AppRoute } from '../services/routeTypes';
+import { lazyPage } from '../components/lazyPage';
+import type { AppRoute } from '../components/routeTypes';
 import { notFoundRoute } from '../services/navigation';
 import { readingRoutes } from '../reading/routes';
 import { divinationRoutes } from '../divination/routes';
@@ -7,7 +7,7 @@ import { referenceRoutes } from '../reference/routes';
 import { tenwingsRoutes } from '../tenwings/routes';
 import { accountRoutes } from '../account/routes';
 
-const NotFoundPage = lazy(() => import('./NotFoundPage'));
+const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 
 let table: AppRoute[] | undefined;
 

@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
 import { colors, gradients, titleFont } from './palette';
+import { SourceLabel } from './SourceLabel';
+import { commentaryType } from './commentaryType';
+import { fontStyle } from './fontWarmup';
 import { scrollerOf, trackSection } from './readingPlace';
 
 const textStyle = {
-  fontFamily: titleFont,
-  fontSize: 20,
-  fontWeight: 500,
+  ...fontStyle(commentaryType.text),
   color: colors.bodyText,
   lineHeight: 1.6,
 } as const;
@@ -26,7 +27,10 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
       }}
     >
       {/* Balanced lines keep the closing "·」" of a long source label from standing alone. */}
-      <div style={{ color: colors.accent, fontSize: 18, marginBottom: 10, textWrap: 'balance' }}>{entry.label}</div>
+      <SourceLabel
+        label={entry.label}
+        style={{ ...fontStyle(commentaryType.label), color: colors.accent, marginBottom: 10, textWrap: 'balance' }}
+      />
       <div style={textStyle}>{entry.body}</div>
       {entry.commentary !== '' && (
         <>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { action, type IObservableValue } from 'mobx';
-import { PlainIcon } from './plainIcons';
+import { PlainIcon, formatSizeIcon, formatStrikethroughIcon } from './plainIcons';
 import { colors } from './palette';
 import { keepReadingPlace } from './readingPlace';
 
@@ -34,7 +34,7 @@ export const FlagToggleButton = observer(function FlagToggleButton({ flag }: { f
       onClick={() => keepReadingPlace(flag, () => toggleFlag(flag))}
       style={buttonStyle}
     >
-      <PlainIcon name={shown ? 'formatSize' : 'formatStrikethrough'} size={20} color={colors.white} />
+      <PlainIcon shape={shown ? formatSizeIcon : formatStrikethroughIcon} size={20} color={colors.white} />
     </button>
   );
 });

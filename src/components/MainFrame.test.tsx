@@ -3,14 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setNavigator } from '../services/navigation';
-import { mainTabRoutes } from '../services/mainTabs';
+import { mainTabs } from './mainTabs';
 import { MainFrame } from './MainFrame';
 
 function renderApp(at: string) {
-  const tabPages = mainTabRoutes.map((path, mainTab) => ({ path, element: <p>page {path}</p>, handle: { mainTab } }));
+  const tabPages = mainTabs.map(({ id, route }) => ({
+    path: route,
+    element: <p>page {route}</p>,
+    handle: { mainTab: id },
+  }));
   const router = createMemoryRouter(
     [
-      { element: <MainFrame />, children: [{ path: '/', element: <p>home</p>, handle: { mainTab: 0 } }, ...tabPages] },
+      {
+        element: <MainFrame />,
+        children: [{ path: '/', element: <p>home</p>, handle: { mainTab: 'explore' } }, ...tabPages],
+      },
       { path: '/gua/:num', element: <p>reading page</p> },
     ],
     { initialEntries: [at] },

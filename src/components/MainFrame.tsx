@@ -3,19 +3,20 @@ import { Outlet, useMatches } from 'react-router';
 import { colors } from './palette';
 import { Spinner } from './Spinner';
 import { MainTabBar } from './MainTabBar';
+import type { MainTabId } from './mainTabs';
 import { useIdlePrefetch, type Prefetch } from '../services/idlePrefetch';
 
 /** What a route inside the main frame carries: the main tab it belongs to. */
 export interface MainTabHandle {
-  mainTab: number;
+  mainTab: MainTabId;
 }
 
-export function mainTabOfMatches(matches: readonly { handle: unknown }[]): number {
+export function mainTabOfMatches(matches: readonly { handle: unknown }[]): MainTabId {
   for (let i = matches.length - 1; i >= 0; i--) {
     const tab = (matches[i].handle as Partial<MainTabHandle> | undefined)?.mainTab;
     if (tab !== undefined) return tab;
   }
-  return 0;
+  return 'explore';
 }
 
 const none: readonly Prefetch[] = [];

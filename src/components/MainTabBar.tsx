@@ -1,23 +1,10 @@
-import { PlainIcon, type IconName } from './plainIcons';
+import { PlainIcon } from './plainIcons';
 import { colors, fontSizes } from './palette';
-import { openMainTab } from '../services/mainTabs';
-
-interface Tab {
-  label: string;
-  selected: IconName;
-  idle: IconName;
-}
-
-export const mainTabs: Tab[] = [
-  { label: '探索', selected: 'explore', idle: 'exploreOutlined' },
-  { label: '易理', selected: 'menuBook', idle: 'menuBookOutlined' },
-  { label: '易解', selected: 'autoAwesome', idle: 'autoAwesomeOutlined' },
-  { label: '象数', selected: 'gridView', idle: 'gridViewOutlined' },
-  { label: '会员', selected: 'person', idle: 'personOutline' },
-];
+import { mainTabs, openMainTab, type MainTabId } from './mainTabs';
+import { TabButton } from './TabButton';
 
 /** The five-tab bottom bar, one tenth of the screen tall; `current` is the tab the route belongs to. */
-export function MainTabBar({ current }: { current: number }) {
+export function MainTabBar({ current }: { current: MainTabId }) {
   return (
     <nav
       aria-label="主导航"
@@ -32,21 +19,20 @@ export function MainTabBar({ current }: { current: number }) {
         boxSizing: 'border-box',
       }}
     >
-      {mainTabs.map((tab, index) => {
-        const active = index === current;
+      {mainTabs.map((tab) => {
+        const active = tab.id === current;
         const colour = active ? colors.accent : colors.grey;
         return (
-          <button
-            key={tab.label}
-            type="button"
-            aria-current={active ? 'page' : undefined}
-            onClick={() => openMainTab(index)}
+          <TabButton
+            key={tab.id}
+            kind="page"
+            selected={active}
+            onSelect={() => openMainTab(tab.id)}
             style={{
               flex: 1,
               border: 'none',
               background: 'transparent',
               padding: 0,
-              cursor: 'pointer',
               display: 'flex',
               justifyContent: 'center',
             }}
@@ -63,10 +49,10 @@ export function MainTabBar({ current }: { current: number }) {
                 color: colour,
               }}
             >
-              <PlainIcon name={active ? tab.selected : tab.idle} size={24} color={colour} />
+              <PlainIcon shape={active ? tab.selected : tab.idle} size={24} color={colour} />
               <span style={{ fontSize: fontSizes.body, fontWeight: 700 }}>{tab.label}</span>
             </span>
-          </button>
+          </TabButton>
         );
       })}
     </nav>

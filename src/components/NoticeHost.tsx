@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyPage } from './lazyPage';
 import { observer } from 'mobx-react-lite';
 import { notices } from '../services/notices';
 
 // The dialog and snackbar code loads with the first notice, not with the first screen.
-const NoticeView = lazy(() => import('./NoticeView'));
+const NoticeView = lazyPage(() => import('./NoticeView'));
 
 export const NoticeHost = observer(function NoticeHost() {
   const [needed, setNeeded] = useState(false);

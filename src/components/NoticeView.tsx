@@ -5,11 +5,18 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import CircularProgress from '@mui/material/CircularProgress';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import { notices, snackbarDurationMs } from '../services/notices';
+import { Spinner } from './Spinner';
+import { PlainIcon } from './plainIcons';
+import { errorOutlineIcon, infoOutlinedIcon } from './moreIcons';
+import { notices, snackbarDurationMs, type SnackbarTone } from '../services/notices';
 import { colors } from './palette';
+import { topBarHeight } from './PageScaffold';
+
+const toneColors: Record<SnackbarTone, string> = {
+  news: colors.accent,
+  failure: colors.textPlain,
+  empty: colors.black45,
+};
 
 /** The one alert dialog and the one snackbar of the notice board. */
 const NoticeView = observer(function NoticeView() {
@@ -33,9 +40,9 @@ const NoticeView = observer(function NoticeView() {
         {alert && (
           <>
             <DialogTitle sx={{ color: colors.bodyText, display: 'flex', alignItems: 'center', gap: 1 }}>
-              {alert.kind === 'error' && <ErrorOutline sx={{ color: colors.accent }} />}
-              {alert.kind === 'info' && <InfoOutlined sx={{ color: colors.accent }} />}
-              {alert.kind === 'loading' && <CircularProgress size={22} sx={{ color: colors.accent }} />}
+              {alert.kind === 'error' && <PlainIcon shape={errorOutlineIcon} color={colors.accent} />}
+              {alert.kind === 'info' && <PlainIcon shape={infoOutlinedIcon} color={colors.accent} />}
+              {alert.kind === 'loading' && <Spinner size={22} color={colors.accent} />}
               {alert.title}
             </DialogTitle>
             <DialogContent sx={{ color: colors.bodyText, whiteSpace: 'pre-wrap' }}>{alert.text}</DialogContent>
@@ -63,14 +70,15 @@ const NoticeView = observer(function NoticeView() {
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         onClose={(_, reason) => reason !== 'clickaway' && notices.closeSnackbar()}
         // On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
-        sx={{ pointerEvents: 'none' }}
+        // It stands below the pages' top bar, clear of its buttons and its title.
+        sx={{ pointerEvents: 'none', top: { xs: topBarHeight + 8 } }}
       >
         <div
           role="status"
           style={{
             pointerEvents: 'auto',
-            background: snack?.background ?? colors.notice,
-            color: snack?.textColor ?? colors.bodyText,
+            background: colors.notice,
+            color: colors.bodyText,
             borderRadius: 8,
             padding: '10px 14px',
             display: 'flex',
@@ -80,7 +88,7 @@ const NoticeView = observer(function NoticeView() {
             boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
           }}
         >
-          <InfoOutlined sx={{ color: snack?.iconColor ?? colors.accent }} />
+          <PlainIcon shape={infoOutlinedIcon} color={toneColors[snack?.tone ?? 'news']} />
           <div>
             <div style={{ fontWeight: 700 }}>{snack?.title}</div>
             <div>{snack?.message}</div>

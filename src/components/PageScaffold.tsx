@@ -1,13 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import MenuIcon from '@mui/icons-material/Menu';
-import CloseIcon from '@mui/icons-material/Close';
+import { BackButton } from './BackButton';
+import { closeIcon } from './moreIcons';
 import { colors } from './palette';
 import { visuallyHidden } from './visuallyHidden';
-import { canGoBack, goBack, pushNamedUnlessCurrent } from '../services/navigation';
+import { canGoBack } from '../services/navigation';
+import { openMainTab } from './mainTabs';
+
+/** The title bar's height, which the notices keep clear of. */
+export const topBarHeight = 56;
 
 interface PageScaffoldProps {
   title?: string;
@@ -37,19 +39,13 @@ export function PageScaffold({
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       {!hideTopBar && (
         <AppBar position="static" sx={{ background }}>
-          <Toolbar sx={{ minHeight: 56, px: 1 }} disableGutters>
-            {/* No page has a drawer, so the menu button of a first page does nothing. */}
-            <IconButton
-              aria-label={back ? '返回' : '菜单'}
-              onClick={back ? goBack : undefined}
-              sx={{ color: colors.accent }}
-            >
-              {back ? <ArrowBackIosNew sx={{ fontSize: 22 }} /> : <MenuIcon sx={{ fontSize: 22 }} />}
-            </IconButton>
+          <Toolbar sx={{ minHeight: topBarHeight, px: 1 }} disableGutters>
+            {/* A first page would show the drawer's menu button, but no page has a drawer: it keeps the place. */}
+            {back ? <BackButton iconSize={22} /> : <span style={{ width: 38, flexShrink: 0 }} />}
             <h1 style={{ flex: 1, margin: 0, display: 'flex', fontSize: 16, fontWeight: 600 }}>
               <button
                 type="button"
-                onClick={() => pushNamedUnlessCurrent('/search2')}
+                onClick={() => openMainTab('explore')}
                 // A long title wraps into two even lines, never leaving one character alone.
                 style={{
                   flex: 1,
@@ -64,9 +60,7 @@ export function PageScaffold({
                 {title}
               </button>
             </h1>
-            <IconButton aria-label="关闭" onClick={goBack} sx={{ color: colors.accent }}>
-              <CloseIcon sx={{ fontSize: 22 }} />
-            </IconButton>
+            <BackButton icon={closeIcon} label="关闭" iconSize={22} />
           </Toolbar>
         </AppBar>
       )}

@@ -1,4 +1,5 @@
 import { colors, gradients } from './palette';
+import { SourceLabel } from './SourceLabel';
 import type { PlainCommentaryEntry, PlainCommentarySection } from './plainCommentary';
 
 const rule = <div data-testid="plain-rule" style={{ height: 1, background: gradients.accentRule }} />;
@@ -17,7 +18,7 @@ export function PlainCommentaryEntryCard({ entry }: { entry: PlainCommentaryEntr
       }}
     >
       <div style={{ height: 10 }} />
-      <div style={{ color: colors.accent, fontSize: 18 }}>{entry.label}</div>
+      <SourceLabel label={entry.label} style={{ color: colors.accent, fontSize: 18 }} />
       <div style={{ height: 10 }} />
       <div style={entryText}>{entry.body}</div>
       {entry.commentary !== '' && rule}

@@ -1,9 +1,11 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import SearchIcon from '@mui/icons-material/Search';
-import { openMainTab } from '../services/mainTabs';
+import { Spinner } from './Spinner';
+import { PlainIcon, searchIcon } from './plainIcons';
+import { TabButton } from './TabButton';
+import { useSwipesKeptAtEnds } from './swipeEnds';
+import { openMainTab } from './mainTabs';
 import { keptScroll, PaneScrollContext } from './paneScroll';
 import { colors, gradients } from './palette';
 
@@ -13,10 +15,7 @@ export interface StudyTab {
   preload?: () => Promise<unknown>;
 }
 
-/** The search tab, which the field of both tab pages opens. */
-export function openSearchFromField(): void {
-  openMainTab(0);
-}
+const openSearch = () => openMainTab('explore');
 
 /** The search field of the study tab pages: it takes no typing, a tap opens search. It has no props, so a tab change leaves it be. */
 const SearchField = memo(function SearchField() {
@@ -24,7 +23,7 @@ const SearchField = memo(function SearchField() {
     <div style={{ padding: 16, flexShrink: 0 }}>
       <Box
         role="search"
-        onClick={openSearchFromField}
+        onClick={openSearch}
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -37,7 +36,7 @@ const SearchField = memo(function SearchField() {
           boxSizing: 'border-box',
         }}
       >
-        <SearchIcon sx={{ color: 'common.white' }} />
+        <PlainIcon shape={searchIcon} color={colors.white} />
         <Box
           component="input"
           readOnly
@@ -61,7 +60,10 @@ const SearchField = memo(function SearchField() {
   );
 });
 
-/** Labels share the strip's width; they are as large as the longest one lets them be, up to 15. */
+/**
+ * Labels share the strip's width, each tab as wide as the others, at one size on both tab pages; a label longer
+ * than its tab breaks into two even lines rather than shrinking.
+ */
 function TabStrip({
   labels,
   current,
@@ -71,21 +73,16 @@ function TabStrip({
   current: number;
   onSelect: (i: number) => void;
 }) {
-  const longest = Math.max(...labels.map((l) => l.length));
-  // The strip keeps clear of the screen's edges, so the outer labels never touch them.
-  const fontSize = `min(15px, calc((100vw - 16px) / ${labels.length * longest + 2}))`;
   return (
     <div role="tablist" style={{ display: 'flex', height: 44, flexShrink: 0, padding: '0 8px' }}>
       {labels.map((label, i) => {
         const selected = i === current;
         return (
-          // Plain buttons: a tab change draws the strip again, and styled components would cost it a style pass each.
-          <button
+          <TabButton
             key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onSelect(i)}
+            kind="tab"
+            selected={selected}
+            onSelect={() => onSelect(i)}
             style={{
               flex: '1 1 0',
               minWidth: 0,
@@ -95,15 +92,15 @@ function TabStrip({
               borderColor: selected ? colors.white : 'transparent',
               background: 'transparent',
               color: selected ? colors.white : colors.grey,
-              fontSize,
+              fontSize: 15,
               fontWeight: 500,
-              whiteSpace: 'nowrap',
+              lineHeight: 1.2,
+              textWrap: 'balance',
               overflow: 'hidden',
-              cursor: 'pointer',
             }}
           >
             {label}
-          </button>
+          </TabButton>
         );
       })}
     </div>
@@ -122,7 +119,7 @@ function PaneLoading() {
         boxSizing: 'border-box',
       }}
     >
-      <CircularProgress size={28} aria-label="加载中" />
+      <Spinner size={28} label="加载中" />
     </Box>
   );
 }
@@ -187,6 +184,8 @@ export function StudyTabFrame({
     if (Math.round(el.scrollLeft / el.clientWidth) !== current) el.scrollLeft = current * el.clientWidth;
   }, [current]);
 
+  useSwipesKeptAtEnds(strip, current === 0, current === tabs.length - 1);
+
   const onStripScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (el.clientWidth === 0) return;
@@ -224,6 +223,8 @@ export function StudyTabFrame({
             overflowY: 'hidden',
             scrollSnapType: 'x mandatory',
             scrollbarWidth: 'none',
+            // A swipe past the first or last pane ends there, instead of going back a page.
+            overscrollBehaviorX: 'contain',
           }}
         >
           {tabs.map((tab, i) => (

@@ -1,7 +1,7 @@
 import { colors } from './palette';
 
-/** A page-coloured disc behind a button that floats over scrolling text, so the text beneath does not show through. */
+/** A page-coloured disc behind a button that floats over scrolling text: opaque, so none of the text beneath shows through. */
 export const floatingBacking = {
-  background: 'rgba(253,253,248,0.85)',
+  background: colors.page,
   '&:hover': { background: colors.page },
 } as const;

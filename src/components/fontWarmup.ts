@@ -7,6 +7,13 @@ export interface FontSample {
   button?: boolean;
 }
 
+/** The style that draws text in `font`: what a view spreads into its own, so its warm-up follows it. */
+export function fontStyle(font: FontSample): { fontFamily?: string; fontSize: number | string; fontWeight: number } {
+  return font.family === undefined
+    ? { fontSize: font.size, fontWeight: font.weight }
+    : { fontFamily: font.family, fontSize: font.size, fontWeight: font.weight };
+}
+
 // A Han character and a digit: most text here is drawn from two fonts, the CJK one and a Latin fallback.
 const sample = '乾1';
 

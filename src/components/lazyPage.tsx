@@ -1,8 +1,8 @@
 import { lazy, useState, type ComponentType } from 'react';
 
 /**
- * A page whose code is its own chunk. Once the chunk is in, the page renders straight away instead of
- * suspending, so an opened page does not wait for the throttled reveal of a suspense boundary.
+ * A page (or a part of one) whose code is its own chunk. Once the chunk is in, it renders straight away instead
+ * of suspending, so an opened page does not wait for the throttled reveal of a suspense boundary.
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
   let loaded: ComponentType<P> | undefined;

@@ -89,6 +89,8 @@ export const gradients = {
 /** The type scale: every text size of the app, by role. */
 export const fontSizes = {
   caption: 12,
+  /** The source credit at a page's foot. */
+  fine: 13,
   label: 14,
   body: 16,
   reading: 18,
@@ -100,6 +102,10 @@ export const fontSizes = {
   pairName: 43,
   /** The line under each of a result page's two names. */
   pairSubtitle: 23,
+  /** The lead line of the contact card. */
+  lead: 23,
+  /** The register and login tabs. */
+  formTab: 27,
   /** A trigram symbol drawn large in a tile. */
   figure: 32,
   display: 48,
@@ -109,28 +115,38 @@ export const fontSizes = {
 
 /** Spacing by role, in px. */
 export const space = {
+  /** Inside the cells of a small table set in running text. */
+  cellSnug: 2,
+  /** The inset of a sheet whose text runs almost to its edges. */
+  edge: 3,
   /** The side of a narrow tappable title tile. */
   narrow: 4,
   /** Between a heading and its one-line note. */
   tight: 5,
+  /** Between a dialog's two stacked buttons. */
+  stacked: 7,
   /** A result page's inset, and between an event row's cells and blocks. */
   snug: 7,
   /** Inside a table tile or a list row. */
   cell: 8,
+  /** Above a page's first heading, and above the user centre's version line. */
+  opening: 9,
   /** Between side-by-side casting fields, the casting tab's sides, between the Jing Fang page's blocks. */
   gutter: 9,
   /** Between a page's blocks, and between a heading and what it heads. */
   block: 10,
   /** The Jing Fang page's inset. */
   pairInset: 11,
-  /** The side of a figure table's cells. */
+  /** The side of a figure table's cells; the side of a menu row, and between its icon and label. */
   cellSide: 12,
+  /** Above the text of a many-line field. */
+  fieldTop: 14,
   /** The inset of a card a pixel snugger than a page's. */
   insetSnug: 15,
   /** A page's and a card's inset; a floating button's distance from the edges; a number beside its entry. */
   inset: 16,
   /** The casting form's inset. */
-  formInset: 17,
+  castInset: 17,
   /** Around a verse's attribution. */
   verse: 18,
   /** Before the heading of a page's next table. */
@@ -139,14 +155,32 @@ export const space = {
   part: 20,
   /** Between the casting tab's calendar and its form. */
   beforeForm: 22,
+  /** Before a card's closing line and a page's source credit; around a dialog. */
+  apart: 24,
+  /** Between a form's heading and its first field. */
+  formHead: 25,
   /** Between the casting form's rows. */
-  formRow: 25,
-  /** Above the casting tab's calendar and above the form's title. */
-  formHead: 27,
+  castRow: 25,
+  /** Between a form's last field and its button. */
+  formFoot: 27,
+  /** Above the casting tab's calendar and above the casting form's title. */
+  castHead: 27,
+  /** After the last line of a sheet. */
+  sheetFoot: 28,
   /** After a page's last table or card. */
   close: 29,
+  /** Above a form: the login tabs, the feedback form under the about text. */
+  formTop: 30,
+  /** After the last line of a page with no floating button. */
+  end: 32,
+  /** Around the login form. */
+  formInset: 36,
   /** Around the spinner of a page still loading. */
   loading: 48,
+  /** Between the login tabs and the form's fields. */
+  belowTabs: 50,
+  /** Around the user centre's menu. */
+  centreInset: 59,
   /** The run at a page's foot that keeps its last line clear of a floating button and the tab bar. */
   foot: 100,
 } as const;

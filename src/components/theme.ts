@@ -25,13 +25,17 @@ declare module '@mui/material/styles' {
     tableLine: string;
     rowRule: string;
     progressTrack: string;
+    fieldBorder: string;
+    fieldOutline: string;
+    scrim: string;
+    textOnNotice: string;
+    textFaint: string;
+    policyLink: string;
     timeline: string;
     timingDot: string;
     optionSelected: string;
-    fieldBorder: string;
     textStrong: string;
     textMuted: string;
-    textFaint: string;
     pageHalf: string;
     helpHeading: string;
   }
@@ -52,13 +56,17 @@ declare module '@mui/material/styles' {
     tableLine?: string;
     rowRule?: string;
     progressTrack?: string;
+    fieldBorder?: string;
+    fieldOutline?: string;
+    scrim?: string;
+    textOnNotice?: string;
+    textFaint?: string;
+    policyLink?: string;
     timeline?: string;
     timingDot?: string;
     optionSelected?: string;
-    fieldBorder?: string;
     textStrong?: string;
     textMuted?: string;
-    textFaint?: string;
     pageHalf?: string;
     helpHeading?: string;
   }
@@ -78,6 +86,9 @@ declare module '@mui/material/styles' {
     raised?: typeof raised;
   }
   interface TypographyVariants {
+    fine: React.CSSProperties;
+    lead: React.CSSProperties;
+    formTab: React.CSSProperties;
     label: React.CSSProperties;
     body: React.CSSProperties;
     reading: React.CSSProperties;
@@ -91,6 +102,9 @@ declare module '@mui/material/styles' {
     pairNumber: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
+    fine?: React.CSSProperties;
+    lead?: React.CSSProperties;
+    formTab?: React.CSSProperties;
     label?: React.CSSProperties;
     body?: React.CSSProperties;
     reading?: React.CSSProperties;
@@ -107,6 +121,9 @@ declare module '@mui/material/styles' {
 
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides {
+    fine: true;
+    lead: true;
+    formTab: true;
     label: true;
     body: true;
     reading: true;
@@ -147,13 +164,18 @@ export const lightTheme: Theme = createTheme({
     tableLine: colors.grey,
     rowRule: colors.rowRule,
     progressTrack: colors.progressTrack,
+    fieldBorder: colors.fieldBorder,
+    fieldOutline: colors.fieldOutline,
+    scrim: colors.scrim,
+    textOnNotice: colors.textOnNotice,
+    /** Grey text: the source credit, a declining button, an unpicked field's hint, the Jing Fang relations' names. */
+    textFaint: colors.grey,
+    policyLink: colors.red500,
     timeline: colors.grey,
     timingDot: colors.timingDot,
     optionSelected: colors.optionSelected,
-    fieldBorder: colors.fieldBorder,
     textStrong: colors.textStrong,
     textMuted: colors.black45,
-    textFaint: colors.grey,
     pageHalf: colors.pageHalf,
     helpHeading: colors.red500,
     error: { main: '#F44336' },
@@ -175,6 +197,8 @@ export const lightTheme: Theme = createTheme({
     body2: { fontSize: 14, fontWeight: 400, color: '#757575' },
   },
   components: {
+    // Plain controls take the page's font, as every other element does, not the browser's own for controls.
+    MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
     MuiAppBar: {
       defaultProps: { elevation: 0 },
       styleOverrides: { root: { background: '#FAFAFA', color: '#000000' } },

@@ -2,8 +2,6 @@ import { loadHexagramTable } from '../services/recordTables';
 import { commentaryPartLoads } from '../services/commentaryTables';
 import { useIdlePrefetch } from '../services/idlePrefetch';
 import { InterpretationPage, JingFangResultPage } from './pages';
-import { fontWarmups } from '../components/fontWarmup';
-import { interpretationPageFonts } from './result/interpretationPageFonts';
 
 /**
  * What a cast's reply opens: the result page's code, the hexagram table and the notice it (or a request that
@@ -17,13 +15,8 @@ export function loadResultCode(): void {
 }
 
 // The commentary a part at a time: a result page needs only the parts of its pair, and one held draws at once.
-// The result page's fonts too, ahead of the parts: they take moments, the parts much longer.
-const prefetchResults = [
-  ...resultCode,
-  ...fontWarmups(interpretationPageFonts),
-  JingFangResultPage.preload,
-  ...commentaryPartLoads,
-];
+// The result page's fonts are not warmed ahead: measured, the submit is no quicker for it.
+const prefetchResults = [...resultCode, JingFangResultPage.preload, ...commentaryPartLoads];
 
 /** Once the form is on screen, loads the result pages' code and tables while the browser is idle, so a submit waits for the server only. */
 export function usePrefetchResults(): void {

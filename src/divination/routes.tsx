@@ -1,14 +1,19 @@
-import { lazy } from 'react';
 import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../services/routeTypes';
+import type { AppRoute } from '../components/routeTypes';
+import { mainTab } from '../components/mainTabs';
 import { interpretationRoute, jingFangResultRoute } from '../services/hexagramLinks';
 import { InterpretationPage, JingFangResultPage } from './pages';
 
 const CastingTabPage = lazyPage(() => import('./casting/CastingTabPage'));
-const InterpretationHistoryPage = lazy(() => import('./history/InterpretationHistoryPage'));
+const InterpretationHistoryPage = lazyPage(() => import('./history/InterpretationHistoryPage'));
 
 export const divinationRoutes: AppRoute[] = [
-  { path: '/jiegua', page: () => <CastingTabPage />, preload: CastingTabPage.preload, mainTab: 2 },
+  {
+    path: mainTab('cast').route,
+    page: () => <CastingTabPage />,
+    preload: CastingTabPage.preload,
+    mainTab: 'cast',
+  },
   { path: '/event', page: () => <InterpretationHistoryPage /> },
   { path: interpretationRoute, page: () => <InterpretationPage /> },
   { path: jingFangResultRoute, page: () => <JingFangResultPage /> },

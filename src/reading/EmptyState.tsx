@@ -1,4 +1,5 @@
-import SearchOff from '@mui/icons-material/SearchOff';
+import { PlainIcon } from '../components/plainIcons';
+import { searchOffIcon } from '../components/moreIcons';
 import { colors } from '../components/palette';
 
 /** What a page shows when its argument or query names no hexagram. */
@@ -15,7 +16,7 @@ export function EmptyState() {
         gap: 8,
       }}
     >
-      <SearchOff sx={{ color: colors.accent, fontSize: 48 }} />
+      <PlainIcon shape={searchOffIcon} color={colors.accent} size={48} />
       <div style={{ color: colors.accent, fontWeight: 700 }}>没有匹配到相应的结果</div>
     </div>
   );

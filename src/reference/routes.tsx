@@ -1,14 +1,15 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { styled } from '../components/styled';
 import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../services/routeTypes';
+import type { AppRoute } from '../components/routeTypes';
+import { mainTab } from '../components/mainTabs';
 
 const ChartsTabsPage = lazyPage(() => import('./tabs/ChartsTabsPage'));
-const AnalyticsPage = lazy(() => import('./analytics/AnalyticsPage'));
-const NajiaReferencePage = lazy(() => import('./najia/NajiaReferencePage'));
-const EightTrigramsPage = lazy(() => import('./trigrams/EightTrigramsPage'));
-const TwelveSovereignPage = lazy(() => import('./sovereign/TwelveSovereignPage'));
-const SixtyFourGridPage = lazy(() => import('./square/SixtyFourGridPage'));
+const AnalyticsPage = lazyPage(() => import('./analytics/AnalyticsPage'));
+const NajiaReferencePage = lazyPage(() => import('./najia/NajiaReferencePage'));
+const EightTrigramsPage = lazyPage(() => import('./trigrams/EightTrigramsPage'));
+const TwelveSovereignPage = lazyPage(() => import('./sovereign/TwelveSovereignPage'));
+const SixtyFourGridPage = lazyPage(() => import('./square/SixtyFourGridPage'));
 
 const FullHeight = styled('main')({ height: '100dvh' });
 
@@ -22,7 +23,12 @@ function Standalone({ children }: { children: ReactNode }) {
 }
 
 export const referenceRoutes: AppRoute[] = [
-  { path: '/xiangshu', page: () => <ChartsTabsPage />, preload: ChartsTabsPage.preload, mainTab: 3 },
+  {
+    path: mainTab('charts').route,
+    page: () => <ChartsTabsPage />,
+    preload: ChartsTabsPage.preload,
+    mainTab: 'charts',
+  },
   {
     path: '/bagua',
     page: () => (
@@ -39,7 +45,7 @@ export const referenceRoutes: AppRoute[] = [
       </Standalone>
     ),
   },
-  { path: '/jingfang_tabbar', page: () => <NajiaReferencePage withTitleBar />, mainTab: 3 },
+  { path: '/jingfang_tabbar', page: () => <NajiaReferencePage withTitleBar />, mainTab: 'charts' },
   {
     path: '/twelve',
     page: () => (

@@ -5,7 +5,6 @@ import { onLogout } from './logoutCleanup';
 import { apiEndpoints } from './apiEndpoints';
 import { postJson, type JsonMap } from './serverClient';
 import { showSnackbar } from './notices';
-import { colors } from '../components/palette';
 
 /** Holds the last "zhigua.api" reply for the whole app, tagged with the pair it answers. */
 export class ChangedHexagramReplyController extends Controller {
@@ -60,7 +59,6 @@ export function changedHexagramReplies(): ChangedHexagramReplyController {
 }
 
 const noticeTitle = 'Quellon信息通知';
-const noticeLook = { background: colors.notice, iconColor: '#000000', textColor: colors.bodyText };
 
 /** Asks the server for one pair and keeps the reply; a visitor sends nothing. Never fails outward. */
 export function requestChangedHexagram(
@@ -98,16 +96,16 @@ async function sendChangedHexagram(
   const outcome = await postJson(apiEndpoints().changedHexagramApi, { bengua: primary, zhigua: changed }, { token });
   if (outcome.kind === 'status') {
     // A refused session has its own dialog; the page needs no second notice.
-    if (outcome.status !== 401) showSnackbar(noticeTitle, '后台获取易解数据失败!', noticeLook);
+    if (outcome.status !== 401) showSnackbar(noticeTitle, '后台获取易解数据失败!', 'failure');
     return;
   }
   if (outcome.kind === 'failure') {
-    showSnackbar(noticeTitle, `后台获取易解数据失败: ${outcome.error}!`, noticeLook);
+    showSnackbar(noticeTitle, `后台获取易解数据失败: ${outcome.error}!`, 'failure');
     return;
   }
   const data = outcome.data;
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    showSnackbar(noticeTitle, '后台获取易解数据失败: 回复不是JSON对象!', noticeLook);
+    showSnackbar(noticeTitle, '后台获取易解数据失败: 回复不是JSON对象!', 'failure');
     return;
   }
   // A reply that lands after the user logged out belongs to nobody.

@@ -39,9 +39,10 @@ export function pushNamed(route: string, state?: unknown): void {
 }
 
 /**
- * Opens a route from a tap or a reply, never from a render or an effect. With `atOnce` (the page's code is in)
- * the page is drawn in this task: as a transition its render would be sliced between frames of the page being
- * left, which nobody is looking at any more.
+ * Opens a route from a tap or a reply, never from a render or an effect. With `atOnce` the page is drawn in
+ * this task: as a transition its render would be sliced between frames of the page being left, which nobody
+ * is looking at any more, and a page whose code is still coming would leave the old one up until it is in;
+ * drawn at once, it shows its spinner.
  */
 export function openRoute(route: string, atOnce: boolean): void {
   void navigator?.navigate(route, atOnce ? { flushSync: true } : undefined);

@@ -14,12 +14,13 @@ export interface AlertNotice {
   autoCloseMs?: number;
 }
 
+/** What a snackbar tells, which its icon shows: news (the default), a failed fetch, or nothing to show. */
+export type SnackbarTone = 'news' | 'failure' | 'empty';
+
 export interface SnackbarNotice {
   title: string;
   message: string;
-  background?: string;
-  iconColor?: string;
-  textColor?: string;
+  tone?: SnackbarTone;
 }
 
 /** One place for every user-facing notice; the host component renders what is here. */
@@ -69,12 +70,8 @@ export const notices = new NoticeBoard();
 
 export const snackbarDurationMs = 3000;
 
-export function showSnackbar(
-  title: string,
-  message: string,
-  look: Omit<SnackbarNotice, 'title' | 'message'> = {},
-): void {
-  notices.showSnackbar({ title, message, ...look });
+export function showSnackbar(title: string, message: string, tone: SnackbarTone = 'news'): void {
+  notices.showSnackbar({ title, message, tone });
 }
 
 export function showAlert(notice: AlertNotice): void {

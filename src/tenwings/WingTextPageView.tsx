@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../components/Spinner';
+import { colors } from '../components/palette';
 import { styled, textRole } from '../components/styled';
 import { usePaneScroller } from '../components/paneScroll';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
@@ -104,7 +105,7 @@ export function WingTextPageView({
           <Lead accent>{text.introduction}</Lead>
           {!texts && (
             <Loading>
-              <CircularProgress size={spinnerSize} sx={{ color: 'accent.main' }} aria-label="加载中" />
+              <Spinner size={spinnerSize} color={colors.accent} label="加载中" />
             </Loading>
           )}
           {sections.map((section) => (

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
-import type { AppRoute } from '../services/routeTypes';
+import type { AppRoute } from '../components/routeTypes';
+import { mainTab } from '../components/mainTabs';
 import { lazyPage } from '../components/lazyPage';
 
 const wingPage = (
@@ -10,7 +10,7 @@ const wingPage = (
     | 'TrigramDiscussionPage'
     | 'SequencePage'
     | 'MiscellanyPage',
-) => lazy(() => import('./WingRoutePages').then((m) => ({ default: m[name] })));
+) => lazyPage(async () => ({ default: (await import('./WingRoutePages'))[name] }));
 
 const TenWingsTabsPage = lazyPage(() => import('./TenWingsTabsPage'));
 const WordsOfTextPage = wingPage('WordsOfTextPage');
@@ -21,7 +21,12 @@ const SequencePage = wingPage('SequencePage');
 const MiscellanyPage = wingPage('MiscellanyPage');
 
 export const tenwingsRoutes: AppRoute[] = [
-  { path: '/yili', page: () => <TenWingsTabsPage />, preload: TenWingsTabsPage.preload, mainTab: 1 },
+  {
+    path: mainTab('study').route,
+    page: () => <TenWingsTabsPage />,
+    preload: TenWingsTabsPage.preload,
+    mainTab: 'study',
+  },
   { path: '/wenyan', page: () => <WordsOfTextPage /> },
   { path: '/xici', page: () => <GreatTreatiseUpperPage /> },
   { path: '/xici2', page: () => <GreatTreatiseLowerPage /> },

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { PageScaffold } from '../../components/PageScaffold';
-import { colors, titleFont } from '../../components/palette';
+import { titleFont } from '../../components/palette';
+import { Gap } from '../../components/tiles/PageColumn';
+import { useTheme } from '../../components/styled';
 import { FeedbackForm } from './FeedbackForm';
 import { sourceCredit } from '../../records/sourceCredit';
 
@@ -9,22 +11,46 @@ const classicNote =
 
 /** A fixed page about the maker, with the feedback form below it. */
 export default function AboutPage() {
+  const theme = useTheme();
   return (
     <PageScaffold title="Quellon:关于我们">
-      <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box sx={{ height: 9 }} />
-        <Box component="h1" sx={{ m: 0, color: colors.accent, fontSize: 22, fontWeight: 700 }}>
+      <Box
+        sx={{
+          px: `${theme.space.inset}px`,
+          pb: `${theme.space.end}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Gap h="opening" />
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            color: theme.palette.accent.main,
+            fontSize: theme.fontSizes.title,
+            fontWeight: theme.typography.fontWeightBold,
+          }}
+        >
           关于我们
         </Box>
-        <Box sx={{ height: 10 }} />
-        <Box sx={{ color: colors.bodyText, fontFamily: titleFont, fontSize: 20, fontWeight: 500 }}>
-          我们致力於研究、推广，易理與象數
-        </Box>
-        <Box sx={{ height: 10 }} />
+        <Gap h="block" />
         <Box
           sx={{
-            color: colors.bodyText,
-            fontSize: 18,
+            color: theme.palette.bodyText,
+            fontFamily: titleFont,
+            fontSize: theme.fontSizes.heading,
+            fontWeight: theme.typography.fontWeightMedium,
+          }}
+        >
+          我们致力於研究、推广，易理與象數
+        </Box>
+        <Gap h="block" />
+        <Box
+          sx={{
+            color: theme.palette.bodyText,
+            fontSize: theme.fontSizes.reading,
             display: '-webkit-box',
             WebkitLineClamp: 6,
             WebkitBoxOrient: 'vertical',
@@ -34,12 +60,15 @@ export default function AboutPage() {
         >
           {classicNote}
         </Box>
-        <Box sx={{ height: 30 }} />
+        <Gap h="formTop" />
         <Box sx={{ alignSelf: 'stretch' }}>
           <FeedbackForm />
         </Box>
-        <Box sx={{ height: 24 }} />
-        <Box data-testid="source-credit" sx={{ color: colors.grey, fontSize: 13, lineHeight: 1.5 }}>
+        <Gap h="apart" />
+        <Box
+          data-testid="source-credit"
+          sx={{ color: theme.palette.textFaint, fontSize: theme.fontSizes.fine, lineHeight: 1.5 }}
+        >
           {sourceCredit}
         </Box>
       </Box>

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { colors } from '../../components/palette';
+import { Gap } from '../../components/tiles/PageColumn';
+import { useTheme } from '../../components/styled';
 import { supportEmail } from '../../services/config';
 import { feedbackFields, type FeedbackField } from './feedbackFields';
 import { FeedbackFormState } from './feedbackFormState';
@@ -11,6 +12,7 @@ import { FeedbackFormState } from './feedbackFormState';
 /** The titled message that any user may send to the maker. */
 export const FeedbackForm = observer(function FeedbackForm() {
   const [state] = useState(() => new FeedbackFormState());
+  const theme = useTheme();
   const inputs = useRef<Partial<Record<FeedbackField, HTMLInputElement | HTMLTextAreaElement | null>>>({});
 
   const submitFeedback = () => {
@@ -23,17 +25,34 @@ export const FeedbackForm = observer(function FeedbackForm() {
   };
 
   return (
-    <Box sx={{ background: colors.page, borderRadius: 2, boxShadow: 1, px: 2, pb: 2 }}>
-      <Box sx={{ height: 20 }} />
-      <Box component="h2" sx={{ m: 0, textAlign: 'center', color: colors.accent, fontSize: 22, fontWeight: 700 }}>
+    <Box
+      sx={{
+        background: theme.palette.page,
+        borderRadius: `${theme.corners.card}px`,
+        boxShadow: 1,
+        px: `${theme.space.inset}px`,
+        pb: `${theme.space.inset}px`,
+      }}
+    >
+      <Gap h="part" />
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          textAlign: 'center',
+          color: theme.palette.accent.main,
+          fontSize: theme.fontSizes.title,
+          fontWeight: theme.typography.fontWeightBold,
+        }}
+      >
         Quellon会员留言
       </Box>
-      <Box sx={{ height: 25 }} />
+      <Gap h="formHead" />
       <Box
         component="form"
         noValidate
         onSubmit={(e) => e.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: `${theme.space.verse}px` }}
       >
         {feedbackFields.map((field) => (
           <TextField
@@ -50,38 +69,58 @@ export const FeedbackForm = observer(function FeedbackForm() {
             inputRef={(el: HTMLInputElement | HTMLTextAreaElement | null) => {
               inputs.current[field.name] = el;
             }}
-            slotProps={{ inputLabel: { shrink: true, sx: { color: colors.bodyText, fontSize: 16 } } }}
+            slotProps={{
+              inputLabel: {
+                shrink: true,
+                sx: { color: theme.palette.bodyText, fontSize: theme.fontSizes.body },
+              },
+            }}
             sx={{
               '& .MuiOutlinedInput-root': {
-                background: colors.page,
-                borderRadius: '4px',
-                fontSize: 16,
-                ...(field.lines > 1 ? { padding: '14px 10px 5px' } : {}),
+                background: theme.palette.page,
+                borderRadius: `${theme.corners.box}px`,
+                fontSize: theme.fontSizes.body,
+                ...(field.lines > 1
+                  ? { padding: `${theme.space.fieldTop}px ${theme.space.block}px ${theme.space.tight}px` }
+                  : {}),
               },
-              '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.fieldOutline}` },
-              '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { border: '1px solid #000' },
-              '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: colors.red500 },
+              '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${theme.palette.fieldOutline}` },
+              '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+                border: `1px solid ${theme.palette.common.black}`,
+              },
+              '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
+                borderColor: theme.palette.error.main,
+              },
             }}
           />
         ))}
       </Box>
-      <Box sx={{ height: 27 }} />
+      <Gap h="formFoot" />
       <Box sx={{ display: 'flex' }}>
         <Button
           fullWidth
           onClick={submitFeedback}
           sx={{
-            background: colors.notice,
-            color: colors.textOnNotice,
-            fontSize: 20,
-            fontWeight: 700,
-            '&:hover': { background: colors.notice },
+            background: theme.palette.notice,
+            color: theme.palette.textOnNotice,
+            fontSize: theme.fontSizes.heading,
+            fontWeight: theme.typography.fontWeightBold,
+            '&:hover': { background: theme.palette.notice },
           }}
         >
           立即留言
         </Button>
       </Box>
-      <Box sx={{ m: '1px', mt: 1.5, color: colors.bodyText, fontSize: 16 }}>* 欢迎留言或建议, {supportEmail}</Box>
+      <Box
+        sx={{
+          m: '1px',
+          mt: `${theme.space.cellSide}px`,
+          color: theme.palette.bodyText,
+          fontSize: theme.fontSizes.body,
+        }}
+      >
+        * 欢迎留言或建议, {supportEmail}
+      </Box>
     </Box>
   );
 });

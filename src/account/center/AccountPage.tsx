@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazyPage } from '../../components/lazyPage';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router';
 import Box from '@mui/material/Box';
@@ -6,20 +7,24 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import AutoStories from '@mui/icons-material/AutoStories';
-import TipsAndUpdates from '@mui/icons-material/TipsAndUpdates';
-import Forum from '@mui/icons-material/Forum';
-import Description from '@mui/icons-material/Description';
-import PrivacyTip from '@mui/icons-material/PrivacyTip';
-import PersonRemove from '@mui/icons-material/PersonRemove';
-import SupportAgent from '@mui/icons-material/SupportAgent';
-import Logout from '@mui/icons-material/Logout';
-import Login from '@mui/icons-material/Login';
-import Sync from '@mui/icons-material/Sync';
-import { userCentreRoute } from '../../services/mainTabs';
+import { BackButton } from '../../components/BackButton';
+import { PlainIcon } from '../../components/plainIcons';
+import {
+  autoStoriesIcon,
+  descriptionIcon,
+  forumIcon,
+  loginIcon,
+  logoutIcon,
+  personRemoveIcon,
+  privacyTipIcon,
+  supportAgentIcon,
+  syncIcon,
+  tipsAndUpdatesIcon,
+} from '../../components/moreIcons';
+import { userCentreRoute } from '../../components/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
-import { colors, gradients, titleFont } from '../../components/palette';
+import { titleFont } from '../../components/palette';
+import { useTheme } from '../../components/styled';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { WebPage } from '../../components/WebPage/WebPage';
 import { urlLauncher } from '../../services/platform/urlLauncher';
@@ -27,8 +32,9 @@ import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
 import { visuallyHidden } from '../../components/visuallyHidden';
+import { Gap } from '../../components/tiles/PageColumn';
 
-const InterpretationExamplePage = lazy(() => import('../example/InterpretationExamplePage'));
+const InterpretationExamplePage = lazyPage(() => import('../example/InterpretationExamplePage'));
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
 
 // A sheet is a history entry of its own, so the title bar's back and close buttons (and the phone's
@@ -38,16 +44,17 @@ function openSheet(sheet: AccountSheet): void {
 }
 
 function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
+  const theme = useTheme();
   return (
     <ButtonBase
       onClick={onPress}
       sx={{
         height: 38,
-        px: 1.5,
-        gap: 1.5,
+        px: `${theme.space.cellSide}px`,
+        gap: `${theme.space.cellSide}px`,
         justifyContent: 'flex-start',
         bgcolor: 'page',
-        borderRadius: 1,
+        borderRadius: `${theme.corners.box}px`,
         color: 'bodyText',
       }}
     >
@@ -79,6 +86,7 @@ const AccountPage = observer(function AccountPage() {
   const location = useLocation();
   const sheet = (location.state as { sheet?: AccountSheet } | null)?.sheet ?? null;
   const { session } = state;
+  const theme = useTheme();
 
   useEffect(() => {
     void state.loadPackageInfo();
@@ -90,45 +98,56 @@ const AccountPage = observer(function AccountPage() {
   }, [session.loggedIn, sheet]);
 
   const rows: Array<{ icon: ReactNode; label: string; onPress: () => void }> = [
-    { icon: <AutoStories />, label: '我的易解', onPress: () => void openSavedInterpretations() },
-    { icon: <TipsAndUpdates />, label: '易解示例', onPress: () => openSheet('example') },
-    { icon: <Forum />, label: '会员留言', onPress: () => openSheet('comment') },
-    { icon: <Description />, label: '服务协议', onPress: () => openSheet('agree') },
-    { icon: <PrivacyTip />, label: '隐私政策', onPress: () => openSheet('privacy') },
-    { icon: <PersonRemove />, label: '注销账号', onPress: () => openSheet('idelete') },
-    { icon: <SupportAgent />, label: '联系客服', onPress: () => openSheet('contact') },
+    { icon: <PlainIcon shape={autoStoriesIcon} />, label: '我的易解', onPress: () => void openSavedInterpretations() },
+    { icon: <PlainIcon shape={tipsAndUpdatesIcon} />, label: '易解示例', onPress: () => openSheet('example') },
+    { icon: <PlainIcon shape={forumIcon} />, label: '会员留言', onPress: () => openSheet('comment') },
+    { icon: <PlainIcon shape={descriptionIcon} />, label: '服务协议', onPress: () => openSheet('agree') },
+    { icon: <PlainIcon shape={privacyTipIcon} />, label: '隐私政策', onPress: () => openSheet('privacy') },
+    { icon: <PlainIcon shape={personRemoveIcon} />, label: '注销账号', onPress: () => openSheet('idelete') },
+    { icon: <PlainIcon shape={supportAgentIcon} />, label: '联系客服', onPress: () => openSheet('contact') },
   ];
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: gradients.tabPage }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: theme.gradients.tabPage }}
+      >
         <h1 style={visuallyHidden}>会员</h1>
-        <IconButton
-          aria-label="返回"
-          onClick={goBack}
-          sx={{ position: 'absolute', left: 0, top: 25, color: 'common.white' }}
+        <BackButton color={theme.palette.common.white} style={{ position: 'absolute', left: 0, top: 25 }} />
+        <Box
+          sx={{
+            m: `${theme.space.centreInset}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${theme.space.cellSide}px`,
+          }}
         >
-          <ArrowBackIosNew />
-        </IconButton>
-        <Box sx={{ m: '59px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: `${theme.space.cellSide}px`,
+              py: `${theme.space.cell}px`,
+            }}
+          >
             <ButtonBase
               onClick={() => !session.loggedIn && openSheet('login')}
               aria-label={session.loggedIn ? session.username : '请先注册|登录'}
-              sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5 }}
+              sx={{ flex: 1, justifyContent: 'flex-start', gap: `${theme.space.cellSide}px` }}
             >
               <Box
                 sx={{
                   width: 64,
                   height: 64,
-                  borderRadius: 2,
+                  borderRadius: `${theme.corners.card}px`,
                   bgcolor: 'page',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <HexagramGlyph code="777777" size={44} color={colors.accent} />
+                <HexagramGlyph code="777777" size={44} color={theme.palette.accent.main} />
               </Box>
               <Box
                 component="span"
@@ -143,7 +162,7 @@ const AccountPage = observer(function AccountPage() {
               onClick={() => session.loggedIn && void session.refreshUserInfo()}
               sx={{ color: 'common.white' }}
             >
-              <Sync />
+              <PlainIcon shape={syncIcon} />
             </IconButton>
           </Box>
           {rows.map((row) => (
@@ -151,11 +170,15 @@ const AccountPage = observer(function AccountPage() {
           ))}
           <Divider sx={{ borderColor: 'common.white' }} />
           {session.loggedIn ? (
-            <MenuRow icon={<Logout />} label="退出登录" onPress={() => state.actions.logoutAccount()} />
+            <MenuRow
+              icon={<PlainIcon shape={logoutIcon} />}
+              label="退出登录"
+              onPress={() => state.actions.logoutAccount()}
+            />
           ) : (
-            <MenuRow icon={<Login />} label="会员注册|登录" onPress={() => openSheet('login')} />
+            <MenuRow icon={<PlainIcon shape={loginIcon} />} label="会员注册|登录" onPress={() => openSheet('login')} />
           )}
-          <Box sx={{ height: 9 }} />
+          <Gap h="opening" />
           <ButtonBase
             onClick={() => void urlLauncher.launch(state.qrCodePageUri).catch(() => false)}
             sx={{

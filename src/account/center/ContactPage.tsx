@@ -1,24 +1,38 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { colors, titleFont } from '../../components/palette';
-import { goBack } from '../../services/navigation';
+import type { Theme } from '@mui/material/styles';
+import { BackButton } from '../../components/BackButton';
+import { arrowBackIcon } from '../../components/moreIcons';
+import { titleFont } from '../../components/palette';
+import { Gap } from '../../components/tiles/PageColumn';
+import { useTheme } from '../../components/styled';
 import { supportEmail } from '../../services/config';
 
-const text = { color: colors.bodyText, fontFamily: titleFont, fontWeight: 500 } as const;
+const text = (theme: Theme, size: 'lead' | 'heading') => ({
+  color: theme.palette.bodyText,
+  fontFamily: titleFont,
+  fontWeight: theme.typography.fontWeightMedium,
+  fontSize: theme.fontSizes[size],
+});
 
 /** The fixed "联系客服" page of the user centre. */
 export function ContactPage() {
+  const theme = useTheme();
   return (
-    <Box sx={{ minHeight: '100dvh', background: colors.white }}>
-      <AppBar position="static" elevation={0} sx={{ background: colors.white }}>
+    <Box sx={{ minHeight: '100dvh', background: theme.palette.common.white }}>
+      <AppBar position="static" elevation={0} sx={{ background: theme.palette.common.white }}>
         <Toolbar>
-          <IconButton aria-label="返回" edge="start" onClick={goBack} sx={{ color: colors.accent }}>
-            <ArrowBack />
-          </IconButton>
-          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500, color: colors.accent }}>
+          <BackButton icon={arrowBackIcon} style={{ marginLeft: -12 }} />
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              fontSize: theme.fontSizes.heading,
+              fontWeight: theme.typography.fontWeightMedium,
+              color: theme.palette.accent.main,
+            }}
+          >
             联系客服
           </Box>
         </Toolbar>
@@ -27,7 +41,7 @@ export function ContactPage() {
         sx={{
           width: '100%',
           height: 400,
-          p: 2,
+          p: `${theme.space.inset}px`,
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
@@ -38,22 +52,22 @@ export function ContactPage() {
           sx={{
             width: 360,
             maxWidth: '100%',
-            p: '20px',
+            p: `${theme.space.part}px`,
             boxSizing: 'border-box',
-            background: colors.white,
-            borderRadius: '16px',
-            boxShadow: '0 4px 10px rgba(0,0,0,0.12)',
+            background: theme.palette.common.white,
+            borderRadius: `${theme.corners.sheet}px`,
+            boxShadow: theme.raised.contactCard,
           }}
         >
-          <Box sx={{ ...text, fontSize: 23 }}>通过以下方式联系客服：</Box>
-          <Box sx={{ height: 20 }} />
-          <Box sx={{ ...text, fontSize: 20 }}>📧 邮箱：{supportEmail}</Box>
-          <Box sx={{ height: 16 }} />
-          <Box sx={{ ...text, fontSize: 20, whiteSpace: 'pre-line' }}>
+          <Box sx={text(theme, 'lead')}>通过以下方式联系客服：</Box>
+          <Gap h="part" />
+          <Box sx={text(theme, 'heading')}>📧 邮箱：{supportEmail}</Box>
+          <Gap h="inset" />
+          <Box sx={{ ...text(theme, 'heading'), whiteSpace: 'pre-line' }}>
             {'💬 在App中点击【会员留言】，\n提交您的问题或建议，我们会尽快回复您。'}
           </Box>
-          <Box sx={{ height: 24 }} />
-          <Box sx={{ ...text, fontSize: 20 }}>感谢您的支持！</Box>
+          <Gap h="apart" />
+          <Box sx={text(theme, 'heading')}>感谢您的支持！</Box>
         </Box>
       </Box>
     </Box>

@@ -1,66 +1,93 @@
 import { Fragment } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
-import { colors } from '../../components/palette';
+import { BackButton } from '../../components/BackButton';
+import { arrowBackIcon, closeIcon } from '../../components/moreIcons';
+import { styled, textRole, useTheme } from '../../components/styled';
+import { ownProps } from '../../components/ownProps';
 import { GlyphText } from '../../components/tiles/GlyphText';
-import { goBack } from '../../services/navigation';
+import { Gap } from '../../components/tiles/PageColumn';
 import { exampleDayRows, exampleMonthRows, exampleName, exampleRelationRow, exampleTableRows } from './exampleContent';
 
-const heading = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
-const body = { color: colors.bodyText, fontSize: 16 } as const;
-const gap = (h: number) => <div style={{ height: h }} />;
+const Heading = styled('div')(({ theme }) => textRole(theme, 'reading', 'accent', 'bold'));
+const Body = styled('div')(({ theme }) => textRole(theme, 'body', 'body'));
+const BoldBody = styled(Body)(({ theme }) => ({ fontWeight: theme.typography.fontWeightBold }));
 
 // A cell breaks only after a ":": a line's mark stays with its line, and 勾陳 stays whole.
 function ExampleCell({ text }: { text: string }) {
+  const theme = useTheme();
   return text.split(/(?<=:)/).map((piece, i) => (
     <Fragment key={i}>
       {i > 0 && <wbr />}
-      <GlyphText text={piece} size={16} color={colors.bodyText} style={{ whiteSpace: 'nowrap' }} />
+      <GlyphText text={piece} size={theme.fontSizes.body} color={theme.palette.bodyText} />
     </Fragment>
   ));
 }
 
+const Table = styled(
+  'table',
+  ownProps('lined'),
+)<{ lined: boolean }>(({ theme, lined }) => ({
+  borderCollapse: 'collapse',
+  tableLayout: lined ? 'fixed' : 'auto',
+  width: lined ? '100%' : undefined,
+  color: theme.palette.bodyText,
+  fontSize: theme.fontSizes.body,
+  fontWeight: 600,
+  '& td': { border: `1px solid ${theme.palette.tableLine}`, padding: theme.space.cellSnug },
+  '& td > span': { whiteSpace: 'nowrap' },
+}));
+
+// The six spirit keeps its two characters and the changed line its one line with the mark; the relation and
+// the primary line share the rest about 6 : 5.
+const LinedColumns = styled('colgroup')({
+  '& col:nth-of-type(1)': { width: '37%' },
+  '& col:nth-of-type(2)': { width: 'calc(2em + 6px)' },
+  '& col:nth-of-type(4)': { width: 'calc(6em + 6px)' },
+});
+
 /** A table of four columns; `lined` fixes the Najia tables' columns so the month and day tables line up. */
 function ExampleTable({ rows, lined = false }: { rows: string[][]; lined?: boolean }) {
   return (
-    <table
-      style={{
-        borderCollapse: 'collapse',
-        tableLayout: lined ? 'fixed' : 'auto',
-        width: lined ? '100%' : undefined,
-        color: colors.bodyText,
-        fontSize: 16,
-        fontWeight: 600,
-      }}
-    >
-      {/* The six spirit keeps its two characters and the changed line its one line with the mark; the
-          relation and the primary line share the rest about 6 : 5. */}
+    <Table lined={lined}>
       {lined && (
-        <colgroup>
-          <col style={{ width: '37%' }} />
-          <col style={{ width: 'calc(2em + 6px)' }} />
+        <LinedColumns>
           <col />
-          <col style={{ width: 'calc(6em + 6px)' }} />
-        </colgroup>
+          <col />
+          <col />
+          <col />
+        </LinedColumns>
       )}
       <tbody>
         {rows.map((row, i) => (
           <tr key={i}>
             {row.map((cell, j) => (
-              <td key={j} style={{ border: `1px solid ${colors.grey}`, padding: 2 }}>
+              <td key={j}>
                 <ExampleCell text={cell} />
               </td>
             ))}
           </tr>
         ))}
       </tbody>
-    </table>
+    </Table>
   );
 }
+
+const Sheet = styled('div')(({ theme }) => ({ background: theme.palette.page, minHeight: '100%' }));
+const Title = styled('div')(({ theme }) => ({
+  flex: 1,
+  textAlign: 'center',
+  ...textRole(theme, 'heading', 'accent', 'bold'),
+}));
+const Column = styled('div')(({ theme }) => ({
+  padding: theme.space.edge,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+}));
+const Tables = styled('div')({ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center' });
+const Centred = styled('div')({ alignSelf: 'center' });
 
 const column = (rows: string[][], i: number) => rows.map((r) => r[i]);
 const asTable = (rows: string[][]) =>
@@ -68,41 +95,34 @@ const asTable = (rows: string[][]) =>
 
 /** One fixed sample of a Jing Fang interpretation. */
 export default function InterpretationExamplePage() {
+  const theme = useTheme();
   return (
-    <div style={{ background: colors.page, minHeight: '100%' }}>
-      <AppBar position="sticky" sx={{ background: colors.page }}>
-        <Toolbar disableGutters sx={{ px: 1 }}>
-          <IconButton aria-label="返回" onClick={goBack} sx={{ color: colors.accent }}>
-            <ArrowBack />
-          </IconButton>
-          <div style={{ flex: 1, textAlign: 'center', color: colors.accent, fontSize: 20, fontWeight: 700 }}>
-            Quellon易解示例
-          </div>
-          <IconButton aria-label="关闭" onClick={goBack} sx={{ color: colors.accent }}>
-            <CloseIcon />
-          </IconButton>
+    <Sheet>
+      <AppBar position="sticky" sx={{ background: theme.palette.page }}>
+        <Toolbar disableGutters sx={{ px: `${theme.space.cell}px` }}>
+          <BackButton icon={arrowBackIcon} />
+          <Title>Quellon易解示例</Title>
+          <BackButton icon={closeIcon} label="关闭" />
         </Toolbar>
       </AppBar>
-      <div style={{ padding: 3, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={heading}>{`Quellon占解示例：占「终身功名有无」：「姓名：${exampleName}」得【比之萃】`}</div>
-        {gap(8)}
-        <div style={{ ...body, fontWeight: 700 }}>
-          2022-12-22 09:59:27--»壬寅年壬子月己酉日己巳时〔旬空:辰巳年寅卯月寅卯日〕
-        </div>
-        {gap(8)}
-        <div style={heading}>京房易解</div>
-        {gap(8)}
-        <div style={body}>* 京房易解【世】比土-&gt;萃金，比土萃金:相生，外卦反伏，生合58.33%，冲克41.67%</div>
-        {gap(8)}
-        <div style={heading}>京房应期推衍</div>
-        {gap(8)}
+      <Column>
+        <Heading>{`Quellon占解示例：占「终身功名有无」：「姓名：${exampleName}」得【比之萃】`}</Heading>
+        <Gap h="cell" />
+        <BoldBody>2022-12-22 09:59:27--»壬寅年壬子月己酉日己巳时〔旬空:辰巳年寅卯月寅卯日〕</BoldBody>
+        <Gap h="cell" />
+        <Heading>京房易解</Heading>
+        <Gap h="cell" />
+        <Body>* 京房易解【世】比土-&gt;萃金，比土萃金:相生，外卦反伏，生合58.33%，冲克41.67%</Body>
+        <Gap h="cell" />
+        <Heading>京房应期推衍</Heading>
+        <Gap h="cell" />
         <Button
           variant="text"
           onClick={() => {}}
           sx={{
-            color: colors.accent,
-            fontSize: 16,
-            fontWeight: 700,
+            color: theme.palette.accent.main,
+            fontSize: theme.fontSizes.body,
+            fontWeight: theme.typography.fontWeightBold,
             textAlign: 'left',
             p: 0,
             justifyContent: 'flex-start',
@@ -110,37 +130,37 @@ export default function InterpretationExamplePage() {
         >
           【京房应期推衍】 静而逢值逢冲: 「卯酉」；衰绝者遇生遇旺: 「寅亥卯子」；大象凶而受克，须防克者逢生: 「巳申」；
         </Button>
-        {gap(4)}
-        <div style={body}>* 远事定之以年月，近事应之于日时，「查看具体应期」</div>
-        {gap(8)}
-        <div style={heading}>日月合爻【世:本卦】</div>
-        {gap(8)}
-        <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Gap h="narrow" />
+        <Body>* 远事定之以年月，近事应之于日时，「查看具体应期」</Body>
+        <Gap h="cell" />
+        <Heading>日月合爻【世:本卦】</Heading>
+        <Gap h="cell" />
+        <Tables>
           <ExampleTable rows={asTable(exampleMonthRows)} lined />
-          {gap(8)}
+          <Gap h="cell" />
           <ExampleTable rows={asTable(exampleDayRows)} lined />
-        </div>
-        {gap(16)}
-        <div style={heading}>日月合动【之卦】</div>
-        {gap(8)}
-        <div style={{ alignSelf: 'center' }}>
+        </Tables>
+        <Gap h="inset" />
+        <Heading>日月合动【之卦】</Heading>
+        <Gap h="cell" />
+        <Centred>
           <ExampleTable rows={[exampleRelationRow]} />
-        </div>
-        {gap(8)}
-        <div style={heading}>动与用合【世】</div>
-        {gap(8)}
-        <div style={body}>子戊申金四&amp;官乙卯木世:克</div>
-        {gap(8)}
-        <div style={heading}>
+        </Centred>
+        <Gap h="cell" />
+        <Heading>动与用合【世】</Heading>
+        <Gap h="cell" />
+        <Body>子戊申金四&amp;官乙卯木世:克</Body>
+        <Gap h="cell" />
+        <Heading>
           解曰「终身功名有无」:以官鬼为用：福德动摇，岂是朝廊之客；凡得子孙持世或发动，终非朝廊之贵客。世临旬空，不得成名；官临旬空，不得成名；
-        </div>
-        {gap(8)}
-        <div style={body}>
+        </Heading>
+        <Gap h="cell" />
+        <Body>
           *
           断卦宜参考【卦与用神】五行生克、干支空破等；断卦之灵机应变，彻悟其理，自然触类旁通，不可拘执！！！仅供参考，不作建议
-        </div>
-        {gap(28)}
-      </div>
-    </div>
+        </Body>
+        <Gap h="sheetFoot" />
+      </Column>
+    </Sheet>
   );
 }

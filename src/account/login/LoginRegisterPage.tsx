@@ -5,8 +5,10 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
 import { PageScaffold } from '../../components/PageScaffold';
+import { Gap } from '../../components/tiles/PageColumn';
+import { useTheme } from '../../components/styled';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
-import { colors, titleFont } from '../../components/palette';
+import { titleFont } from '../../components/palette';
 import { LoginRegisterPageState } from './loginForms';
 
 interface FieldProps {
@@ -20,12 +22,19 @@ interface FieldProps {
 
 function LabelledInputField({ label, value, onChange, secret, type, autoComplete }: FieldProps) {
   const id = useId();
+  const theme = useTheme();
   return (
     <Box>
       <Box
         component="label"
         htmlFor={id}
-        sx={{ display: 'block', fontWeight: 700, fontSize: 16, color: colors.bodyText, mb: 0.5 }}
+        sx={{
+          display: 'block',
+          fontWeight: theme.typography.fontWeightBold,
+          fontSize: theme.fontSizes.body,
+          color: theme.palette.bodyText,
+          mb: `${theme.space.narrow}px`,
+        }}
       >
         {label}
       </Box>
@@ -37,8 +46,12 @@ function LabelledInputField({ label, value, onChange, secret, type, autoComplete
         autoComplete={autoComplete}
         onChange={(e) => onChange(e.target.value)}
         sx={{
-          '& .MuiOutlinedInput-root': { height: 46, background: colors.white, fontSize: 16 },
-          '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.fieldBorder}` },
+          '& .MuiOutlinedInput-root': {
+            height: 46,
+            background: theme.palette.common.white,
+            fontSize: theme.fontSizes.body,
+          },
+          '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${theme.palette.fieldBorder}` },
         }}
       />
     </Box>
@@ -50,6 +63,7 @@ function PasswordInputField(props: Omit<FieldProps, 'label' | 'secret'>) {
 }
 
 function FormActionButton({ label, onPress, busy }: { label: string; onPress: () => void; busy: boolean }) {
+  const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Button
@@ -58,11 +72,11 @@ function FormActionButton({ label, onPress, busy }: { label: string; onPress: ()
         sx={{
           width: 180,
           height: 50,
-          borderRadius: 3,
-          color: colors.accent,
-          fontSize: 24,
+          borderRadius: `${theme.corners.panel}px`,
+          color: theme.palette.accent.main,
+          fontSize: theme.fontSizes.headline,
           fontWeight: 600,
-          background: colors.selectedTab,
+          background: theme.palette.selectedTab,
         }}
       >
         {label}
@@ -78,7 +92,7 @@ const ConsentRow = observer(function ConsentRow({ state }: { state: LoginRegiste
         checked={state.consentChecked}
         onChange={(e) => state.setConsent(e.target.checked)}
         slotProps={{ input: { 'aria-label': '同意隐私协议和用户协议' } }}
-        sx={{ color: colors.accent, '&.Mui-checked': { color: colors.accent } }}
+        sx={{ color: 'accent.main', '&.Mui-checked': { color: 'accent.main' } }}
       />
       <Box
         component="button"
@@ -90,8 +104,8 @@ const ConsentRow = observer(function ConsentRow({ state }: { state: LoginRegiste
           p: 0,
           textAlign: 'left',
           textDecoration: 'underline',
-          fontSize: 14,
-          color: colors.bodyText,
+          typography: 'label',
+          color: 'bodyText',
           cursor: 'pointer',
         }}
       >
@@ -102,6 +116,7 @@ const ConsentRow = observer(function ConsentRow({ state }: { state: LoginRegiste
 });
 
 function TabButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  const theme = useTheme();
   return (
     <Button
       role="tab"
@@ -109,11 +124,11 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
       onClick={onPress}
       sx={{
         flex: 1,
-        color: colors.accent,
+        color: theme.palette.accent.main,
         fontFamily: titleFont,
-        fontSize: 27,
+        fontSize: theme.fontSizes.formTab,
         fontWeight: 600,
-        background: selected ? colors.selectedTab : colors.white,
+        background: selected ? theme.palette.selectedTab : theme.palette.common.white,
       }}
     >
       {label}
@@ -121,38 +136,37 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
   );
 }
 
-const gap = (px: number) => <Box sx={{ height: px }} />;
-
 /** Register and login, one tab each; both ask for the terms before anything is sent. */
 export const LoginRegisterForms = observer(function LoginRegisterForms() {
   const [state] = useState(() => new LoginRegisterPageState());
   const { register, login } = state;
+  const theme = useTheme();
   return (
-    <Box sx={{ m: '36px' }}>
-      {gap(30)}
-      <Box role="tablist" sx={{ display: 'flex', gap: 1 }}>
+    <Box sx={{ m: `${theme.space.formInset}px` }}>
+      <Gap h="formTop" />
+      <Box role="tablist" sx={{ display: 'flex', gap: `${theme.space.cell}px` }}>
         <TabButton label="注册" selected={!state.showLoginTab} onPress={() => state.showTab(false)} />
         <TabButton label="登录" selected={state.showLoginTab} onPress={() => state.showTab(true)} />
       </Box>
-      {gap(50)}
+      <Gap h="belowTabs" />
       {state.showLoginTab ? (
         <Box component="form" aria-label="登录" onSubmit={(e) => e.preventDefault()}>
-          {gap(20)}
+          <Gap h="part" />
           <LabelledInputField
             label="用户名:"
             value={login.nameText}
             onChange={(t) => login.setName(t)}
             autoComplete="username"
           />
-          {gap(20)}
+          <Gap h="part" />
           <PasswordInputField
             value={login.passwordText}
             onChange={(t) => login.setPassword(t)}
             autoComplete="current-password"
           />
-          {gap(20)}
+          <Gap h="part" />
           <ConsentRow state={state} />
-          {gap(10)}
+          <Gap h="block" />
           <FormActionButton label="立即登录" busy={login.sending} onPress={() => void state.submit()} />
         </Box>
       ) : (
@@ -163,7 +177,7 @@ export const LoginRegisterForms = observer(function LoginRegisterForms() {
             onChange={(t) => register.setName(t)}
             autoComplete="username"
           />
-          {gap(20)}
+          <Gap h="part" />
           <LabelledInputField
             label="邮箱地址:"
             type="email"
@@ -172,15 +186,15 @@ export const LoginRegisterForms = observer(function LoginRegisterForms() {
 
             autoComplete="email"
           />
-          {gap(20)}
+          <Gap h="part" />
           <PasswordInputField
             value={register.passwordText}
             onChange={(t) => register.setPassword(t)}
             autoComplete="new-password"
           />
-          {gap(20)}
+          <Gap h="part" />
           <ConsentRow state={state} />
-          {gap(10)}
+          <Gap h="block" />
           <FormActionButton label="立即注册" busy={register.sending} onPress={() => void state.submit()} />
         </Box>
       )}

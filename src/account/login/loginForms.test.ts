@@ -67,7 +67,7 @@ describe('register and login forms', () => {
     expect(store.find(UserSessionController)).toMatchObject({ loggedIn: true, id: '3', utype: '0', token: 'tok' });
     expect(state.login).toMatchObject({ nameText: '', passwordText: '' });
     expect(notices.snackbar?.message).toBe('登录成功, 接下来, 将跳转至会员页');
-    expect(navigate).toHaveBeenCalledWith('/user', undefined);
+    expect(navigate).toHaveBeenCalledWith('/user', { flushSync: true });
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('register and login forms', () => {
     Object.assign(login ? state.login : state.register, fields);
     await state.submit();
     expect(keys.data.get('token')).toBe('tok');
-    expect(navigate).toHaveBeenCalledWith('/user', undefined);
+    expect(navigate).toHaveBeenCalledWith('/user', { flushSync: true });
   });
 
   it('keeps one consent tick for both tabs', () => {

@@ -2,8 +2,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
 import { userSession } from '../../services/UserSessionController';
-import { AppController } from '../../services/AppController';
-import { userCentreTab } from '../../services/mainTabs';
+import { openMainTab } from '../../components/mainTabs';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { buildChannel } from '../../services/config';
 import { postJson } from '../../services/serverClient';
@@ -21,10 +20,9 @@ import {
 
 export const noticeTitle = 'Quellon通知';
 
-/** Common part: the session and app controllers, the name and password, one request at a time, and the ending. */
+/** Common part: the session controller, the name and password, one request at a time, and the ending. */
 abstract class AccountFormController extends Controller {
   readonly session = userSession();
-  readonly app = store.put(AppController, () => new AppController());
   nameText = '';
   passwordText = '';
   /** True while a request is under way; a second tap then does nothing. */
@@ -77,7 +75,7 @@ abstract class AccountFormController extends Controller {
     }
     this.clear();
     showSnackbar(noticeTitle, reply.message);
-    this.app.onTabTapped(userCentreTab);
+    openMainTab('account');
   }
 }
 

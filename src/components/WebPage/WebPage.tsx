@@ -52,7 +52,14 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
     if (!open) return;
     return state.holdNativeView(() =>
       open(
-        { url: state.url, headers: state.firstHeaders(), title: webPageTitle, showTopBar, serverBase: serverBaseUrl },
+        {
+          url: state.url,
+          headers: state.firstHeaders(),
+          title: webPageTitle,
+          showTopBar,
+          toolbarColors: { background: colors.page, text: colors.accent },
+          serverBase: serverBaseUrl,
+        },
         state,
       ),
     );

@@ -9,17 +9,9 @@ import {
   shortNameOf,
   trigrams,
 } from '../../records/hexagramRules';
+import { palaceHeaders } from '../palace/palaceHeaders';
 
-export const generationTitles = [
-  '本宫卦\n本体卦',
-  '一世\n初爻变',
-  '二世\n第二爻变',
-  '三世\n第三爻变',
-  '四世\n第四爻变',
-  '五世\n第五爻变',
-  '游魂卦\n第四爻变',
-  '归魂卦\n下三爻变',
-] as const;
+export const generationTitles = palaceHeaders;
 
 export const palaceTitles = ['乾宫卦', '震宫卦', '坎宫卦', '艮宫卦', '坤宫卦', '巽宫卦', '离宫卦', '兑宫卦'] as const;
 

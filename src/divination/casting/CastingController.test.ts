@@ -35,7 +35,7 @@ describe('CastingController', () => {
       });
     expect(calls[0].url).toMatch(/qn_jiegua\.api$/);
     expect(calls[0].headers.tsessionid).toBe('tok');
-    expect(push).toHaveBeenCalledWith('/jiegua_result/1/44', false);
+    expect(push).toHaveBeenCalledWith('/jiegua_result/1/44', true);
     expect(notices.snackbar).toMatchObject({ title: 'Quellon易解通知', message: 'ok' });
     // The pair's reply is asked for at once, and the page that opens takes that request instead of sending its own.
     await ensurePairReply(changedHexagramReplies(), 1, 44);
@@ -68,7 +68,7 @@ describe('CastingController', () => {
     expect(push).not.toHaveBeenCalled();
     partsIn();
     await first;
-    expect(push).toHaveBeenLastCalledWith('/jiegua_result/1/44', false);
+    expect(push).toHaveBeenLastCalledWith('/jiegua_result/1/44', true);
 
     parts.mockReturnValue(new Promise<void>(() => {}));
     const second = cast('977778');
@@ -76,7 +76,7 @@ describe('CastingController', () => {
     expect(push).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(50);
     await second;
-    expect(push).toHaveBeenLastCalledWith('/jiegua_result/1/43', false);
+    expect(push).toHaveBeenLastCalledWith('/jiegua_result/1/43', true);
   });
 
   it('fetches the commentary parts of the pair the inputs decide while the server answers', async () => {

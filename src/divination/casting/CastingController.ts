@@ -4,7 +4,6 @@ import { apiEndpoints } from '../../services/apiEndpoints';
 import { postJson, type JsonMap } from '../../services/serverClient';
 import { showAlert, showSnackbar } from '../../services/notices';
 import { currentRoute, hasNavigator, pushNamed } from '../../services/navigation';
-import { lightTheme } from '../../components/theme';
 import { castBody, expectedPair, type CastingMethod, type CastRequest } from './castingFields';
 import { interpretationReplyAction } from './interpretationReply';
 import { openInterpretationPage } from '../../services/hexagramLinks';
@@ -12,13 +11,10 @@ import { loadCommentaryPartsOf } from '../../services/commentaryTables';
 import { waitAtMost } from '../../services/patience';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { pairPageNumbers } from '../../records/pageRecords';
-import { InterpretationPage } from '../pages';
 
 const noticeTitle = 'Quellon易解通知';
 /** How long a reply waits for its pair's commentary parts before opening the page with a spinner, ms. */
 const partsPatienceMs = 300;
-const { palette } = lightTheme;
-const noticeLook = { background: palette.notice, iconColor: palette.accent.main, textColor: palette.bodyText };
 
 /** Opens the login page unless it is showing. */
 export function goToLogin(): void {
@@ -64,15 +60,16 @@ export class CastingController extends Controller {
           // takes the request under way rather than sending its own.
           const parts = loadCommentaryPartsOf(pairPageNumbers(action.primary, action.changed));
           void requestChangedHexagram(changedHexagramReplies(), action.primary, action.changed);
-          showSnackbar(noticeTitle, action.message, noticeLook);
+          showSnackbar(noticeTitle, action.message);
           // Parts not yet in get a moment, so the page is drawn once with its texts rather than as a spinner
           // whose drawing holds up their fetch; parts held already answer at once.
           await waitAtMost(parts, partsPatienceMs);
-          openInterpretationPage(action.primary, action.changed, InterpretationPage.isLoaded());
+          // At once even while the page's code is coming: its spinner then stands in for the form at once.
+          openInterpretationPage(action.primary, action.changed, true);
           break;
         }
         case 'snackbar':
-          showSnackbar(noticeTitle, action.message, noticeLook);
+          showSnackbar(noticeTitle, action.message);
           break;
         case 'alert':
           showAlert({ title: 'Quellon提醒', text: action.text, kind: 'info', confirmText: '好的' });

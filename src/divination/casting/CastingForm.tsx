@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyPage } from '../../components/lazyPage';
 import { observer } from 'mobx-react-lite';
 import Autocomplete from '@mui/material/Autocomplete';
 import Button from '@mui/material/Button';
@@ -25,7 +26,7 @@ import { castingFormState } from './castingFormState';
 import { fieldDecoration, fieldLook } from './fieldStyle';
 import { loadResultCode, usePrefetchResults } from '../prefetch';
 
-const JingFangTimePicker = lazy(() => import('./JingFangTimePicker'));
+const JingFangTimePicker = lazyPage(() => import('./JingFangTimePicker'));
 
 /** A field whose value is typed, and one whose value answers the question asked. */
 const TypedField = styled(TextField)(({ theme }) => fieldLook(theme, theme.palette.textStrong));
@@ -39,7 +40,7 @@ const Panel = styled('div')(({ theme }) => ({
 
 const Title = styled('h1')(({ theme }) => ({ ...textRole(theme, 'title', 'accent', 'bold'), textAlign: 'center' }));
 
-const Form = styled('form')(({ theme }) => ({ padding: theme.space.formInset }));
+const Form = styled('form')(({ theme }) => ({ padding: theme.space.castInset }));
 
 const Selector = styled('div')({ cursor: 'pointer' });
 
@@ -72,7 +73,7 @@ const MethodLabel = styled(FormLabel)(({ theme }) => ({
   padding: `0 ${theme.space.narrow}px`,
 })) as typeof FormLabel;
 
-const SubmitRow = styled('div')(({ theme }) => ({ padding: `0 ${theme.space.formInset}px` }));
+const SubmitRow = styled('div')(({ theme }) => ({ padding: `0 ${theme.space.castInset}px` }));
 
 const SubmitButton = styled(Button)(({ theme }) => ({
   color: theme.palette.accent.main,
@@ -211,7 +212,7 @@ export const CastingForm = observer(function CastingForm() {
 
   return (
     <Panel>
-      <Gap h="formHead" />
+      <Gap h="castHead" />
       <Title>Quellon易解</Title>
       <Gap h="close" />
       <Form
@@ -259,7 +260,10 @@ export const CastingForm = observer(function CastingForm() {
                 <QuestionTypeItem type={option} />
               </li>
             )}
-            renderInput={(params) => <SearchField {...params} autoFocus placeholder="搜索" />}
+            renderInput={(params) => (
+              // eslint-disable-next-line jsx-a11y/no-autofocus -- the list opens on a tap, and its filter is where the user types next
+              <SearchField {...params} autoFocus placeholder="搜索" />
+            )}
             slotProps={{
               // The list sets the popper's width on the element itself: only a width there overrides it.
               popper: { style: { width: '100%' }, placement: 'bottom-start' },
@@ -269,7 +273,7 @@ export const CastingForm = observer(function CastingForm() {
           />
         </Popover>
 
-        <Gap h="formRow" />
+        <Gap h="castRow" />
         <FieldRow gap="gutter">
           <Share share={3}>
             <AskedField
@@ -299,7 +303,7 @@ export const CastingForm = observer(function CastingForm() {
           <Share share={7}>{input('iching_question', '疑惑', undefined, AskedField)}</Share>
         </FieldRow>
 
-        <Gap h="formRow" />
+        <Gap h="castRow" />
         <MethodGroup component="fieldset" error={Boolean(errors.iching_jiegua_type)} fullWidth>
           <MethodLabel component="legend" id="method-label">
             方法

@@ -22,7 +22,7 @@ export default function CastingTabPage() {
   return (
     <Frame>
       <Body>
-        <Gap h="formHead" />
+        <Gap h="castHead" />
         <CalendarDayHeader />
         <Gap h="beforeForm" />
         <CastingForm />

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LoadingPage } from '../result/PairRoutePage';
 import { styled } from '../../components/styled';
-import { ownProps } from '../../components/ownProps';
 import { PageScaffold } from '../../components/PageScaffold';
 import { userSession } from '../../services/UserSessionController';
 import { TimelineMarker, TimelineText } from '../events/EventTimingCard';
@@ -12,15 +11,11 @@ import {
   interpretationHistory,
   type InterpretationEvent,
 } from '../../services/InterpretationHistoryController';
+import { pressOnKey } from '../../components/keyPress';
 
 const decimal = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
-const Row = styled(
-  'div',
-  ownProps('opens'),
-)<{ opens: boolean }>(({ opens }) => ({
-  cursor: opens ? 'pointer' : 'default',
-}));
+const Opener = styled('div')({ cursor: 'pointer' });
 
 const HeaderRow = styled('div')({ display: 'flex' });
 
@@ -48,13 +43,8 @@ const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignIt
 const List = styled('div')({ width: '100%', minHeight: 750 });
 
 function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; onOpen?: () => void }) {
-  return (
-    <Row
-      role={onOpen ? 'button' : undefined}
-      tabIndex={onOpen ? 0 : undefined}
-      onClick={onOpen}
-      opens={Boolean(onOpen)}
-    >
+  const body = (
+    <>
       <HeaderRow>
         <TimelineMarker />
         <Line>{line}</Line>
@@ -64,7 +54,13 @@ function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; on
           <div key={i}>{t}</div>
         ))}
       </Lower>
-    </Row>
+    </>
+  );
+  if (!onOpen) return <div>{body}</div>;
+  return (
+    <Opener role="button" tabIndex={0} onClick={onOpen} onKeyDown={pressOnKey(onOpen)}>
+      {body}
+    </Opener>
   );
 }
 

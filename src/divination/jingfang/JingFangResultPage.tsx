@@ -5,23 +5,17 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import EventNote from '@mui/icons-material/EventNote';
-import { colors } from '../../components/palette';
+import { PlainIcon } from '../../components/plainIcons';
+import { eventNoteIcon } from '../../components/moreIcons';
 import { styled, textRole, useTheme } from '../../components/styled';
 import { Gap } from '../../components/tiles/PageColumn';
 import { PageScaffold } from '../../components/PageScaffold';
-import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { LineRow } from '../../components/LineRow';
 import { showSnackbar } from '../../services/notices';
 import type { HexagramRecord } from '../../records/hexagramRecord';
-import {
-  lineCodeOf,
-  numberOfShortName,
-  palaceOf,
-  palaceTable,
-  shortNameOf,
-  trigrams,
-} from '../../records/hexagramRules';
+import { numberOfShortName } from '../../records/hexagramRules';
+import { palaceRowOf } from '../../records/palaceRows';
+import { NajiaCard } from '../../components/NajiaCard';
+import { PalaceTable } from '../../components/palace/PalaceTable';
 import { loadPairPageRecords } from '../../records/pageRecords';
 import { loadHexagramTable } from '../../services/recordTables';
 import { loadCommentaryRecordsOf } from '../../services/commentaryTables';
@@ -35,119 +29,42 @@ import { PairRoutePage } from '../result/PairRoutePage';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
+import { pressOnKey } from '../../components/keyPress';
 
-const red18 = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const CardFrame = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  cursor: 'pointer',
+});
 
-function NajiaCard({ record }: { record: HexagramRecord }) {
-  const lines = [6, 5, 4, 3, 2, 1] as const;
+const CardName = styled('button')(({ theme }) => ({
+  font: 'inherit',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  color: theme.palette.accent.main,
+  fontSize: theme.fontSizes.reading,
+  fontWeight: theme.typography.fontWeightBold,
+}));
+
+function ResultCard({ record }: { record: HexagramRecord }) {
   return (
     // A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
-    <div
-      onClick={() => openNajiaHexagramPage(record.num)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ height: 9 }} />
-      <div
-        style={red18}
-      >{`${record.come_name}:${[...record.come_from][0] ?? ''}${[...record.come_from][2] ?? ''}卦`}</div>
-      <div style={red18}>{`${record.come_from}:${record.come_from2}`}</div>
-      <div style={{ width: '100%', maxWidth: 200, fontSize: 14, fontWeight: 600, textAlign: 'center', ...ellipsis }}>
-        {record.xugua}
-      </div>
-      <div style={{ width: '100%', fontSize: 14, fontWeight: 600, textAlign: 'center', ...ellipsis }}>
-        {record.msg1}
-      </div>
-      <div style={{ height: 10 }} />
-      <LineRow code="9" label={record.jingfang_gua} />
-      {lines.map((p) => (
-        <LineRow key={p} code={record.yao[p - 1]} label={record[`jingfang_yao${p}`]} />
-      ))}
-      <div style={{ height: 15 }} />
-      <button
-        type="button"
-        aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`}
-        style={{ font: 'inherit', border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...red18 }}
-      >
-        {`${record.num}${record.simple_name}`}
-      </button>
-      <div style={{ height: 9 }} />
-    </div>
-  );
-}
-
-const palaceHeaders = [
-  '本宫卦\n本体卦',
-  '一世\n初爻变',
-  '二世\n第二爻变',
-  '三世\n第三爻变',
-  '四世\n第四爻变',
-  '五世\n第五爻变',
-  '游魂卦\n第四爻变',
-  '归魂卦\n下三爻变',
-];
-
-function PalaceTable({ record, onSelect }: { record: HexagramRecord; onSelect: (name: string) => void }) {
-  const palace = palaceOf(record.yao)?.palace;
-  const members = palace ? palaceTable[trigrams.indexOf(palace)] : [];
-  const widths = [60, 60, 75, 75, 75, 75, 75, 75];
-  return (
-    <div role="region" aria-label="八宫卦表" tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
-      <table style={{ borderCollapse: 'collapse', tableLayout: 'fixed', width: 555, minWidth: 555 }}>
-        <tbody>
-          <tr>
-            {palaceHeaders.map((h, i) => (
-              <td
-                key={i}
-                style={{
-                  width: widths[i],
-                  padding: 8,
-                  fontWeight: 700,
-                  color: colors.grey,
-                  textAlign: 'center',
-                  whiteSpace: 'pre-line',
-                  border: `1px solid ${colors.grey}`,
-                  fontSize: 13,
-                }}
-              >
-                {h}
-              </td>
-            ))}
-          </tr>
-          <tr>
-            {members.map((num) => {
-              const name = shortNameOf(num) ?? '';
-              return (
-                <td
-                  key={num}
-                  role="button"
-                  aria-label={`${num}${name}`}
-                  onClick={() => onSelect(name)}
-                  style={{
-                    textAlign: 'center',
-                    border: `1px solid ${colors.grey}`,
-                    cursor: 'pointer',
-                    color: colors.accent,
-                    fontSize: 18,
-                    padding: 4,
-                  }}
-                >
-                  <HexagramGlyph code={lineCodeOf(num) ?? ''} size={22} />
-                  <div>{`${num}${name}`}</div>
-                </td>
-              );
-            })}
-          </tr>
-        </tbody>
-      </table>
-    </div>
+    <CardFrame onClick={() => openNajiaHexagramPage(record.num)}>
+      <NajiaCard
+        record={record}
+        look="result"
+        foot={
+          <CardName type="button" aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`}>
+            {`${record.num}${record.simple_name}`}
+          </CardName>
+        }
+      />
+    </CardFrame>
   );
 }
 
@@ -194,8 +111,6 @@ const Summary = styled('div')(({ theme }) => ({
     whiteSpace: 'pre-wrap',
   },
 }));
-
-const SummaryIcon = styled(EventNote)(({ theme }) => ({ color: theme.palette.textFaint }));
 
 const EventsTitle = styled(DialogTitle)(({ theme }) => ({
   textAlign: 'center',
@@ -246,11 +161,7 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
 
   const showEventHistory = () => {
     if (events.length === 0) {
-      showSnackbar('Quellon易解通知', '未有历史记录', {
-        background: theme.palette.notice,
-        iconColor: theme.palette.textMuted,
-        textColor: theme.palette.bodyText,
-      });
+      showSnackbar('Quellon易解通知', '未有历史记录', 'empty');
       return;
     }
     setDialogOpen(true);
@@ -270,8 +181,8 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
       <Body>
         <Title>{title}</Title>
         <Cards>
-          <NajiaCard record={primary} />
-          <NajiaCard record={changed} />
+          <ResultCard record={primary} />
+          <ResultCard record={changed} />
         </Cards>
         <Gap h="gutter" />
         <Relations>
@@ -283,10 +194,14 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
           ))}
         </Relations>
         <Gap h="gutter" />
-        <PalaceTable record={primary} onSelect={selectPrimaryHexagram} />
+        <PalaceTable
+          cells={palaceRowOf(primary.yao)}
+          look="result"
+          onPick={(cell) => selectPrimaryHexagram(cell.name)}
+        />
         <Gap h="gutter" />
-        <Summary role="button" tabIndex={0} onClick={showEventHistory}>
-          <SummaryIcon />
+        <Summary role="button" tabIndex={0} onClick={showEventHistory} onKeyDown={pressOnKey(showEventHistory)}>
+          <PlainIcon shape={eventNoteIcon} color={theme.palette.textFaint} />
           <span>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
         </Summary>
         <Gap h="gutter" />

@@ -1,15 +1,14 @@
 import { useMemo, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import EventNote from '@mui/icons-material/EventNote';
+import { BackButton } from '../../components/BackButton';
+import { PlainIcon } from '../../components/plainIcons';
+import { arrowBackIcon, eventNoteIcon } from '../../components/moreIcons';
 import { observer } from 'mobx-react-lite';
 import type { Theme } from '@mui/material/styles';
-import { colors, titleFont } from '../../components/palette';
+import { titleFont } from '../../components/palette';
 import { styled, textRole, useTheme } from '../../components/styled';
 import { ownProps } from '../../components/ownProps';
-import { goBack } from '../../services/navigation';
 import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -25,9 +24,7 @@ import { summaryLabel } from './summaryLabel';
 import { interpretationSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairReply } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
-import { floatingBacking } from '../../components/floatingBacking';
 import { PairRoutePage } from './PairRoutePage';
-import { fadedNumberSize } from './interpretationPageFonts';
 import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 
 /** What fills the first screen: the first sections with their first entry; the rest follows a frame later. */
@@ -96,6 +93,7 @@ const PairTitle = styled('h1')(({ theme }) => ({
   whiteSpace: 'nowrap',
 }));
 
+// Two two-digit numbers at full size need more than a phone's width: each keeps to its half of the screen.
 const FadedNumber = styled(
   'div',
   ownProps('side'),
@@ -104,7 +102,7 @@ const FadedNumber = styled(
   top: 139,
   [side]: 0,
   fontFamily: titleFont,
-  fontSize: fadedNumberSize,
+  fontSize: `min(${theme.fontSizes.pairNumber}px, 42vw)`,
   fontWeight: 900,
   lineHeight: 0.4,
   color: theme.palette.figureShade,
@@ -165,11 +163,6 @@ const SummaryFab = styled(Fab)(({ theme }) => ({
   whiteSpace: 'nowrap',
   maxWidth: '78%',
   '&:hover': { background: theme.palette.accent.main },
-}));
-
-const SummaryIcon = styled(EventNote)(({ theme }) => ({
-  marginRight: theme.space.cell,
-  color: theme.palette.common.white,
 }));
 
 const SummaryText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' });
@@ -240,6 +233,7 @@ const InterpretationView = observer(function InterpretationView({
     <Page>
       <Scroll
         data-testid="interpretation-scroll"
+        role="region"
         tabIndex={0}
         aria-label="易解"
         onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
@@ -302,16 +296,10 @@ const InterpretationView = observer(function InterpretationView({
         </Head>
       )}
 
-      <IconButton
-        aria-label="返回"
-        onClick={goBack}
-        sx={{ position: 'absolute', top: 2, left: 2, color: colors.accent, ...floatingBacking }}
-      >
-        <ArrowBack />
-      </IconButton>
+      <BackButton icon={arrowBackIcon} floating style={{ position: 'absolute', top: 2, left: 2 }} />
 
       <SummaryFab variant="extended" onClick={() => void showPairEventSheet()}>
-        <SummaryIcon />
+        <PlainIcon shape={eventNoteIcon} color={theme.palette.common.white} style={{ marginRight: theme.space.cell }} />
         <SummaryText>{summaryLabel(loggedIn, reply, label, ' ')}</SummaryText>
       </SummaryFab>
       <TogglePlace>

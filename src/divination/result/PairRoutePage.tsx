@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../components/Spinner';
 import { colors } from '../../components/palette';
 import { styled } from '../../components/styled';
 import { PageScaffold } from '../../components/PageScaffold';
@@ -26,7 +26,7 @@ const Missing = styled('div')(({ theme }) => ({
 export function LoadingPage() {
   return (
     <Centre>
-      <CircularProgress size={28} sx={{ color: colors.accent }} aria-label="加载中" />
+      <Spinner size={28} color={colors.accent} label="加载中" />
     </Centre>
   );
 }

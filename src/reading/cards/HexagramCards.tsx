@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PlainIcon } from '../../components/plainIcons';
+import { PlainIcon, arrowForwardIosIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { colors, titleFont } from '../../components/palette';
 import { pushNamed } from '../../services/navigation';
@@ -32,7 +32,7 @@ function MoreRow() {
       }}
     >
       了解更多
-      <PlainIcon name="arrowForwardIos" size={16} color={colors.linkRose} />
+      <PlainIcon shape={arrowForwardIosIcon} size={16} color={colors.linkRose} />
     </div>
   );
 }
@@ -75,6 +75,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
   const n = record.num;
   return (
     // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger pointer target for the button inside
     <div
       data-testid="hexagram-card"
       onClick={() => openReadingPage(n)}

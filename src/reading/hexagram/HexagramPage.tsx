@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
-import CircularProgress from '@mui/material/CircularProgress';
-import { PlainIcon } from '../../components/plainIcons';
+import { Spinner } from '../../components/Spinner';
+import { BackButton } from '../../components/BackButton';
+import { TabButton } from '../../components/TabButton';
 import { colors, titleFont } from '../../components/palette';
-import { goBack } from '../../services/navigation';
 import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
@@ -15,38 +15,18 @@ import type { CommentaryRecord, HexagramRecord, ReadingTables } from '../records
 import { useReadingTables } from '../readingTables';
 import { najiaLabelsTopDown } from '../../records/hexagramRecord';
 import { cardSummary } from '../cards/cardTexts';
-import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
+import { RelationChips } from '../palace/PalaceBlocks';
+import { PalaceTable } from '../../components/palace/PalaceTable';
+import { palaceRowOf } from '../../records/palaceRows';
 import { EmptyState } from '../EmptyState';
 import { FlagToggleButton } from '../../components/FlagToggleButton';
 import { sectionAnchor, sectionIndexForTab, sectionTabs } from './sectionTabs';
-import { floatingBacking } from '../../components/floatingBacking';
 import { HexagramPageState } from './hexagramPageState';
+import { readingPageType } from './readingPageType';
+import { fontStyle } from '../../components/fontWarmup';
 
 const avenir = { fontFamily: titleFont } as const;
 
-const backClass = 'reading-back';
-// The theme's 40 px round icon button, drawn as a plain button: the page opens without styling one.
-const backStyle = {
-  position: 'absolute',
-  left: 4,
-  top: 4,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: '0 0 auto',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 8,
-  border: 0,
-  borderRadius: '50%',
-  outline: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  background: floatingBacking.background,
-} as const;
 const divider = <hr style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }} />;
 
 const HeaderOverlays = observer(function HeaderOverlays({
@@ -76,12 +56,10 @@ const HeaderOverlays = observer(function HeaderOverlays({
       </div>
       <div
         style={{
-          ...avenir,
+          ...fontStyle(readingPageType.headerLines),
           position: 'absolute',
           right: 12,
           top: 40,
-          fontSize: 24,
-          fontWeight: 600,
           lineHeight: 1.22,
           color: colors.bodyTextSoft,
           textAlign: 'right',
@@ -94,12 +72,10 @@ const HeaderOverlays = observer(function HeaderOverlays({
       <div
         aria-hidden
         style={{
-          ...avenir,
+          ...fontStyle(readingPageType.figure),
           position: 'absolute',
           right: 100,
           top: 24,
-          fontSize: 247,
-          fontWeight: 900,
           lineHeight: 1,
           color: colors.figureShade,
         }}
@@ -109,13 +85,11 @@ const HeaderOverlays = observer(function HeaderOverlays({
       <div
         data-testid="reading-title"
         style={{
-          ...avenir,
+          ...fontStyle(readingPageType.title),
           position: 'absolute',
           left: '20%',
           right: '20%',
           top: 12,
-          fontSize: 18,
-          fontWeight: 700,
           color: colors.accentFaded,
           textAlign: 'center',
           whiteSpace: 'nowrap',
@@ -160,20 +134,18 @@ const SectionTabs = observer(function SectionTabs({
       {tabs.map((tab, position) => {
         const current = tab.index === state.tabIndex;
         return (
-          <button
+          <TabButton
             key={tab.index}
-            type="button"
-            aria-current={current ? 'true' : undefined}
-            onClick={() => onTap(position)}
+            kind="place"
+            selected={current}
+            onSelect={() => onTap(position)}
             style={{
               flexShrink: 0,
               border: 'none',
               background: 'transparent',
               padding: '12px 10px',
-              cursor: 'pointer',
-              fontSize: 14,
+              ...fontStyle(current ? readingPageType.currentSectionTab : readingPageType.sectionTab),
               color: current ? colors.accent : colors.grey,
-              fontWeight: current ? 700 : 400,
             }}
           >
             {tab.index === 0 ? (
@@ -189,7 +161,7 @@ const SectionTabs = observer(function SectionTabs({
             ) : (
               tab.label
             )}
-          </button>
+          </TabButton>
         );
       })}
     </nav>
@@ -243,7 +215,6 @@ const ReadingBody = observer(function ReadingBody({
     if (body.current && state.scrollTop > 0) body.current.scrollTop = state.scrollTop;
   }, [state]);
   if (!hexagram || !commentary) return <EmptyState />;
-  const codeOf = (n: number) => tables.hexagram(n)?.yao ?? '';
   const reload = (name: string) => state.reloadHexagramByName(name);
   return (
     <>
@@ -271,7 +242,7 @@ const ReadingBody = observer(function ReadingBody({
         </div>
         {divider}
         <RelationChips record={hexagram} look="reading" onPick={reload} />
-        <PalaceTable record={hexagram} look="reading" codeOf={codeOf} onPick={reload} />
+        <PalaceTable cells={palaceRowOf(hexagram.yao)} look="reading" onPick={(cell) => reload(cell.name)} />
         {divider}
         <Sections state={state} hexagram={hexagram} commentary={commentary} />
       </div>
@@ -308,17 +279,10 @@ const HexagramPage = observer(function HexagramPage() {
         <ReadingBody state={state} tables={tables} />
       ) : (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: colors.accent }} aria-label="加载中" />
+          <Spinner color={colors.accent} label="加载中" />
         </div>
       )}
-      {/* A page-coloured disc keeps the button readable over text scrolled beneath it. */}
-      <style
-        href="quellon-reading-back"
-        precedence="default"
-      >{`.${backClass}:hover { background: ${floatingBacking['&:hover'].background} !important; }`}</style>
-      <button type="button" className={backClass} aria-label="返回" onClick={goBack} style={backStyle}>
-        <PlainIcon name="arrowBackIosNew" size={24} color={colors.accent} />
-      </button>
+      <BackButton floating style={{ position: 'absolute', left: 4, top: 4 }} />
     </main>
   );
 });

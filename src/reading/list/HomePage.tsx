@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
-import { PlainIcon } from '../../components/plainIcons';
+import { TabButton } from '../../components/TabButton';
+import { PlainIcon, searchIcon } from '../../components/plainIcons';
 import { bodyFont, colors, gradients } from '../../components/palette';
 import { useEntryState } from '../entryState';
 import { useHexagramCardTables, type ReadingTables } from '../records';
@@ -27,19 +28,17 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
       {orderingNames.map((name) => {
         const selected = name === state.ordering;
         return (
-          <button
+          <TabButton
             key={name}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => state.selectOrdering(name)}
+            kind="tab"
+            selected={selected}
+            onSelect={() => state.selectOrdering(name)}
             style={{
               flexShrink: 0,
               margin: '4px 5px',
               padding: '6px 12px',
               borderRadius: 16,
               border: 'none',
-              cursor: 'pointer',
               fontSize: 15,
               fontWeight: 700,
               color: selected ? colors.accent : colors.white,
@@ -47,7 +46,7 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
             }}
           >
             {name}
-          </button>
+          </TabButton>
         );
       })}
     </div>
@@ -149,7 +148,7 @@ const HomePage = observer(function HomePage() {
           }}
         >
           <span style={{ display: 'flex', marginRight: 8 }}>
-            <PlainIcon name="search" size={24} color={colors.white} />
+            <PlainIcon shape={searchIcon} size={24} color={colors.white} />
           </span>
           <style
             href="quellon-home-field"

@@ -1,24 +1,24 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useParams } from 'react-router';
 import { observer } from 'mobx-react-lite';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../components/Spinner';
 import { colors } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
-import { LineRow } from '../../components/LineRow';
+import { NajiaCard } from '../../components/NajiaCard';
+import { PalaceTable } from '../../components/palace/PalaceTable';
+import { palaceRowOf } from '../../records/palaceRows';
 import { userSession } from '../../services/UserSessionController';
 import { useEntryState } from '../entryState';
 import { pageNumberFromRoute } from '../../services/hexagramLinks';
 import type { HexagramRecord, ReadingTables } from '../records';
 import { useReadingTables } from '../readingTables';
 import { trigramLine } from '../cards/cardTexts';
-import { PalaceTable, RelationChips } from '../palace/PalaceBlocks';
+import { RelationChips } from '../palace/PalaceBlocks';
 import { EmptyState } from '../EmptyState';
 import { commentarySections } from '../hexagram/sections';
 import { NajiaHexagramPageState } from './najiaPageState';
 import { PlainCommentaryEntry, PlainCommentarySection } from '../../components/plainCommentary';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
-
-const red = { fontSize: 18, fontWeight: 700, color: colors.accent } as const;
 
 export function najiaTitle(record: HexagramRecord): string {
   return `${record.simple_name}:${record.come_name}:${trigramLine(record)} `;
@@ -35,8 +35,6 @@ const NajiaBody = observer(function NajiaBody({
   const hexagram = tables.hexagram(state.current);
   const commentary = tables.commentary(state.current);
   if (!hexagram || !commentary) return <EmptyState />;
-  const code = hexagram.yao;
-  const codeOf = (n: number) => tables.hexagram(n)?.yao ?? '';
   const reload = (name: string) => state.reloadHexagramByName(name);
   const sections = commentarySections(hexagram, commentary, { loggedIn, order: 'najia' });
   return (
@@ -50,29 +48,11 @@ const NajiaBody = observer(function NajiaBody({
         background: colors.white,
       }}
     >
-      <div style={{ height: 9 }} />
-      <div style={red}>{`${hexagram.come_name}:${trigramLine(hexagram).split(':')[0]}`}</div>
-      <div style={red}>{`${hexagram.come_from}:${hexagram.come_from2}`}</div>
-      <div style={{ fontSize: 14, fontWeight: 600 }}>{hexagram.xugua}</div>
-      <div style={{ fontSize: 14, fontWeight: 600 }}>{hexagram.msg1}</div>
-      <div style={{ height: 10 }} />
-      <div data-testid="line-chart" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <LineRow code="9" label={`\u00a0\u00a0\u00a0${hexagram.jingfang_gua}`} />
-        {([6, 5, 4, 3, 2, 1] as const).map((line) => (
-          <LineRow
-            key={line}
-            code={code.charAt(line - 1)}
-            label={`\u00a0\u00a0\u00a0${hexagram[`jingfang_yao${line}`]}`}
-          />
-        ))}
-      </div>
-      <div style={{ height: 15 }} />
-      <div style={red}>{`${state.current}${hexagram.simple_name}`}</div>
-      <div style={{ height: 9 }} />
+      <NajiaCard record={hexagram} look="page" />
       <RelationChips record={hexagram} look="najia" onPick={reload} />
       <div style={{ height: 9 }} />
       <div style={{ maxWidth: '100%' }}>
-        <PalaceTable record={hexagram} look="najia" codeOf={codeOf} onPick={reload} />
+        <PalaceTable cells={palaceRowOf(hexagram.yao)} look="najia" onPick={(cell) => reload(cell.name)} />
       </div>
       <div style={{ height: 9 }} />
       <div data-testid="najia-sections" style={{ alignSelf: 'stretch', textAlign: 'left' }}>
@@ -118,7 +98,7 @@ const NajiaHexagramPage = observer(function NajiaHexagramPage() {
         <NajiaBody state={state} tables={tables} />
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-          <CircularProgress sx={{ color: colors.accent }} aria-label="加载中" />
+          <Spinner color={colors.accent} label="加载中" />
         </div>
       )}
     </PageScaffold>

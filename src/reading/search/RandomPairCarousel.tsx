@@ -1,26 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import IconButton from '@mui/material/IconButton';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { PlainIcon, arrowBackIosNewIcon, arrowForwardIosIcon } from '../../components/plainIcons';
 import { colors } from '../../components/palette';
-import { LineRow } from '../../components/LineRow';
+import { floatingBacking } from '../../components/floatingBacking';
+import { NajiaCard } from '../../components/NajiaCard';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
 import type { HexagramRecord } from '../records';
-import { trigramLine } from '../cards/cardTexts';
 import { titleStyle } from './SearchResults';
 import { openReadingPage } from '../pages';
 
-const oneLine = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  maxWidth: 200,
-  fontSize: 12,
-} as const;
-
-export function NajiaCard({ record }: { record: HexagramRecord }) {
-  const code = record.yao;
+function PairCard({ record }: { record: HexagramRecord }) {
   return (
     <button
       type="button"
@@ -38,28 +28,17 @@ export function NajiaCard({ record }: { record: HexagramRecord }) {
         padding: 2,
       }}
     >
-      <div style={{ ...titleStyle, fontSize: 15 }}>{`${record.come_name}:${trigramLine(record).split(':')[0]}`}</div>
-      <div style={{ ...titleStyle, fontSize: 15 }}>{`${record.come_from}:${record.come_from2}`}</div>
-      <div style={{ ...oneLine, maxWidth: '100%' }}>{record.xugua}</div>
-      <div style={{ ...oneLine, maxWidth: '100%' }}>{record.msg1}</div>
-      <div
-        style={{
-          transform: 'scale(0.8)',
-          transformOrigin: 'top center',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
-        <LineRow code="9" label={record.jingfang_gua} />
-        {([6, 5, 4, 3, 2, 1] as const).map((line) => (
-          <LineRow key={line} code={code.charAt(line - 1)} label={record[`jingfang_yao${line}`]} />
-        ))}
-      </div>
-      <div style={titleStyle}>{`${record.num}${record.simple_name}`}</div>
+      <NajiaCard record={record} look="carousel" />
     </button>
   );
 }
+
+type EmblaApi = NonNullable<UseEmblaCarouselType[1]>;
+
+const arrows = [
+  { label: '上一个', icon: arrowBackIosNewIcon, side: 'left', move: (api: EmblaApi) => api.scrollPrev() },
+  { label: '下一个', icon: arrowForwardIosIcon, side: 'right', move: (api: EmblaApi) => api.scrollNext() },
+] as const;
 
 /**
  * Nine random pairs that advance every three seconds; a pair's title opens its Jing Fang page,
@@ -108,27 +87,23 @@ export function RandomPairCarousel({ pairs }: { pairs: ReadonlyArray<readonly [H
                 {`【${a.simple_name}之${b.simple_name}】`}
               </button>
               <div style={{ display: 'flex', width: '100%' }}>
-                <NajiaCard record={a} />
-                <NajiaCard record={b} />
+                <PairCard record={a} />
+                <PairCard record={b} />
               </div>
             </div>
           ))}
         </div>
       </div>
-      <IconButton
-        aria-label="上一个"
-        onClick={() => api?.scrollPrev()}
-        sx={{ position: 'absolute', left: 0, top: '45%', color: colors.accent }}
-      >
-        <ArrowBackIosNew />
-      </IconButton>
-      <IconButton
-        aria-label="下一个"
-        onClick={() => api?.scrollNext()}
-        sx={{ position: 'absolute', right: 0, top: '45%', color: colors.accent }}
-      >
-        <ArrowForwardIos />
-      </IconButton>
+      {arrows.map(({ label, icon, side, move }) => (
+        <IconButton
+          key={label}
+          aria-label={label}
+          onClick={() => api && move(api)}
+          sx={{ position: 'absolute', [side]: 0, top: '45%', color: colors.accent, ...floatingBacking }}
+        >
+          <PlainIcon shape={icon} />
+        </IconButton>
+      ))}
       <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 4 }}>
         {pairs.map((_, i) => (
           <span

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../components/Spinner';
 import { colors, gradients } from '../../components/palette';
 import { PageScaffold } from '../../components/PageScaffold';
 import { TableView } from '../../components/TableView';
@@ -107,7 +107,7 @@ const SearchPage = observer(function SearchPage({
         <SearchPanel withSwiper={withSwiper} tables={tables} state={state} />
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-          <CircularProgress sx={{ color: colors.accent }} aria-label="加载中" />
+          <Spinner color={colors.accent} label="加载中" />
         </div>
       )}
     </PageScaffold>

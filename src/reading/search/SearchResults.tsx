@@ -6,9 +6,8 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
-import ManageSearch from '@mui/icons-material/ManageSearch';
+import { PlainIcon, searchIcon as searchShape } from '../../components/plainIcons';
+import { closeIcon, manageSearchIcon } from '../../components/moreIcons';
 import { colors } from '../../components/palette';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import type { HexagramRecord } from '../records';
@@ -134,7 +133,7 @@ const fieldInput = {
   autoCapitalize: 'none',
   onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && blur(),
 } as const;
-const searchIconSx = { color: colors.grey, mx: '5px' } as const;
+const searchIconStyle = { margin: '0 5px' } as const;
 
 const shown = { display: 'contents' } as const;
 const hidden = { display: 'none' } as const;
@@ -153,12 +152,12 @@ const FieldButtons = observer(function FieldButtons({
   const [clearButton, searchIcon, sortButton] = useMemo(
     () => [
       <IconButton key="clear" aria-label="清除" onClick={onClear} size="small">
-        <ClearIcon />
+        <PlainIcon shape={closeIcon} />
       </IconButton>,
-      <SearchIcon key="search" sx={searchIconSx} />,
+      <PlainIcon key="search" shape={searchShape} color={colors.grey} style={searchIconStyle} />,
       // Results already come in ascending order, so sorting only closes the keyboard.
       <IconButton key="sort" aria-label="排序" onClick={blur} size="small">
-        <ManageSearch />
+        <PlainIcon shape={manageSearchIcon} />
       </IconButton>,
     ],
     [onClear],

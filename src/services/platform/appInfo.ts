@@ -16,12 +16,13 @@ export async function appInfo(): Promise<AppInfo> {
   return { name: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
 }
 
-/** Leaves the app (the consent screen's decline). */
-export async function exitApp(): Promise<void> {
+/** Leaves the app (the consent screen's decline); false when it cannot, as a browser tab the user opened. */
+export async function exitApp(): Promise<boolean> {
   if (isNative()) {
     const { App } = await import('@capacitor/app');
     await App.exitApp();
-    return;
+    return true;
   }
   window.close();
+  return window.closed;
 }

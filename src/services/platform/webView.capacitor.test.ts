@@ -51,6 +51,7 @@ describe('in-app browser', () => {
         headers: { tsessionid: 't' },
         title: 'T',
         showTopBar: true,
+        toolbarColors: { background: '#FDFDF8', text: '#E4736B' },
         serverBase: 'https://site.example/',
       },
       handlers,
@@ -61,6 +62,8 @@ describe('in-app browser', () => {
         headers: { tsessionid: 't' },
         preventDeeplink: true,
         toolbarType: 'compact',
+        toolbarColor: '#FDFDF8',
+        toolbarTextColor: '#E4736B',
       }),
     );
     emit('urlChangeEvent', { id: 'w2', url: 'https://elsewhere.example/' });
@@ -82,7 +85,14 @@ describe('in-app browser', () => {
     plugin.openWebView.mockResolvedValue({ id: 'w3' });
     const handlers = events();
     const view = await capacitorWebView.open!(
-      { url: 'https://site.example/', headers: {}, title: 'T', showTopBar: false, serverBase: 'https://site.example/' },
+      {
+        url: 'https://site.example/',
+        headers: {},
+        title: 'T',
+        showTopBar: false,
+        toolbarColors: { background: '#FDFDF8', text: '#E4736B' },
+        serverBase: 'https://site.example/',
+      },
       handlers,
     );
     view.close();

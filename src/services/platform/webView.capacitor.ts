@@ -1,7 +1,6 @@
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { apiUrl } from '../apiEndpoints';
-import { colors } from '../../components/palette';
 import type { NativeWebView, NativeWebViewEvents, NativeWebViewOptions, WebViewPlatform } from './webView';
 
 // Runs at the start of every document of the in-app browser. Links of other schemes are cancelled
@@ -66,8 +65,8 @@ async function open(options: NativeWebViewOptions, events: NativeWebViewEvents):
       headers: options.headers,
       title: options.title,
       toolbarType: options.showTopBar ? ToolBarType.COMPACT : ToolBarType.BLANK,
-      toolbarColor: colors.page,
-      toolbarTextColor: colors.accent,
+      toolbarColor: options.toolbarColors.background,
+      toolbarTextColor: options.toolbarColors.text,
       showReloadButton: true,
       isPresentAfterPageLoad: true,
       activeNativeNavigationForWebview: true,

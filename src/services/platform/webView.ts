@@ -8,6 +8,8 @@ export interface NativeWebViewOptions {
   headers: Record<string, string>;
   title: string;
   showTopBar: boolean;
+  /** The native top bar's colours, which the caller takes from the app's palette. */
+  toolbarColors: { background: string; text: string };
   serverBase: string;
 }
 
