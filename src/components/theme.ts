@@ -31,6 +31,13 @@ declare module '@mui/material/styles' {
     textOnNotice: string;
     textFaint: string;
     policyLink: string;
+    timeline: string;
+    timingDot: string;
+    optionSelected: string;
+    textStrong: string;
+    textMuted: string;
+    pageHalf: string;
+    helpHeading: string;
   }
   interface PaletteOptions {
     accent?: PaletteOptions['primary'];
@@ -55,6 +62,13 @@ declare module '@mui/material/styles' {
     textOnNotice?: string;
     textFaint?: string;
     policyLink?: string;
+    timeline?: string;
+    timingDot?: string;
+    optionSelected?: string;
+    textStrong?: string;
+    textMuted?: string;
+    pageHalf?: string;
+    helpHeading?: string;
   }
   interface Theme {
     gradients: Gradients;
@@ -83,6 +97,9 @@ declare module '@mui/material/styles' {
     display: React.CSSProperties;
     headline: React.CSSProperties;
     figure: React.CSSProperties;
+    pairName: React.CSSProperties;
+    pairSubtitle: React.CSSProperties;
+    pairNumber: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
     fine?: React.CSSProperties;
@@ -96,6 +113,9 @@ declare module '@mui/material/styles' {
     display?: React.CSSProperties;
     headline?: React.CSSProperties;
     figure?: React.CSSProperties;
+    pairName?: React.CSSProperties;
+    pairSubtitle?: React.CSSProperties;
+    pairNumber?: React.CSSProperties;
   }
 }
 
@@ -112,6 +132,9 @@ declare module '@mui/material/Typography' {
     headline: true;
     figure: true;
     display: true;
+    pairName: true;
+    pairSubtitle: true;
+    pairNumber: true;
   }
 }
 
@@ -145,9 +168,16 @@ export const lightTheme: Theme = createTheme({
     fieldOutline: colors.fieldOutline,
     scrim: colors.scrim,
     textOnNotice: colors.textOnNotice,
-    /** Grey text: the source credit, a declining button. */
+    /** Grey text: the source credit, a declining button, an unpicked field's hint, the Jing Fang relations' names. */
     textFaint: colors.grey,
     policyLink: colors.red500,
+    timeline: colors.grey,
+    timingDot: colors.timingDot,
+    optionSelected: colors.optionSelected,
+    textStrong: colors.textStrong,
+    textMuted: colors.black45,
+    pageHalf: colors.pageHalf,
+    helpHeading: colors.red500,
     error: { main: '#F44336' },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
     divider: '#EEEEEE',
