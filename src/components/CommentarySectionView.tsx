@@ -18,7 +18,7 @@ const Section = styled('section')(({ theme }) => {
     '& .cs-summary': {
       color: theme.palette.accent.main,
       fontSize: theme.fontSizes.reading,
-      marginBottom: theme.space.snug,
+      marginBottom: theme.space.inner,
       whiteSpace: 'pre-wrap',
     },
     '& .cs-body': {

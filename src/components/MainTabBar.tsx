@@ -27,7 +27,7 @@ const Bar = styled('nav')(({ theme }) => ({
     flexDirection: 'column',
     alignItems: 'center',
     gap: theme.space.edge,
-    padding: `${theme.space.snug}px ${theme.space.block}px`,
+    padding: `${theme.space.inner}px ${theme.space.block}px`,
     borderRadius: theme.corners.pill,
     background: 'transparent',
     color: theme.palette.textFaint,

@@ -16,7 +16,7 @@ import { topBarHeight } from './PageScaffold';
 const toneColors = (palette: ReturnType<typeof useTheme>['palette']): Record<SnackbarTone, string> => ({
   news: palette.accent.main,
   failure: palette.textPlain,
-  empty: palette.textDim,
+  empty: palette.textMuted,
 });
 
 const SnackCard = styled('div')(({ theme }) => ({

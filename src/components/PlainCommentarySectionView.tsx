@@ -8,13 +8,13 @@ const Section = styled('section')(({ theme }) => ({
   padding: `${theme.space.opening}px 0 ${theme.space.tight}px`,
   '& .pc-summary': { color: theme.palette.accent.main, fontSize: theme.fontSizes.reading, whiteSpace: 'pre-wrap' },
   '& .pc-body': {
-    color: theme.palette.textDim,
+    color: theme.palette.textMuted,
     fontSize: theme.fontSizes.reading,
     fontWeight: theme.typography.fontWeightBold,
   },
   '& .pc-entries': {
     borderLeft: `${theme.space.tight}px solid ${theme.palette.notice}`,
-    paddingLeft: theme.space.snug,
+    paddingLeft: theme.space.inner,
   },
   '& .pc-card': {
     background: theme.palette.common.white,

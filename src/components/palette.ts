@@ -102,6 +102,10 @@ export const fontSizes = {
   title: 22,
   /** A page title set larger than the others: the sovereign hexagrams' page. */
   headline: 24,
+  /** The names of a result page's two hexagrams, and the title of its events sheet. */
+  pairName: 43,
+  /** The line under each of a result page's two names. */
+  pairSubtitle: 23,
   /** The lead line of the contact card, and a commentary section's base text. */
   lead: 23,
   /** The register and login tabs. */
@@ -109,6 +113,8 @@ export const fontSizes = {
   /** A trigram symbol drawn large in a tile. */
   figure: 32,
   display: 48,
+  /** The faded numbers behind a result page's head, at most. */
+  pairNumber: 218,
 } as const;
 
 /** Icon and progress ring sizes by role, in px. */
@@ -133,16 +139,22 @@ export const space = {
   narrow: 4,
   /** Between a heading and its one-line note. */
   tight: 5,
-  /** Below a commentary section's summary, and inside the left border of a plain section's entries. */
-  snug: 6,
+  /** Inside a main tab's face, below a commentary section's summary, inside a plain section's entry border. */
+  inner: 6,
   /** Between a dialog's two stacked buttons. */
   stacked: 7,
+  /** A result page's inset, and between an event row's cells and blocks. */
+  snug: 7,
   /** Inside a table tile or a list row. */
   cell: 8,
   /** Above a page's first heading, and above the user centre's version line. */
   opening: 9,
+  /** Between side-by-side casting fields, the casting tab's sides, between the Jing Fang page's blocks. */
+  gutter: 9,
   /** Between a page's blocks, and between a heading and what it heads. */
   block: 10,
+  /** The Jing Fang page's inset. */
+  pairInset: 11,
   /** The side of a figure table's cells; the side of a menu row, and between its icon and label. */
   cellSide: 12,
   /** Above the text of a many-line field. */
@@ -153,18 +165,26 @@ export const space = {
   insetSnug: 15,
   /** A page's and a card's inset; a floating button's distance from the edges; a number beside its entry. */
   inset: 16,
+  /** The casting form's inset. */
+  castInset: 17,
   /** Around a verse's attribution. */
   verse: 18,
   /** Before the heading of a page's next table. */
   section: 19,
   /** Before a long listed part of a page. */
   part: 20,
+  /** Between the casting tab's calendar and its form. */
+  beforeForm: 22,
   /** Before a card's closing line and a page's source credit; around a dialog. */
   apart: 24,
   /** Between a form's heading and its first field. */
   formHead: 25,
+  /** Between the casting form's rows. */
+  castRow: 25,
   /** Between a form's last field and its button. */
   formFoot: 27,
+  /** Above the casting tab's calendar and above the casting form's title. */
+  castHead: 27,
   /** After the last line of a sheet. */
   sheetFoot: 28,
   /** After a page's last table or card. */
@@ -191,6 +211,8 @@ export const space = {
 export const corners = {
   /** Small framed boxes: a plain commentary section, the casting fields, the feedback field. */
   box: 4,
+  /** The face of the question-type selector, a pixel rounder than the fields below it. */
+  selector: 5,
   /** Cards in a page: a commentary section, a notice, a timing card. */
   card: 8,
   /** Text and search fields. */

@@ -31,7 +31,13 @@ declare module '@mui/material/styles' {
     textOnNotice: string;
     textFaint: string;
     policyLink: string;
-    textDim: string;
+    timeline: string;
+    timingDot: string;
+    optionSelected: string;
+    textStrong: string;
+    textMuted: string;
+    pageHalf: string;
+    helpHeading: string;
     textPlain: string;
   }
   interface PaletteOptions {
@@ -57,7 +63,13 @@ declare module '@mui/material/styles' {
     textOnNotice?: string;
     textFaint?: string;
     policyLink?: string;
-    textDim?: string;
+    timeline?: string;
+    timingDot?: string;
+    optionSelected?: string;
+    textStrong?: string;
+    textMuted?: string;
+    pageHalf?: string;
+    helpHeading?: string;
     textPlain?: string;
   }
   interface Theme {
@@ -89,6 +101,9 @@ declare module '@mui/material/styles' {
     display: React.CSSProperties;
     headline: React.CSSProperties;
     figure: React.CSSProperties;
+    pairName: React.CSSProperties;
+    pairSubtitle: React.CSSProperties;
+    pairNumber: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
     fine?: React.CSSProperties;
@@ -104,6 +119,9 @@ declare module '@mui/material/styles' {
     display?: React.CSSProperties;
     headline?: React.CSSProperties;
     figure?: React.CSSProperties;
+    pairName?: React.CSSProperties;
+    pairSubtitle?: React.CSSProperties;
+    pairNumber?: React.CSSProperties;
   }
 }
 
@@ -122,6 +140,9 @@ declare module '@mui/material/Typography' {
     headline: true;
     figure: true;
     display: true;
+    pairName: true;
+    pairSubtitle: true;
+    pairNumber: true;
   }
 }
 
@@ -155,11 +176,16 @@ export const lightTheme: Theme = createTheme({
     fieldOutline: colors.fieldOutline,
     scrim: colors.scrim,
     textOnNotice: colors.textOnNotice,
-    /** Grey text: the source credit, a declining button. */
+    /** Grey text: the source credit, a declining button, an unpicked field's hint, the Jing Fang relations' names. */
     textFaint: colors.grey,
     policyLink: colors.red500,
-    /** Black at 45 %: a plain section's base text, a quiet snackbar's icon. */
-    textDim: colors.black45,
+    timeline: colors.grey,
+    timingDot: colors.timingDot,
+    optionSelected: colors.optionSelected,
+    textStrong: colors.textStrong,
+    textMuted: colors.black45,
+    pageHalf: colors.pageHalf,
+    helpHeading: colors.red500,
     /** Plain black: one-line texts, a failed fetch's snackbar icon. */
     textPlain: colors.textPlain,
     error: { main: '#F44336' },

@@ -45,7 +45,7 @@ export function tileRules(theme: Theme): CSSObject {
     '& .ref-sovereign-accent': text(accent, fontSizes.title, true),
     '& .ref-palace-base': text(body, fontSizes.body, false),
     '& .ref-square-base': text(body, fontSizes.body, true),
-    '& .ref-search-base': text(palette.textDim, fontSizes.body, true),
+    '& .ref-search-base': text(palette.textMuted, fontSizes.body, true),
     '& .ref-whole': { color: accent, whiteSpace: 'pre-line' },
   };
 }

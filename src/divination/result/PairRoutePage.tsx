@@ -2,24 +2,32 @@ import type { ReactElement } from 'react';
 import { useParams } from 'react-router';
 import { Spinner } from '../../components/Spinner';
 import { colors } from '../../components/palette';
+import { styled } from '../../components/styled';
 import { PageScaffold } from '../../components/PageScaffold';
 import { routeNumber } from '../../services/hexagramLinks';
 import { usePairPageControllers, usePairRecords } from './pairPageState';
 import type { PairRecords } from './resultSections';
 
+const Centre = styled('div')(({ theme }) => ({
+  height: '100dvh',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: theme.palette.page,
+}));
+
+const Missing = styled('div')(({ theme }) => ({
+  padding: 32,
+  textAlign: 'center',
+  color: theme.palette.bodyText,
+  fontSize: theme.fontSizes.reading,
+}));
+
 export function LoadingPage() {
   return (
-    <div
-      style={{
-        height: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colors.page,
-      }}
-    >
+    <Centre>
       <Spinner size={28} color={colors.accent} label="加载中" />
-    </div>
+    </Centre>
   );
 }
 
@@ -27,9 +35,7 @@ export function LoadingPage() {
 export function MissingPairPage() {
   return (
     <PageScaffold title="Quellon易解">
-      <div style={{ padding: 32, textAlign: 'center', color: colors.bodyText, fontSize: 18 }}>
-        未找到此卦，请返回重新起卦
-      </div>
+      <Missing>未找到此卦，请返回重新起卦</Missing>
     </PageScaffold>
   );
 }
