@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router';
 import { Spinner } from '../../components/Spinner';
-import { colors } from '../../components/palette';
-import { styled } from '../../components/styled';
+import { iconSizes } from '../../components/palette';
+import { styled, useTheme } from '../../components/styled';
 import { PageScaffold } from '../../components/PageScaffold';
 import { routeNumber } from '../../services/hexagramLinks';
 import { usePairPageControllers, usePairRecords } from './pairPageState';
@@ -24,9 +24,10 @@ const Missing = styled('div')(({ theme }) => ({
 }));
 
 export function LoadingPage() {
+  const theme = useTheme();
   return (
     <Centre>
-      <Spinner size={28} color={colors.accent} label="加载中" />
+      <Spinner size={iconSizes.pane} color={theme.palette.accent.main} label="加载中" />
     </Centre>
   );
 }
