@@ -83,11 +83,15 @@ export async function startProcess(
   return { url, close };
 }
 
-/** The stand-in from its own entry, as `npm run server` starts it, on a fresh data file. */
+/**
+ * The stand-in from its own entry, as `npm run server` starts it, on a fresh data file. Its cast rate per
+ * user is lifted far past what the load reaches (the check still runs), as the bench casts as few users.
+ */
 export function startBenchServer(): Promise<BenchServer> {
   const db = join(mkdtempSync(join(tmpdir(), 'quellon-bench-')), 'db.sqlite');
   return startProcess([join(root, 'node_modules', '.bin', 'tsx'), join(root, 'server', 'main.ts')], 'qn_lunar.api', {
     QUELLON_DB: db,
+    QUELLON_CASTS_PER_MINUTE: '100000000',
   });
 }
 

@@ -65,38 +65,57 @@ const numbersCast = (token: string) =>
     iching_change: randomInt(1000),
   }));
 
+interface Tokens {
+  user: string;
+  /** A user with `deepEvents` events. */
+  deep: string;
+}
+
 interface Scenario {
   name: string;
   path: string;
-  options: (token: string) => Partial<Options>;
+  options: (tokens: Tokens) => Partial<Options>;
+  /** A load run beside the measured one, for as long. */
+  beside?: { path: string; options: (tokens: Tokens) => Partial<Options> };
   target?: { replies?: number; percent?: number };
 }
 
 const userName = `bench${Date.now().toString(36)}`;
+/** Logins spread over several names, as one name's checks at once are held to the login limit. */
+const loginNames = Array.from({ length: 10 }, (_, i) => `${userName}l${i}`);
 const password = 'secret123';
+const deepEvents = 100_000;
+const deepClients = 8;
+
+const eventPage = (token: string, page: number): Partial<Options> => ({
+  method: 'POST',
+  headers: { ...json, tsessionid: token },
+  body: JSON.stringify({ page, length: 25 }),
+});
 
 const allScenarios: Scenario[] = [
   {
     name: 'cast, lines, dates within 3 years',
     path: 'qn_jiegua.api',
-    options: (t) => linesCast(t, recentMoment),
+    options: (t) => linesCast(t.user, recentMoment),
     target: { replies: 2000, percent: 7 },
   },
   {
     name: 'cast, numbers, at the server clock',
     path: 'qn_jiegua.api',
-    options: numbersCast,
+    options: (t) => numbersCast(t.user),
     target: { replies: 2000, percent: 7 },
   },
   { name: 'qn_lunar.api', path: 'qn_lunar.api', options: () => ({ method: 'GET' }), target: { percent: 20 } },
+  { name: 'qn_event.api', path: 'qn_event.api', options: (t) => eventPage(t.user, 1) },
   {
-    name: 'qn_event.api',
+    name: `qn_event.api, others while one user pages deep`,
     path: 'qn_event.api',
-    options: (t) => ({
-      method: 'POST',
-      headers: { ...json, tsessionid: t },
-      body: JSON.stringify({ page: 1, length: 25 }),
-    }),
+    options: (t) => ({ ...eventPage(t.user, 1), connections: clients - deepClients }),
+    beside: {
+      path: 'qn_event.api',
+      options: (t) => ({ ...eventPage(t.deep, deepEvents / 25), connections: deepClients }),
+    },
   },
   {
     name: 'login',
@@ -104,15 +123,23 @@ const allScenarios: Scenario[] = [
     options: () => ({
       method: 'POST',
       headers: json,
-      body: JSON.stringify({
-        'modal-login-name': userName,
-        'modal-login-password': password,
-        'modal-register-uuid': '',
-      }),
+      requests: [
+        {
+          method: 'POST',
+          setupRequest: (req) => ({
+            ...req,
+            body: JSON.stringify({
+              'modal-login-name': loginNames[randomInt(loginNames.length)],
+              'modal-login-password': password,
+              'modal-register-uuid': '',
+            }),
+          }),
+        },
+      ],
     }),
   },
   // Last, as it fills the day cache with days nobody asks for again.
-  { name: 'cast, lines, dates over 1901–2099', path: 'qn_jiegua.api', options: (t) => linesCast(t, anyMoment) },
+  { name: 'cast, lines, dates over 1901–2099', path: 'qn_jiegua.api', options: (t) => linesCast(t.user, anyMoment) },
 ];
 
 // BENCH_ONLY=lunar (any part of the names) runs only those.
@@ -128,16 +155,16 @@ async function post(base: string, entry: string, body: unknown): Promise<Record<
   return (await response.json()) as Record<string, unknown>;
 }
 
-async function tokenOf(base: string): Promise<string> {
+async function tokenOf(base: string, name = userName): Promise<string> {
   await post(base, 'qn_login.api', {
-    'modal-register-name': userName,
-    'modal-register-email': `${userName}@example.com`,
+    'modal-register-name': name,
+    'modal-register-email': `${name}@example.com`,
     'modal-register-password': password,
     'modal-register-channel': 'android_qq',
     'modal-register-uuid': '',
   });
   const login = await post(base, 'qn_login.api?iching_login=true', {
-    'modal-login-name': userName,
+    'modal-login-name': name,
     'modal-login-password': password,
     'modal-register-uuid': '',
   });
@@ -161,15 +188,28 @@ export async function run(): Promise<Figure[]> {
   const samples = new Map<string, Sample[]>(scenarios.map((s) => [s.name, []]));
   const bareRates: number[] = [];
   try {
-    const token = await tokenOf(server.url);
+    const tokens = { user: await tokenOf(server.url), deep: await tokenOf(server.url, `${userName}deep`) };
+    for (const name of loginNames) await tokenOf(server.url, name);
+    if (scenarios.some((s) => s.beside))
+      await autocannon({
+        url: server.url + 'qn_jiegua.api',
+        connections: clients,
+        amount: deepEvents,
+        ...numbersCast(tokens.deep),
+      } as Options);
+    const measured = (s: Scenario, options: Partial<Options>) =>
+      Promise.all([
+        load(server.url + s.path, { ...s.options(tokens), ...options }),
+        s.beside && load(server.url + s.beside.path, { ...s.beside.options(tokens), ...options }),
+      ]).then(([r]) => r);
     // Warm both up (JIT, caches as in steady use), then alternate: bare, each scenario, bare, ...
     await load(bare.url, { duration: 2 });
-    for (const s of scenarios) await load(server.url + s.path, { ...s.options(token), duration: 2 });
+    for (const s of scenarios) await measured(s, { duration: 2 });
     for (let round = 0; round < rounds; round++) {
       for (const s of scenarios) {
         const reference = (await load(bare.url, {})).requests.average;
         bareRates.push(reference);
-        const r = await load(server.url + s.path, s.options(token));
+        const r = await measured(s, {});
         const ok = r['2xx'];
         const replies = ok / (r.duration || seconds);
         samples.get(s.name)!.push({

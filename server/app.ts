@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { tokenHash } from './credentials';
 import { defaultThrottle, loginThrottle, type ThrottleLimits } from './loginThrottle';
+import { hasInexactInteger, InexactNumberError } from './jsonNumbers';
 import { bothForms, routes } from './routes';
 import { openSqliteStore } from './sqliteStore';
 import { StoreBusyError, type Store } from './store';
@@ -40,8 +41,12 @@ export interface StandInOptions {
   host?: string;
   now?: () => Date;
   throttle?: ThrottleLimits;
+  /** Casts one user may save a minute; 60 unless set (Infinity for no limit). */
+  castsPerMinute?: number;
   limits?: Partial<ConnectionLimits>;
 }
+
+export const defaultCastsPerMinute = 60;
 
 export interface StandIn {
   server: Server;
@@ -97,6 +102,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     now,
     accountOf: async (token) => (token ? store.sessions.account(tokenHash(token), now().getTime()) : undefined),
     throttle: loginThrottle(store, options.throttle ?? defaultThrottle),
+    castsPerMinute: options.castsPerMinute ?? defaultCastsPerMinute,
   };
 
   const app = Fastify({
@@ -117,6 +123,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   // Only JSON bodies: a text/plain POST would reach the server from any page without a preflight.
   app.removeContentTypeParser('text/plain');
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (hasInexactInteger(body as string)) done(new InexactNumberError(), undefined);
+    else parseJson(request, body as string, done);
+  });
 
   let lastRequestAt = 0;
   let stopping = false;
@@ -137,12 +149,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     optionsSuccessStatus: 204,
   });
 
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', async (request, reply) => {
     if (stopping) reply.header('Connection', 'close');
+    // What is said to a logged-in user is theirs alone: no cache on the way may keep it.
+    if (request.headers.tsessionid) reply.header('Cache-Control', 'no-store');
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const failure = routeOf(request)?.failure ?? bothForms;
+    if (error instanceof InexactNumberError) {
+      const route = routeOf(request);
+      return send(reply, { status: route?.refusalStatus ?? 400, json: failure(error.message) });
+    }
     if (error instanceof StoreBusyError) {
       logFailure(503, request, error);
       reply.header('Retry-After', '1');

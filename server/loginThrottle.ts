@@ -1,42 +1,103 @@
-import type { Store } from './store';
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { AttemptTally, Store } from './store';
+import { nameKey } from './userNames';
 
 /**
- * Failed logins counted per name and per address in the data file, so every worker process sees the same
- * counts and a restart does not reset them; successful logins and registrations are never counted.
+ * Login attempts counted in the data file, so every worker process sees the same counts and a restart does
+ * not reset them. A name and an address together, and an address alone, are stopped for the window; a name
+ * alone is only slowed, so that others' guesses never keep its owner out.
  */
 export interface ThrottleLimits {
-  perName: number;
+  /** Failed logins of one name from one address within the window. */
+  perNameAndAddress: number;
+  /** Failed logins from one address within the window, whatever the names. */
   perAddress: number;
   windowMs: number;
+  /** Failed logins of one name, from anywhere, before its attempts from failing addresses are spaced out. */
+  perNameBeforeDelay: number;
+  /** The first spacing; it doubles with each further failure, up to `maxNameDelayMs`. */
+  nameDelayMs: number;
+  maxNameDelayMs: number;
 }
 
-export const defaultThrottle: ThrottleLimits = { perName: 10, perAddress: 50, windowMs: 15 * 60_000 };
+export const defaultThrottle: ThrottleLimits = {
+  perNameAndAddress: 10,
+  perAddress: 50,
+  windowMs: 15 * 60_000,
+  perNameBeforeDelay: 10,
+  nameDelayMs: 1_000,
+  maxNameDelayMs: 5 * 60_000,
+};
 
-const nameKey = (name: string) => `name:${name.toLowerCase()}`;
-const addressKey = (address: string) => `addr:${address}`;
+/** How long an attempt waits for others of its name or address to be checked before it is refused. */
+const checksWaitMs = 3_000;
+
+export interface Refusal {
+  message: string;
+  retryAfterS: number;
+}
+
+const keysOf = (name: string, address: string) => {
+  const key = nameKey(name);
+  return { pair: `pair:${address} ${key}`, address: `addr:${address}`, name: `name:${key}` };
+};
+
+const waitText = (ms: number) =>
+  ms >= 60_000 ? `${Math.ceil(ms / 60_000)}分钟` : `${Math.max(1, Math.ceil(ms / 1000))}秒`;
+
+/** How long the attempt must wait, by the tallies of its name and address, its address and its name. */
+function waitOf(limits: ThrottleLimits, [pair, address, name]: AttemptTally[], now: number): number {
+  if (pair.count >= limits.perNameAndAddress || address.count >= limits.perAddress) return limits.windowMs;
+  // An address with no failures is never held back by the name's, so the owner still logs in.
+  if (address.count === address.checking || name.count < limits.perNameBeforeDelay) return 0;
+  const doublings = Math.min(30, name.count - limits.perNameBeforeDelay);
+  const spacing = Math.min(limits.maxNameDelayMs, limits.nameDelayMs * 2 ** doublings);
+  return Math.max(0, name.last + spacing - now);
+}
 
 export function loginThrottle(store: Store, limits: ThrottleLimits) {
   return {
-    /** The refusal message while the name or the address is over its limit. */
-    async refusal(
+    /**
+     * Notes an attempt before its password is checked, or refuses it. Attempts being checked count as
+     * failures until they end, so however many come at once, no more than the limit are ever checked; one
+     * held only by such checks waits for them (a while) rather than being refused.
+     */
+    async begin(
       name: string,
       address: string,
-      now: number,
-    ): Promise<{ message: string; retryAfterS: number } | undefined> {
-      const since = now - limits.windowMs;
-      const [byName, byAddress] = await Promise.all([
-        store.loginFailures.count(nameKey(name), since),
-        store.loginFailures.count(addressKey(address), since),
-      ]);
-      if (byName < limits.perName && byAddress < limits.perAddress) return undefined;
-      const minutes = Math.ceil(limits.windowMs / 60_000);
-      return { message: `登录失败次数过多, 请${minutes}分钟后再试`, retryAfterS: Math.ceil(limits.windowMs / 1000) };
+      now: () => number,
+    ): Promise<{ refusal: Refusal } | { failed(): Promise<void>; succeeded(): Promise<void> }> {
+      const keys = keysOf(name, address);
+      const started = Date.now();
+      for (;;) {
+        const at = now();
+        let wait = 0;
+        let heldByChecks = false;
+        const attempt = await store.loginAttempts.begin(
+          [keys.pair, keys.address, keys.name],
+          at - limits.windowMs,
+          at,
+          (tallies) => {
+            wait = waitOf(limits, tallies, at);
+            const failures = tallies.map((t) => ({ ...t, count: t.count - t.checking, checking: 0 }));
+            heldByChecks = wait > 0 && waitOf(limits, failures, at) === 0;
+            return wait === 0;
+          },
+        );
+        if (attempt)
+          return {
+            failed: () => store.loginAttempts.failed(attempt),
+            // A good password forgets the name's failures and this address's with it, not the address's others.
+            succeeded: () => store.loginAttempts.succeeded(attempt, [keys.name, keys.pair]),
+          };
+        if (!heldByChecks || Date.now() - started > checksWaitMs) {
+          const message = `登录失败次数过多, 请${waitText(wait)}后再试`;
+          return { refusal: { message, retryAfterS: Math.ceil(wait / 1000) } };
+        }
+        // Random pauses, so that waiting attempts do not all look again at the same moment.
+        await sleep(5 + Math.random() * 20);
+      }
     },
-    async failed(name: string, address: string, now: number): Promise<void> {
-      await store.loginFailures.pruneBefore(now - limits.windowMs);
-      await store.loginFailures.note([nameKey(name), addressKey(address)], now);
-    },
-    succeeded: (name: string): Promise<void> => store.loginFailures.clear(nameKey(name)),
   };
 }
 

@@ -2,8 +2,9 @@ import cluster from 'node:cluster';
 import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
-import { startStandIn } from './app';
+import { defaultCastsPerMinute, startStandIn } from './app';
 import { openSqliteStore } from './sqliteStore';
+import { scheduleCheckpoints } from './walCheckpoints';
 
 const dbPath = resolve(process.env.QUELLON_DB ?? 'data/stand-in.sqlite');
 const port = Number(process.env.PORT ?? 8787);
@@ -11,14 +12,27 @@ const processes = Math.max(1, Number(process.env.QUELLON_PROCESSES ?? Math.min(4
 /** How long requests in flight may take to end after SIGTERM before the process leaves anyway. */
 const drainMs = 10_000;
 
+function castsPerMinute(): number {
+  const text = process.env.QUELLON_CASTS_PER_MINUTE;
+  if (text === undefined || text === '') return defaultCastsPerMinute;
+  const value = Number(text);
+  if (!(value >= 1)) throw new Error(`QUELLON_CASTS_PER_MINUTE must be a number of at least 1, not "${text}"`);
+  return value;
+}
+
 async function serve(): Promise<void> {
-  const standIn = await startStandIn({ dbPath, port });
+  const standIn = await startStandIn({ dbPath, port, castsPerMinute: castsPerMinute() });
+  // One process alone copies its WAL back itself; with workers, the supervisor does.
+  const checkpoints = cluster.isPrimary ? scheduleCheckpoints(dbPath) : undefined;
   if (cluster.isPrimary) console.log(`stand-in server on ${standIn.url} (1 process, data: ${dbPath})`);
   let stopping = false;
   const stop = () => {
     if (stopping) return;
     stopping = true;
-    void standIn.close(drainMs).then(() => process.exit(0));
+    void standIn.close(drainMs).then(() => {
+      checkpoints?.stop();
+      process.exit(0);
+    });
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
@@ -28,6 +42,9 @@ function supervise(): void {
   mkdirSync(dirname(dbPath), { recursive: true });
   // The schema and any migration run once here, before the workers open the file side by side.
   void openSqliteStore(dbPath).close();
+  // A bad setting stops the server here, not each worker as it starts.
+  castsPerMinute();
+  const checkpoints = scheduleCheckpoints(dbPath);
   let stopping = false;
   let announced = false;
   const fork = () => cluster.fork();
@@ -41,9 +58,13 @@ function supervise(): void {
     );
   });
   const noneLeft = () => Object.keys(cluster.workers ?? {}).length === 0;
+  const leave = () => {
+    checkpoints.stop();
+    process.exit();
+  };
   cluster.on('exit', (worker, code, signal) => {
     if (stopping) {
-      if (noneLeft()) process.exit();
+      if (noneLeft()) leave();
       return;
     }
     // A worker that never got to listen (a taken port, a broken data file) would fail again: stop instead.
@@ -53,7 +74,7 @@ function supervise(): void {
       );
       process.exitCode = 1;
       stop();
-      if (noneLeft()) process.exit();
+      if (noneLeft()) leave();
       return;
     }
     console.error(

@@ -1,37 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { post, queryValue } from './testServer';
+import { killRunning, post, queryValue, startMain } from './testServer';
 
-const running: ChildProcess[] = [];
-afterEach(() => {
-  for (const child of running.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
-});
-
-/** The server as `npm run server` starts it, on a free port. */
-async function startMain(
-  dbPath: string,
-  processes: number,
-): Promise<{ child: ChildProcess; url: string; exited: Promise<number | null> }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', QUELLON_DB: dbPath, QUELLON_PROCESSES: String(processes) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  running.push(child);
-  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /stand-in server on (http:\/\/\S+\/)/.exec(out);
-      if (match) resolve(match[1]);
-    });
-    child.on('exit', () => reject(new Error(`server ended before it listened: ${out}`)));
-  });
-  return { child, url, exited };
-}
+afterEach(killRunning);
 
 const cast = (question: string) => ({
   iching_type: 'iching_shifa',

@@ -5,18 +5,34 @@ import {
   NameTakenError,
   StoreBusyError,
   type Account,
+  type AttemptTally,
+  type CastRate,
   type EventEntry,
   type Store,
   type StoredPassword,
 } from './store';
+import { nameKey } from './userNames';
 
 /** How long a step waits for another connection's lock before the request is answered 503. */
 export const lockWaitMs = 200;
+
+/** What the WAL file is cut back to whenever it starts over from its beginning. */
+export const walSizeLimitBytes = 64 * 1024 * 1024;
+
+/**
+ * One page of a user's events, newest first, found by place in the user's list rather than by skipping
+ * rows: a deep page costs what the first does, and a page past the end finds nothing at once.
+ */
+export const eventPageQuery = `
+  SELECT create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name FROM events
+  WHERE user_id = @user AND seq <= (SELECT coalesce(max(seq), 0) FROM events WHERE user_id = @user) - @skip
+  ORDER BY seq DESC LIMIT @limit`;
 
 const schema = `
   CREATE TABLE IF NOT EXISTS users (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    name_key TEXT,
     email TEXT NOT NULL,
     password_hash TEXT NOT NULL,
     salt TEXT NOT NULL,
@@ -44,16 +60,29 @@ const schema = `
     url_bengua TEXT NOT NULL,
     url_zhigua TEXT NOT NULL,
     expla_name TEXT NOT NULL,
-    detail TEXT NOT NULL DEFAULT '{}'
+    detail TEXT NOT NULL DEFAULT '{}',
+    seq INTEGER
   );
-  CREATE INDEX IF NOT EXISTS events_by_user ON events(user_id, id);
   CREATE INDEX IF NOT EXISTS events_by_pair ON events(user_id, url_bengua, url_zhigua, id);
   CREATE TABLE IF NOT EXISTS login_failures (
     key TEXT NOT NULL,
-    at INTEGER NOT NULL
+    at INTEGER NOT NULL,
+    checking INTEGER NOT NULL DEFAULT 0
   );
   CREATE INDEX IF NOT EXISTS login_failures_by_key ON login_failures(key, at);
   CREATE INDEX IF NOT EXISTS login_failures_by_time ON login_failures(at);
+  CREATE TABLE IF NOT EXISTS cast_budget (
+    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    casts REAL NOT NULL,
+    at INTEGER NOT NULL
+  );
+`;
+
+// On columns that earlier files lack until they are migrated.
+const laterIndexes = `
+  CREATE INDEX IF NOT EXISTS users_by_name_key ON users(name_key);
+  CREATE UNIQUE INDEX IF NOT EXISTS events_by_user_seq ON events(user_id, seq);
+  DROP INDEX IF EXISTS events_by_user;
 `;
 
 const sessionSchema = `
@@ -90,6 +119,36 @@ function migrateSessions(db: Database.Database): void {
       insert.run(tokenHash(row.token), row.user_id, row.created_at, expires);
     }
   })();
+}
+
+const hasColumn = (db: Database.Database, table: string, column: string): boolean =>
+  db.prepare('SELECT count(*) FROM pragma_table_info(?) WHERE name = ?').pluck().get(table, column) === 1;
+
+/**
+ * Earlier files compared names by ASCII case only and paged events by offset: give each account its
+ * name's key and each event its place in its user's list. Accounts whose names now share a key all
+ * keep it; a login tells them apart by the password.
+ */
+function migrateNamesAndEvents(db: Database.Database): void {
+  db.transaction(() => {
+    if (!hasColumn(db, 'users', 'name_key')) db.exec('ALTER TABLE users ADD COLUMN name_key TEXT');
+    const unkeyed = db.prepare('SELECT id, username FROM users WHERE name_key IS NULL').all() as Array<{
+      id: number;
+      username: string;
+    }>;
+    const setKey = db.prepare('UPDATE users SET name_key = ? WHERE id = ?');
+    for (const user of unkeyed) setKey.run(nameKey(user.username), user.id);
+    if (!hasColumn(db, 'login_failures', 'checking'))
+      db.exec('ALTER TABLE login_failures ADD COLUMN checking INTEGER NOT NULL DEFAULT 0');
+    if (!hasColumn(db, 'events', 'seq')) {
+      db.exec('ALTER TABLE events ADD COLUMN seq INTEGER');
+      db.exec(`
+        WITH numbered AS (SELECT id, row_number() OVER (PARTITION BY user_id ORDER BY id) AS n FROM events)
+        UPDATE events SET seq = numbered.n FROM numbered WHERE events.id = numbered.id;
+      `);
+    }
+    db.exec(laterIndexes);
+  }).immediate();
 }
 
 function isBusy(error: unknown): boolean {
@@ -130,14 +189,19 @@ export function openSqliteStore(path: string): Store {
   db.pragma('foreign_keys = ON');
   db.exec(schema);
   migrateSessions(db);
+  migrateNamesAndEvents(db);
+  // The WAL is copied back by one process on a schedule (see walCheckpoints), not after a request's commit.
+  db.pragma('wal_autocheckpoint = 0');
+  db.pragma(`journal_size_limit = ${walSizeLimitBytes}`);
   db.pragma('busy_timeout = 0');
 
   const accountColumns = 'id, username, email, utype, uuid, lastupdatetime';
   const q = {
-    userByName: db.prepare(`SELECT ${accountColumns}, password_hash, salt FROM users WHERE username = ?`),
+    usersByKey: db.prepare(`SELECT ${accountColumns}, password_hash, salt FROM users WHERE name_key = ? ORDER BY id`),
+    keyTaken: db.prepare('SELECT 1 FROM users WHERE name_key = ? LIMIT 1').pluck(),
     userById: db.prepare(`SELECT ${accountColumns} FROM users WHERE id = ?`),
     insertUser: db.prepare(
-      'INSERT INTO users (username, email, password_hash, salt, utype, uuid, device_id, channel, lastupdatetime) VALUES (?, ?, ?, ?, 0, ?, ?, ?, ?)',
+      'INSERT INTO users (username, name_key, email, password_hash, salt, utype, uuid, device_id, channel, lastupdatetime) VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?, ?)',
     ),
     setDevice: db.prepare('UPDATE users SET device_id = ? WHERE id = ?'),
     setPassword: db.prepare('UPDATE users SET password_hash = ?, salt = ? WHERE id = ?'),
@@ -147,16 +211,30 @@ export function openSqliteStore(path: string): Store {
     ),
     endSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
     pruneSessions: db.prepare('DELETE FROM sessions WHERE expires_at <= ?'),
-    countFailures: db.prepare('SELECT count(*) AS n FROM login_failures WHERE key = ? AND at > ?').pluck(),
-    noteFailure: db.prepare('INSERT INTO login_failures (key, at) VALUES (?, ?)'),
-    clearFailures: db.prepare('DELETE FROM login_failures WHERE key = ?'),
-    pruneFailures: db.prepare('DELETE FROM login_failures WHERE at <= ?'),
+    // A check that has not ended within a minute was cut off with its process: it counts as a failure.
+    tallyAttempts: db.prepare(
+      'SELECT count(*) AS count, count(*) FILTER (WHERE checking = 1 AND at > @now - 60000) AS checking, coalesce(max(at), 0) AS last FROM login_failures WHERE key = @key AND at > @since',
+    ),
+    noteAttempt: db.prepare('INSERT INTO login_failures (key, at, checking) VALUES (?, ?, 1)'),
+    settleAttempt: db.prepare('UPDATE login_failures SET checking = 0 WHERE rowid = ?'),
+    forgetAttempt: db.prepare('DELETE FROM login_failures WHERE rowid = ?'),
+    clearAttempts: db.prepare('DELETE FROM login_failures WHERE key = ?'),
+    pruneAttempts: db.prepare('DELETE FROM login_failures WHERE at <= ?'),
+    // A bucket of `rate` casts that refills at `rate` a minute; no row is written once it is empty.
+    spendCast: db.prepare(`
+      INSERT INTO cast_budget (user_id, casts, at) VALUES (@user, @rate - 1, @now)
+      ON CONFLICT (user_id) DO UPDATE SET
+        casts = min(@rate, casts + max(0, @now - at) * @rate / 60000.0) - 1, at = max(at, @now)
+      WHERE min(@rate, casts + max(0, @now - at) * @rate / 60000.0) >= 1
+    `),
     addEvent: db.prepare(
-      'INSERT INTO events (user_id, create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name, detail) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      'INSERT INTO events (user_id, create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name, detail, seq) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, (SELECT coalesce(max(seq), 0) + 1 FROM events WHERE user_id = ?))',
     ),
-    eventPage: db.prepare(
-      'SELECT create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name FROM events WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
+    // The first page, the one asked for most, without the look-up of where the list ends.
+    firstEventPage: db.prepare(
+      'SELECT create_time, title, end_date, comment, symbol, url_bengua, url_zhigua, expla_name FROM events WHERE user_id = ? ORDER BY seq DESC LIMIT ?',
     ),
+    eventPage: db.prepare(eventPageQuery),
     pairDetails: db
       .prepare(
         'SELECT detail FROM events WHERE user_id = ? AND url_bengua = ? AND url_zhigua = ? ORDER BY id DESC LIMIT ?',
@@ -167,9 +245,11 @@ export function openSqliteStore(path: string): Store {
 
   const createAccount = db.transaction(
     (a: Parameters<Store['accounts']['create']>[0], s: Parameters<Store['accounts']['create']>[1]) => {
+      if (q.keyTaken.get(a.nameKey)) throw new NameTakenError();
       const id = Number(
         q.insertUser.run(
           a.username,
+          a.nameKey,
           a.email,
           a.password.hash,
           a.password.salt,
@@ -183,18 +263,51 @@ export function openSqliteStore(path: string): Store {
       return q.userById.get(id) as Account;
     },
   );
-  const noteFailures = db.transaction((keys: string[], at: number) =>
-    keys.forEach((key) => q.noteFailure.run(key, at)),
+  const beginAttempt = db.transaction(
+    (keys: string[], since: number, now: number, admit: (tallies: AttemptTally[]) => boolean) => {
+      q.pruneAttempts.run(since);
+      const tallies = keys.map((key) => q.tallyAttempts.get({ key, since, now }) as AttemptTally);
+      if (!admit(tallies)) return undefined;
+      return keys.map((key) => Number(q.noteAttempt.run(key, now).lastInsertRowid));
+    },
   );
+  const failAttempt = db.transaction((attempt: number[]) => attempt.forEach((id) => q.settleAttempt.run(id)));
+  const endAttempt = db.transaction((attempt: number[], clear: string[]) => {
+    attempt.forEach((id) => q.forgetAttempt.run(id));
+    clear.forEach((key) => q.clearAttempts.run(key));
+  });
+  const addEvent = db.transaction((userId: number, e: EventEntry, detail: string, rate: CastRate) => {
+    if (
+      Number.isFinite(rate.perMinute) &&
+      q.spendCast.run({ user: userId, rate: rate.perMinute, now: rate.now }).changes === 0
+    )
+      return false;
+    q.addEvent.run(
+      userId,
+      e.create_time,
+      e.title,
+      e.end_date,
+      e.comment,
+      e.symbol,
+      e.url_bengua,
+      e.url_zhigua,
+      e.expla_name,
+      detail,
+      userId,
+    );
+    return true;
+  });
 
   return {
     accounts: {
-      withPassword: guarded((username) => {
-        const row = q.userByName.get(username) as (Account & { password_hash: string; salt: string }) | undefined;
-        if (!row) return undefined;
-        const { password_hash, salt, ...account } = row;
-        return { ...account, password: { hash: password_hash, salt } satisfies StoredPassword };
-      }),
+      withPassword: guarded((key) =>
+        (q.usersByKey.all(key) as Array<Account & { password_hash: string; salt: string }>).map(
+          ({ password_hash, salt, ...account }) => ({
+            ...account,
+            password: { hash: password_hash, salt } satisfies StoredPassword,
+          }),
+        ),
+      ),
       create: guarded((account, session) => {
         try {
           // Immediate, so that two writers never both read and then fight for the lock mid-way.
@@ -217,29 +330,19 @@ export function openSqliteStore(path: string): Store {
       end: guarded((tokenHash) => void q.endSession.run(tokenHash)),
       pruneExpired: guarded((now) => void q.pruneSessions.run(now)),
     },
-    loginFailures: {
-      count: guarded((key, since) => q.countFailures.get(key, since) as number),
-      note: guarded((keys, at) => noteFailures.immediate(keys, at)),
-      clear: guarded((key) => void q.clearFailures.run(key)),
-      pruneBefore: guarded((time) => void q.pruneFailures.run(time)),
+    loginAttempts: {
+      begin: guarded((keys, since, now, admit) => beginAttempt.immediate(keys, since, now, admit)),
+      failed: guarded((attempt) => failAttempt.immediate(attempt)),
+      succeeded: guarded((attempt, clear) => endAttempt.immediate(attempt, clear)),
     },
     events: {
-      add: guarded(
-        (userId, e: EventEntry, detail) =>
-          void q.addEvent.run(
-            userId,
-            e.create_time,
-            e.title,
-            e.end_date,
-            e.comment,
-            e.symbol,
-            e.url_bengua,
-            e.url_zhigua,
-            e.expla_name,
-            detail,
-          ),
+      add: guarded((userId, entry, detail, rate) => addEvent.immediate(userId, entry, detail, rate)),
+      page: guarded(
+        (userId, offset, limit) =>
+          (offset === 0
+            ? q.firstEventPage.all(userId, limit)
+            : q.eventPage.all({ user: userId, skip: offset, limit })) as EventEntry[],
       ),
-      page: guarded((userId, offset, limit) => q.eventPage.all(userId, limit, offset) as EventEntry[]),
       detailsOfPair: guarded(
         (userId, primary, changed, limit) =>
           q.pairDetails.all(userId, String(primary), String(changed), limit) as string[],

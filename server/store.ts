@@ -20,6 +20,8 @@ export interface StoredPassword {
 
 export interface NewAccount {
   username: string;
+  /** The form names are compared in; a second account of the same key is refused. */
+  nameKey: string;
   email: string;
   password: StoredPassword;
   uuid: string;
@@ -56,8 +58,9 @@ export class StoreBusyError extends Error {
 
 export interface Store {
   accounts: {
-    withPassword(username: string): Promise<(Account & { password: StoredPassword }) | undefined>;
-    /** Creates the account and opens its first session in one step. */
+    /** The accounts of a name's key, oldest first: more than one only in files from before names were folded. */
+    withPassword(nameKey: string): Promise<Array<Account & { password: StoredPassword }>>;
+    /** Creates the account and opens its first session in one step; NameTakenError when the key is taken. */
     create(account: NewAccount, session: Omit<NewSession, 'userId'>): Promise<Account>;
     setDevice(id: number, deviceId: string): Promise<void>;
     setPassword(id: number, password: StoredPassword): Promise<void>;
@@ -69,15 +72,29 @@ export interface Store {
     end(tokenHash: string): Promise<void>;
     pruneExpired(now: number): Promise<void>;
   };
-  /** Failed logins by key (a name or an address), for throttling. Times in ms since the epoch. */
-  loginFailures: {
-    count(key: string, since: number): Promise<number>;
-    note(keys: string[], at: number): Promise<void>;
-    clear(key: string): Promise<void>;
-    pruneBefore(time: number): Promise<void>;
+  /**
+   * Login attempts by key (a name, an address, both), for throttling; times in ms since the epoch. An attempt
+   * counts from before its password is checked, so parallel guesses see one another; a failed one stays.
+   */
+  loginAttempts: {
+    /**
+     * In one step, across processes: forgets attempts up to `since`, tallies each key's since then, and when
+     * `admit` agrees notes the attempt under every key. The attempt's handle, or undefined when refused.
+     */
+    begin(
+      keys: string[],
+      since: number,
+      now: number,
+      admit: (tallies: AttemptTally[]) => boolean,
+    ): Promise<number[] | undefined>;
+    /** After a wrong password: the attempt stays, as a failure. */
+    failed(attempt: number[]): Promise<void>;
+    /** After a good password: forgets the attempt and every attempt of the keys in `clear`. */
+    succeeded(attempt: number[], clear: string[]): Promise<void>;
   };
   events: {
-    add(userId: number, entry: EventEntry, detail: string): Promise<void>;
+    /** Saves a cast unless the user has cast `rate.perMinute` times within the last minute; false when refused. */
+    add(userId: number, entry: EventEntry, detail: string, rate: CastRate): Promise<boolean>;
     page(userId: number, offset: number, limit: number): Promise<EventEntry[]>;
     /** The stored details of one user's casts of one pair, newest first. */
     detailsOfPair(userId: number, primary: number, changed: number, limit: number): Promise<string[]>;
@@ -86,6 +103,20 @@ export interface Store {
     add(comment: NewComment): Promise<void>;
   };
   close(): Promise<void>;
+}
+
+export interface AttemptTally {
+  /** Failures and attempts still being checked. */
+  count: number;
+  checking: number;
+  /** The time of the latest attempt, or 0. */
+  last: number;
+}
+
+/** A user's casts are held to `perMinute` (Infinity for no limit), refilled evenly; `now` in ms. */
+export interface CastRate {
+  perMinute: number;
+  now: number;
 }
 
 export interface NewSession {

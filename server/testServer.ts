@@ -1,4 +1,6 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -29,6 +31,31 @@ export async function post(
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
+/** A POST as `post` sends it, from another loopback address (127.0.0.2 and so on), as a client elsewhere would. */
+export function postFrom(
+  localAddress: string,
+  base: string,
+  name: string,
+  body: unknown,
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      base + name,
+      { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json; charset=utf-8' } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, json: JSON.parse(text) as Record<string, unknown> }),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(JSON.stringify(body));
+  });
+}
+
 /** A second connection to a test server's data file, to look at what it keeps. */
 export function openData(dbPath: string): Database.Database {
   return new Database(dbPath, { timeout: 0 });
@@ -45,4 +72,35 @@ export function queryValue(dbPath: string, sql: string, ...params: unknown[]): u
   } finally {
     db.close();
   }
+}
+
+const running: ChildProcess[] = [];
+
+/** Ends what `startMain` started and is still running; for afterEach. */
+export function killRunning(): void {
+  for (const child of running.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
+}
+
+/** The server as `npm run server` starts it, on a free port. */
+export async function startMain(
+  dbPath: string,
+  processes: number,
+  env: Record<string, string> = {},
+): Promise<{ child: ChildProcess; url: string; exited: Promise<number | null> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: '0', QUELLON_DB: dbPath, QUELLON_PROCESSES: String(processes), ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  running.push(child);
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /stand-in server on (http:\/\/\S+\/)/.exec(out);
+      if (match) resolve(match[1]);
+    });
+    child.on('exit', () => reject(new Error(`server ended before it listened: ${out}`)));
+  });
+  return { child, url, exited };
 }

@@ -26,6 +26,8 @@ export interface ServerContext {
   /** The account of a live session for this token. */
   accountOf(token: string): Promise<Account | undefined>;
   throttle: LoginThrottle;
+  /** Casts one user may save a minute (Infinity for no limit). */
+  castsPerMinute: number;
   now(): Date;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { scryptSync } from 'node:crypto';
 import type { StandInOptions } from '../app';
+import { defaultThrottle } from '../loginThrottle';
 import { openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
 import { stamp } from './account';
 
@@ -23,6 +24,13 @@ const registration = (name: string) => ({
   'modal-register-channel': 'android_qq',
   'modal-register-uuid': '',
 });
+
+const login = (s: TestServer, name: string, password: string) =>
+  post(s.url, 'qn_login.api?iching_login=true', {
+    'modal-login-name': name,
+    'modal-login-password': password,
+    'modal-register-uuid': null,
+  });
 
 describe('accounts', () => {
   it('keeps a session only as a hash and replies with no-store and nosniff', async () => {
@@ -69,23 +77,19 @@ describe('accounts', () => {
     expect(queryValue(s.dbPath, 'SELECT count(*) FROM sessions')).toBe(1);
   });
 
-  it('throttles failed logins per name and per address, even with the right password, with a message', async () => {
-    const s = await server(undefined, { throttle: { perName: 3, perAddress: 5, windowMs: 60_000 } });
+  it('holds a name at one address, and an address, for the window, even with the right password', async () => {
+    const s = await server(undefined, {
+      throttle: { ...defaultThrottle, perNameAndAddress: 3, perAddress: 5, windowMs: 60_000 },
+    });
     await post(s.url, 'qn_login.api', registration('jon'));
     await post(s.url, 'qn_login.api', registration('kim'));
-    const login = (name: string, password: string) =>
-      post(s.url, 'qn_login.api?iching_login=true', {
-        'modal-login-name': name,
-        'modal-login-password': password,
-        'modal-register-uuid': null,
-      });
-    for (let i = 0; i < 3; i++) expect((await login('jon', 'wrong')).json.msg).toBe('用户名或密码错误');
-    const held = await login('jon', 'secret123');
+    for (let i = 0; i < 3; i++) expect((await login(s, 'jon', 'wrong')).json.msg).toBe('用户名或密码错误');
+    const held = await login(s, 'jon', 'secret123');
     expect(held).toEqual({ status: 429, json: { code: 'True', msg: '登录失败次数过多, 请1分钟后再试' } });
     // Another name still logs in, until the address has failed too often.
-    expect((await login('kim', 'secret123')).json.code).toBe('False');
-    for (let i = 0; i < 2; i++) await login('nobody', 'wrong');
-    expect((await login('kim', 'secret123')).status).toBe(429);
+    expect((await login(s, 'kim', 'secret123')).json.code).toBe('False');
+    for (let i = 0; i < 2; i++) await login(s, 'nobody', 'wrong');
+    expect((await login(s, 'kim', 'secret123')).status).toBe(429);
   });
 
   it("still verifies a password hashed in the first stored form, and renews it at today's cost", async () => {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { hashPassword, needsRehash, newToken, sessionMaxAgeMs, tokenHash, verifyPassword } from '../credentials';
 import { NameTakenError, type Account } from '../store';
+import { maxNameLength, nameAsTyped, nameKey, nameRefusal } from '../userNames';
 import { isPlainObject, json, type Handler, type JsonSchema, type ServerContext, type ServerReply } from '../types';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -59,22 +60,24 @@ function newSession(context: ServerContext) {
 
 const register: Handler = async (request, context) => {
   const body = request.body as Record<string, unknown>;
-  const name = text(body, 'modal-register-name')?.trim();
+  const name = nameAsTyped(text(body, 'modal-register-name') ?? '');
   const email = text(body, 'modal-register-email')?.trim();
   const password = text(body, 'modal-register-password');
   const channel = text(body, 'modal-register-channel') ?? '';
   const deviceId = text(body, 'modal-register-uuid') ?? '';
-  if (!name || name.length > 32) return failure('用户名须为1至32个字符', 400);
+  const nameProblem = nameRefusal(name);
+  if (nameProblem) return failure(nameProblem, 400);
   if (!email || email.length > 254 || !emailPattern.test(email)) return failure('邮箱格式不正确', 400);
   if (password === null || password.length < 6 || password.length > 128) return failure('密码须为6至128个字符', 400);
   // A quick answer for the common case; the unique name in the data decides when two come at once.
-  if (await context.store.accounts.withPassword(name)) return failure(nameTaken);
+  if ((await context.store.accounts.withPassword(nameKey(name))).length > 0) return failure(nameTaken);
   const stored = await hashPassword(password);
   const { token, session } = newSession(context);
   try {
     const account = await context.store.accounts.create(
       {
         username: name,
+        nameKey: nameKey(name),
         email,
         password: stored,
         uuid: randomUUID(),
@@ -94,25 +97,41 @@ const register: Handler = async (request, context) => {
 // Unknown names cost as much as known ones, so the reply time does not tell which names exist.
 let dummy: ReturnType<typeof hashPassword> | undefined;
 
+/** The account of the name whose password this is. Of accounts that share a key from before names were folded, the one spelt as typed is tried first. */
+async function accountWithPassword(context: ServerContext, name: string, password: string) {
+  const candidates = await context.store.accounts.withPassword(nameKey(name));
+  if (candidates.length === 0) {
+    dummy ??= hashPassword('no such account');
+    await verifyPassword(password, await dummy);
+    return undefined;
+  }
+  const spelt = (a: Account) => (a.username.normalize('NFC') === name ? 0 : 1);
+  for (const account of [...candidates].sort((a, b) => spelt(a) - spelt(b)))
+    if (await verifyPassword(password, account.password)) return account;
+  return undefined;
+}
+
 const login: Handler = async (request, context) => {
   const body = request.body as Record<string, unknown>;
-  const name = text(body, 'modal-login-name')?.trim();
+  const name = nameAsTyped(text(body, 'modal-login-name') ?? '');
   const password = text(body, 'modal-login-password');
   const device = text(body, 'modal-register-uuid');
-  if (!name || name.length > 32 || password === null || password.length > 128)
+  // Not checked for hidden characters: names registered before they were refused still log in.
+  if (!name || [...name].length > maxNameLength || password === null || password.length > 128)
     return failure('请输入用户名和密码', 400);
   const now = context.now().getTime();
-  const held = await context.throttle.refusal(name, request.address, now);
-  if (held) return { ...failure(held.message, 429), headers: { 'Retry-After': String(held.retryAfterS) } };
+  const attempt = await context.throttle.begin(name, request.address, () => context.now().getTime());
+  if ('refusal' in attempt) {
+    const { message, retryAfterS } = attempt.refusal;
+    return { ...failure(message, 429), headers: { 'Retry-After': String(retryAfterS) } };
+  }
 
-  const account = await context.store.accounts.withPassword(name);
-  dummy ??= hashPassword('no such account');
-  const valid = await verifyPassword(password, account?.password ?? (await dummy));
-  if (!account || !valid) {
-    await context.throttle.failed(name, request.address, now);
+  const account = await accountWithPassword(context, name, password);
+  if (!account) {
+    await attempt.failed();
     return failure('用户名或密码错误');
   }
-  await context.throttle.succeeded(name);
+  await attempt.succeeded();
   if (needsRehash(account.password)) await context.store.accounts.setPassword(account.id, await hashPassword(password));
   if (device) await context.store.accounts.setDevice(account.id, device);
   const { token, session } = newSession(context);

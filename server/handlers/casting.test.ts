@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { eventPageQuery } from '../sqliteStore';
 import { openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
 
 let s: TestServer;
@@ -162,5 +163,83 @@ describe('events', () => {
       event: { n: number };
     }>;
     expect(events.map((e) => e.event.n)).toEqual(Array.from({ length: 50 }, (_, i) => 79 - i));
+  });
+});
+
+describe('limits of the private endpoints', () => {
+  it("holds one user's casts to the rate, however many come at once, and refills it by the minute", async () => {
+    let clock = new Date(2024, 0, 1, 12).getTime();
+    const limited = await startTestServer({ castsPerMinute: 3, now: () => new Date(clock) });
+    try {
+      const register = (name: string) =>
+        post(limited.url, 'qn_login.api', {
+          'modal-register-name': name,
+          'modal-register-email': `${name}@example.com`,
+          'modal-register-password': 'secret123',
+        }).then((r) => (r.json.data as { token: string }).token);
+      const [cy, di] = [await register('cy'), await register('di')];
+      const cast = (token: string) => post(limited.url, 'qn_jiegua.api', lines('977777'), token);
+      const replies = await Promise.all(Array.from({ length: 8 }, () => cast(cy)));
+      expect(replies.filter((r) => r.json.iserr === false)).toHaveLength(3);
+      expect(replies.filter((r) => r.json.iserr === true).map((r) => [r.status, r.json])).toEqual(
+        Array(5).fill([200, { iserr: true, emsg: '起卦过于频繁：每位用户每分钟至多3次，请稍后再试' }]),
+      );
+      expect((await cast(di)).json.iserr).toBe(false);
+      clock += 20_000;
+      expect((await cast(cy)).json.iserr).toBe(false);
+      expect((await cast(cy)).json.iserr).toBe(true);
+      expect(queryValue(limited.dbPath, 'SELECT count(*) FROM events')).toBe(5);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it.each([
+    ['qn_event.api', { page: 1, length: 25 }],
+    ['zhigua.api', { bengua: 1, zhigua: 44 }],
+    ['qn_jiegua.api', lines('977777')],
+    ['qn_jiegua.api', lines('12')],
+  ])('lets no cache keep the reply of %s to a logged-in user', async (name, body) => {
+    const reply = await fetch(s.url + name, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tsessionid: ann },
+      body: JSON.stringify(body),
+    });
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it.each([
+    ['18446744073709551617', true],
+    ['-9007199254740993', true],
+    ['1.8e19', true],
+    ['9007199254740991', false],
+    ['"18446744073709551617"', false],
+  ])(
+    'refuses %s sent as a JSON number past 2^53 with the cast form, rather than rounding it',
+    async (under, refused) => {
+      const text = JSON.stringify(numbers('__', '1', '1')).replace('"__"', under);
+      const reply = await post(s.url, 'qn_jiegua.api', text, ann);
+      expect(reply.status).toBe(200);
+      if (refused)
+        expect(reply.json).toEqual({ iserr: true, emsg: '数字过大：超过2^53的整数会被舍入，请以文字（字符串）传入' });
+      else expect(reply.json.iserr).toBe(false);
+    },
+  );
+
+  it('finds a page of events by its place in the list, so a deep page costs what the first does', async () => {
+    const db = openData(s.dbPath);
+    const plan = db
+      .prepare(`EXPLAIN QUERY PLAN ${eventPageQuery}`)
+      .all({ user: 1, skip: 100_000, limit: 25 }) as Array<{ detail: string }>;
+    db.close();
+    expect(plan.map((row) => row.detail)).toContain(
+      'SEARCH events USING INDEX events_by_user_seq (user_id=? AND seq<?)',
+    );
+    const all = (await post(s.url, 'qn_event.api', { page: 1, length: 100 }, ann)).json.result as unknown[];
+    const pages = [];
+    for (let page = 1; page <= Math.ceil(all.length / 3) + 1; page++)
+      pages.push(...((await post(s.url, 'qn_event.api', { page, length: 3 }, ann)).json.result as unknown[]));
+    expect(pages).toEqual(all);
+    expect((await post(s.url, 'qn_event.api', { page: 100_000, length: 100 }, ann)).json.result).toEqual([]);
   });
 });

@@ -92,7 +92,7 @@ export const interpretation: Handler = async (request, context) => {
   const createTime = stamp(context.now());
   const record = eventAnalysis({ cast, moment, symbol, questionType, question }, createTime);
   const event = record.event as { expla_name: string };
-  await context.store.events.add(
+  const saved = await context.store.events.add(
     user.id,
     {
       create_time: createTime,
@@ -105,7 +105,13 @@ export const interpretation: Handler = async (request, context) => {
       expla_name: event.expla_name,
     },
     JSON.stringify(record),
+    { perMinute: context.castsPerMinute, now: context.now().getTime() },
   );
+  if (!saved)
+    return {
+      ...castError(`起卦过于频繁：每位用户每分钟至多${context.castsPerMinute}次，请稍后再试`),
+      headers: { 'Retry-After': String(Math.ceil(60 / context.castsPerMinute)) },
+    };
   return json({
     iserr: false,
     emsg: `易解成功：${event.expla_name}`,

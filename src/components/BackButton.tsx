@@ -1,17 +1,38 @@
 import type { CSSProperties } from 'react';
-import { colors } from './palette';
+import { styled } from './styled';
+import { ownProps } from './ownProps';
 import { PlainIcon, arrowBackIosNewIcon, type IconShape } from './plainIcons';
-import { floatingBacking } from './floatingBacking';
 import { goBack } from '../services/navigation';
 
-// The theme's 40 px round icon button, drawn as a plain button: a page opens without styling one.
-const rules = `.quellon-back { display: inline-flex; align-items: center; justify-content: center; flex: 0 0 auto;
-  box-sizing: border-box; margin: 0; padding: 8px; border: 0; border-radius: 50%; outline: 0; cursor: pointer;
-  user-select: none; vertical-align: middle; appearance: none; -webkit-tap-highlight-color: transparent;
-  background: transparent; color: inherit; }
-.quellon-back:hover, .quellon-back:focus-visible { background: rgba(0, 0, 0, 0.04); }
-.quellon-back-floating { background: ${floatingBacking.background}; }
-.quellon-back-floating:hover, .quellon-back-floating:focus-visible { background: ${floatingBacking['&:hover'].background}; }`;
+// The theme's 40 px round icon button, drawn as a plain button under one class: a page opens without the
+// library's button code.
+const Round = styled(
+  'button',
+  ownProps('floating', 'tone'),
+)<{ floating: boolean; tone?: string }>(({ theme, floating, tone }) => {
+  const backing = floating ? theme.palette.page : 'transparent';
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: '0 0 auto',
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: theme.space.cell,
+    border: 0,
+    borderRadius: theme.corners.round,
+    outline: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    appearance: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    background: backing,
+    color: tone ?? theme.palette.accent.main,
+    // A floating button keeps its opaque disc under the pointer, so the text beneath stays hidden.
+    '&:hover, &:focus-visible': { background: floating ? backing : theme.palette.action.hover },
+  };
+});
 
 /**
  * The round button of a page's corner that leaves the page: the back arrow, or the close cross (`icon`).
@@ -21,7 +42,7 @@ export function BackButton({
   icon = arrowBackIosNewIcon,
   label = '返回',
   iconSize = 24,
-  color = colors.accent,
+  color,
   floating = false,
   style,
 }: {
@@ -33,17 +54,8 @@ export function BackButton({
   style?: CSSProperties;
 }) {
   return (
-    <button
-      type="button"
-      className={floating ? 'quellon-back quellon-back-floating' : 'quellon-back'}
-      aria-label={label}
-      onClick={goBack}
-      style={{ color, ...style }}
-    >
-      <style href="quellon-back" precedence="default">
-        {rules}
-      </style>
+    <Round type="button" floating={floating} tone={color} aria-label={label} onClick={goBack} style={style}>
       <PlainIcon shape={icon} size={iconSize} />
-    </button>
+    </Round>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { store } from '../services/controllerStore';
 import { LunarDayController, type DayCalendarMap } from '../services/LunarDayController';
 import { observer } from 'mobx-react-lite';
-import { colors } from './palette';
+import { styled } from './styled';
 
 /** The second line's note: holidays and solar term, each left out when it holds its "none" mark. */
 export function dayNote(map: DayCalendarMap): string {
@@ -23,7 +23,22 @@ export function calendarLines(map: DayCalendarMap): [string, string, string] {
   ];
 }
 
-const textStyle = { color: colors.white, fontSize: 13, fontWeight: 500, whiteSpace: 'pre' as const };
+// One styled parent: the three lines are plain elements.
+const Header = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  '&:empty': { alignItems: 'normal', minHeight: 34 },
+  '& .day-line': {
+    color: theme.palette.common.white,
+    fontSize: theme.fontSizes.fine,
+    fontWeight: theme.typography.fontWeightMedium,
+    whiteSpace: 'pre',
+  },
+  '& > .day-line': { flex: 1, textAlign: 'start' },
+  '& > .day-lunar': { flex: 1, textAlign: 'end' },
+  '& > .day-lunar > .day-line:first-of-type': { textAlign: 'center' },
+  '& > .day-lunar > .day-line:last-of-type': { textAlign: 'start' },
+}));
 
 /** Today's date in both calendars, drawn in white for a coloured band. */
 export const CalendarDayHeader = observer(function CalendarDayHeader() {
@@ -32,16 +47,15 @@ export const CalendarDayHeader = observer(function CalendarDayHeader() {
     void controller.loadTodayCalendar();
   }, [controller]);
   const map = controller.dayCalendar;
-  if (Object.keys(map).length === 0)
-    return <div data-testid="calendar-header" style={{ display: 'flex', minHeight: 34 }} />;
+  if (Object.keys(map).length === 0) return <Header data-testid="calendar-header" />;
   const [solar, lunar, pillars] = calendarLines(map);
   return (
-    <div data-testid="calendar-header" style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, textAlign: 'start', ...textStyle }}>{solar}</div>
-      <div style={{ flex: 1, textAlign: 'end' }}>
-        <div style={{ ...textStyle, textAlign: 'center' }}>{lunar}</div>
-        <div style={{ ...textStyle, textAlign: 'start' }}>{pillars}</div>
+    <Header data-testid="calendar-header">
+      <div className="day-line">{solar}</div>
+      <div className="day-lunar">
+        <div className="day-line">{lunar}</div>
+        <div className="day-line">{pillars}</div>
       </div>
-    </div>
+    </Header>
   );
 });

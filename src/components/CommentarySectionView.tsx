@@ -2,46 +2,80 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { CommentaryEntry, CommentarySection } from './commentary';
-import { colors, gradients, titleFont } from './palette';
-import { SourceLabel } from './SourceLabel';
+import { titleFont } from './palette';
+import { styled } from './styled';
+import { SourceLabel, sourceLabelRule } from './SourceLabel';
 import { commentaryType } from './commentaryType';
 import { fontStyle } from './fontWarmup';
 import { scrollerOf, trackSection } from './readingPlace';
 
-const textStyle = {
-  ...fontStyle(commentaryType.text),
-  color: colors.bodyText,
-  lineHeight: 1.6,
-} as const;
-const rule = <div style={{ height: 1, margin: '8px 0', background: gradients.accentRule }} />;
+// One styled parent for a whole section: its summary, body, divider and entry cards stay plain elements.
+const Section = styled('section')(({ theme }) => {
+  const text = { ...fontStyle(commentaryType.text), color: theme.palette.bodyText, lineHeight: 1.6 };
+  return {
+    background: theme.palette.page,
+    padding: `${theme.space.cellSide}px ${theme.space.inset}px`,
+    '& .cs-summary': {
+      color: theme.palette.accent.main,
+      fontSize: theme.fontSizes.reading,
+      marginBottom: theme.space.inner,
+      whiteSpace: 'pre-wrap',
+    },
+    '& .cs-body': {
+      fontFamily: titleFont,
+      fontSize: theme.fontSizes.lead,
+      fontWeight: theme.typography.fontWeightMedium,
+      color: theme.palette.bodyText,
+      lineHeight: 1.5,
+    },
+    '& .cs-divider': {
+      border: 'none',
+      height: 1,
+      background: theme.palette.hairline,
+      margin: `${theme.space.cell}px 0`,
+    },
+    '& .cs-entries': {
+      borderLeft: `${theme.space.tight}px solid ${theme.palette.notice}`,
+      paddingLeft: theme.space.cell,
+      marginTop: theme.space.block,
+    },
+    '& .cs-card': {
+      background: theme.palette.page,
+      borderRadius: theme.corners.card,
+      boxShadow: theme.raised.sectionCard,
+      padding: `${theme.space.block}px ${theme.space.cellSide}px`,
+      margin: `0 0 ${theme.space.block}px`,
+    },
+    // Balanced lines keep the closing "·」" of a long source label from standing alone.
+    '& .source-label': {
+      ...sourceLabelRule,
+      ...fontStyle(commentaryType.label),
+      color: theme.palette.accent.main,
+      marginBottom: theme.space.block,
+      textWrap: 'balance',
+    },
+    '& .cs-text': text,
+    '& .cs-rule': { height: 1, margin: `${theme.space.cell}px 0`, background: theme.gradients.accentRule },
+  };
+});
+
+const rule = <div className="cs-rule" />;
 
 function EntryCard({ entry }: { entry: CommentaryEntry }) {
   return (
-    <div
-      style={{
-        background: colors.page,
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
-        padding: '10px 12px',
-        margin: '0 0 10px',
-      }}
-    >
-      {/* Balanced lines keep the closing "·」" of a long source label from standing alone. */}
-      <SourceLabel
-        label={entry.label}
-        style={{ ...fontStyle(commentaryType.label), color: colors.accent, marginBottom: 10, textWrap: 'balance' }}
-      />
-      <div style={textStyle}>{entry.body}</div>
+    <div className="cs-card">
+      <SourceLabel label={entry.label} />
+      <div className="cs-text">{entry.body}</div>
       {entry.commentary !== '' && (
         <>
           {rule}
-          <div style={textStyle}>{entry.commentary}</div>
+          <div className="cs-text">{entry.commentary}</div>
         </>
       )}
       {entry.reading !== '' && (
         <>
           {rule}
-          <div style={textStyle}>{entry.reading}</div>
+          <div className="cs-text">{entry.reading}</div>
         </>
       )}
     </div>
@@ -49,21 +83,13 @@ function EntryCard({ entry }: { entry: CommentaryEntry }) {
 }
 
 const Divider = observer(function Divider({ flag }: { flag: IObservableValue<boolean> }) {
-  return flag.get() ? null : (
-    <hr
-      data-testid="section-divider"
-      style={{ border: 'none', height: 1, background: colors.hairline, margin: '8px 0' }}
-    />
-  );
+  return flag.get() ? null : <hr data-testid="section-divider" className="cs-divider" />;
 });
 
 const Entries = observer(function Entries({ section, shown }: { section: CommentarySection; shown?: number }) {
   if (!section.showEntries.get()) return null;
   return (
-    <div
-      data-testid="section-entries"
-      style={{ borderLeft: `5px solid ${colors.notice}`, paddingLeft: 8, marginTop: 10 }}
-    >
+    <div data-testid="section-entries" className="cs-entries">
       {section.entries.slice(0, shown).map((entry, i) => (
         <EntryCard key={i} entry={entry} />
       ))}
@@ -85,21 +111,14 @@ export function CommentarySectionView({
   const element = useRef<HTMLElement>(null);
   useEffect(() => trackSection(section.showEntries, element.current!), [section.showEntries]);
   return (
-    <section ref={element} id={section.anchorKey} style={{ background: colors.page, padding: '12px 16px' }}>
-      {section.summary !== '' && (
-        <div style={{ color: colors.accent, fontSize: 18, marginBottom: 6, whiteSpace: 'pre-wrap' }}>
-          {section.summary}
-        </div>
-      )}
-      <div
-        data-section-body
-        style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.5 }}
-      >
+    <Section ref={element} id={section.anchorKey}>
+      {section.summary !== '' && <div className="cs-summary">{section.summary}</div>}
+      <div data-section-body className="cs-body">
         {section.body}
       </div>
       <Divider flag={section.showEntries} />
       <Entries section={section} shown={shownEntries} />
-    </section>
+    </Section>
   );
 }
 

@@ -1,4 +1,7 @@
-import { colors } from './palette';
+import { lightTheme } from './theme';
+
+// Read once: the cards of a list draw many glyphs, and the app has one theme.
+const accent = lightTheme.palette.accent.main;
 import { numberOfLineCode, shortNameOf } from '../records/hexagramRules';
 
 export function isYangLine(digit: string): boolean {
@@ -69,7 +72,7 @@ export function hexagramFigureName(code: string): string | undefined {
 }
 
 /** A hexagram drawn from its line code: top line at the top, as the symbol shows it. */
-export function HexagramGlyph({ code, size = 42, color = colors.accent, title }: HexagramGlyphProps) {
+export function HexagramGlyph({ code, size = 42, color = accent, title }: HexagramGlyphProps) {
   const width = size * 0.9;
   return (
     <LineFigure

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { Outlet, useMatches } from 'react-router';
-import { colors } from './palette';
+import { iconSizes } from './palette';
+import { styled } from './styled';
 import { Spinner } from './Spinner';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabId } from './mainTabs';
@@ -21,6 +22,16 @@ export function mainTabOfMatches(matches: readonly { handle: unknown }[]): MainT
 
 const none: readonly Prefetch[] = [];
 
+// One styled parent for the frame: the page's place and the loading fallback are plain elements under it.
+const Frame = styled('div')(({ theme }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: theme.palette.page,
+  '& > .frame-page': { flex: 1, minHeight: 0 },
+  '& .frame-loading': { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+}));
+
 /**
  * The layout of the main pages: the page of the route above the main tab bar. The lit tab is read from
  * the route, so Back and links opened directly light the right one.
@@ -31,12 +42,12 @@ export function MainFrame({ preloads = none }: { preloads?: readonly Prefetch[] 
   // page on screen fetches ahead.
   useIdlePrefetch(preloads.length > 0, preloads, 'background');
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <Frame>
+      <div className="frame-page">
         <Suspense
           fallback={
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Spinner size={28} />
+            <div className="frame-loading">
+              <Spinner size={iconSizes.pane} />
             </div>
           }
         >
@@ -44,6 +55,6 @@ export function MainFrame({ preloads = none }: { preloads?: readonly Prefetch[] 
         </Suspense>
       </div>
       <MainTabBar current={current} />
-    </div>
+    </Frame>
   );
 }

@@ -1,60 +1,59 @@
 import { PlainIcon } from './plainIcons';
-import { colors, fontSizes } from './palette';
+import { styled } from './styled';
 import { mainTabs, openMainTab, type MainTabId } from './mainTabs';
 import { TabButton } from './TabButton';
+
+// One styled parent for the bar: its buttons stay plain, so a tab change costs no style pass per button.
+const Bar = styled('nav')(({ theme }) => ({
+  height: '10vh',
+  minHeight: 60,
+  padding: `0 ${theme.space.insetSnug}px`,
+  background: theme.palette.page,
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  '& > button': {
+    flex: 1,
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    display: 'flex',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  '& > button > span': {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: theme.space.edge,
+    padding: `${theme.space.inner}px ${theme.space.block}px`,
+    borderRadius: theme.corners.pill,
+    background: 'transparent',
+    color: theme.palette.textFaint,
+  },
+  '& > button[aria-current="page"] > span': {
+    background: theme.palette.selectedTab,
+    color: theme.palette.accent.main,
+  },
+  '& > button > span > span': { fontSize: theme.fontSizes.body, fontWeight: theme.typography.fontWeightBold },
+}));
 
 /** The five-tab bottom bar, one tenth of the screen tall; `current` is the tab the route belongs to. */
 export function MainTabBar({ current }: { current: MainTabId }) {
   return (
-    <nav
-      aria-label="主导航"
-      style={{
-        height: '10vh',
-        minHeight: 60,
-        padding: '0 15px',
-        background: colors.page,
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-      }}
-    >
+    <Bar aria-label="主导航">
       {mainTabs.map((tab) => {
         const active = tab.id === current;
-        const colour = active ? colors.accent : colors.grey;
         return (
-          <TabButton
-            key={tab.id}
-            kind="page"
-            selected={active}
-            onSelect={() => openMainTab(tab.id)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <span
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 3,
-                padding: '6px 10px',
-                borderRadius: 20,
-                background: active ? colors.selectedTab : 'transparent',
-                color: colour,
-              }}
-            >
-              <PlainIcon shape={active ? tab.selected : tab.idle} size={24} color={colour} />
-              <span style={{ fontSize: fontSizes.body, fontWeight: 700 }}>{tab.label}</span>
+          <TabButton key={tab.id} kind="page" selected={active} onSelect={() => openMainTab(tab.id)}>
+            <span>
+              <PlainIcon shape={active ? tab.selected : tab.idle} />
+              <span>{tab.label}</span>
             </span>
           </TabButton>
         );
       })}
-    </nav>
+    </Bar>
   );
 }

@@ -1,5 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { colors } from './palette';
+import type { ReactNode } from 'react';
+import type { CSSObject, Theme } from '@mui/material/styles';
+import { styled } from './styled';
+import { ownProps } from './ownProps';
 import { LineRow } from './LineRow';
 import type { HexagramRecord } from '../records/hexagramRecord';
 
@@ -7,43 +9,65 @@ import type { HexagramRecord } from '../records/hexagramRecord';
 export type NajiaCardLook = 'result' | 'page' | 'carousel';
 
 interface LookStyle {
-  titleSize: number;
-  text: CSSProperties;
+  title: CSSObject;
+  text: CSSObject;
   /** The first line's own limit, where it has one. */
-  firstTextMax?: number;
-  chart: CSSProperties;
-  /** Room between the figure and its Najia labels. */
-  labelIndent: string;
-  /** The card's own rhythm of gaps; the carousel's card spaces by its gap alone. */
-  spaced: boolean;
+  firstText?: CSSObject;
+  chart: CSSObject;
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-const looks: Record<NajiaCardLook, LookStyle> = {
+const looks = (theme: Theme): Record<NajiaCardLook, LookStyle> => ({
   result: {
-    titleSize: 18,
-    text: { width: '100%', fontSize: 14, fontWeight: 600, ...oneLine },
-    firstTextMax: 200,
+    title: { fontSize: theme.fontSizes.reading },
+    text: { width: '100%', fontSize: theme.fontSizes.label, fontWeight: 600, ...oneLine },
+    firstText: { maxWidth: 200 },
     chart: {},
-    labelIndent: '',
-    spaced: true,
   },
   page: {
-    titleSize: 18,
-    text: { fontSize: 14, fontWeight: 600 },
-    chart: { gap: 4 },
-    labelIndent: '\u00a0\u00a0\u00a0',
-    spaced: true,
+    title: { fontSize: theme.fontSizes.reading },
+    text: { fontSize: theme.fontSizes.label, fontWeight: 600 },
+    chart: { gap: theme.space.narrow },
   },
   carousel: {
-    titleSize: 15,
-    text: { maxWidth: '100%', fontSize: 12, ...oneLine },
-    chart: { gap: 2, transform: 'scale(0.8)', transformOrigin: 'top center' },
-    labelIndent: '',
-    spaced: false,
+    title: { fontSize: theme.fontSizes.compact },
+    text: { maxWidth: '100%', fontSize: theme.fontSizes.caption, ...oneLine },
+    chart: { gap: theme.space.cellSnug, transform: 'scale(0.8)', transformOrigin: 'top center' },
   },
-};
+});
+
+/** Room between the figure and its Najia labels. */
+const labelIndents: Record<NajiaCardLook, string> = { result: '', page: '\u00a0\u00a0\u00a0', carousel: '' };
+/** The card's own rhythm of gaps; the carousel's card spaces by its gap alone. */
+const spacedLooks: Record<NajiaCardLook, boolean> = { result: true, page: true, carousel: false };
+
+// One styled parent for the whole card: it draws no box of its own, so the card's parts stand in the caller's
+// layout as before, and its rows stay plain elements.
+const CardParts = styled(
+  'div',
+  ownProps('look'),
+)<{ look: NajiaCardLook }>(({ theme, look }) => {
+  const style = looks(theme)[look];
+  return {
+    display: 'contents',
+    '& .nj-title': {
+      color: theme.palette.accent.main,
+      fontWeight: theme.typography.fontWeightBold,
+      ...style.title,
+    },
+    '& .nj-foot': { fontSize: theme.fontSizes.reading },
+    '& .nj-text': { textAlign: 'center', ...style.text },
+    '& .nj-first': style.firstText,
+    '& .nj-chart': { display: 'flex', flexDirection: 'column', ...style.chart },
+    '& .nj-opening': { height: theme.space.opening },
+    '& .nj-block': { height: theme.space.block },
+    '& .nj-snug': { height: theme.space.insetSnug },
+    '& .line-row': { display: 'flex', alignItems: 'center', gap: theme.space.cell },
+    '& .line-row > img': { flexShrink: 0 },
+    '& .line-row > span': { fontSize: theme.fontSizes.label, fontWeight: 600, textAlign: 'left' },
+  };
+});
 
 const lines = [6, 5, 4, 3, 2, 1] as const;
 
@@ -52,28 +76,26 @@ const lines = [6, 5, 4, 3, 2, 1] as const;
  * Najia labels and, at the foot, its number and name. `foot` replaces the foot's plain text (a button, say).
  */
 export function NajiaCard({ record, look, foot }: { record: HexagramRecord; look: NajiaCardLook; foot?: ReactNode }) {
-  const style = looks[look];
-  const title = { color: colors.accent, fontWeight: 700, fontSize: style.titleSize } as const;
-  const text = { textAlign: 'center', ...style.text } as const;
-  const gap = (height: number) => style.spaced && <div style={{ height }} />;
+  const indent = labelIndents[look];
+  const gap = (role: 'opening' | 'block' | 'snug') => spacedLooks[look] && <div className={`nj-${role}`} />;
   const from = [...record.come_from];
   return (
-    <>
-      {gap(9)}
-      <div style={title}>{`${record.come_name}:${from[0] ?? ''}${from[2] ?? ''}卦`}</div>
-      <div style={title}>{`${record.come_from}:${record.come_from2}`}</div>
-      <div style={style.firstTextMax ? { ...text, maxWidth: style.firstTextMax } : text}>{record.xugua}</div>
-      <div style={text}>{record.msg1}</div>
-      {gap(10)}
-      <div data-testid="line-chart" style={{ display: 'flex', flexDirection: 'column', ...style.chart }}>
-        <LineRow code="9" label={style.labelIndent + record.jingfang_gua} />
+    <CardParts look={look}>
+      {gap('opening')}
+      <div className="nj-title">{`${record.come_name}:${from[0] ?? ''}${from[2] ?? ''}卦`}</div>
+      <div className="nj-title">{`${record.come_from}:${record.come_from2}`}</div>
+      <div className="nj-text nj-first">{record.xugua}</div>
+      <div className="nj-text">{record.msg1}</div>
+      {gap('block')}
+      <div data-testid="line-chart" className="nj-chart">
+        <LineRow code="9" label={indent + record.jingfang_gua} />
         {lines.map((p) => (
-          <LineRow key={p} code={record.yao[p - 1]} label={style.labelIndent + record[`jingfang_yao${p}`]} />
+          <LineRow key={p} code={record.yao[p - 1]} label={indent + record[`jingfang_yao${p}`]} />
         ))}
       </div>
-      {gap(15)}
-      {foot ?? <div style={{ ...title, fontSize: 18 }}>{`${record.num}${record.simple_name}`}</div>}
-      {gap(9)}
-    </>
+      {gap('snug')}
+      {foot ?? <div className="nj-title nj-foot">{`${record.num}${record.simple_name}`}</div>}
+      {gap('opening')}
+    </CardParts>
   );
 }

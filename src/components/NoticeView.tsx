@@ -9,19 +9,37 @@ import { Spinner } from './Spinner';
 import { PlainIcon } from './plainIcons';
 import { errorOutlineIcon, infoOutlinedIcon } from './moreIcons';
 import { notices, snackbarDurationMs, type SnackbarTone } from '../services/notices';
-import { colors } from './palette';
+import { iconSizes } from './palette';
+import { styled, useTheme } from './styled';
 import { topBarHeight } from './PageScaffold';
 
-const toneColors: Record<SnackbarTone, string> = {
-  news: colors.accent,
-  failure: colors.textPlain,
-  empty: colors.black45,
-};
+const toneColors = (palette: ReturnType<typeof useTheme>['palette']): Record<SnackbarTone, string> => ({
+  news: palette.accent.main,
+  failure: palette.textPlain,
+  empty: palette.textMuted,
+});
+
+const SnackCard = styled('div')(({ theme }) => ({
+  pointerEvents: 'auto',
+  background: theme.palette.notice,
+  color: theme.palette.bodyText,
+  borderRadius: theme.corners.card,
+  padding: `${theme.space.block}px ${theme.space.fieldSide}px`,
+  display: 'flex',
+  gap: theme.space.block,
+  alignItems: 'center',
+  minWidth: 280,
+  boxShadow: theme.raised.notice,
+  '& .snack-title': { fontWeight: theme.typography.fontWeightBold },
+}));
 
 /** The one alert dialog and the one snackbar of the notice board. */
 const NoticeView = observer(function NoticeView() {
   const alert = notices.alert;
   const snack = notices.snackbar;
+  const theme = useTheme();
+  const { palette } = theme;
+  const button = { color: palette.accent.main, fontSize: theme.fontSizes.heading };
   const finish = (action?: () => void) => {
     notices.closeAlert();
     action?.();
@@ -34,27 +52,35 @@ const NoticeView = observer(function NoticeView() {
         // The paper takes the focus only to hold it inside the dialog; a dialog shown before any tap
         // (the session check at start) would otherwise wear the browser's keyboard outline.
         slotProps={{
-          paper: { sx: { background: colors.page, borderRadius: 3, '&:focus-visible': { outline: 'none' } } },
+          paper: {
+            sx: {
+              background: palette.page,
+              borderRadius: `${theme.corners.panel}px`,
+              '&:focus-visible': { outline: 'none' },
+            },
+          },
         }}
       >
         {alert && (
           <>
-            <DialogTitle sx={{ color: colors.bodyText, display: 'flex', alignItems: 'center', gap: 1 }}>
-              {alert.kind === 'error' && <PlainIcon shape={errorOutlineIcon} color={colors.accent} />}
-              {alert.kind === 'info' && <PlainIcon shape={infoOutlinedIcon} color={colors.accent} />}
-              {alert.kind === 'loading' && <Spinner size={22} color={colors.accent} />}
+            <DialogTitle
+              sx={{ color: palette.bodyText, display: 'flex', alignItems: 'center', gap: `${theme.space.cell}px` }}
+            >
+              {alert.kind === 'error' && <PlainIcon shape={errorOutlineIcon} color={palette.accent.main} />}
+              {alert.kind === 'info' && <PlainIcon shape={infoOutlinedIcon} color={palette.accent.main} />}
+              {alert.kind === 'loading' && <Spinner size={iconSizes.bar} color={palette.accent.main} />}
               {alert.title}
             </DialogTitle>
-            <DialogContent sx={{ color: colors.bodyText, whiteSpace: 'pre-wrap' }}>{alert.text}</DialogContent>
+            <DialogContent sx={{ color: palette.bodyText, whiteSpace: 'pre-wrap' }}>{alert.text}</DialogContent>
             {(alert.confirmText || alert.cancelText) && (
               <DialogActions>
                 {alert.cancelText && (
-                  <Button sx={{ color: colors.accent, fontSize: 20 }} onClick={() => finish(alert.onCancel)}>
+                  <Button sx={button} onClick={() => finish(alert.onCancel)}>
                     {alert.cancelText}
                   </Button>
                 )}
                 {alert.confirmText && (
-                  <Button sx={{ color: colors.accent, fontSize: 20 }} onClick={() => finish(alert.onConfirm)}>
+                  <Button sx={button} onClick={() => finish(alert.onConfirm)}>
                     {alert.confirmText}
                   </Button>
                 )}
@@ -71,29 +97,15 @@ const NoticeView = observer(function NoticeView() {
         onClose={(_, reason) => reason !== 'clickaway' && notices.closeSnackbar()}
         // On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
         // It stands below the pages' top bar, clear of its buttons and its title.
-        sx={{ pointerEvents: 'none', top: { xs: topBarHeight + 8 } }}
+        sx={{ pointerEvents: 'none', top: { xs: topBarHeight + theme.space.cell } }}
       >
-        <div
-          role="status"
-          style={{
-            pointerEvents: 'auto',
-            background: colors.notice,
-            color: colors.bodyText,
-            borderRadius: 8,
-            padding: '10px 14px',
-            display: 'flex',
-            gap: 10,
-            alignItems: 'center',
-            minWidth: 280,
-            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
-          }}
-        >
-          <PlainIcon shape={infoOutlinedIcon} color={toneColors[snack?.tone ?? 'news']} />
+        <SnackCard role="status">
+          <PlainIcon shape={infoOutlinedIcon} color={toneColors(palette)[snack?.tone ?? 'news']} />
           <div>
-            <div style={{ fontWeight: 700 }}>{snack?.title}</div>
+            <div className="snack-title">{snack?.title}</div>
             <div>{snack?.message}</div>
           </div>
-        </div>
+        </SnackCard>
       </Snackbar>
     </>
   );

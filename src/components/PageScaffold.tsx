@@ -3,13 +3,47 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { BackButton } from './BackButton';
 import { closeIcon } from './moreIcons';
-import { colors } from './palette';
+import { iconSizes } from './palette';
+import { styled, useTheme } from './styled';
+import { ownProps } from './ownProps';
 import { visuallyHidden } from './visuallyHidden';
 import { canGoBack } from '../services/navigation';
 import { openMainTab } from './mainTabs';
 
 /** The title bar's height, which the notices keep clear of. */
 export const topBarHeight = 56;
+
+const Frame = styled(
+  'div',
+  ownProps('fill'),
+)<{ fill: string }>(({ fill }) => ({ height: '100%', display: 'flex', flexDirection: 'column', background: fill }));
+
+// The title and the place of a first page's missing menu button, under the bar's one styled parent.
+const Bar = styled(Toolbar)(({ theme }) => ({
+  minHeight: topBarHeight,
+  paddingLeft: theme.space.cell,
+  paddingRight: theme.space.cell,
+  '& > .bar-place': { width: 38, flexShrink: 0 },
+  '& > h1': {
+    flex: 1,
+    margin: 0,
+    display: 'flex',
+    fontSize: theme.fontSizes.body,
+    fontWeight: 600,
+  },
+  // A long title wraps into two even lines, never leaving one character alone.
+  '& > h1 > button': {
+    flex: 1,
+    border: 'none',
+    background: 'transparent',
+    color: theme.palette.accent.main,
+    font: 'inherit',
+    textWrap: 'balance',
+    cursor: 'pointer',
+  },
+}));
+
+const Body = styled('main')({ flex: 1, overflowY: 'auto', overflowX: 'hidden' });
 
 interface PageScaffoldProps {
   title?: string;
@@ -28,51 +62,36 @@ export function PageScaffold({
   title = '',
   hideTopBar,
   bottomBar,
-  background = colors.page,
+  background,
   children,
   bodyStyle,
   bodyRef,
   onBodyScroll,
 }: PageScaffoldProps) {
   const back = canGoBack();
+  const theme = useTheme();
+  const fill = background ?? theme.palette.page;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+    <Frame fill={fill}>
       {!hideTopBar && (
-        <AppBar position="static" sx={{ background }}>
-          <Toolbar sx={{ minHeight: topBarHeight, px: 1 }} disableGutters>
+        <AppBar position="static" sx={{ background: fill }}>
+          <Bar disableGutters>
             {/* A first page would show the drawer's menu button, but no page has a drawer: it keeps the place. */}
-            {back ? <BackButton iconSize={22} /> : <span style={{ width: 38, flexShrink: 0 }} />}
-            <h1 style={{ flex: 1, margin: 0, display: 'flex', fontSize: 16, fontWeight: 600 }}>
-              <button
-                type="button"
-                onClick={() => openMainTab('explore')}
-                // A long title wraps into two even lines, never leaving one character alone.
-                style={{
-                  flex: 1,
-                  border: 'none',
-                  background: 'transparent',
-                  color: colors.accent,
-                  font: 'inherit',
-                  textWrap: 'balance',
-                  cursor: 'pointer',
-                }}
-              >
+            {back ? <BackButton iconSize={iconSizes.bar} /> : <span className="bar-place" />}
+            <h1>
+              <button type="button" onClick={() => openMainTab('explore')}>
                 {title}
               </button>
             </h1>
-            <BackButton icon={closeIcon} label="关闭" iconSize={22} />
-          </Toolbar>
+            <BackButton icon={closeIcon} label="关闭" iconSize={iconSizes.bar} />
+          </Bar>
         </AppBar>
       )}
-      <main
-        ref={bodyRef}
-        onScroll={onBodyScroll}
-        style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', ...bodyStyle }}
-      >
+      <Body ref={bodyRef} onScroll={onBodyScroll} style={bodyStyle}>
         {hideTopBar && title && <h1 style={visuallyHidden}>{title}</h1>}
         {children}
-      </main>
+      </Body>
       {bottomBar}
-    </div>
+    </Frame>
   );
 }

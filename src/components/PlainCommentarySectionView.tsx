@@ -1,32 +1,51 @@
-import { colors, gradients } from './palette';
-import { SourceLabel } from './SourceLabel';
+import { styled } from './styled';
+import { SourceLabel, sourceLabelRule } from './SourceLabel';
 import type { PlainCommentaryEntry, PlainCommentarySection } from './plainCommentary';
 
-const rule = <div data-testid="plain-rule" style={{ height: 1, background: gradients.accentRule }} />;
-const entryText = { fontSize: 20, minHeight: '1em' } as const;
+// One styled parent for the whole section: the entry cards and their parts stay plain elements.
+const Section = styled('section')(({ theme }) => ({
+  background: theme.palette.common.white,
+  padding: `${theme.space.opening}px 0 ${theme.space.tight}px`,
+  '& .pc-summary': { color: theme.palette.accent.main, fontSize: theme.fontSizes.reading, whiteSpace: 'pre-wrap' },
+  '& .pc-body': {
+    color: theme.palette.textMuted,
+    fontSize: theme.fontSizes.reading,
+    fontWeight: theme.typography.fontWeightBold,
+  },
+  '& .pc-entries': {
+    borderLeft: `${theme.space.tight}px solid ${theme.palette.notice}`,
+    paddingLeft: theme.space.inner,
+  },
+  '& .pc-card': {
+    background: theme.palette.common.white,
+    borderRadius: theme.corners.box,
+    boxShadow: theme.raised.sectionBox,
+    padding: `0 ${theme.space.cellSide}px`,
+    margin: `${theme.space.narrow}px 0`,
+  },
+  '& .source-label': { ...sourceLabelRule, color: theme.palette.accent.main, fontSize: theme.fontSizes.reading },
+  '& .pc-gap': { height: theme.space.block },
+  '& .pc-text': { fontSize: theme.fontSizes.heading, minHeight: '1em' },
+  '& .pc-rule': { height: 1, background: theme.gradients.accentRule },
+}));
+
+const rule = <div data-testid="plain-rule" className="pc-rule" />;
+const gap = <div className="pc-gap" />;
 
 /** The card of one entry; the commentary and reading lines keep their place even when empty. */
-export function PlainCommentaryEntryCard({ entry }: { entry: PlainCommentaryEntry }) {
+function PlainCommentaryEntryCard({ entry }: { entry: PlainCommentaryEntry }) {
   return (
-    <div
-      style={{
-        background: colors.white,
-        borderRadius: 4,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-        padding: '0 12px',
-        margin: '4px 0',
-      }}
-    >
-      <div style={{ height: 10 }} />
-      <SourceLabel label={entry.label} style={{ color: colors.accent, fontSize: 18 }} />
-      <div style={{ height: 10 }} />
-      <div style={entryText}>{entry.body}</div>
+    <div className="pc-card">
+      {gap}
+      <SourceLabel label={entry.label} />
+      {gap}
+      <div className="pc-text">{entry.body}</div>
       {entry.commentary !== '' && rule}
-      <div style={entryText}>{entry.commentary}</div>
-      <div style={{ height: 10 }} />
+      <div className="pc-text">{entry.commentary}</div>
+      {gap}
       {entry.reading !== '' && rule}
-      <div style={entryText}>{entry.reading}</div>
-      <div style={{ height: 10 }} />
+      <div className="pc-text">{entry.reading}</div>
+      {gap}
     </div>
   );
 }
@@ -34,16 +53,14 @@ export function PlainCommentaryEntryCard({ entry }: { entry: PlainCommentaryEntr
 /** An always-open section: summary, body, and one card per entry. */
 export function PlainCommentarySectionView({ section }: { section: PlainCommentarySection }) {
   return (
-    <section style={{ background: colors.white, padding: '9px 0 5px' }}>
-      {section.summary !== '' && (
-        <div style={{ color: colors.accent, fontSize: 18, whiteSpace: 'pre-wrap' }}>{section.summary}</div>
-      )}
-      <div style={{ color: colors.black45, fontSize: 18, fontWeight: 700 }}>{section.body}</div>
-      <div data-testid="plain-entries" style={{ borderLeft: `5px solid ${colors.notice}`, paddingLeft: 6 }}>
+    <Section>
+      {section.summary !== '' && <div className="pc-summary">{section.summary}</div>}
+      <div className="pc-body">{section.body}</div>
+      <div data-testid="plain-entries" className="pc-entries">
         {section.entries.map((entry, i) => (
           <PlainCommentaryEntryCard key={i} entry={entry} />
         ))}
       </div>
-    </section>
+    </Section>
   );
 }

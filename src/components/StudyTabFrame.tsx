@@ -1,13 +1,13 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
-import Box from '@mui/material/Box';
 import { Spinner } from './Spinner';
 import { PlainIcon, searchIcon } from './plainIcons';
 import { TabButton } from './TabButton';
 import { useSwipesKeptAtEnds } from './swipeEnds';
 import { openMainTab } from './mainTabs';
 import { keptScroll, PaneScrollContext } from './paneScroll';
-import { colors, gradients } from './palette';
+import { iconSizes } from './palette';
+import { styled } from './styled';
 
 export interface StudyTab {
   label: string;
@@ -17,48 +17,69 @@ export interface StudyTab {
 
 const openSearch = () => openMainTab('explore');
 
+// The search field: its icon and input are plain elements under the row.
+const SearchBox = styled('div')(({ theme }) => ({ padding: theme.space.inset, flexShrink: 0 }));
+
+const SearchRow = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.space.cell,
+  height: 44,
+  padding: `0 ${theme.space.fieldSide}px`,
+  borderRadius: theme.corners.pill,
+  background: theme.palette.fieldOnGradient,
+  color: theme.palette.common.white,
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+  '& > input': {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    color: theme.palette.common.white,
+    fontSize: theme.fontSizes.compact,
+    cursor: 'pointer',
+    '&::placeholder': { color: theme.palette.common.white, opacity: 1 },
+  },
+}));
+
 /** The search field of the study tab pages: it takes no typing, a tap opens search. It has no props, so a tab change leaves it be. */
 const SearchField = memo(function SearchField() {
   return (
-    <div style={{ padding: 16, flexShrink: 0 }}>
-      <Box
-        role="search"
-        onClick={openSearch}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          height: '44px',
-          padding: '0 14px',
-          borderRadius: '20px',
-          bgcolor: 'fieldOnGradient',
-          cursor: 'pointer',
-          boxSizing: 'border-box',
-        }}
-      >
-        <PlainIcon shape={searchIcon} color={colors.white} />
-        <Box
-          component="input"
-          readOnly
-          tabIndex={-1}
-          aria-label="搜索"
-          placeholder="卦序名、爻词、彖象词、爻(7或8)等"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            color: 'common.white',
-            fontSize: 15,
-            cursor: 'pointer',
-            '&::placeholder': { color: 'common.white', opacity: 1 },
-          }}
-        />
-      </Box>
-    </div>
+    <SearchBox>
+      <SearchRow role="search" onClick={openSearch}>
+        <PlainIcon shape={searchIcon} />
+        <input readOnly tabIndex={-1} aria-label="搜索" placeholder="卦序名、爻词、彖象词、爻(7或8)等" />
+      </SearchRow>
+    </SearchBox>
   );
 });
+
+// The strip's one styled parent: a tab change draws its plain buttons again, with no style pass each.
+const Strip = styled('div')(({ theme }) => ({
+  display: 'flex',
+  height: 44,
+  flexShrink: 0,
+  padding: `0 ${theme.space.cell}px`,
+  '& > button': {
+    cursor: 'pointer',
+    flex: '1 1 0',
+    minWidth: 0,
+    padding: '0 1px',
+    borderStyle: 'none none solid',
+    borderWidth: '0 0 2px',
+    borderColor: 'transparent',
+    background: 'transparent',
+    color: theme.palette.textFaint,
+    fontSize: theme.fontSizes.compact,
+    fontWeight: theme.typography.fontWeightMedium,
+    lineHeight: 1.2,
+    textWrap: 'balance',
+    overflow: 'hidden',
+  },
+  '& > button[aria-selected="true"]': { borderColor: theme.palette.common.white, color: theme.palette.common.white },
+}));
 
 /**
  * Labels share the strip's width, each tab as wide as the others, at one size on both tab pages; a label longer
@@ -74,55 +95,69 @@ function TabStrip({
   onSelect: (i: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', height: 44, flexShrink: 0, padding: '0 8px' }}>
-      {labels.map((label, i) => {
-        const selected = i === current;
-        return (
-          <TabButton
-            key={label}
-            kind="tab"
-            selected={selected}
-            onSelect={() => onSelect(i)}
-            style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              padding: '0 1px',
-              borderStyle: 'none none solid',
-              borderWidth: '0 0 2px',
-              borderColor: selected ? colors.white : 'transparent',
-              background: 'transparent',
-              color: selected ? colors.white : colors.grey,
-              fontSize: 15,
-              fontWeight: 500,
-              lineHeight: 1.2,
-              textWrap: 'balance',
-              overflow: 'hidden',
-            }}
-          >
-            {label}
-          </TabButton>
-        );
-      })}
-    </div>
+    <Strip role="tablist">
+      {labels.map((label, i) => (
+        <TabButton key={label} kind="tab" selected={i === current} onSelect={() => onSelect(i)}>
+          {label}
+        </TabButton>
+      ))}
+    </Strip>
   );
 }
 
+const Loading = styled('div')(({ theme }) => ({
+  display: 'flex',
+  justifyContent: 'center',
+  padding: theme.space.pane,
+  background: theme.palette.page,
+  height: '100%',
+  boxSizing: 'border-box',
+}));
+
 function PaneLoading() {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        padding: '40px',
-        bgcolor: 'page',
-        height: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Spinner size={28} label="加载中" />
-    </Box>
+    <Loading>
+      <Spinner size={iconSizes.pane} label="加载中" />
+    </Loading>
   );
 }
+
+// The frame's one styled parent: the tab page's body, the panes' strip and the panes are plain elements.
+const Frame = styled('main')(({ theme }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: theme.palette.page,
+  '& > div': {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: theme.gradients.tabPage,
+    paddingTop: 'env(safe-area-inset-top)',
+  },
+  '& .study-panes': {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollSnapType: 'x mandatory',
+    scrollbarWidth: 'none',
+    // A swipe past the first or last pane ends there, instead of going back a page.
+    overscrollBehaviorX: 'contain',
+  },
+  '& .study-panes > [role="tabpanel"]': {
+    flex: '0 0 100%',
+    minWidth: 0,
+    height: '100%',
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+    padding: `0 ${theme.space.tight}px`,
+    scrollSnapAlign: 'start',
+    scrollSnapStop: 'always',
+  },
+}));
 
 // Scroll offsets of the panes, by history entry: Back to a tab page finds them again.
 const scrollMemory = new Map<string, number[]>();
@@ -198,51 +233,13 @@ export function StudyTabFrame({
   };
 
   return (
-    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
-      <Box
-        data-testid={testId}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: gradients.tabPage,
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
+    <Frame>
+      <div data-testid={testId}>
         <SearchField />
         <TabStrip labels={tabs.map((t) => t.label)} current={current} onSelect={select} />
-        <div
-          ref={strip}
-          onScroll={onStripScroll}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-            // A swipe past the first or last pane ends there, instead of going back a page.
-            overscrollBehaviorX: 'contain',
-          }}
-        >
+        <div ref={strip} onScroll={onStripScroll} className="study-panes">
           {tabs.map((tab, i) => (
-            <div
-              key={tab.label}
-              role="tabpanel"
-              aria-label={tab.label}
-              style={{
-                flex: '0 0 100%',
-                minWidth: 0,
-                height: '100%',
-                overflow: 'hidden',
-                boxSizing: 'border-box',
-                padding: '0 5px',
-                scrollSnapAlign: 'start',
-                scrollSnapStop: 'always',
-              }}
-            >
+            <div key={tab.label} role="tabpanel" aria-label={tab.label}>
               {visited.has(i) && (
                 <PaneScrollContext.Provider value={scrollers[i]}>
                   <Suspense fallback={<PaneLoading />}>{paneAt(i)}</Suspense>
@@ -251,7 +248,7 @@ export function StudyTabFrame({
             </div>
           ))}
         </div>
-      </Box>
-    </Box>
+      </div>
+    </Frame>
   );
 }

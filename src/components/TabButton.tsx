@@ -8,19 +8,23 @@ export type TabButtonKind = 'tab' | 'page' | 'place';
 
 /**
  * A button of a tab bar, a tab strip or a row of chips, drawn as a plain button: a tab change draws its row
- * again, and a styled component would cost each button a style pass. The row gives the look.
+ * again, and a styled component would cost each button a style pass. The row gives the look: its one styled
+ * parent styles its buttons by child selectors, or each button takes inline style.
  */
 export function TabButton({
   kind,
   selected,
   onSelect,
   style,
+  className,
   children,
 }: {
   kind: TabButtonKind;
   selected: boolean;
   onSelect: () => void;
-  style: CSSProperties;
+  /** The look as inline style, with a pointer cursor added; a row that styles its buttons by class gives none. */
+  style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 }) {
   return (
@@ -30,7 +34,8 @@ export function TabButton({
       aria-selected={kind === 'tab' ? selected : undefined}
       aria-current={kind === 'tab' || !selected ? undefined : kind === 'page' ? 'page' : 'true'}
       onClick={onSelect}
-      style={{ cursor: 'pointer', ...style }}
+      className={className}
+      style={style && { cursor: 'pointer', ...style }}
     >
       {children}
     </button>

@@ -1,5 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { colors } from './palette';
+import type { ReactNode } from 'react';
+import { styled } from './styled';
+import { ownProps } from './ownProps';
+import { tileRules } from './tiles/tileRules';
 
 export interface TableCellDimensions {
   cellWidth: number;
@@ -25,13 +27,29 @@ interface TableViewProps {
   background?: string;
 }
 
-const centred: CSSProperties = {
+const centred = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   boxSizing: 'border-box',
   overflow: 'hidden',
-};
+} as const;
+
+// One styled parent for the grid: hundreds of tiles render at once, each a plain element under it. Sizes come
+// from the table's measures, inline.
+const Region = styled(
+  'div',
+  ownProps('fill', 'thin'),
+)<{ fill?: string; thin: boolean }>(({ theme, fill = theme.palette.page, thin }) => ({
+  overflow: 'auto',
+  position: 'relative',
+  background: fill,
+  scrollbarWidth: thin ? 'thin' : 'none',
+  '& > div': { display: 'grid' },
+  '& .tv-sticky': { position: 'sticky', background: fill, ...centred },
+  '& .tv-cell': centred,
+  ...tileRules(theme),
+}));
 
 /**
  * A grid that scrolls both ways while its title row and title column stay in place. One scroller with
@@ -48,31 +66,25 @@ export function TableView({
   rowHeader,
   showScrollIndicator = false,
   height = '100%',
-  background = colors.page,
+  background,
 }: TableViewProps) {
   const { cellWidth, cellHeight, headerColumnWidth, headerRowHeight } = dims;
   const columns = Array.from({ length: columnCount }, (_, c) => c);
   const rows = Array.from({ length: rowCount }, (_, r) => r);
-  const stickyBase: CSSProperties = { position: 'sticky', background, ...centred };
   return (
     // A region that scrolls must take focus, so a keyboard can scroll it too.
-    <div
+    <Region
       data-testid="table-view"
       role="region"
       aria-label={label}
       tabIndex={0}
       className={showScrollIndicator ? 'table-view scroll-indicator' : 'table-view no-scroll-indicator'}
-      style={{
-        height,
-        overflow: 'auto',
-        position: 'relative',
-        background,
-        scrollbarWidth: showScrollIndicator ? 'thin' : 'none',
-      }}
+      fill={background}
+      thin={showScrollIndicator}
+      style={{ height }}
     >
       <div
         style={{
-          display: 'grid',
           gridTemplateColumns: `${headerColumnWidth}px repeat(${columnCount}, ${cellWidth}px)`,
           gridTemplateRows: `${headerRowHeight}px repeat(${rowCount}, ${cellHeight}px)`,
           width: headerColumnWidth + columnCount * cellWidth,
@@ -80,7 +92,8 @@ export function TableView({
       >
         <div
           data-testid="table-legend"
-          style={{ ...stickyBase, top: 0, left: 0, zIndex: 3, width: headerColumnWidth, height: headerRowHeight }}
+          className="tv-sticky"
+          style={{ top: 0, left: 0, zIndex: 3, width: headerColumnWidth, height: headerRowHeight }}
         >
           {legend}
         </div>
@@ -88,7 +101,8 @@ export function TableView({
           <div
             key={`c${c}`}
             data-testid="table-column-title"
-            style={{ ...stickyBase, top: 0, zIndex: 2, width: cellWidth, height: headerRowHeight }}
+            className="tv-sticky"
+            style={{ top: 0, zIndex: 2, width: cellWidth, height: headerRowHeight }}
           >
             {columnHeader(c)}
           </div>
@@ -97,7 +111,8 @@ export function TableView({
           <div
             key={`r${r}`}
             data-testid="table-row-title"
-            style={{ ...stickyBase, left: 0, zIndex: 1, width: headerColumnWidth, height: cellHeight }}
+            className="tv-sticky"
+            style={{ left: 0, zIndex: 1, width: headerColumnWidth, height: cellHeight }}
           >
             {rowHeader(r)}
           </div>,
@@ -105,13 +120,14 @@ export function TableView({
             <div
               key={`${c}-${r}`}
               data-testid="table-cell"
-              style={{ ...centred, width: cellWidth, height: cellHeight }}
+              className="tv-cell"
+              style={{ width: cellWidth, height: cellHeight }}
             >
               {cell(c, r)}
             </div>
           )),
         ])}
       </div>
-    </div>
+    </Region>
   );
 }

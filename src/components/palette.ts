@@ -92,13 +92,21 @@ export const fontSizes = {
   /** The source credit at a page's foot. */
   fine: 13,
   label: 14,
+  /** The pair carousel's card titles and the study tabs' labels. */
+  compact: 15,
   body: 16,
+  /** The body tiles of the aspects table. */
+  tile: 17,
   reading: 18,
   heading: 20,
   title: 22,
   /** A page title set larger than the others: the sovereign hexagrams' page. */
   headline: 24,
-  /** The lead line of the contact card; a hexagram's summary on its reading page. */
+  /** The names of a result page's two hexagrams, and the title of its events sheet. */
+  pairName: 43,
+  /** The line under each of a result page's two names. */
+  pairSubtitle: 23,
+  /** The lead line of the contact card, a commentary section's base text, a hexagram's summary on its reading page. */
   lead: 23,
   /** A query typed in the search page's field. */
   query: 25,
@@ -109,8 +117,22 @@ export const fontSizes = {
   /** A hexagram's name at the head of its reading page (and on its card). */
   hexagramName: 43,
   display: 48,
+  /** The faded numbers behind a result page's head, at most. */
+  pairNumber: 218,
   /** The large faded number behind a reading page's head. */
   pageNumber: 247,
+} as const;
+
+/** Icon and progress ring sizes by role, in px. */
+export const iconSizes = {
+  /** The floating button's letter icon. */
+  small: 20,
+  /** A title bar's buttons, and the ring in a dialog's title. */
+  bar: 22,
+  /** The ring of a pane or a page frame still loading. */
+  pane: 28,
+  /** A page's own loading ring. */
+  page: 40,
 } as const;
 
 /** Spacing by role, in px. */
@@ -123,34 +145,52 @@ export const space = {
   narrow: 4,
   /** Between a heading and its one-line note. */
   tight: 5,
+  /** Inside a main tab's face, below a commentary section's summary, inside a plain section's entry border. */
+  inner: 6,
   /** Between a dialog's two stacked buttons. */
   stacked: 7,
+  /** A result page's inset, and between an event row's cells and blocks. */
+  snug: 7,
   /** Inside a table tile or a list row. */
   cell: 8,
   /** Above a page's first heading, and above the user centre's version line. */
   opening: 9,
+  /** Between side-by-side casting fields, the casting tab's sides, between the Jing Fang page's blocks. */
+  gutter: 9,
   /** Between a page's blocks, and between a heading and what it heads. */
   block: 10,
+  /** The Jing Fang page's inset. */
+  pairInset: 11,
   /** The side of a figure table's cells; the side of a menu row, and between its icon and label. */
   cellSide: 12,
   /** Above the text of a many-line field. */
   fieldTop: 14,
+  /** Inside the ends of a search field. */
+  fieldSide: 14,
   /** The inset of a card a pixel snugger than a page's. */
   insetSnug: 15,
   /** A page's and a card's inset; a floating button's distance from the edges; a number beside its entry. */
   inset: 16,
+  /** The casting form's inset. */
+  castInset: 17,
   /** Around a verse's attribution. */
   verse: 18,
   /** Before the heading of a page's next table. */
   section: 19,
   /** Before a long listed part of a page. */
   part: 20,
+  /** Between the casting tab's calendar and its form. */
+  beforeForm: 22,
   /** Before a card's closing line and a page's source credit; around a dialog. */
   apart: 24,
   /** Between a form's heading and its first field. */
   formHead: 25,
+  /** Between the casting form's rows. */
+  castRow: 25,
   /** Between a form's last field and its button. */
   formFoot: 27,
+  /** Above the casting tab's calendar and above the casting form's title. */
+  castHead: 27,
   /** After the last line of a sheet. */
   sheetFoot: 28,
   /** After a page's last table or card. */
@@ -161,6 +201,8 @@ export const space = {
   end: 32,
   /** Around the login form. */
   formInset: 36,
+  /** Around the spinner of a study tab's pane still loading. */
+  pane: 40,
   /** Around the spinner of a page still loading. */
   loading: 48,
   /** Between the login tabs and the form's fields. */
@@ -175,6 +217,8 @@ export const space = {
 export const corners = {
   /** Small framed boxes: a plain commentary section, the casting fields, the feedback field. */
   box: 4,
+  /** The face of the question-type selector, a pixel rounder than the fields below it. */
+  selector: 5,
   /** Cards in a page: a commentary section, a notice, a timing card. */
   card: 8,
   /** Text and search fields. */

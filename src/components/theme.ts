@@ -31,11 +31,18 @@ declare module '@mui/material/styles' {
     textOnNotice: string;
     textFaint: string;
     policyLink: string;
+    timeline: string;
+    timingDot: string;
+    optionSelected: string;
+    textStrong: string;
+    textMuted: string;
+    pageHalf: string;
+    helpHeading: string;
+    textPlain: string;
     cardVeil: string;
     dotIdle: string;
     chipOutline: string;
     chipLine: string;
-    textPlain: string;
     fieldOutlineLight: string;
   }
   interface PaletteOptions {
@@ -61,11 +68,18 @@ declare module '@mui/material/styles' {
     textOnNotice?: string;
     textFaint?: string;
     policyLink?: string;
+    timeline?: string;
+    timingDot?: string;
+    optionSelected?: string;
+    textStrong?: string;
+    textMuted?: string;
+    pageHalf?: string;
+    helpHeading?: string;
+    textPlain?: string;
     cardVeil?: string;
     dotIdle?: string;
     chipOutline?: string;
     chipLine?: string;
-    textPlain?: string;
     fieldOutlineLight?: string;
   }
   interface Theme {
@@ -88,6 +102,8 @@ declare module '@mui/material/styles' {
     lead: React.CSSProperties;
     formTab: React.CSSProperties;
     label: React.CSSProperties;
+    compact: React.CSSProperties;
+    tile: React.CSSProperties;
     body: React.CSSProperties;
     reading: React.CSSProperties;
     heading: React.CSSProperties;
@@ -95,12 +111,17 @@ declare module '@mui/material/styles' {
     display: React.CSSProperties;
     headline: React.CSSProperties;
     figure: React.CSSProperties;
+    pairName: React.CSSProperties;
+    pairSubtitle: React.CSSProperties;
+    pairNumber: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
     fine?: React.CSSProperties;
     lead?: React.CSSProperties;
     formTab?: React.CSSProperties;
     label?: React.CSSProperties;
+    compact?: React.CSSProperties;
+    tile?: React.CSSProperties;
     body?: React.CSSProperties;
     reading?: React.CSSProperties;
     heading?: React.CSSProperties;
@@ -108,6 +129,9 @@ declare module '@mui/material/styles' {
     display?: React.CSSProperties;
     headline?: React.CSSProperties;
     figure?: React.CSSProperties;
+    pairName?: React.CSSProperties;
+    pairSubtitle?: React.CSSProperties;
+    pairNumber?: React.CSSProperties;
   }
 }
 
@@ -117,6 +141,8 @@ declare module '@mui/material/Typography' {
     lead: true;
     formTab: true;
     label: true;
+    compact: true;
+    tile: true;
     body: true;
     reading: true;
     heading: true;
@@ -124,6 +150,9 @@ declare module '@mui/material/Typography' {
     headline: true;
     figure: true;
     display: true;
+    pairName: true;
+    pairSubtitle: true;
+    pairNumber: true;
   }
 }
 
@@ -157,9 +186,18 @@ export const lightTheme: Theme = createTheme({
     fieldOutline: colors.fieldOutline,
     scrim: colors.scrim,
     textOnNotice: colors.textOnNotice,
-    /** Grey text: the source credit, a declining button. */
+    /** Grey text: the source credit, a declining button, an unpicked field's hint, the Jing Fang relations' names. */
     textFaint: colors.grey,
     policyLink: colors.red500,
+    timeline: colors.grey,
+    timingDot: colors.timingDot,
+    optionSelected: colors.optionSelected,
+    textStrong: colors.textStrong,
+    textMuted: colors.black45,
+    pageHalf: colors.pageHalf,
+    helpHeading: colors.red500,
+    /** Plain black: one-line texts, a failed fetch's snackbar icon. */
+    textPlain: colors.textPlain,
     /** The veil behind a random pair's card. */
     cardVeil: colors.cardVeil,
     /** A carousel's idle dots. */
@@ -168,8 +206,6 @@ export const lightTheme: Theme = createTheme({
     chipOutline: colors.chipOutline,
     /** The thin outline of the Najia page's relation chips. */
     chipLine: colors.black45,
-    /** The search results' one-line texts. */
-    textPlain: colors.textPlain,
     /** The light outline of the search page's field. */
     fieldOutlineLight: colors.fieldOutlineLight,
     error: { main: '#F44336' },

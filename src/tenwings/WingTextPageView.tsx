@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Spinner } from '../components/Spinner';
-import { colors } from '../components/palette';
-import { styled, textRole } from '../components/styled';
+import { iconSizes } from '../components/palette';
+import { styled, textRole, useTheme } from '../components/styled';
 import { usePaneScroller } from '../components/paneScroll';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
@@ -62,7 +62,6 @@ const ToggleCorner = styled('div')(({ theme }) => ({
 }));
 
 /** The spinner's diameter. */
-const spinnerSize = 28;
 
 /**
  * The screen of one Ten Wings page. Not an observer: the login flag is read when the page builds, and
@@ -77,6 +76,7 @@ export function WingTextPageView({
   text: WingPageText;
   jumpTo?: number;
 }) {
+  const theme = useTheme();
   const [texts, setTexts] = useState<readonly WingSectionText[] | null>(null);
   useEffect(() => {
     let live = true;
@@ -105,7 +105,7 @@ export function WingTextPageView({
           <Lead accent>{text.introduction}</Lead>
           {!texts && (
             <Loading>
-              <Spinner size={spinnerSize} color={colors.accent} label="加载中" />
+              <Spinner size={iconSizes.pane} color={theme.palette.accent.main} label="加载中" />
             </Loading>
           )}
           {sections.map((section) => (

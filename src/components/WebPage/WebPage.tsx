@@ -8,7 +8,7 @@ import { userSession } from '../../services/UserSessionController';
 import { serverBaseUrl } from '../../services/config';
 import { urlLauncher } from '../../services/platform/urlLauncher';
 import { goBack } from '../../services/navigation';
-import { colors } from '../palette';
+import { styled, useTheme } from '../styled';
 import { PageScaffold } from '../PageScaffold';
 import { visuallyHidden } from '../visuallyHidden';
 import { loadedWebViewPlatform, webViewPlatform, type WebViewPlatform } from '../../services/platform/webView';
@@ -47,6 +47,8 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
   }, [platform]);
 
   const attempt = state.attempt;
+  const theme = useTheme();
+  const { page, accent, selectedTab } = theme.palette;
   useEffect(() => {
     const open = platform?.kind === 'native' ? platform.open : undefined;
     if (!open) return;
@@ -57,13 +59,13 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
           headers: state.firstHeaders(),
           title: webPageTitle,
           showTopBar,
-          toolbarColors: { background: colors.page, text: colors.accent },
+          toolbarColors: { background: page, text: accent.main },
           serverBase: serverBaseUrl,
         },
         state,
       ),
     );
-  }, [platform, state, showTopBar, attempt]);
+  }, [platform, state, showTopBar, attempt, page, accent.main]);
 
   const body = (
     <Box
@@ -73,7 +75,7 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        background: colors.page,
+        background: page,
       }}
     >
       {state.phase === 'loading' && (
@@ -85,8 +87,8 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
             left: 0,
             right: 0,
             zIndex: 1,
-            backgroundColor: colors.selectedTab,
-            '& .MuiLinearProgress-bar': { backgroundColor: colors.accent },
+            backgroundColor: selectedTab,
+            '& .MuiLinearProgress-bar': { backgroundColor: accent.main },
           }}
         />
       )}
@@ -112,13 +114,15 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
   );
 });
 
+const Frame = styled('iframe')({ flex: 1, width: '100%', border: 0, background: 'transparent' });
+
 // A frame cannot carry request headers; it shows the same address, and a failed connection
 // (which the frame would only show as the browser's own error page) is found by a header-less probe.
 function SiteFrame({ state }: { state: WebPageState }) {
   useEffect(() => state.probeFrame(() => fetch(state.url, { mode: 'no-cors', cache: 'no-store' })), [state]);
   const trusted = isServerOrigin(state.url, serverBaseUrl);
   return (
-    <iframe
+    <Frame
       title={webPageTitle}
       src={state.url}
       onLoad={() => state.onLoaded()}
@@ -126,33 +130,34 @@ function SiteFrame({ state }: { state: WebPageState }) {
       allow={trusted ? "camera 'src'; microphone 'src'; fullscreen 'src'" : undefined}
       sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-modals"
       referrerPolicy="origin"
-      style={{ flex: 1, width: '100%', border: 0, background: 'transparent' }}
     />
   );
 }
 
+const ErrorBox = styled('div')(({ theme }) => ({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: theme.space.inset,
+  padding: theme.space.end,
+}));
+
 function WebPageError({ onRetry }: { onRetry: () => void }) {
+  const { palette, fontSizes, typography } = useTheme();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 4,
-      }}
-    >
-      <Typography sx={{ color: colors.bodyText, fontSize: 18 }}>页面加载失败, 请检查网络后重试</Typography>
+    <ErrorBox role="alert">
+      <Typography sx={{ color: palette.bodyText, fontSize: fontSizes.reading }}>
+        页面加载失败, 请检查网络后重试
+      </Typography>
       <Button
         variant="contained"
         onClick={onRetry}
-        sx={{ background: colors.notice, color: colors.textOnNotice, fontWeight: 700 }}
+        sx={{ background: palette.notice, color: palette.textOnNotice, fontWeight: typography.fontWeightBold }}
       >
         重新加载
       </Button>
-    </Box>
+    </ErrorBox>
   );
 }

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
-import { colors } from '../palette';
+import type { CSSObject, Theme } from '@mui/material/styles';
+import { styled, useTheme } from '../styled';
+import { ownProps } from '../ownProps';
 import { HexagramGlyph, hexagramSymbol } from '../HexagramGlyph';
 import type { PalaceCell } from '../../records/palaceRows';
 import { palaceCellType, palaceColumnWidths, palaceHeaderType, palaceHeaders } from './palaceHeaders';
@@ -8,21 +9,72 @@ import { fontStyle } from '../fontWarmup';
 /** The reading page's plain table, the Najia page's red one, or the result page's ruled one. */
 export type PalaceTableLook = 'reading' | 'najia' | 'result';
 
-interface LookStyle {
-  header: string;
-  cell: string;
-  /** The result page rules every cell and fixes the table to its scroll width. */
-  ruled: boolean;
+/** The header's and the cells' colours by look. */
+function looks({ palette }: Theme): Record<PalaceTableLook, { header: string; cell: string }> {
+  return {
+    reading: { header: palette.bodyText, cell: palette.bodyText },
+    najia: { header: palette.tableLine, cell: palette.accent.main },
+    result: { header: palette.tableLine, cell: palette.accent.main },
+  };
 }
 
-const looks: Record<PalaceTableLook, LookStyle> = {
-  reading: { header: colors.bodyText, cell: colors.bodyText, ruled: false },
-  najia: { header: colors.grey, cell: colors.accent, ruled: false },
-  result: { header: colors.grey, cell: colors.accent, ruled: true },
-};
-
 const tableWidth = palaceColumnWidths.reduce((a, b) => a + b, 0);
-const rule = `1px solid ${colors.grey}`;
+// The ruled table keeps the width it was first drawn at: its padded columns overflow it a little.
+const ruledWidth = 555;
+
+// One styled parent for the whole table: its header cells and cell buttons stay plain elements.
+const Region = styled(
+  'div',
+  ownProps('look'),
+)<{ look: PalaceTableLook }>(({ theme, look }) => {
+  // The result page rules every cell and fixes the table to its scroll width.
+  const ruled = look === 'result';
+  const { header, cell } = looks(theme)[look];
+  const rule = `1px solid ${theme.palette.tableLine}`;
+  const button: CSSObject = ruled
+    ? { font: 'inherit', width: '100%', border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }
+    : {
+        width: '100%',
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        padding: `${theme.space.narrow}px 0`,
+        ...fontStyle(palaceCellType),
+        textAlign: 'center',
+      };
+  return {
+    overflowX: 'auto',
+    ...(ruled ? { width: '100%' } : { margin: `${theme.space.cell}px 0` }),
+    '& > table': {
+      borderCollapse: 'collapse',
+      tableLayout: 'fixed',
+      width: ruled ? ruledWidth : tableWidth,
+      ...(ruled && { minWidth: ruledWidth }),
+    },
+    '& th': {
+      padding: theme.space.cell,
+      verticalAlign: ruled ? 'middle' : 'top',
+      textAlign: 'center',
+      whiteSpace: 'pre-line',
+      color: header,
+      ...fontStyle(palaceHeaderType),
+      ...(ruled && { border: rule }),
+    },
+    '& td': ruled
+      ? {
+          padding: theme.space.narrow,
+          border: rule,
+          textAlign: 'center',
+          color: cell,
+          fontSize: theme.fontSizes.reading,
+        }
+      : { padding: 0 },
+    '& td > button': { ...button, color: cell },
+    ...(!ruled && {
+      '& td > button > div': { fontSize: theme.fontSizes.reading, lineHeight: 1.3, wordBreak: 'keep-all' },
+    }),
+  };
+});
 
 /** The eight members of a palace under their generation headers; a cell tap picks that member. */
 export function PalaceTable({
@@ -34,44 +86,11 @@ export function PalaceTable({
   look: PalaceTableLook;
   onPick: (cell: PalaceCell) => void;
 }) {
-  const { header, cell: cellColour, ruled } = looks[look];
-  const headerStyle: CSSProperties = {
-    padding: 8,
-    verticalAlign: ruled ? 'middle' : 'top',
-    textAlign: 'center',
-    whiteSpace: 'pre-line',
-    color: header,
-    ...fontStyle(palaceHeaderType),
-    border: ruled ? rule : undefined,
-  };
-  const buttonStyle: CSSProperties = ruled
-    ? { font: 'inherit', width: '100%', border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }
-    : {
-        width: '100%',
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        padding: '4px 0',
-        ...fontStyle(palaceCellType),
-        textAlign: 'center',
-      };
+  const theme = useTheme();
+  const cellColour = looks(theme)[look].cell;
   return (
-    <div
-      role="region"
-      aria-label="八宫卦表"
-      tabIndex={0}
-      data-testid="palace-table"
-      style={ruled ? { overflowX: 'auto', width: '100%' } : { overflowX: 'auto', margin: '8px 0' }}
-    >
-      <table
-        style={{
-          borderCollapse: 'collapse',
-          tableLayout: 'fixed',
-          // The ruled table keeps the width it was first drawn at: its padded columns overflow it a little.
-          width: ruled ? 555 : tableWidth,
-          minWidth: ruled ? 555 : undefined,
-        }}
-      >
+    <Region look={look} role="region" aria-label="八宫卦表" tabIndex={0} data-testid="palace-table">
+      <table>
         <colgroup>
           {palaceColumnWidths.map((w, i) => (
             <col key={i} style={{ width: w }} />
@@ -80,38 +99,26 @@ export function PalaceTable({
         <tbody>
           <tr>
             {palaceHeaders.map((t) => (
-              <th key={t} style={headerStyle}>
-                {t}
-              </th>
+              <th key={t}>{t}</th>
             ))}
           </tr>
           <tr>
             {cells.map((cell) => (
-              <td
-                key={cell.number}
-                style={
-                  ruled
-                    ? { padding: 4, border: rule, textAlign: 'center', color: cellColour, fontSize: 18 }
-                    : { padding: 0 }
-                }
-              >
-                <button
-                  type="button"
-                  data-testid="palace-cell"
-                  aria-label={cell.text}
-                  onClick={() => onPick(cell)}
-                  style={{ ...buttonStyle, color: cellColour }}
-                >
-                  <HexagramGlyph code={cell.code} size={22} color={cellColour} title={hexagramSymbol(cell.number)} />
-                  <div style={ruled ? undefined : { fontSize: 18, lineHeight: 1.3, wordBreak: 'keep-all' }}>
-                    {cell.text}
-                  </div>
+              <td key={cell.number}>
+                <button type="button" data-testid="palace-cell" aria-label={cell.text} onClick={() => onPick(cell)}>
+                  <HexagramGlyph
+                    code={cell.code}
+                    size={theme.fontSizes.title}
+                    color={cellColour}
+                    title={hexagramSymbol(cell.number)}
+                  />
+                  <div>{cell.text}</div>
                 </button>
               </td>
             ))}
           </tr>
         </tbody>
       </table>
-    </div>
+    </Region>
   );
 }

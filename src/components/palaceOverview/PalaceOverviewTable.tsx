@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { colors } from '../palette';
+import { styled, useTheme } from '../styled';
 import { TableView } from '../TableView';
 import { GlyphText } from '../tiles/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';
@@ -7,10 +7,11 @@ import { palaceTableTexts } from './palaceTableTexts';
 
 /** One tile: the symbol large over nine lines, or (titles, corner) the whole text in red. */
 export function PalaceOverviewCell({ text, wholeText = false }: { text: string; wholeText?: boolean }) {
+  const theme = useTheme();
   return (
     <TappableTile label={text} onTap={() => openHexagramBySymbol(text)}>
       {wholeText ? (
-        <GlyphText text={text} size={20} color={colors.accent} className="ref-whole" />
+        <GlyphText text={text} size={theme.fontSizes.heading} color={theme.palette.accent.main} className="ref-whole" />
       ) : (
         <SymbolOverText text={text} symbolSize={49} baseClass="ref-palace-base" />
       )}
@@ -18,11 +19,15 @@ export function PalaceOverviewCell({ text, wholeText = false }: { text: string; 
   );
 }
 
+const boxHeight = 950;
+
+const Box = styled('div')({ height: boxHeight, width: '100%' });
+
 /** The 64 hexagrams by palace (rows) and generation (columns), in a box 950 high. */
 export function PalaceOverviewTable() {
   const { palaceCells, generationTitles, palaceTitles } = useMemo(palaceTableTexts, []);
   return (
-    <div data-testid="palace-overview" style={{ height: 950, width: '100%' }}>
+    <Box data-testid="palace-overview">
       <TableView
         label="京房八宫卦表"
         dims={{ cellWidth: 118, cellHeight: 279, headerColumnWidth: 100, headerRowHeight: 70 }}
@@ -33,8 +38,8 @@ export function PalaceOverviewTable() {
         rowCount={palaceTitles.length}
         rowHeader={(r) => <PalaceOverviewCell text={palaceTitles[r]} wholeText />}
         showScrollIndicator={false}
-        height={950}
+        height={boxHeight}
       />
-    </div>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { colors } from '../palette';
+import { useTheme } from '../styled';
 import { GlyphText } from './GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from './cells';
 import { stripHtmlTags } from './hexagramSymbols';
@@ -19,10 +19,16 @@ interface HexagramGlyphTileProps {
 export function HexagramGlyphTile({ text, wholeText = false, variant = 'square' }: HexagramGlyphTileProps) {
   const shown = stripHtmlTags(text);
   const onTap = () => openHexagramBySymbol(shown);
+  const theme = useTheme();
   return (
     <TappableTile label={shown} onTap={onTap}>
       {wholeText ? (
-        <GlyphText text={shown} size={18} color={colors.accent} className="ref-whole" />
+        <GlyphText
+          text={shown}
+          size={theme.fontSizes.reading}
+          color={theme.palette.accent.main}
+          className="ref-whole"
+        />
       ) : (
         <SymbolOverText
           text={shown}

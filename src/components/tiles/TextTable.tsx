@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { TableView, type TableCellDimensions } from '../TableView';
 import { BorderedTextCell, type BorderedVariant } from './cells';
+import { styled } from '../styled';
+import { ownProps } from '../ownProps';
+
+const Box = styled('div', ownProps('height'))<{ height: number }>(({ height }) => ({ height, width: '100%' }));
 
 interface TextTableProps {
   testId: string;
@@ -34,7 +38,7 @@ export function TextTable({
   columnTitle,
 }: TextTableProps) {
   return (
-    <div data-testid={testId} style={{ height, width: '100%' }}>
+    <Box data-testid={testId} height={height}>
       <TableView
         label={label}
         dims={dims}
@@ -47,6 +51,6 @@ export function TextTable({
         showScrollIndicator={columnStrip}
         height={height}
       />
-    </div>
+    </Box>
   );
 }

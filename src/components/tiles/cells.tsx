@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../palette';
+import type { Theme } from '@mui/material/styles';
+import { styled, useTheme } from '../styled';
 import { pushNamed } from '../../services/navigation';
 import { GlyphText, hasDrawnSymbol } from './GlyphText';
 import { hexagramPagePath } from '../../services/hexagramLinks';
 import { hexagramNumberOfTileText } from './hexagramSymbols';
-import './tiles.css';
 
 export interface TableBorder {
   table: CSSProperties;
@@ -28,10 +28,22 @@ export function openHexagram(num: number): void {
 
 const centredCell: CSSProperties = { verticalAlign: 'middle', padding: 0 };
 
+// A small square's cell: the branch in red, then its element.
+const CellPad = styled('div')(({ theme }) => ({
+  padding: theme.space.cell,
+  textAlign: 'center',
+  '& > .cell-branch': { color: theme.palette.accent.main, fontSize: theme.fontSizes.heading },
+  '& > .cell-element': {
+    color: theme.palette.bodyText,
+    fontSize: theme.fontSizes.body,
+    fontWeight: theme.typography.fontWeightBold,
+  },
+}));
+
 export function EmptyTableCell({ border }: { border: TableBorder }) {
   return (
     <td style={{ ...border.cell, ...centredCell }}>
-      <div style={{ background: 'transparent', padding: 8 }} />
+      <CellPad />
     </td>
   );
 }
@@ -48,21 +60,21 @@ export function BranchElementCell({
 }) {
   return (
     <td style={{ ...border.cell, ...centredCell }}>
-      <div style={{ background: 'transparent', padding: 8, textAlign: 'center' }}>
-        <span style={{ color: colors.accent, fontSize: 20 }}>{branch}</span>
-        <span style={{ color: colors.bodyText, fontSize: 16, fontWeight: 700 }}>{element}</span>
-      </div>
+      <CellPad>
+        <span className="cell-branch">{branch}</span>
+        <span className="cell-element">{element}</span>
+      </CellPad>
     </td>
   );
 }
 
 export type BorderedVariant = 'najia' | 'aspects' | 'sovereign';
 
-const variantSizes: Record<BorderedVariant, [plain: number, accent: number]> = {
-  najia: [16, 18],
-  aspects: [17, 18],
-  sovereign: [18, 22],
-};
+const variantSizes = ({ fontSizes }: Theme): Record<BorderedVariant, [plain: number, accent: number]> => ({
+  najia: [fontSizes.body, fontSizes.reading],
+  aspects: [fontSizes.tile, fontSizes.reading],
+  sovereign: [fontSizes.reading, fontSizes.title],
+});
 
 /** A title, corner or body tile of the sticky-header tables; it reacts to no tap. */
 export function BorderedTextCell({
@@ -75,13 +87,14 @@ export function BorderedTextCell({
   variant: BorderedVariant;
 }) {
   const className = accent ? `ref-${variant}-accent` : `ref-${variant}`;
+  const theme = useTheme();
   return (
     <div className="ref-tile">
       {hasDrawnSymbol(text) ? (
         <GlyphText
           text={text}
-          size={variantSizes[variant][accent ? 1 : 0]}
-          color={accent ? colors.accent : colors.bodyText}
+          size={variantSizes(theme)[variant][accent ? 1 : 0]}
+          color={accent ? theme.palette.accent.main : theme.palette.bodyText}
           className={className}
         />
       ) : (
@@ -118,9 +131,10 @@ export function SymbolOverText({
   baseClass: string;
 }) {
   const [first = '', ...rest] = [...text];
+  const { palette } = useTheme();
   return (
     <span className={baseClass}>
-      <GlyphText text={first} size={symbolSize} color={colors.accent} />
+      <GlyphText text={first} size={symbolSize} color={palette.accent.main} />
       {'\n'}
       {rest.join('')}
     </span>

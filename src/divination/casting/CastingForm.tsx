@@ -13,20 +13,91 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import { colors } from '../../components/palette';
+import type { Theme } from '@mui/material/styles';
+import { styled, textRole, useTheme } from '../../components/styled';
+import { ownProps } from '../../components/ownProps';
+import { Gap } from '../../components/tiles/PageColumn';
 import { questionTypes, searchQuestionTypes, type QuestionType } from '../catalogue/questionTypes';
 import { QuestionTypeField } from '../catalogue/QuestionTypeField';
 import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';
 import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
 import { offeredMethods, roleNames, roles } from './castingFields';
 import { castingFormState } from './castingFormState';
-import { fieldDecoration, fieldSx } from './fieldStyle';
+import { fieldDecoration, fieldLook } from './fieldStyle';
 import { loadResultCode, usePrefetchResults } from '../prefetch';
 
 const JingFangTimePicker = lazyPage(() => import('./JingFangTimePicker'));
 
-const typed = fieldSx(18, colors.textStrong);
-const asked = fieldSx(18, colors.bodyText);
+/** A field whose value is typed, and one whose value answers the question asked. */
+const TypedField = styled(TextField)(({ theme }) => fieldLook(theme, theme.palette.textStrong));
+const AskedField = styled(TextField)(({ theme }) => fieldLook(theme, theme.palette.bodyText));
+
+const Panel = styled('div')(({ theme }) => ({
+  background: theme.palette.page,
+  borderRadius: theme.corners.panel,
+  boxShadow: theme.raised.panel,
+}));
+
+const Title = styled('h1')(({ theme }) => ({ ...textRole(theme, 'title', 'accent', 'bold'), textAlign: 'center' }));
+
+const Form = styled('form')(({ theme }) => ({ padding: theme.space.castInset }));
+
+const Selector = styled('div')({ cursor: 'pointer' });
+
+/** Fields side by side, each taking its share of the row. */
+const FieldRow = styled(
+  'div',
+  ownProps('gap', 'centred'),
+)<{ gap: 'cell' | 'gutter'; centred?: boolean }>(({ theme, gap, centred }) => ({
+  display: 'flex',
+  gap: theme.space[gap],
+  ...(centred && { alignItems: 'center' }),
+}));
+
+const Share = styled('div', ownProps('share'))<{ share: number }>(({ share }) => ({ flex: share }));
+
+const Placeholder = styled('span')(({ theme }) => ({ color: theme.palette.textFaint }));
+
+const SearchField = styled(TextField)(({ theme }) => ({ padding: theme.space.cell }));
+
+// Typed as the library's own, which the styled wrapper would narrow to lose `component`.
+const MethodGroup = styled(FormControl)(({ theme }) => ({
+  ...fieldDecoration(theme),
+  padding: '0 14px 2px',
+})) as typeof FormControl;
+
+// Set on the border like the floated labels of the fields around it.
+const MethodLabel = styled(FormLabel)(({ theme }) => ({
+  color: theme.palette.bodyText,
+  fontSize: theme.fontSizes.caption,
+  padding: `0 ${theme.space.narrow}px`,
+})) as typeof FormLabel;
+
+const SubmitRow = styled('div')(({ theme }) => ({ padding: `0 ${theme.space.castInset}px` }));
+
+const SubmitButton = styled(Button)(({ theme }) => ({
+  color: theme.palette.accent.main,
+  fontSize: theme.fontSizes.headline,
+  fontWeight: theme.typography.fontWeightBold,
+  background: theme.palette.selectedTab,
+  borderRadius: theme.corners.field,
+  border: `1px solid ${theme.palette.pageHalf}`,
+}));
+
+const pickerPaper = (theme: Theme, width: number | undefined) => ({
+  width,
+  height: '62vh',
+  background: theme.palette.page,
+  overflow: 'visible',
+});
+
+// The list's own rules pad each option and tint the chosen one blue: these come after them.
+const pickerList = (theme: Theme) => ({
+  maxHeight: 'calc(62vh - 80px)',
+  '& .MuiAutocomplete-option': { padding: 0 },
+  '& .MuiAutocomplete-option[aria-selected="true"], & .MuiAutocomplete-option[aria-selected="true"].Mui-focused, & .MuiAutocomplete-option[aria-selected="true"].Mui-focusVisible':
+    { background: theme.palette.optionSelected },
+});
 
 /** The form's fields that take typed text. */
 type TypedTextName =
@@ -42,7 +113,7 @@ type TypedTextName =
 const TimeField = observer(function TimeField({ label }: { label: string }) {
   const state = castingFormState();
   return (
-    <Suspense fallback={<TextField label={label} disabled fullWidth sx={typed} />}>
+    <Suspense fallback={<TypedField label={label} disabled fullWidth />}>
       <JingFangTimePicker
         id="iching_datetimepicker"
         label={label}
@@ -62,6 +133,7 @@ export const CastingForm = observer(function CastingForm() {
   const [pickerAnchor, setPickerAnchor] = useState<HTMLElement | null>(null);
   const [query, setQuery] = useState('');
   const selectorRef = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
   useEffect(() => state.followClock(), [state]);
 
   const applyQuestionType = (type: QuestionType) => {
@@ -76,8 +148,8 @@ export const CastingForm = observer(function CastingForm() {
     else loadResultCode();
   };
 
-  const input = (field: TypedTextName, label: string, hint?: string, sx = typed) => (
-    <TextField
+  const input = (field: TypedTextName, label: string, hint?: string, Field = TypedField) => (
+    <Field
       id={field}
       label={label}
       placeholder={hint}
@@ -86,7 +158,6 @@ export const CastingForm = observer(function CastingForm() {
       error={Boolean(errors[field])}
       helperText={errors[field]}
       fullWidth
-      sx={sx}
     />
   );
 
@@ -94,8 +165,8 @@ export const CastingForm = observer(function CastingForm() {
     switch (state.method) {
       case '日期':
         return (
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-            <div style={{ flex: 4 }}>
+          <FieldRow gap="cell" centred>
+            <Share share={4}>
               <FormControlLabel
                 label="农历"
                 labelPlacement="start"
@@ -107,32 +178,32 @@ export const CastingForm = observer(function CastingForm() {
                   />
                 }
               />
-            </div>
-            <div style={{ flex: 6 }}>
+            </Share>
+            <Share share={6}>
               <TimeField label="请选择年、月、日、时" />
-            </div>
-          </div>
+            </Share>
+          </FieldRow>
         );
       case '数字':
         return (
-          <div style={{ display: 'flex', gap: 8 }}>
-            <div style={{ flex: 1 }}>{input('iching_under', '数字一', '任意整数')}</div>
-            <div style={{ flex: 1 }}>{input('iching_on', '数字二', '任意整数')}</div>
-            <div style={{ flex: 1 }}>{input('iching_change', '数字三', '任意整数')}</div>
-          </div>
+          <FieldRow gap="cell">
+            <Share share={1}>{input('iching_under', '数字一', '任意整数')}</Share>
+            <Share share={1}>{input('iching_on', '数字二', '任意整数')}</Share>
+            <Share share={1}>{input('iching_change', '数字三', '任意整数')}</Share>
+          </FieldRow>
         );
       case '姓名':
         return (
-          <div style={{ display: 'flex', gap: 8 }}>
-            <div style={{ flex: 1 }}>{input('iching_lastname', '请输入姓氏', '请输入姓氏')}</div>
-            <div style={{ flex: 1 }}>{input('iching_firstname', '请输入名字', '请输入名字')}</div>
-          </div>
+          <FieldRow gap="cell">
+            <Share share={1}>{input('iching_lastname', '请输入姓氏', '请输入姓氏')}</Share>
+            <Share share={1}>{input('iching_firstname', '请输入名字', '请输入名字')}</Share>
+          </FieldRow>
         );
       default:
         return (
           <div>
             {input('iching_input', '请输入六爻,如乾卦初九变:977777', '由6,7,8,9数字组成68为阴,79为阳,69变')}
-            <div style={{ height: 20 }} />
+            <Gap h="part" />
             <TimeField label="京房合时：默认为当前" />
           </div>
         );
@@ -140,40 +211,34 @@ export const CastingForm = observer(function CastingForm() {
   };
 
   return (
-    <div style={{ background: colors.page, borderRadius: 12, boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
-      <div style={{ height: 27 }} />
-      <h1 style={{ margin: 0, textAlign: 'center', color: colors.accent, fontSize: 22, fontWeight: 700 }}>
-        Quellon易解
-      </h1>
-      <div style={{ height: 29 }} />
-      <form
-        style={{ padding: 17 }}
+    <Panel>
+      <Gap h="castHead" />
+      <Title>Quellon易解</Title>
+      <Gap h="close" />
+      <Form
         onSubmit={(e) => {
           e.preventDefault();
           submitCastingForm();
         }}
         noValidate
       >
-        <div
+        <Selector
           ref={selectorRef}
           role="button"
           tabIndex={0}
           aria-haspopup="listbox"
           onClick={() => setPickerAnchor(selectorRef.current)}
           onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && setPickerAnchor(selectorRef.current)}
-          style={{ cursor: 'pointer' }}
         >
           <QuestionTypeField selected={state.selectedQuestionType} />
-        </div>
+        </Selector>
         <Popover
           open={pickerAnchor !== null}
           anchorEl={pickerAnchor}
           onClose={() => setPickerAnchor(null)}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
           slotProps={{
-            paper: {
-              sx: { width: pickerAnchor?.offsetWidth, height: '62vh', background: colors.page, overflow: 'visible' },
-            },
+            paper: { sx: pickerPaper(theme, pickerAnchor?.offsetWidth) },
           }}
         >
           <Autocomplete<QuestionType, false, true>
@@ -190,31 +255,28 @@ export const CastingForm = observer(function CastingForm() {
             filterOptions={(_options, { inputValue }) => searchQuestionTypes(inputValue)}
             getOptionLabel={(t) => t.title}
             isOptionEqualToValue={(a, b) => a === b}
-            renderOption={({ key, ...props }, option, { selected }) => (
-              <li
-                key={key + option.ruleText + option.title}
-                {...props}
-                style={{ padding: 0, background: selected ? colors.optionSelected : undefined }}
-              >
+            renderOption={({ key, ...props }, option) => (
+              <li key={key + option.ruleText + option.title} {...props}>
                 <QuestionTypeItem type={option} />
               </li>
             )}
             renderInput={(params) => (
               // eslint-disable-next-line jsx-a11y/no-autofocus -- the list opens on a tap, and its filter is where the user types next
-              <TextField {...params} autoFocus placeholder="搜索" sx={{ p: 1 }} />
+              <SearchField {...params} autoFocus placeholder="搜索" />
             )}
             slotProps={{
+              // The list sets the popper's width on the element itself: only a width there overrides it.
               popper: { style: { width: '100%' }, placement: 'bottom-start' },
-              listbox: { style: { maxHeight: 'calc(62vh - 80px)' } },
+              listbox: { sx: pickerList(theme) },
             }}
             noOptionsText="无匹配"
           />
         </Popover>
 
-        <div style={{ height: 25 }} />
-        <div style={{ display: 'flex', gap: 9 }}>
-          <div style={{ flex: 3 }}>
-            <TextField
+        <Gap h="castRow" />
+        <FieldRow gap="gutter">
+          <Share share={3}>
+            <AskedField
               id="iching_yongsheng"
               select
               label="用神"
@@ -223,13 +285,11 @@ export const CastingForm = observer(function CastingForm() {
               error={Boolean(errors.iching_yongsheng)}
               helperText={errors.iching_yongsheng}
               fullWidth
-              sx={asked}
               slotProps={{
                 inputLabel: { shrink: true },
                 select: {
                   displayEmpty: true,
-                  renderValue: (role) =>
-                    role ? roleNames[role as string] : <span style={{ color: colors.grey }}>请选择用神</span>,
+                  renderValue: (role) => (role ? roleNames[role as string] : <Placeholder>请选择用神</Placeholder>),
                 },
               }}
             >
@@ -238,22 +298,16 @@ export const CastingForm = observer(function CastingForm() {
                   {roleNames[role]}
                 </MenuItem>
               ))}
-            </TextField>
-          </div>
-          <div style={{ flex: 7 }}>{input('iching_question', '疑惑', undefined, asked)}</div>
-        </div>
+            </AskedField>
+          </Share>
+          <Share share={7}>{input('iching_question', '疑惑', undefined, AskedField)}</Share>
+        </FieldRow>
 
-        <div style={{ height: 25 }} />
-        <FormControl
-          component="fieldset"
-          error={Boolean(errors.iching_jiegua_type)}
-          fullWidth
-          sx={{ ...fieldDecoration, px: '14px', pb: '2px' }}
-        >
-          {/* Set on the border like the floated labels of the fields around it. */}
-          <FormLabel component="legend" id="method-label" sx={{ color: colors.bodyText, fontSize: 12, px: '4px' }}>
+        <Gap h="castRow" />
+        <MethodGroup component="fieldset" error={Boolean(errors.iching_jiegua_type)} fullWidth>
+          <MethodLabel component="legend" id="method-label">
             方法
-          </FormLabel>
+          </MethodLabel>
           <RadioGroup
             row
             aria-labelledby="method-label"
@@ -270,29 +324,17 @@ export const CastingForm = observer(function CastingForm() {
             ))}
           </RadioGroup>
           {errors.iching_jiegua_type && <FormHelperText>{errors.iching_jiegua_type}</FormHelperText>}
-        </FormControl>
+        </MethodGroup>
         {/* Room for the floated label of the field below. */}
-        <div style={{ height: 20 }} />
+        <Gap h="part" />
         {methodFields()}
-      </form>
-      <div style={{ padding: '0 17px' }}>
-        <Button
-          type="button"
-          fullWidth
-          onClick={submitCastingForm}
-          sx={{
-            color: colors.accent,
-            fontSize: 24,
-            fontWeight: 700,
-            background: colors.selectedTab,
-            borderRadius: '10px',
-            border: `1px solid ${colors.pageHalf}`,
-          }}
-        >
+      </Form>
+      <SubmitRow>
+        <SubmitButton type="button" fullWidth onClick={submitCastingForm}>
           立即提交
-        </Button>
-      </div>
+        </SubmitButton>
+      </SubmitRow>
       <UseGodHelpPanel />
-    </div>
+    </Panel>
   );
 });

@@ -1,18 +1,32 @@
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
-import Box from '@mui/material/Box';
+import { styled } from '../../components/styled';
+import { Gap } from '../../components/tiles/PageColumn';
 import { CastingForm } from './CastingForm';
-import { gradients } from '../../components/palette';
+
+const Frame = styled('div')(({ theme }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: theme.palette.page,
+}));
+
+const Body = styled('main')(({ theme }) => ({
+  flex: 1,
+  overflowY: 'auto',
+  padding: `${theme.space.cell}px ${theme.space.gutter}px 0`,
+  background: theme.gradients.tabPage,
+}));
 
 /** The 易解 tab: today's calendar over the casting form. */
 export default function CastingTabPage() {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', padding: '8px 9px 0', background: gradients.tabPage }}>
-        <div style={{ height: 27 }} />
+    <Frame>
+      <Body>
+        <Gap h="castHead" />
         <CalendarDayHeader />
-        <div style={{ height: 22 }} />
+        <Gap h="beforeForm" />
         <CastingForm />
-      </Box>
-    </Box>
+      </Body>
+    </Frame>
   );
 }

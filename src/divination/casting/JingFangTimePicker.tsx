@@ -3,8 +3,8 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { MobileDateTimePicker } from '@mui/x-date-pickers/MobileDateTimePicker';
 import { renderTimeViewClock } from '@mui/x-date-pickers/timeViewRenderers';
 import { enUS } from 'date-fns/locale/en-US';
-import { fieldSx } from './fieldStyle';
-import { colors } from '../../components/palette';
+import { fieldLook } from './fieldStyle';
+import { useTheme } from '../../components/styled';
 
 interface Props {
   id: string;
@@ -16,6 +16,7 @@ interface Props {
 
 /** Date first (calendar, day view), then the time on a dial; shown as yyyy-MM-dd HH:mm. */
 export default function JingFangTimePicker({ id, label, value, error, onChange }: Props) {
+  const theme = useTheme();
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <MobileDateTimePicker
@@ -33,7 +34,7 @@ export default function JingFangTimePicker({ id, label, value, error, onChange }
             fullWidth: true,
             error: Boolean(error),
             helperText: error,
-            sx: fieldSx(18, colors.textStrong),
+            sx: fieldLook(theme, theme.palette.textStrong),
           },
         }}
       />

@@ -1,9 +1,38 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
-import { colors } from '../../components/palette';
+import { keyframes } from '@emotion/react';
+import { styled } from '../../components/styled';
 import type { QuestionType } from './questionTypes';
 import { QuestionTypeBadge } from './QuestionTypeItem';
 import { visuallyHidden } from '../../components/visuallyHidden';
+
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
+const Face = styled('div')(({ theme }) => ({
+  height: 48,
+  padding: `0 ${theme.space.narrow}px`,
+  background: theme.palette.page,
+  border: `1px solid ${theme.palette.fieldBorder}`,
+  borderRadius: theme.corners.selector,
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+}));
+
+const Space = styled('div')(({ theme }) => ({ width: theme.space.cellSide, flex: 'none' }));
+
+const EndSpace = styled('div')(({ theme }) => ({ width: theme.space.inset, flex: 'none' }));
+
+const TypeTitle = styled('div')(({ theme }) => ({
+  flex: 1,
+  minWidth: 0,
+  color: theme.palette.bodyText,
+  fontSize: theme.fontSizes.reading,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  animation: `${fadeIn} 400ms ease`,
+}));
 
 /** The closed face of the question-type selector; the title fades over when the rule text changes. */
 export const QuestionTypeField = observer(function QuestionTypeField({
@@ -13,41 +42,16 @@ export const QuestionTypeField = observer(function QuestionTypeField({
 }) {
   const type = selected.get();
   return (
-    <div
-      style={{
-        height: 48,
-        padding: '0 4px',
-        background: colors.page,
-        border: `1px solid ${colors.fieldBorder}`,
-        borderRadius: 5,
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-      }}
-    >
+    <Face>
       {/* The field is named by what it shows, after the name of what it picks. */}
       <span style={visuallyHidden}>问题类别：</span>
-      <div style={{ width: 12, flex: 'none' }} />
+      <Space />
       <QuestionTypeBadge label={type.relative} side={24} />
-      <div style={{ width: 12, flex: 'none' }} />
-      <div
-        key={type.ruleText.trim()}
-        data-testid="question-type-title"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: colors.bodyText,
-          fontSize: 18,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          animation: 'quellon-fade-in 400ms ease',
-        }}
-      >
+      <Space />
+      <TypeTitle key={type.ruleText.trim()} data-testid="question-type-title">
         {type.title}
-      </div>
-      <div style={{ width: 16, flex: 'none' }} />
-      <style>{'@keyframes quellon-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
-    </div>
+      </TypeTitle>
+      <EndSpace />
+    </Face>
   );
 });

@@ -1,38 +1,51 @@
-import { colors } from '../../components/palette';
+import { styled } from '../../components/styled';
+import { ownProps } from '../../components/ownProps';
 import type { QuestionType } from './questionTypes';
+
+const Badge = styled(
+  'span',
+  ownProps('side'),
+)<{ side: number }>(({ theme, side }) => ({
+  width: side,
+  height: side,
+  flex: 'none',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: theme.palette.accent.main,
+  fontSize: theme.fontSizes.reading,
+  fontWeight: 800,
+}));
 
 /** A square holding one relative character in red. */
 export function QuestionTypeBadge({ label, side = 22 }: { label: string; side?: number }) {
-  return (
-    <span
-      style={{
-        width: side,
-        height: side,
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: colors.accent,
-        fontSize: 18,
-        fontWeight: 800,
-      }}
-    >
-      {label}
-    </span>
-  );
+  return <Badge side={side}>{label}</Badge>;
 }
+
+const Empty = styled('div')({ width: 0, height: 0 });
+
+// The list holds sixty rows: one rule styles each row's plain parts.
+const Row = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  padding: `${theme.space.snug}px ${theme.space.cell}px`,
+  '& > div:first-of-type': { width: 30, flex: 'none' },
+  '& > div:last-of-type': { flex: 1, minWidth: 0, fontWeight: 600 },
+  '& > div:last-of-type > div:first-of-type': { color: theme.palette.bodyText },
+  '& > div:last-of-type > div:last-of-type': { color: theme.palette.accent.main },
+}));
 
 /** One row of the question-type list: badge, rule text, title. */
 export function QuestionTypeItem({ type }: { type: QuestionType | null }) {
-  if (!type) return <div style={{ width: 0, height: 0 }} />;
+  if (!type) return <Empty />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '7px 8px' }}>
+    <Row>
       <QuestionTypeBadge label={type.relative} />
-      <div style={{ width: 30, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: colors.bodyText, fontWeight: 600 }}>{type.ruleText}</div>
-        <div style={{ color: colors.accent, fontWeight: 600 }}>{type.title}</div>
+      <div />
+      <div>
+        <div>{type.ruleText}</div>
+        <div>{type.title}</div>
       </div>
-    </div>
+    </Row>
   );
 }

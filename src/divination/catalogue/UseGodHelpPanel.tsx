@@ -1,32 +1,38 @@
 import { Fragment } from 'react';
 import Divider from '@mui/material/Divider';
-import { colors } from '../../components/palette';
+import { styled } from '../../components/styled';
 import { useGodHelpParagraphs } from './useGodHelp';
+
+const Panel = styled('div')(({ theme }) => ({
+  background: theme.palette.page,
+  padding: theme.space.inset,
+  '& > p': {
+    margin: `${theme.space.cell}px 0`,
+    color: theme.palette.bodyText,
+    fontSize: theme.fontSizes.reading,
+    fontWeight: 100,
+    display: '-webkit-box',
+    WebkitLineClamp: 6,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  '& > p > span': { fontSize: theme.fontSizes.body, fontWeight: 100, color: theme.palette.bodyText },
+  '& > p > span:first-of-type': { color: theme.palette.helpHeading },
+}));
 
 /** The help at the foot of the casting form: how the use-god relative is chosen. */
 export function UseGodHelpPanel() {
   return (
-    <div style={{ background: colors.page, padding: 16 }}>
+    <Panel>
       {useGodHelpParagraphs.map((p, i) => (
         <Fragment key={p.heading}>
           {i > 0 && <Divider />}
-          <p
-            style={{
-              margin: '8px 0',
-              color: colors.bodyText,
-              fontSize: 18,
-              fontWeight: 100,
-              display: '-webkit-box',
-              WebkitLineClamp: 6,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            <span style={{ color: colors.red500, fontSize: 16, fontWeight: 100 }}>{p.heading}</span>
-            <span style={{ color: colors.bodyText, fontSize: 16, fontWeight: 100 }}>{p.body}</span>
+          <p>
+            <span>{p.heading}</span>
+            <span>{p.body}</span>
           </p>
         </Fragment>
       ))}
-    </div>
+    </Panel>
   );
 }

@@ -1,4 +1,4 @@
-import { colors } from '../../components/palette';
+import { lightTheme } from '../../components/theme';
 import { questionTypeRules, type QuestionTypeRule } from '../../records/questionTypeRules';
 
 /** A question type as the selector shows it. */
@@ -10,7 +10,9 @@ let catalogue: readonly QuestionType[] | undefined;
 
 /** The 60 question types in their fixed order; built on first read. */
 export function questionTypes(): readonly QuestionType[] {
-  catalogue ??= Object.freeze(questionTypeRules().map((rule) => Object.freeze({ ...rule, tint: colors.badgeTint })));
+  catalogue ??= Object.freeze(
+    questionTypeRules().map((rule) => Object.freeze({ ...rule, tint: lightTheme.palette.badgeTint })),
+  );
   return catalogue;
 }
 

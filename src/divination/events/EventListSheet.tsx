@@ -1,10 +1,53 @@
 import Chip from '@mui/material/Chip';
-import { colors, titleFont } from '../../components/palette';
+import { titleFont } from '../../components/palette';
+import { styled } from '../../components/styled';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { EventTimingCard } from './EventTimingCard';
 import type { EventAnalysisRecord } from './eventRecord';
 
 const exampleStyles = new Set(['shifa', 'date', 'name', 'number']);
+
+/** The sheet's height, and the room above its chip when it has no events. */
+const sheetHeight = 480;
+const emptyRoom = 200;
+
+const Sheet = styled('div')(({ theme }) => ({
+  background: theme.palette.page,
+  height: sheetHeight,
+  overflowY: 'auto',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+}));
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+
+const Title = styled('div')(({ theme }) => ({
+  alignSelf: 'center',
+  color: theme.palette.bodyText,
+  fontFamily: titleFont,
+  fontSize: theme.fontSizes.pairName,
+  fontWeight: 900,
+}));
+
+const Example = styled('div')(({ theme }) => ({
+  color: theme.palette.bodyText,
+  fontFamily: titleFont,
+  fontSize: theme.fontSizes.heading,
+  fontWeight: 500,
+}));
+
+const EmptyRoom = styled('div')({ height: emptyRoom });
+
+const CastChip = styled(Chip)(({ theme }) => ({
+  alignSelf: 'center',
+  backgroundColor: theme.palette.accentButton,
+  color: theme.palette.common.white,
+  fontSize: theme.fontSizes.heading,
+  fontWeight: 600,
+  borderRadius: theme.corners.pill,
+  height: 'auto',
+  padding: `${theme.space.cellSide}px 13px`,
+  '&:hover': { background: theme.palette.accent.main },
+}));
 
 export function openInterpretationRoute(): void {
   pushNamedUnlessCurrent('/jiegua');
@@ -21,43 +64,20 @@ export function EventListSheet({
   style: string;
 }) {
   return (
-    <div
-      style={{ background: colors.page, height: 480, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div
-          style={{ alignSelf: 'center', color: colors.bodyText, fontFamily: titleFont, fontSize: 43, fontWeight: 900 }}
-        >
-          {title}
-        </div>
-        {exampleStyles.has(style) && (
-          <div style={{ color: colors.bodyText, fontFamily: titleFont, fontSize: 20, fontWeight: 500 }}>易解示例</div>
-        )}
+    <Sheet>
+      <Column>
+        <Title>{title}</Title>
+        {exampleStyles.has(style) && <Example>易解示例</Example>}
         {events.map((record, i) => (
           <EventTimingCard key={i} record={record} />
         ))}
         {events.length === 0 && (
           <>
-            <div style={{ height: 200 }} />
-            <Chip
-              label="暂无记录"
-              onClick={openInterpretationRoute}
-              sx={{
-                alignSelf: 'center',
-                bgcolor: 'accentButton',
-                color: 'common.white',
-                fontSize: 20,
-                fontWeight: 600,
-                borderRadius: '20px',
-                height: 'auto',
-                px: '13px',
-                py: '12px',
-                '&:hover': { background: colors.accent },
-              }}
-            />
+            <EmptyRoom />
+            <CastChip label="暂无记录" onClick={openInterpretationRoute} />
           </>
         )}
-      </div>
-    </div>
+      </Column>
+    </Sheet>
   );
 }

@@ -1,119 +1,169 @@
-import { colors } from '../../components/palette';
+import { styled, useTheme } from '../../components/styled';
+import { Gap } from '../../components/tiles/PageColumn';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { eventCardContent, trailingBlocks, type EventAnalysisRecord } from './eventRecord';
+
+/** The timeline's geometry: the marker's box, and the line's place down its centre. */
+export const timeline = { markerWidth: 48, markerHeight: 32, lineLeft: 23, lineWidth: 2, dot: 16, textInset: 22 };
+
+// The line runs down from the dot's centre; the dot sits over its top.
+const Marker = styled('div')(({ theme }) => ({
+  width: timeline.markerWidth,
+  height: timeline.markerHeight,
+  flex: 'none',
+  position: 'relative',
+  '& > div:first-of-type': {
+    position: 'absolute',
+    left: timeline.lineLeft,
+    top: timeline.dot,
+    width: timeline.lineWidth,
+    bottom: 0,
+    background: theme.palette.timeline,
+  },
+  '& > div:last-of-type': {
+    position: 'absolute',
+    left: timeline.dot,
+    top: timeline.dot / 2,
+    width: timeline.dot,
+    height: timeline.dot,
+    borderRadius: theme.corners.round,
+    background: theme.palette.timingDot,
+  },
+}));
 
 /** The timeline marker: an orange dot with a grey line running down from its centre. */
 export function TimelineMarker() {
   return (
-    <div style={{ width: 48, height: 32, flex: 'none', position: 'relative' }}>
-      <div style={{ position: 'absolute', left: 23, top: 16, width: 2, bottom: 0, background: colors.grey }} />
-      <div
-        style={{
-          position: 'absolute',
-          left: 16,
-          top: 8,
-          width: 16,
-          height: 16,
-          borderRadius: 8,
-          background: colors.timingDot,
-        }}
-      />
-    </div>
+    <Marker>
+      <div />
+      <div />
+    </Marker>
   );
 }
 
+/** The text beside the timeline's line, under its marker's heading. */
+export const TimelineText = styled('div')(({ theme }) => ({
+  marginLeft: timeline.lineLeft,
+  borderLeft: `${timeline.lineWidth}px solid ${theme.palette.timeline}`,
+  paddingLeft: timeline.textInset,
+  paddingRight: theme.space.inset,
+}));
+
 // Some headings carry two blanks after the stars; they are kept.
-const heading = { fontWeight: 700, color: colors.accent, whiteSpace: 'pre-wrap' } as const;
+const Heading = styled('div')(({ theme }) => ({
+  fontWeight: theme.typography.fontWeightBold,
+  color: theme.palette.accent.main,
+  whiteSpace: 'pre-wrap',
+}));
 
 // A block is held to the card's width and scrolls its long rows sideways; left to its rows' width it
 // would widen the card past the screen.
+const BlockScroll = styled('div')(({ theme }) => ({
+  overflowX: 'auto',
+  maxWidth: '100%',
+  '& > div': { display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', whiteSpace: 'nowrap' },
+  '& > div > div': { display: 'flex', gap: theme.space.snug },
+}));
+
 function Block({ rows }: { rows: string[][] }) {
+  const theme = useTheme();
   return (
-    <div style={{ overflowX: 'auto', maxWidth: '100%' }}>
-      <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', whiteSpace: 'nowrap' }}>
+    <BlockScroll>
+      <div>
         {rows.map((cells, i) => (
-          <div key={i} style={{ display: 'flex', gap: 7 }}>
+          <div key={i}>
             {cells.map((cell, j) => (
               // ⚊ and ⚋ are drawn like the hexagram lines: phone fonts set them as a tiny "_" and "--".
-              <GlyphText key={j} text={cell} size={16} color={colors.bodyText} />
+              <GlyphText key={j} text={cell} size={theme.fontSizes.body} color={theme.palette.bodyText} />
             ))}
           </div>
         ))}
       </div>
-    </div>
+    </BlockScroll>
   );
 }
+
+const Card = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  alignSelf: 'stretch',
+  minWidth: 0,
+  color: theme.palette.bodyText,
+}));
+
+const HeaderRow = styled('div')({ display: 'flex', width: '100%' });
+
+const Header = styled('div')(({ theme }) => ({
+  flex: 1,
+  minWidth: 0,
+  paddingTop: theme.space.narrow,
+  fontWeight: theme.typography.fontWeightBold,
+  fontSize: theme.fontSizes.body,
+  color: theme.palette.accent.main,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}));
+
+const Body = styled(TimelineText)(({ theme }) => ({
+  paddingBottom: theme.space.inset,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+  maxWidth: `calc(100% - ${timeline.lineLeft}px)`,
+  boxSizing: 'border-box',
+}));
+
+const Cast = styled('div')(({ theme }) => ({ fontWeight: theme.typography.fontWeightBold }));
+
+const Verdict = styled('div')(({ theme }) => ({
+  fontWeight: theme.typography.fontWeightBold,
+  fontSize: theme.fontSizes.label,
+  color: theme.palette.accent.main,
+}));
+
+const Time = styled('div')(({ theme }) => ({ fontWeight: theme.typography.fontWeightRegular, whiteSpace: 'pre-line' }));
+
+const Timing = styled('div')(({ theme }) => ({ fontSize: theme.fontSizes.label }));
+
+const Titled = styled('div')({ maxWidth: '100%' });
 
 /** One interpretation event with its analysis and timing deduction. */
 export function EventTimingCard({ record }: { record: EventAnalysisRecord }) {
   const c = eventCardContent(record);
   return (
-    <div
-      data-testid="event-card"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        alignSelf: 'stretch',
-        minWidth: 0,
-        color: colors.bodyText,
-      }}
-    >
-      <div style={{ display: 'flex', width: '100%' }}>
+    <Card data-testid="event-card">
+      <HeaderRow>
         <TimelineMarker />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            paddingTop: 4,
-            fontWeight: 700,
-            fontSize: 16,
-            color: colors.accent,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {c.header}
-        </div>
-      </div>
-      <div
-        style={{
-          marginLeft: 23,
-          borderLeft: `2px solid ${colors.grey}`,
-          padding: '0 16px 16px 22px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          minWidth: 0,
-          maxWidth: 'calc(100% - 23px)',
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ fontWeight: 700 }}>{c.jiegua}</div>
-        <div style={{ fontWeight: 700, fontSize: 14, color: colors.accent }}>{c.verdict}</div>
-        <div style={{ height: 7 }} />
-        <div style={{ fontWeight: 400, whiteSpace: 'pre-line' }}>{c.time}</div>
-        <div style={heading}>** 应期推衍</div>
-        <div style={{ fontSize: 14 }}>{c.timing}</div>
-        {c.useGodOfDays !== '' && <div style={heading}>** 日月为用:{c.useGodOfDays}</div>}
+        <Header>{c.header}</Header>
+      </HeaderRow>
+      <Body>
+        <Cast>{c.jiegua}</Cast>
+        <Verdict>{c.verdict}</Verdict>
+        <Gap h="snug" />
+        <Time>{c.time}</Time>
+        <Heading>** 应期推衍</Heading>
+        <Timing>{c.timing}</Timing>
+        {c.useGodOfDays !== '' && <Heading>** 日月为用:{c.useGodOfDays}</Heading>}
         {c.blocks.map((b) => (
-          <div key={b.heading} style={{ maxWidth: '100%' }}>
-            <div style={heading}>{b.heading}</div>
+          <Titled key={b.heading}>
+            <Heading>{b.heading}</Heading>
             <Block rows={b.rows} />
-          </div>
+          </Titled>
         ))}
-        <div style={heading}>** 日月合爻</div>
+        <Heading>** 日月合爻</Heading>
         <Block rows={c.lineRows.month} />
-        <div style={{ height: 7 }} />
+        <Gap h="snug" />
         <Block rows={c.lineRows.day} />
         {trailingBlocks(record).map((b) => (
-          <div key={b.heading} style={{ maxWidth: '100%' }}>
-            <div style={heading}>{b.heading}</div>
+          <Titled key={b.heading}>
+            <Heading>{b.heading}</Heading>
             <Block rows={b.rows.map((r) => [r])} />
-          </div>
+          </Titled>
         ))}
-      </div>
-    </div>
+      </Body>
+    </Card>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { LoadingPage } from '../result/PairRoutePage';
-import { colors } from '../../components/palette';
+import { styled } from '../../components/styled';
 import { PageScaffold } from '../../components/PageScaffold';
 import { userSession } from '../../services/UserSessionController';
-import { TimelineMarker } from '../events/EventTimingCard';
+import { TimelineMarker, TimelineText } from '../events/EventTimingCard';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';
 import { openInterpretationPage } from '../../services/hexagramLinks';
 import {
@@ -15,47 +15,52 @@ import { pressOnKey } from '../../components/keyPress';
 
 const decimal = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
+const Opener = styled('div')({ cursor: 'pointer' });
+
+const HeaderRow = styled('div')({ display: 'flex' });
+
+const Line = styled('div')(({ theme }) => ({
+  flex: 1,
+  minWidth: 0,
+  paddingTop: 3,
+  color: theme.palette.accent.main,
+  fontSize: theme.fontSizes.reading,
+  fontWeight: theme.typography.fontWeightBold,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}));
+
+const Lower = styled(TimelineText)(({ theme }) => ({
+  paddingBottom: theme.space.cellSide,
+  fontWeight: theme.typography.fontWeightBold,
+  color: theme.palette.bodyText,
+}));
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
+
+/** Tall enough that a short list keeps the page's foot where a long one would. */
+const List = styled('div')({ width: '100%', minHeight: 750 });
+
 function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; onOpen?: () => void }) {
   const body = (
     <>
-      <div style={{ display: 'flex' }}>
+      <HeaderRow>
         <TimelineMarker />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            paddingTop: 3,
-            color: colors.accent,
-            fontSize: 18,
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {line}
-        </div>
-      </div>
-      <div
-        style={{
-          marginLeft: 23,
-          borderLeft: `2px solid ${colors.grey}`,
-          padding: '0 16px 12px 22px',
-          fontWeight: 700,
-          color: colors.bodyText,
-        }}
-      >
+        <Line>{line}</Line>
+      </HeaderRow>
+      <Lower>
         {lower.map((t, i) => (
           <div key={i}>{t}</div>
         ))}
-      </div>
+      </Lower>
     </>
   );
   if (!onOpen) return <div>{body}</div>;
   return (
-    <div role="button" tabIndex={0} onClick={onOpen} onKeyDown={pressOnKey(onOpen)} style={{ cursor: 'pointer' }}>
+    <Opener role="button" tabIndex={0} onClick={onOpen} onKeyDown={pressOnKey(onOpen)}>
       {body}
-    </div>
+    </Opener>
   );
 }
 
@@ -79,8 +84,8 @@ export function InterpretationHistoryPage() {
 
   return (
     <PageScaffold title="Quellon:会员易解历史">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: '100%', minHeight: 750 }}>
+      <Column>
+        <List>
           {events.length === 0 ? (
             <HistoryRow line="Quellon易解:未有历史记录" lower={['Quellon:便於研究易理與象數']} />
           ) : (
@@ -93,8 +98,8 @@ export function InterpretationHistoryPage() {
               />
             ))
           )}
-        </div>
-      </div>
+        </List>
+      </Column>
     </PageScaffold>
   );
 }

@@ -7,7 +7,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { PlainIcon } from '../../components/plainIcons';
 import { eventNoteIcon } from '../../components/moreIcons';
-import { colors } from '../../components/palette';
+import { styled, textRole, useTheme } from '../../components/styled';
+import { Gap } from '../../components/tiles/PageColumn';
 import { PageScaffold } from '../../components/PageScaffold';
 import { showSnackbar } from '../../services/notices';
 import type { HexagramRecord } from '../../records/hexagramRecord';
@@ -30,42 +31,109 @@ import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
 import { pressOnKey } from '../../components/keyPress';
 
-const red18 = { color: colors.accent, fontSize: 18, fontWeight: 700 } as const;
+const CardFrame = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  cursor: 'pointer',
+});
+
+const CardName = styled('button')(({ theme }) => ({
+  font: 'inherit',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  color: theme.palette.accent.main,
+  fontSize: theme.fontSizes.reading,
+  fontWeight: theme.typography.fontWeightBold,
+}));
 
 function ResultCard({ record }: { record: HexagramRecord }) {
   return (
     // A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger pointer target for the button inside
-    <div
-      onClick={() => openNajiaHexagramPage(record.num)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <CardFrame onClick={() => openNajiaHexagramPage(record.num)}>
       <NajiaCard
         record={record}
         look="result"
         foot={
-          <button
-            type="button"
-            aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`}
-            style={{ font: 'inherit', border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...red18 }}
-          >
+          <CardName type="button" aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`}>
             {`${record.num}${record.simple_name}`}
-          </button>
+          </CardName>
         }
       />
-    </div>
+    </CardFrame>
   );
 }
 
+const Body = styled('div')(({ theme }) => ({
+  padding: theme.space.pairInset,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+}));
+
+const Title = styled('div')(({ theme }) => textRole(theme, 'heading', 'accent', 'bold'));
+
+const Cards = styled('div')({ display: 'flex', width: '100%', justifyContent: 'space-around' });
+
+// Each relation's name, then what it is, in one thin frame.
+const Relations = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  gap: theme.space.narrow,
+  '& > button': {
+    border: `0.3px solid ${theme.palette.textMuted}`,
+    padding: 2,
+    background: 'none',
+    cursor: 'pointer',
+  },
+  '& > button > span:first-of-type': { color: theme.palette.textFaint, fontSize: theme.fontSizes.reading },
+  '& > button > span:last-of-type': { color: theme.palette.accent.main, fontSize: theme.fontSizes.body },
+}));
+
+const Summary = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.space.snug,
+  width: '100%',
+  border: `0.5px solid ${theme.palette.textFaint}`,
+  padding: 0.7,
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+  '& > span': {
+    flex: 1,
+    color: theme.palette.textMuted,
+    fontSize: theme.fontSizes.heading,
+    whiteSpace: 'pre-wrap',
+  },
+}));
+
+const EventsTitle = styled(DialogTitle)(({ theme }) => ({
+  textAlign: 'center',
+  color: theme.palette.textMuted,
+  fontSize: theme.fontSizes.reading,
+  padding: theme.space.cell,
+}));
+
+const EventsContent = styled(DialogContent)(({ theme }) => ({ padding: theme.space.cell }));
+
+const EventsBox = styled('div')({ width: 'min(500px, 76vw)', height: 500, overflowY: 'auto' });
+
+const EventsActions = styled(DialogActions)(({ theme }) => ({ justifyContent: 'center', gap: theme.space.cell }));
+
+const BackButton = styled(Button)(({ theme }) => ({
+  borderRadius: 100,
+  borderWidth: 2,
+  padding: `${theme.space.cell}px ${theme.space.block}px`,
+}));
+
 const JingFangView = observer(function JingFangView({ initial }: { initial: PairRecords }) {
   const { session, replies } = usePairPageControllers();
+  const theme = useTheme();
   const [pair, setPair] = useState(initial);
   const [dialogOpen, setDialogOpen] = useState(false);
   usePairReply(initial.primary.num, initial.changed.num);
@@ -109,89 +177,61 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
   ];
 
   return (
-    <PageScaffold title={title} background={colors.white}>
-      <div style={{ padding: 11, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ ...red18, fontSize: 20 }}>{title}</div>
-        <div style={{ display: 'flex', width: '100%', justifyContent: 'space-around' }}>
+    <PageScaffold title={title} background={theme.palette.common.white}>
+      <Body>
+        <Title>{title}</Title>
+        <Cards>
           <ResultCard record={primary} />
           <ResultCard record={changed} />
-        </div>
-        <div style={{ height: 9 }} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
+        </Cards>
+        <Gap h="gutter" />
+        <Relations>
           {chips.map(([text, sup]) => (
-            <button
-              key={sup}
-              type="button"
-              onClick={() => selectPrimaryHexagram(text)}
-              style={{ border: `0.3px solid ${colors.black45}`, padding: 2, background: 'none', cursor: 'pointer' }}
-            >
-              <span style={{ color: colors.grey, fontSize: 18 }}>{text}</span>
-              <span style={{ color: colors.accent, fontSize: 16 }}>{sup}</span>
+            <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)}>
+              <span>{text}</span>
+              <span>{sup}</span>
             </button>
           ))}
-        </div>
-        <div style={{ height: 9 }} />
+        </Relations>
+        <Gap h="gutter" />
         <PalaceTable
           cells={palaceRowOf(primary.yao)}
           look="result"
           onPick={(cell) => selectPrimaryHexagram(cell.name)}
         />
-        <div style={{ height: 9 }} />
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={showEventHistory}
-          onKeyDown={pressOnKey(showEventHistory)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 7,
-            width: '100%',
-            border: `0.5px solid ${colors.grey}`,
-            padding: 0.7,
-            cursor: 'pointer',
-            boxSizing: 'border-box',
-          }}
-        >
-          <PlainIcon shape={eventNoteIcon} color={colors.grey} />
-          <span style={{ flex: 1, color: colors.black45, fontSize: 20, whiteSpace: 'pre-wrap' }}>
-            {summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}
-          </span>
-        </div>
-        <div style={{ height: 9 }} />
+        <Gap h="gutter" />
+        <Summary role="button" tabIndex={0} onClick={showEventHistory} onKeyDown={pressOnKey(showEventHistory)}>
+          <PlainIcon shape={eventNoteIcon} color={theme.palette.textFaint} />
+          <span>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+        </Summary>
+        <Gap h="gutter" />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (
           <PlainCommentarySectionView
             key={s.keyIndex}
             section={new PlainCommentarySection(s.text, s.entries, s.heading)}
           />
         ))}
-        <div style={{ height: 29 }} />
-      </div>
+        <Gap h="close" />
+      </Body>
       <Dialog
         open={dialogOpen}
         onClose={() => setDialogOpen(false)}
-        slotProps={{ paper: { sx: { background: colors.page, borderRadius: '10px' } } }}
+        slotProps={{ paper: { sx: { background: theme.palette.page, borderRadius: `${theme.corners.field}px` } } }}
       >
-        <DialogTitle
-          sx={{ textAlign: 'center', color: colors.black45, fontSize: 18, p: 1 }}
-        >{`${primary.simple_name}之${changed.simple_name}:易解`}</DialogTitle>
-        <DialogContent sx={{ p: 1 }}>
-          <div style={{ width: 'min(500px, 76vw)', height: 500, overflowY: 'auto' }}>
+        <EventsTitle>{`${primary.simple_name}之${changed.simple_name}:易解`}</EventsTitle>
+        <EventsContent>
+          <EventsBox>
             {events.map((record, i) => (
               <EventTimingCard key={i} record={record} />
             ))}
-          </div>
-          <div style={{ height: 16 }} />
-        </DialogContent>
-        <DialogActions sx={{ justifyContent: 'center', gap: 1 }}>
-          <Button
-            variant="outlined"
-            onClick={() => setDialogOpen(false)}
-            sx={{ borderRadius: '100px', borderWidth: 2, px: '10px', py: '8px' }}
-          >
+          </EventsBox>
+          <Gap h="inset" />
+        </EventsContent>
+        <EventsActions>
+          <BackButton variant="outlined" onClick={() => setDialogOpen(false)}>
             返回
-          </Button>
-        </DialogActions>
+          </BackButton>
+        </EventsActions>
       </Dialog>
     </PageScaffold>
   );

@@ -5,7 +5,10 @@ import { BackButton } from '../../components/BackButton';
 import { PlainIcon } from '../../components/plainIcons';
 import { arrowBackIcon, eventNoteIcon } from '../../components/moreIcons';
 import { observer } from 'mobx-react-lite';
-import { colors, titleFont } from '../../components/palette';
+import type { Theme } from '@mui/material/styles';
+import { titleFont } from '../../components/palette';
+import { styled, textRole, useTheme } from '../../components/styled';
+import { ownProps } from '../../components/ownProps';
 import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -27,16 +30,150 @@ import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 /** What fills the first screen: the first sections with their first entry; the rest follows a frame later. */
 const firstScreen = { sections: 2, entries: 1 };
 
-// Two two-digit numbers at 218 px need more than a phone's width: each keeps to its half of the screen.
-const fadedNumber = {
+/** The page's head: the faded numbers, the two figures and their labels, above the scroll's first text. */
+const headHeight = 225;
+/** The figures' side and the head's places for them and their line labels. */
+const figureSize = 100;
+const figureTop = 54;
+const labelsTop = 64;
+/** Room after the last section, so it can be scrolled up to the head. */
+const footRoom = 800;
+
+const Page = styled('main')(({ theme }) => ({
+  height: '100dvh',
+  position: 'relative',
+  background: theme.palette.page,
+  overflow: 'hidden',
+}));
+
+const Scroll = styled('div')(({ theme }) => ({
+  height: '100%',
+  overflowY: 'auto',
+  padding: theme.space.snug,
+  boxSizing: 'border-box',
+}));
+
+const Room = styled('div', ownProps('height'))<{ height: number }>(({ height }) => ({ height }));
+
+// Each name over its subtitle, both names on one row.
+const Names = styled('div')(({ theme }) => ({
+  display: 'flex',
+  justifyContent: 'space-evenly',
+  '& > div': { textAlign: 'center', fontFamily: titleFont, color: theme.palette.bodyText },
+  '& > div > div:first-of-type': { fontSize: theme.fontSizes.pairName, fontWeight: 900 },
+  '& > div > div:last-of-type': { fontSize: theme.fontSizes.pairSubtitle, fontWeight: 500 },
+}));
+
+const Rule = styled('div')(({ theme }) => ({
+  height: 1,
+  background: theme.palette.hairline,
+  margin: `${theme.space.cell}px 0`,
+}));
+
+const Head = styled('div')({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  height: headHeight,
+  pointerEvents: 'none',
+});
+
+const PairTitle = styled('h1')(({ theme }) => ({
+  ...textRole(theme, 'heading', undefined, 'bold'),
+  position: 'absolute',
+  top: theme.space.snug,
+  left: '33.3%',
+  right: '20%',
+  fontFamily: titleFont,
+  color: theme.palette.accentFaded,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 2,
+  whiteSpace: 'nowrap',
+}));
+
+// Two two-digit numbers at full size need more than a phone's width: each keeps to its half of the screen.
+const FadedNumber = styled(
+  'div',
+  ownProps('side'),
+)<{ side: 'left' | 'right' }>(({ theme, side }) => ({
   position: 'absolute',
   top: 139,
+  [side]: 0,
   fontFamily: titleFont,
-  fontSize: 'min(218px, 42vw)',
+  fontSize: `min(${theme.fontSizes.pairNumber}px, 42vw)`,
   fontWeight: 900,
   lineHeight: 0.4,
-  color: colors.figureShade,
-} as const;
+  color: theme.palette.figureShade,
+}));
+
+const FigureButton = styled(
+  'button',
+  ownProps('side'),
+)<{ side: 'left' | 'right' }>(({ theme, side }) => ({
+  position: 'absolute',
+  // The right figure leaves room for its labels beside it.
+  [side]: side === 'left' ? theme.space.narrow : 64 + 36,
+  top: figureTop,
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  pointerEvents: 'auto',
+  cursor: 'pointer',
+}));
+
+const LabelsPlace = styled(
+  'div',
+  ownProps('side'),
+)<{ side: 'left' | 'right' }>(({ side }) => ({
+  position: 'absolute',
+  [side]: side === 'left' ? 120 : 5,
+  top: labelsTop,
+  pointerEvents: 'auto',
+}));
+
+const LabelsButton = styled(
+  'button',
+  ownProps('align'),
+)<{ align: 'left' | 'right' }>(({ theme, align }) => ({
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  textAlign: align,
+  cursor: 'pointer',
+  fontFamily: titleFont,
+  fontSize: theme.fontSizes.label,
+  fontWeight: 600,
+  color: theme.palette.bodyTextSoft,
+  lineHeight: 1.35,
+}));
+
+const SummaryFab = styled(Fab)(({ theme }) => ({
+  position: 'absolute',
+  bottom: theme.space.close,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  backgroundColor: theme.palette.accentButton,
+  color: theme.palette.common.white,
+  borderRadius: theme.corners.pill,
+  fontSize: theme.fontSizes.heading,
+  fontWeight: 600,
+  textTransform: 'none',
+  whiteSpace: 'nowrap',
+  maxWidth: '78%',
+  '&:hover': { background: theme.palette.accent.main },
+}));
+
+const SummaryText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' });
+
+const TogglePlace = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  right: theme.space.cellSide,
+  bottom: theme.space.close,
+}));
+
+const sheetPaper = (theme: Theme) => ({ background: theme.palette.page, boxShadow: 'none' });
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
 
@@ -50,28 +187,13 @@ function LineLabels({
   align: 'left' | 'right';
 }) {
   return (
-    <button
-      type="button"
-      onClick={onOpen}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        textAlign: align,
-        cursor: 'pointer',
-        fontFamily: titleFont,
-        fontSize: 14,
-        fontWeight: 600,
-        color: colors.bodyTextSoft,
-        lineHeight: 1.35,
-      }}
-    >
+    <LabelsButton type="button" onClick={onOpen} align={align}>
       {/* Named by what it opens, then by the lines it shows. */}
       <span style={visuallyHidden}>{`${record.simple_name}纳甲：`}</span>
       {najiaLabelsTopDown(record).map((l, i) => (
         <div key={i}>{l}</div>
       ))}
-    </button>
+    </LabelsButton>
   );
 }
 
@@ -105,30 +227,27 @@ const InterpretationView = observer(function InterpretationView({
 
   const P = primary.simple_name;
   const C = changed.simple_name;
+  const theme = useTheme();
+  const titleGlyph = theme.fontSizes.reading;
   return (
-    <main style={{ height: '100dvh', position: 'relative', background: colors.page, overflow: 'hidden' }}>
-      <div
+    <Page>
+      <Scroll
         data-testid="interpretation-scroll"
         role="region"
         tabIndex={0}
         aria-label="易解"
         onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
-        style={{ height: '100%', overflowY: 'auto', padding: 7, boxSizing: 'border-box' }}
       >
-        <div style={{ height: 225 }} />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <Room height={headHeight} />
+        <Names>
           {[primary, changed].map((r, i) => (
-            <div key={i} style={{ textAlign: 'center' }}>
-              <div style={{ fontFamily: titleFont, fontSize: 43, fontWeight: 900, color: colors.bodyText }}>
-                {r.name}
-              </div>
-              <div style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText }}>
-                {subtitle(r)}
-              </div>
+            <div key={i}>
+              <div>{r.name}</div>
+              <div>{subtitle(r)}</div>
             </div>
           ))}
-        </div>
-        <div style={{ height: 1, background: colors.hairline, margin: '8px 0' }} />
+        </Names>
+        <Rule />
         {sections.map((section) => (
           <CommentarySectionView
             key={section.anchorKey}
@@ -136,117 +255,62 @@ const InterpretationView = observer(function InterpretationView({
             shownEntries={rest ? undefined : firstScreen.entries}
           />
         ))}
-        <div style={{ height: 800 }} />
-      </div>
+        <Room height={footRoom} />
+      </Scroll>
 
       {atTop && (
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 225, pointerEvents: 'none' }}>
-          <h1
-            data-testid="pair-title"
-            style={{
-              margin: 0,
-              position: 'absolute',
-              top: 7,
-              left: '33.3%',
-              right: '20%',
-              fontFamily: titleFont,
-              color: colors.accentFaded,
-              fontSize: 20,
-              fontWeight: 700,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 2,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            【<HexagramGlyph code={primary.yao} size={18} color={colors.accentFaded} />
+        <Head>
+          <PairTitle data-testid="pair-title">
+            【<HexagramGlyph code={primary.yao} size={titleGlyph} color={theme.palette.accentFaded} />
             {P}之{C}
-            <HexagramGlyph code={changed.yao} size={18} color={colors.accentFaded} />】
-          </h1>
-          <div data-testid="primary-number" style={{ ...fadedNumber, left: 0 }}>
+            <HexagramGlyph code={changed.yao} size={titleGlyph} color={theme.palette.accentFaded} />】
+          </PairTitle>
+          <FadedNumber data-testid="primary-number" side="left">
             {primary.num}
-          </div>
-          <div data-testid="changed-number" style={{ ...fadedNumber, right: 0 }}>
+          </FadedNumber>
+          <FadedNumber data-testid="changed-number" side="right">
             {changed.num}
-          </div>
-          <button
+          </FadedNumber>
+          <FigureButton
             type="button"
+            side="left"
             aria-label={`打开${P}卦`}
             onClick={() => openHexagramPage(primaryNumber)}
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: 54,
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              pointerEvents: 'auto',
-              cursor: 'pointer',
-            }}
           >
-            <HexagramGlyph code={primary.yao} size={100} color={colors.accentGlyph} title={`${P}卦`} />
-          </button>
-          <div style={{ position: 'absolute', left: 120, top: 64, pointerEvents: 'auto' }}>
+            <HexagramGlyph code={primary.yao} size={figureSize} color={theme.palette.accentGlyph} title={`${P}卦`} />
+          </FigureButton>
+          <LabelsPlace side="left">
             <LineLabels record={primary} onOpen={() => openHexagramPage(primaryNumber)} align="left" />
-          </div>
-          <button
+          </LabelsPlace>
+          <FigureButton
             type="button"
+            side="right"
             aria-label={`打开${C}卦`}
             onClick={() => openHexagramPage(changedNumber)}
-            style={{
-              position: 'absolute',
-              right: 64 + 36,
-              top: 54,
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              pointerEvents: 'auto',
-              cursor: 'pointer',
-            }}
           >
-            <HexagramGlyph code={changed.yao} size={100} color={colors.accentGlyph} title={`${C}卦`} />
-          </button>
-          <div style={{ position: 'absolute', right: 5, top: 64, pointerEvents: 'auto' }}>
+            <HexagramGlyph code={changed.yao} size={figureSize} color={theme.palette.accentGlyph} title={`${C}卦`} />
+          </FigureButton>
+          <LabelsPlace side="right">
             <LineLabels record={changed} onOpen={() => openHexagramPage(changedNumber)} align="right" />
-          </div>
-        </div>
+          </LabelsPlace>
+        </Head>
       )}
 
       <BackButton icon={arrowBackIcon} floating style={{ position: 'absolute', top: 2, left: 2 }} />
 
-      <Fab
-        variant="extended"
-        onClick={() => void showPairEventSheet()}
-        sx={{
-          position: 'absolute',
-          bottom: 29,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bgcolor: 'accentButton',
-          color: 'common.white',
-          borderRadius: '20px',
-          fontSize: 20,
-          fontWeight: 600,
-          textTransform: 'none',
-          whiteSpace: 'nowrap',
-          maxWidth: '78%',
-          '&:hover': { background: colors.accent },
-        }}
-      >
-        <PlainIcon shape={eventNoteIcon} color={colors.white} style={{ marginRight: 8 }} />
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
-          {summaryLabel(loggedIn, reply, label, ' ')}
-        </span>
-      </Fab>
-      <div style={{ position: 'absolute', right: 12, bottom: 29 }}>
+      <SummaryFab variant="extended" onClick={() => void showPairEventSheet()}>
+        <PlainIcon shape={eventNoteIcon} color={theme.palette.common.white} style={{ marginRight: theme.space.cell }} />
+        <SummaryText>{summaryLabel(loggedIn, reply, label, ' ')}</SummaryText>
+      </SummaryFab>
+      <TogglePlace>
         <FlagToggleButton flag={showEntries} />
-      </div>
+      </TogglePlace>
 
       <Drawer
         anchor="bottom"
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        slotProps={{ paper: { sx: { background: colors.page, boxShadow: 'none' } } }}
+        slotProps={{ paper: { sx: sheetPaper(theme) } }}
       >
         <EventListSheet
           events={replyEvents(replies.replyFor(primary.num, changed.num))}
@@ -254,7 +318,7 @@ const InterpretationView = observer(function InterpretationView({
           style="normal"
         />
       </Drawer>
-    </main>
+    </Page>
   );
 });
 

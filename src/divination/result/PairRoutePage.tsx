@@ -1,25 +1,34 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router';
 import { Spinner } from '../../components/Spinner';
-import { colors } from '../../components/palette';
+import { iconSizes } from '../../components/palette';
+import { styled, useTheme } from '../../components/styled';
 import { PageScaffold } from '../../components/PageScaffold';
 import { routeNumber } from '../../services/hexagramLinks';
 import { usePairPageControllers, usePairRecords } from './pairPageState';
 import type { PairRecords } from './resultSections';
 
+const Centre = styled('div')(({ theme }) => ({
+  height: '100dvh',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: theme.palette.page,
+}));
+
+const Missing = styled('div')(({ theme }) => ({
+  padding: 32,
+  textAlign: 'center',
+  color: theme.palette.bodyText,
+  fontSize: theme.fontSizes.reading,
+}));
+
 export function LoadingPage() {
+  const theme = useTheme();
   return (
-    <div
-      style={{
-        height: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colors.page,
-      }}
-    >
-      <Spinner size={28} color={colors.accent} label="加载中" />
-    </div>
+    <Centre>
+      <Spinner size={iconSizes.pane} color={theme.palette.accent.main} label="加载中" />
+    </Centre>
   );
 }
 
@@ -27,9 +36,7 @@ export function LoadingPage() {
 export function MissingPairPage() {
   return (
     <PageScaffold title="Quellon易解">
-      <div style={{ padding: 32, textAlign: 'center', color: colors.bodyText, fontSize: 18 }}>
-        未找到此卦，请返回重新起卦
-      </div>
+      <Missing>未找到此卦，请返回重新起卦</Missing>
     </PageScaffold>
   );
 }
