@@ -95,11 +95,11 @@ export class CastingFormState {
     this.values.iching_yongsheng = type.relative;
   }
 
-  /** The request the values make for the method shown, or null for a method with no request. */
-  request(): CastRequest | null {
+  /** The request the values make for the method shown, or null for a method with no request; `now` stands for an untouched time. */
+  request(now?: Date): CastRequest | null {
     const v = this.values;
     const common = { question: v.iching_question, label: this.questionTypeLabel, relative: this.relative };
-    const moment = v.iching_datetimepicker ?? new Date(NaN);
+    const moment = now ?? v.iching_datetimepicker ?? new Date(NaN);
     switch (this.method) {
       case '六爻':
         return { ...common, method: '六爻', lines: asciiDigits(v.iching_input), time: jingFangTime(moment) };
@@ -132,12 +132,15 @@ export class CastingFormState {
 
   /** Checks the fields on screen and starts the request; answers the first failing field, if any. The values stay. */
   submit(): string | undefined {
-    this.followClock();
     const failures = validateCastingForm(this.method, this.values);
     // A clean form stays as it is: drawing the whole form again would hold up the request.
     if (failures.length || Object.keys(this.errors).length) this.errors = Object.fromEntries(failures);
-    if (failures.length) return failures[0][0];
-    const request = this.request();
+    if (failures.length) {
+      this.followClock();
+      return failures[0][0];
+    }
+    // The page is left at once: the untouched time is sent as the present moment without drawing the picker again.
+    const request = this.request(this.timePicked ? undefined : new Date());
     if (request) void this.controller.requestInterpretation(request);
     return undefined;
   }
