@@ -1,50 +1,9 @@
 import type { HexagramRecord } from '../records';
+import { hexagramColumns } from '../../records/hexagramRecord';
 import { foldText } from './textFold';
 
-/** The 41 columns that both searches read, in the order they are tried. */
-export const searchedColumns = [
-  'name',
-  'simple_name',
-  'come_name',
-  'come_from',
-  'num',
-  'lunum',
-  'guaci',
-  'tuanci',
-  'yao1',
-  'yao2',
-  'yao3',
-  'yao4',
-  'yao5',
-  'yao6',
-  'shape',
-  'shape1',
-  'shape2',
-  'shape3',
-  'shape4',
-  'shape5',
-  'shape6',
-  'shape_use',
-  'yao_use',
-  'msg1',
-  'inside_name',
-  'outside_name',
-  'hugua_name',
-  'cuogua_name',
-  'zhonggua_name',
-  'jiaogua_name',
-  'yao',
-  'xugua',
-  'come_from2',
-  'iching_code',
-  'jingfang_gua',
-  'jingfang_yao1',
-  'jingfang_yao2',
-  'jingfang_yao3',
-  'jingfang_yao4',
-  'jingfang_yao5',
-  'jingfang_yao6',
-] as const;
+/** Both searches read every column of a record; which one holds the query does not matter. */
+export const searchedColumns = hexagramColumns;
 
 // No record text holds a line break, so it can join a record's columns without making new matches.
 const separator = '\n';
