@@ -117,7 +117,7 @@ const Choices = styled('div')(({ theme }) => ({
   marginTop: theme.space.inset,
 }));
 
-const ChoiceGap = styled('div')(({ theme }) => ({ height: theme.space.stacked }));
+const ChoiceGap = styled('div')(({ theme }) => ({ height: theme.space.snug }));
 
 /** The first-run privacy summary over a translucent page. */
 export function PrivacyConsentDialog() {

@@ -102,11 +102,10 @@ export const fontSizes = {
   title: 22,
   /** A page title set larger than the others: the sovereign hexagrams' page. */
   headline: 24,
-  /** The names of a result page's two hexagrams, and the title of its events sheet. */
-  pairName: 43,
-  /** The line under each of a result page's two names. */
-  pairSubtitle: 23,
-  /** The lead line of the contact card, a commentary section's base text, a hexagram's summary on its reading page. */
+  /**
+   * The lead line of the contact card, a commentary section's base text, a hexagram's summary on its card and page,
+   * the line under each of a result page's two names.
+   */
   lead: 23,
   /** A query typed in the search page's field. */
   query: 25,
@@ -114,9 +113,16 @@ export const fontSizes = {
   formTab: 27,
   /** A trigram symbol drawn large in a tile. */
   figure: 32,
-  /** A hexagram's name at the head of its reading page (and on its card). */
+  /** The number of the card shown, under the home carousel. */
+  cardCount: 35,
+  /** A changed pair's title on its card. */
+  pairTitle: 38,
+  /** A hexagram's name on its card, at the head of its reading page and of a result page; the events sheet's title. */
   hexagramName: 43,
   display: 48,
+  /** The large faded numbers behind a pair card's two figures and behind a hexagram card. */
+  pairCardNumber: 130,
+  cardNumber: 200,
   /** The faded numbers behind a result page's head, at most. */
   pairNumber: 218,
   /** The large faded number behind a reading page's head. */
@@ -147,9 +153,7 @@ export const space = {
   tight: 5,
   /** Inside a main tab's face, below a commentary section's summary, inside a plain section's entry border. */
   inner: 6,
-  /** Between a dialog's two stacked buttons. */
-  stacked: 7,
-  /** A result page's inset, and between an event row's cells and blocks. */
+  /** A result page's inset, between an event row's cells and blocks, and between a dialog's two stacked buttons. */
   snug: 7,
   /** Inside a table tile or a list row. */
   cell: 8,
@@ -163,9 +167,7 @@ export const space = {
   pairInset: 11,
   /** The side of a figure table's cells; the side of a menu row, and between its icon and label. */
   cellSide: 12,
-  /** Above the text of a many-line field. */
-  fieldTop: 14,
-  /** Inside the ends of a search field. */
+  /** Inside the ends of a search field, above the text of a many-line field, beside a notice's text. */
   fieldSide: 14,
   /** The inset of a card a pixel snugger than a page's. */
   insetSnug: 15,

@@ -28,6 +28,8 @@ declare module '@mui/material/styles' {
     fieldBorder: string;
     fieldOutline: string;
     scrim: string;
+    cardLink: string;
+    chipOnGradient: string;
     textOnNotice: string;
     textFaint: string;
     policyLink: string;
@@ -65,6 +67,8 @@ declare module '@mui/material/styles' {
     fieldBorder?: string;
     fieldOutline?: string;
     scrim?: string;
+    cardLink?: string;
+    chipOnGradient?: string;
     textOnNotice?: string;
     textFaint?: string;
     policyLink?: string;
@@ -111,8 +115,6 @@ declare module '@mui/material/styles' {
     display: React.CSSProperties;
     headline: React.CSSProperties;
     figure: React.CSSProperties;
-    pairName: React.CSSProperties;
-    pairSubtitle: React.CSSProperties;
     pairNumber: React.CSSProperties;
   }
   interface TypographyVariantsOptions {
@@ -129,8 +131,6 @@ declare module '@mui/material/styles' {
     display?: React.CSSProperties;
     headline?: React.CSSProperties;
     figure?: React.CSSProperties;
-    pairName?: React.CSSProperties;
-    pairSubtitle?: React.CSSProperties;
     pairNumber?: React.CSSProperties;
   }
 }
@@ -150,8 +150,6 @@ declare module '@mui/material/Typography' {
     headline: true;
     figure: true;
     display: true;
-    pairName: true;
-    pairSubtitle: true;
     pairNumber: true;
   }
 }
@@ -185,6 +183,10 @@ export const lightTheme: Theme = createTheme({
     fieldBorder: colors.fieldBorder,
     fieldOutline: colors.fieldOutline,
     scrim: colors.scrim,
+    /** The rose of a card's "了解更多" link. */
+    cardLink: colors.linkRose,
+    /** An unselected ordering chip on the home list's band. */
+    chipOnGradient: colors.chipOnGradient,
     textOnNotice: colors.textOnNotice,
     /** Grey text: the source credit, a declining button, an unpicked field's hint, the Jing Fang relations' names. */
     textFaint: colors.grey,

@@ -81,7 +81,7 @@ export const FeedbackForm = observer(function FeedbackForm() {
                 borderRadius: `${theme.corners.box}px`,
                 fontSize: theme.fontSizes.body,
                 ...(field.lines > 1
-                  ? { padding: `${theme.space.fieldTop}px ${theme.space.block}px ${theme.space.tight}px` }
+                  ? { padding: `${theme.space.fieldSide}px ${theme.space.block}px ${theme.space.tight}px` }
                   : {}),
               },
               '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${theme.palette.fieldOutline}` },

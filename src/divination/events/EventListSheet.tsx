@@ -24,7 +24,7 @@ const Title = styled('div')(({ theme }) => ({
   alignSelf: 'center',
   color: theme.palette.bodyText,
   fontFamily: titleFont,
-  fontSize: theme.fontSizes.pairName,
+  fontSize: theme.fontSizes.hexagramName,
   fontWeight: 900,
 }));
 

@@ -60,8 +60,8 @@ const Names = styled('div')(({ theme }) => ({
   display: 'flex',
   justifyContent: 'space-evenly',
   '& > div': { textAlign: 'center', fontFamily: titleFont, color: theme.palette.bodyText },
-  '& > div > div:first-of-type': { fontSize: theme.fontSizes.pairName, fontWeight: 900 },
-  '& > div > div:last-of-type': { fontSize: theme.fontSizes.pairSubtitle, fontWeight: 500 },
+  '& > div > div:first-of-type': { fontSize: theme.fontSizes.hexagramName, fontWeight: 900 },
+  '& > div > div:last-of-type': { fontSize: theme.fontSizes.lead, fontWeight: 500 },
 }));
 
 const Rule = styled('div')(({ theme }) => ({

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PlainIcon, arrowForwardIosIcon } from '../../components/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { colors, titleFont } from '../../components/palette';
+import { titleFont } from '../../components/palette';
+import { lightTheme } from '../../components/theme';
 import { pushNamed } from '../../services/navigation';
 import type { HexagramRecord, PairRecord } from '../records';
 import { interpretationPath } from '../../services/hexagramLinks';
@@ -11,12 +12,26 @@ import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
 import { useLazyCarousel } from './lazyCarousel';
 import { openReadingPage } from '../pages';
 
+// Plain inline styles read from the theme once, here: the list and its carousel are the first screen, and drawn
+// through styled components they made the cold start slower in every bench run.
+const { palette, fontSizes, corners, raised, space } = lightTheme;
+
 const cardBox = {
-  background: colors.page,
-  borderRadius: 32,
-  boxShadow: '0 5px 10px rgba(0,0,0,0.2), 0 8px 16px rgba(0,0,0,0.12)',
+  background: palette.page,
+  borderRadius: corners.hexagramCard,
+  boxShadow: raised.hexagramCard,
   boxSizing: 'border-box' as const,
 };
+
+// The card's own geometry: the room above it for the sign, its inset, and the edge the cards behind show at.
+const cardRoom = 35;
+const cardInset = 32;
+const cardDrop = '0 6px 12px 0';
+const linkArrowSize = 16;
+const signSize = 170;
+const pairSignSize = 96;
+const medium = 500;
+const black = 900;
 
 function MoreRow() {
   return (
@@ -24,15 +39,15 @@ function MoreRow() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 4,
+        gap: space.narrow,
         fontFamily: titleFont,
-        fontSize: 18,
-        fontWeight: 500,
-        color: colors.linkRose,
+        fontSize: fontSizes.reading,
+        fontWeight: medium,
+        color: palette.cardLink,
       }}
     >
       了解更多
-      <PlainIcon shape={arrowForwardIosIcon} size={16} color={colors.linkRose} />
+      <PlainIcon shape={arrowForwardIosIcon} size={linkArrowSize} color={palette.cardLink} />
     </div>
   );
 }
@@ -45,9 +60,9 @@ function Faded({ value, size, style }: { value: number; size: number; style: Rea
         position: 'absolute',
         fontFamily: titleFont,
         fontSize: size,
-        fontWeight: 900,
+        fontWeight: black,
         lineHeight: 1,
-        color: colors.figureShade,
+        color: palette.figureShade,
         pointerEvents: 'none',
         ...style,
       }}
@@ -81,9 +96,14 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
       onClick={() => openReadingPage(n)}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
     >
-      <div style={{ paddingTop: 35 }}>
+      <div style={{ paddingTop: cardRoom }}>
         <div
-          style={{ ...cardBox, background: single ? colors.white : colors.page, padding: 32, margin: '0 6px 12px 0' }}
+          style={{
+            ...cardBox,
+            background: single ? palette.common.white : palette.page,
+            padding: cardInset,
+            margin: cardDrop,
+          }}
         >
           <div style={{ height: single ? 190 : 188 }} />
           <button
@@ -92,9 +112,9 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
             style={{
               ...titleButton,
               fontFamily: titleFont,
-              fontSize: 43,
-              fontWeight: 900,
-              color: colors.bodyText,
+              fontSize: fontSizes.hexagramName,
+              fontWeight: black,
+              color: palette.bodyText,
               lineHeight: 1.15,
             }}
           >
@@ -103,9 +123,9 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
           <div
             style={{
               fontFamily: titleFont,
-              fontSize: 23,
-              fontWeight: 500,
-              color: colors.bodyText,
+              fontSize: fontSizes.lead,
+              fontWeight: medium,
+              color: palette.bodyText,
               lineHeight: 1.35,
               whiteSpace: 'pre-line',
               ...(single
@@ -127,9 +147,9 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
       {/* Inside the card, in the room kept above the name: no stroke crosses the edge, and the card in front covers
           the signs of the cards behind. */}
       <div style={{ position: 'absolute', left: 26, top: signTop, opacity: 0.87 }}>
-        <HexagramGlyph code={record.yao} size={170} color={colors.accent} title={record.iching_code} />
+        <HexagramGlyph code={record.yao} size={signSize} color={palette.accent.main} title={record.iching_code} />
       </div>
-      <Faded value={n} size={200} style={{ right: 14, top: 50 }} />
+      <Faded value={n} size={fontSizes.cardNumber} style={{ right: 14, top: 50 }} />
     </div>
   );
 }
@@ -146,38 +166,44 @@ export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number)
       onKeyDown={(e) => e.key === 'Enter' && open()}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', height: '100%' }}
     >
-      <div style={{ paddingTop: 35 }}>
-        <div style={{ ...cardBox, padding: '32px 10px', margin: '0 6px 12px 0' }}>
+      <div style={{ paddingTop: cardRoom }}>
+        <div style={{ ...cardBox, padding: `${cardInset}px ${space.block}px`, margin: cardDrop }}>
           <div
             style={{
               fontFamily: titleFont,
-              fontSize: 38,
-              fontWeight: 900,
-              color: colors.bodyText,
+              fontSize: fontSizes.pairTitle,
+              fontWeight: black,
+              color: palette.bodyText,
               lineHeight: 1.2,
               wordBreak: 'break-all',
             }}
           >
             {pair.title}
           </div>
-          <div style={{ display: 'flex', marginTop: 12 }}>
+          <div style={{ display: 'flex', marginTop: space.cellSide }}>
             {[pair.benguaNum, pair.zhiguaNum].map((n, i) => (
               <div key={i} style={{ flex: 1, display: 'flex', justifyContent: 'center', opacity: 0.87 }}>
-                <HexagramGlyph code={codes(n)} size={96} color={colors.accent} />
+                <HexagramGlyph code={codes(n)} size={pairSignSize} color={palette.accent.main} />
               </div>
             ))}
           </div>
           <div style={{ height: 78 }} />
           <div
-            style={{ fontFamily: titleFont, fontSize: 23, fontWeight: 500, color: colors.bodyText, lineHeight: 1.35 }}
+            style={{
+              fontFamily: titleFont,
+              fontSize: fontSizes.lead,
+              fontWeight: medium,
+              color: palette.bodyText,
+              lineHeight: 1.35,
+            }}
           >
             {pair.benguaName}之{pair.zhiguaName}卦
           </div>
           <MoreRow />
         </div>
       </div>
-      <Faded value={pair.benguaNum} size={130} style={{ left: 20, top: 130 }} />
-      <Faded value={pair.zhiguaNum} size={130} style={{ left: '52%', top: 130 }} />
+      <Faded value={pair.benguaNum} size={fontSizes.pairCardNumber} style={{ left: 20, top: 130 }} />
+      <Faded value={pair.zhiguaNum} size={fontSizes.pairCardNumber} style={{ left: '52%', top: 130 }} />
     </div>
   );
 }
@@ -294,7 +320,7 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   return (
     <div
       data-testid="card-carousel"
-      style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: 32 }}
+      style={{ height: '100%', maxHeight: 650, display: 'flex', flexDirection: 'column', paddingLeft: cardInset }}
     >
       <style href="quellon-card-slides" precedence="default">
         {slideRules}
@@ -318,10 +344,10 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
       {count > 1 && (
         <div
           data-testid="card-counter"
-          style={{ textAlign: 'center', margin: 10, marginLeft: -22, fontFamily: titleFont }}
+          style={{ textAlign: 'center', margin: space.block, marginLeft: -22, fontFamily: titleFont }}
         >
-          <span style={{ fontSize: 35, color: colors.accent }}>{current + 1}</span>
-          <span style={{ fontSize: 20, color: colors.grey }}> / {count}</span>
+          <span style={{ fontSize: fontSizes.cardCount, color: palette.accent.main }}>{current + 1}</span>
+          <span style={{ fontSize: fontSizes.heading, color: palette.textFaint }}> / {count}</span>
         </div>
       )}
     </div>
@@ -350,7 +376,13 @@ export function HexagramCardCarousel({
 export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
   return (
     <div
-      style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 48px)', paddingLeft: 32, boxSizing: 'border-box' }}
+      style={{
+        height: 650,
+        maxHeight: '100%',
+        width: 'calc(100vw - 48px)',
+        paddingLeft: cardInset,
+        boxSizing: 'border-box',
+      }}
     >
       <HexagramCard record={hexagram} single />
     </div>
@@ -386,7 +418,7 @@ export function SingleChangedPairCard({
   codes: (n: number) => string;
 }) {
   return (
-    <div style={{ height: 650, maxHeight: '100%', width: 'calc(100vw - 78px)', paddingLeft: 32 }}>
+    <div style={{ height: 650, maxHeight: '100%', width: `calc(100vw - ${slideInset}px)`, paddingLeft: cardInset }}>
       <PairCard pair={pairs[0]} codes={codes} />
     </div>
   );

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
 import { TabButton } from '../../components/TabButton';
 import { PlainIcon, searchIcon } from '../../components/plainIcons';
-import { bodyFont, colors, gradients } from '../../components/palette';
+import { lightTheme } from '../../components/theme';
 import { useEntryState } from '../entryState';
 import { useHexagramCardTables, type ReadingTables } from '../records';
 import { useIdlePrefetch } from '../../services/idlePrefetch';
@@ -18,12 +18,24 @@ import {
   SingleHexagramCard,
 } from '../cards/HexagramCards';
 
+// Plain inline styles read from the theme once, here: this is the first screen, and drawn through styled
+// components it made the cold start slower in every bench run.
+const { palette, fontSizes, corners, space, gradients, typography } = lightTheme;
+const white = palette.common.white;
+const searchIconSize = 24;
+
 const OrderingChips = observer(function OrderingChips({ state }: { state: HexagramListPageState }) {
   return (
     <div
       role="tablist"
       aria-label="排序"
-      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: '0 8px', flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding: `0 ${space.cell}px`,
+        flexShrink: 0,
+      }}
     >
       {orderingNames.map((name) => {
         const selected = name === state.ordering;
@@ -35,14 +47,14 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
             onSelect={() => state.selectOrdering(name)}
             style={{
               flexShrink: 0,
-              margin: '4px 5px',
-              padding: '6px 12px',
-              borderRadius: 16,
+              margin: `${space.narrow}px ${space.tight}px`,
+              padding: `${space.inner}px ${space.cellSide}px`,
+              borderRadius: corners.sheet,
               border: 'none',
-              fontSize: 15,
-              fontWeight: 700,
-              color: selected ? colors.accent : colors.white,
-              background: selected ? colors.badgeTint : colors.chipOnGradient,
+              fontSize: fontSizes.compact,
+              fontWeight: typography.fontWeightBold,
+              color: selected ? palette.accent.main : white,
+              background: selected ? palette.badgeTint : palette.chipOnGradient,
             }}
           >
             {name}
@@ -62,12 +74,12 @@ const fieldStyle = {
   boxSizing: 'content-box',
   height: '1.4375em',
   margin: 0,
-  padding: '4px 0 5px',
+  padding: `${space.narrow}px 0 ${space.tight}px`,
   border: 0,
   outline: 0,
   background: 'none',
-  color: colors.white,
-  font: `400 16px/1.4375em ${bodyFont}`,
+  color: white,
+  font: `${typography.fontWeightRegular} ${fontSizes.body}px/1.4375em ${typography.fontFamily}`,
   WebkitTapHighlightColor: 'transparent',
 } as const;
 
@@ -124,7 +136,7 @@ const HomePage = observer(function HomePage() {
   const onField = (e: React.SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) =>
     state.onSearchFieldChanged(e.currentTarget.value);
   return (
-    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.page }}>
+    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.page }}>
       <h1 style={visuallyHidden}>Quellon</h1>
       <div
         style={{
@@ -138,22 +150,22 @@ const HomePage = observer(function HomePage() {
       >
         <div
           style={{
-            margin: 16,
-            borderRadius: 20,
-            background: colors.fieldOnGradient,
+            margin: space.inset,
+            borderRadius: corners.pill,
+            background: palette.fieldOnGradient,
             display: 'flex',
             alignItems: 'center',
-            padding: '4px 12px',
+            padding: `${space.narrow}px ${space.cellSide}px`,
             flexShrink: 0,
           }}
         >
-          <span style={{ display: 'flex', marginRight: 8 }}>
-            <PlainIcon shape={searchIcon} size={24} color={colors.white} />
+          <span style={{ display: 'flex', marginRight: space.cell }}>
+            <PlainIcon shape={searchIcon} size={searchIconSize} color={white} />
           </span>
           <style
             href="quellon-home-field"
             precedence="default"
-          >{`.${fieldClass}::placeholder { color: ${colors.white}; opacity: 1; }`}</style>
+          >{`.${fieldClass}::placeholder { color: ${white}; opacity: 1; }`}</style>
           <input
             className={fieldClass}
             value={state.searchText}
@@ -166,12 +178,12 @@ const HomePage = observer(function HomePage() {
           />
         </div>
         <OrderingChips state={state} />
-        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 4 }}>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: space.narrow }}>
           {tables && state.started ? (
             <CardArea state={state} tables={tables} />
           ) : (
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Spinner color={colors.white} label="加载中" />
+              <Spinner color={white} label="加载中" />
             </div>
           )}
         </div>
