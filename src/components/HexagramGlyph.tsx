@@ -1,8 +1,8 @@
 import { lightTheme } from './theme';
+import { numberOfLineCode, shortNameOf } from '../records/hexagramRules';
 
 // Read once: the cards of a list draw many glyphs, and the app has one theme.
 const accent = lightTheme.palette.accent.main;
-import { numberOfLineCode, shortNameOf } from '../records/hexagramRules';
 
 export function isYangLine(digit: string): boolean {
   return digit === '7' || digit === '9';

@@ -5,7 +5,8 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
-import { styled } from '../../components/styled';
+import Box from '@mui/material/Box';
+import { lightTheme } from '../../components/theme';
 import { PlainIcon, searchIcon as searchShape } from '../../components/plainIcons';
 import { closeIcon, manageSearchIcon } from '../../components/moreIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -25,97 +26,69 @@ export function titleText(theme: Theme) {
   } as const;
 }
 
-// The field and the list under one styled parent; the rows are plain elements styled by class from it: a styled
-// component per row costs a keystroke more than the row itself.
-const SearchColumn = styled('div')(({ theme }) => ({
+// Plain inline styles read from the theme once, here: under one styled parent with class rules, a keystroke's
+// frame took half as long again (search keystroke p95 in the bench).
+const { palette, fontSizes, space, corners } = lightTheme;
+const resultTitle = titleText(lightTheme);
+const tileStyle = {
   display: 'flex',
-  flexDirection: 'column',
-  minHeight: 0,
-  // An input without a form control; these are the frame a text field would draw around its input.
-  '& > .field-frame': {
-    display: 'inline-flex',
-    flexDirection: 'column',
-    position: 'relative',
-    minWidth: 0,
-    padding: 0,
-    margin: `0 ${theme.space.cell}px`,
-    border: '0',
-    verticalAlign: 'top',
-    '& .MuiOutlinedInput-root': { background: theme.palette.common.white, fontSize: theme.fontSizes.query },
-    // The hint is longer than typed queries; at the query's size it would be cut.
-    '& input::placeholder': { fontSize: theme.fontSizes.body },
-    '& fieldset': { borderColor: theme.palette.fieldOutlineLight },
-    '& .field-shown': { display: 'contents' },
-    '& .field-hidden': { display: 'none' },
-    '& .field-search': { color: theme.palette.textFaint },
-    '& .field-search > svg': { margin: `0 ${theme.space.tight}px` },
-  },
-  '& > .result-pane': {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    padding: '6px 8px',
-    // The rule between rows, drawn as the theme draws a divider.
-    '& hr': {
-      margin: 0,
-      flexShrink: 0,
-      borderWidth: 0,
-      borderStyle: 'solid',
-      borderColor: theme.palette.divider,
-      borderBottomWidth: 'thin',
-    },
-    '& .result': {
-      display: 'flex',
-      gap: theme.space.block,
-      width: '100%',
-      textAlign: 'left',
-      border: 'none',
-      background: theme.palette.common.white,
-      borderRadius: theme.corners.field,
-      padding: `${theme.space.cell}px ${theme.space.block}px`,
-      cursor: 'pointer',
-    },
-    '& .result-glyph': { paddingTop: theme.space.narrow },
-    '& .result-texts': { flex: 1, minWidth: 0 },
-    '& .result-title': titleText(theme),
-    '& .result-line': {
-      color: theme.palette.textPlain,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    },
-    '& .result-order': {
-      color: theme.palette.textPlain,
-      display: '-webkit-box',
-      WebkitLineClamp: 10,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-    },
-  },
-}));
+  gap: space.block,
+  width: '100%',
+  textAlign: 'left',
+  border: 'none',
+  background: palette.common.white,
+  borderRadius: corners.field,
+  padding: `${space.cell}px ${space.block}px`,
+  cursor: 'pointer',
+} as const;
+const glyphStyle = { paddingTop: space.narrow } as const;
+const textsStyle = { flex: 1, minWidth: 0 } as const;
+const oneLineStyle = {
+  color: palette.textPlain,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+const clampedStyle = {
+  color: palette.textPlain,
+  display: '-webkit-box',
+  WebkitLineClamp: 10,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+// The rule between rows, drawn as the theme draws a divider.
+const ruleStyle = {
+  margin: 0,
+  flexShrink: 0,
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: palette.divider,
+  borderBottomWidth: 'thin',
+} as const;
+const glyphSize = 44;
 
 export function SearchResultTile({ record }: { record: HexagramRecord }) {
   const n = record.num;
   return (
-    <button type="button" data-testid="search-result" onClick={() => openReadingPage(n)} className="result">
-      <div className="result-glyph">
-        <HexagramGlyph code={record.yao} size={44} title={record.iching_code} />
+    <button type="button" data-testid="search-result" onClick={() => openReadingPage(n)} style={tileStyle}>
+      <div style={glyphStyle}>
+        <HexagramGlyph code={record.yao} size={glyphSize} title={record.iching_code} />
       </div>
-      <div className="result-texts">
-        <div className="result-title">{`${n}${record.simple_name}:${record.come_name}:${record.come_from2}`}</div>
-        <div className="result-line">{record.msg1}</div>
-        <div className="result-order">{record.xugua}</div>
+      <div style={textsStyle}>
+        <div style={resultTitle}>{`${n}${record.simple_name}:${record.come_name}:${record.come_from2}`}</div>
+        <div style={oneLineStyle}>{record.msg1}</div>
+        <div style={clampedStyle}>{record.xugua}</div>
       </div>
     </button>
   );
 }
 
 // A keystroke changes which records are listed, not the records: rows already shown are not drawn again.
-// The rule between rows is a plain <hr>.
+// The rule between rows is a plain <hr>: a styled component per row costs a keystroke more than the row itself.
 const ResultRow = memo(function ResultRow({ record, rule }: { record: HexagramRecord; rule: boolean }) {
   return (
     <div>
-      {rule && <hr />}
+      {rule && <hr style={ruleStyle} />}
       <SearchResultTile record={record} />
     </div>
   );
@@ -138,6 +111,26 @@ const ResultList = observer(function ResultList({ state }: { state: TextSearchSt
 });
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+// Made once, so that a render of the field finds its styles already serialized. The first lines are the frame a
+// text field would draw around its input.
+const fieldSx = {
+  display: 'inline-flex',
+  flexDirection: 'column',
+  position: 'relative',
+  minWidth: 0,
+  padding: 0,
+  margin: `0 ${space.cell}px`,
+  border: '0',
+  verticalAlign: 'top',
+  '& .MuiOutlinedInput-root': { background: palette.common.white, fontSize: fontSizes.query },
+  // The hint is longer than typed queries; at the query's size it would be cut.
+  '& input::placeholder': { fontSize: fontSizes.body },
+  '& fieldset': { borderColor: palette.fieldOutlineLight },
+} as const;
+const searchIconStyle = { margin: `0 ${space.tight}px` } as const;
+const shown = { display: 'contents' } as const;
+const hidden = { display: 'none' } as const;
 
 const fieldInput = {
   'aria-label': '搜索卦爻词',
@@ -162,7 +155,7 @@ const FieldButtons = observer(function FieldButtons({
       <IconButton key="clear" aria-label="清除" onClick={onClear} size="small">
         <PlainIcon shape={closeIcon} />
       </IconButton>,
-      <PlainIcon key="search" shape={searchShape} />,
+      <PlainIcon key="search" shape={searchShape} color={palette.textFaint} style={searchIconStyle} />,
       // Results already come in ascending order, so sorting only closes the keyboard.
       <IconButton key="sort" aria-label="排序" onClick={blur} size="small">
         <PlainIcon shape={manageSearchIcon} />
@@ -172,8 +165,8 @@ const FieldButtons = observer(function FieldButtons({
   );
   return (
     <InputAdornment position="end" variant="outlined">
-      <span className={state.hasQuery ? 'field-shown' : 'field-hidden'}>{clearButton}</span>
-      <span className={state.hasQuery ? 'field-search field-hidden' : 'field-search field-shown'}>{searchIcon}</span>
+      <span style={state.hasQuery ? shown : hidden}>{clearButton}</span>
+      <span style={state.hasQuery ? hidden : shown}>{searchIcon}</span>
       {sortButton}
     </InputAdornment>
   );
@@ -200,9 +193,9 @@ export const SearchableList = observer(function SearchableList({
     if (list.current) list.current.scrollTop = state.listScrollTop;
   }, [state]);
   return (
-    <SearchColumn style={{ height }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height, minHeight: 0 }}>
       {/* An input without a form control: the control would draw the whole field again when it fills or empties. */}
-      <div className="field-frame">
+      <Box sx={fieldSx}>
         <OutlinedInput
           // Read once, as the field starts: following the query here would draw the field on every keystroke.
           defaultValue={untracked(() => state.query)}
@@ -215,18 +208,18 @@ export const SearchableList = observer(function SearchableList({
           inputProps={fieldInput}
           endAdornment={<FieldButtons state={state} onClear={clear} />}
         />
-      </div>
+      </Box>
       <div
         ref={list}
-        className="result-pane"
         data-testid="search-results"
         onScroll={(e) => (state.listScrollTop = e.currentTarget.scrollTop)}
         // A drag of the list closes the keyboard; a scroll caused by the keyboard itself must not.
         onTouchMove={blur}
         onWheel={blur}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${space.inner}px ${space.cell}px` }}
       >
         <ResultList state={state} />
       </div>
-    </SearchColumn>
+    </div>
   );
 });
