@@ -32,6 +32,14 @@ const signSize = 170;
 const pairSignSize = 96;
 const medium = 500;
 const black = 900;
+/** The line under a card's title: a hexagram's summary, a pair's two names. */
+const summaryStyle = {
+  fontFamily: titleFont,
+  fontSize: fontSizes.lead,
+  fontWeight: medium,
+  color: palette.bodyText,
+  lineHeight: 1.35,
+} as const;
 
 function MoreRow() {
   return (
@@ -122,11 +130,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
           </button>
           <div
             style={{
-              fontFamily: titleFont,
-              fontSize: fontSizes.lead,
-              fontWeight: medium,
-              color: palette.bodyText,
-              lineHeight: 1.35,
+              ...summaryStyle,
               whiteSpace: 'pre-line',
               ...(single
                 ? {}
@@ -188,15 +192,7 @@ export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number)
             ))}
           </div>
           <div style={{ height: 78 }} />
-          <div
-            style={{
-              fontFamily: titleFont,
-              fontSize: fontSizes.lead,
-              fontWeight: medium,
-              color: palette.bodyText,
-              lineHeight: 1.35,
-            }}
-          >
+          <div style={summaryStyle}>
             {pair.benguaName}之{pair.zhiguaName}卦
           </div>
           <MoreRow />
