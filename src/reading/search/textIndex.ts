@@ -47,12 +47,12 @@ export class TextIndex {
     return i >= 0 && (query === '' || this.holds(i, query, foldText(query)));
   }
 
-  // A folded query has no blanks, so it never runs across the separator into the next column.
+  // Folding maps each character on its own, so a text that holds the query also holds it folded: a folded
+  // query alone decides, in one scan. It has no blanks, so it never runs across the separator into the next
+  // column. A query of marks alone folds to nothing and is looked for as typed.
   private holds(i: number, query: string, folded: string): boolean {
-    const exact = query.includes(separator)
-      ? this.columns[i].some((c) => c.includes(query))
-      : this.joined[i].includes(query);
-    return exact || (folded !== '' && this.folded[i].includes(folded));
+    if (folded !== '') return this.folded[i].includes(folded);
+    return query.includes(separator) ? this.columns[i].some((c) => c.includes(query)) : this.joined[i].includes(query);
   }
 }
 
