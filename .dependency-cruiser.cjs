@@ -24,7 +24,7 @@ module.exports = {
       from: { path: '^src/(records|pairs)/', pathNot: '\\.test\\.tsx?$' },
       to: {
         path: [
-          `^src/(app|services|components|${subsystems})/`,
+          `^src/(app|services|shell|components|theme|${subsystems})/`,
           '^node_modules/(react|react-dom|@mui|@emotion|mobx-react-lite|react-router)/',
         ],
       },
@@ -38,17 +38,31 @@ module.exports = {
     },
     {
       name: 'floor-imports-no-pages',
-      comment: 'Components and services are the floor under the pages.',
+      comment: 'The frame, the shared views, the theme and the services are the floor under the pages.',
       severity: 'error',
-      from: { path: '^src/(components|services)/' },
+      from: { path: '^src/(shell|components|theme|services)/' },
       to: { path: `^src/(app|${subsystems})/` },
     },
     {
+      name: 'views-sit-under-the-frame',
+      comment: 'The frame (src/shell) hosts the shared views; a shared view or the theme never reaches up to it.',
+      severity: 'error',
+      from: { path: '^src/(components|theme)/' },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'theme-is-tokens',
+      comment: 'The theme holds tokens, icon shapes and the styled helpers: it draws no view and calls no service.',
+      severity: 'error',
+      from: { path: '^src/theme/' },
+      to: { path: '^src/(components|services)/' },
+    },
+    {
       name: 'services-draw-nothing',
-      comment: 'Services name what a notice means; the components choose how it looks.',
+      comment: 'Services name what a notice means; the frame and the views choose how it looks.',
       severity: 'error',
       from: { path: '^src/services/' },
-      to: { path: '^src/components/' },
+      to: { path: '^src/(shell|components|theme)/' },
     },
     {
       name: 'server-uses-only-the-model',

@@ -70,8 +70,23 @@ describe('layering rules', () => {
     ],
     [
       'a service imports a component',
-      { 'src/services/notices.ts': importing('../components/palette'), 'src/components/palette.ts': exported },
+      { 'src/services/notices.ts': importing('../theme/palette'), 'src/theme/palette.ts': exported },
       'services-draw-nothing',
+    ],
+    [
+      'a shared view imports the frame',
+      { 'src/components/View.tsx': importing('../shell/mainTabs'), 'src/shell/mainTabs.ts': exported },
+      'views-sit-under-the-frame',
+    ],
+    [
+      'the theme imports a shared view',
+      { 'src/theme/theme.ts': importing('../components/View'), 'src/components/View.tsx': exported },
+      'theme-is-tokens',
+    ],
+    [
+      'the frame imports a page',
+      { 'src/shell/MainFrame.tsx': importing('../reading/Page'), 'src/reading/Page.tsx': exported },
+      'floor-imports-no-pages',
     ],
     [
       'two modules import each other',
@@ -93,7 +108,11 @@ describe('layering rules', () => {
     [
       'a page uses the floor and the model',
       {
-        'src/reading/Page.tsx': "import '../services/store';\nimport '../records/rule';\n",
+        'src/reading/Page.tsx':
+          "import '../shell/frame';\nimport '../components/View';\nimport '../theme/theme';\nimport '../services/store';\nimport '../records/rule';\n",
+        'src/shell/frame.ts': "import '../components/View';\n",
+        'src/components/View.tsx': "import '../theme/theme';\nimport '../services/store';\n",
+        'src/theme/theme.ts': exported,
         'src/services/store.ts': exported,
         'src/records/rule.ts': exported,
       },

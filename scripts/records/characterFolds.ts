@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import * as OpenCC from 'opencc-js';
 import { HexagramTableController } from '../../src/records/hexagramTable';
 import { hexagramTexts } from '../../src/records/generated/hexagramTexts';
-import { searchedColumns } from '../../src/reading/search/textIndex';
+import { searchedColumns } from '../../src/records/hexagramRecord';
 import { repoPath } from './sources';
 
 export const characterFoldsModulePath = repoPath('src/records/generated/characterFolds.ts');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { styled } from '../components/styled';
+import { styled } from '../theme/styled';
 
 export interface LinkSearchResult {
   key: string;

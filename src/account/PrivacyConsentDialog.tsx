@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import { LinkedText } from './LinkedText';
-import { styled, textRole, useTheme } from '../components/styled';
+import { styled, textRole, useTheme } from '../theme/styled';
 import { pushNamedUnlessCurrent, replaceStack } from '../services/navigation';
 import { agreeToPrivacy } from '../services/consent';
 import { exitApp } from '../services/platform/appInfo';

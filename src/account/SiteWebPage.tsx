@@ -1,13 +1,11 @@
-import { lazyPage } from '../components/lazyPage';
-import type { WebPageProps } from '../components/WebPage/WebPage';
+import { lazyPage } from '../shell/lazyPage';
+import type { WebPageProps } from '../shell/WebPage/WebPage';
 import { Navigate, useSearchParams } from 'react-router';
-import { isServerOrigin } from '../components/WebPage/webPageRules';
+import { isServerOrigin } from '../shell/WebPage/webPageRules';
 import { serverBaseUrl } from '../services/config';
 import { notFoundRoute } from '../services/navigation';
 
-const WebPage = lazyPage<WebPageProps>(() =>
-  import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })),
-);
+const WebPage = lazyPage<WebPageProps>(() => import('../shell/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
 
 /** A page of the maker's site named by the link that opened it; any other address is refused. */
 export default function SiteWebPage() {

@@ -1,16 +1,14 @@
-import type { WebPageProps } from '../components/WebPage/WebPage';
-import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../components/routeTypes';
-import { userCentreRoute } from '../components/mainTabs';
+import type { WebPageProps } from '../shell/WebPage/WebPage';
+import { lazyPage } from '../shell/lazyPage';
+import type { AppRoute } from '../shell/routeTypes';
+import { userCentreRoute } from '../shell/mainTabs';
 import { apiEndpoints, sitePageUrl } from '../services/apiEndpoints';
 
 const LoginRegisterPage = lazyPage(() => import('./login/LoginRegisterPage'));
 const AccountPage = lazyPage(() => import('./center/AccountPage'));
 const AboutPage = lazyPage(() => import('./about/AboutPage'));
 const SiteWebPage = lazyPage(() => import('./SiteWebPage'));
-const WebPage = lazyPage<WebPageProps>(() =>
-  import('../components/WebPage/WebPage').then((m) => ({ default: m.WebPage })),
-);
+const WebPage = lazyPage<WebPageProps>(() => import('../shell/WebPage/WebPage').then((m) => ({ default: m.WebPage })));
 
 function sitePage(path: string, url: () => string, showTopBar: boolean): AppRoute {
   return { path, page: () => <WebPage key={path} url={url()} showTopBar={showTopBar} /> };

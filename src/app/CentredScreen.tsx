@@ -1,4 +1,4 @@
-import { styled } from '../components/styled';
+import { styled } from '../theme/styled';
 
 /** The whole screen with one thing in its middle: a spinner or a word while the app starts. */
 export const CentredScreen = styled('div')({

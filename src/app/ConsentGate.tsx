@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { lazyPage } from '../components/lazyPage';
+import { lazyPage } from '../shell/lazyPage';
 import { Outlet, useLocation } from 'react-router';
 import { Spinner } from '../components/Spinner';
 import { CentredScreen } from './CentredScreen';

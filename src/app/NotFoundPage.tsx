@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { PageScaffold } from '../components/PageScaffold';
+import { PageScaffold } from '../shell/PageScaffold';
 import { homeRoute, replaceStack } from '../services/navigation';
 
 export default function NotFoundPage() {

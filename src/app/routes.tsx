@@ -1,5 +1,5 @@
-import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../components/routeTypes';
+import { lazyPage } from '../shell/lazyPage';
+import type { AppRoute } from '../shell/routeTypes';
 import { notFoundRoute } from '../services/navigation';
 import { readingRoutes } from '../reading/routes';
 import { divinationRoutes } from '../divination/routes';

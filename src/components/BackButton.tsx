@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { styled } from './styled';
-import { ownProps } from './ownProps';
-import { PlainIcon, arrowBackIosNewIcon, type IconShape } from './plainIcons';
+import { styled } from '../theme/styled';
+import { ownProps } from '../theme/ownProps';
+import { PlainIcon, arrowBackIosNewIcon, type IconShape } from '../theme/plainIcons';
 import { goBack } from '../services/navigation';
 
 // The theme's 40 px round icon button, drawn as a plain button under one class: a page opens without the

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { store } from '../services/controllerStore';
 import { LunarDayController, type DayCalendarMap } from '../services/LunarDayController';
 import { observer } from 'mobx-react-lite';
-import { styled } from './styled';
+import { styled } from '../theme/styled';
 
 /** The second line's note: holidays and solar term, each left out when it holds its "none" mark. */
 export function dayNote(map: DayCalendarMap): string {

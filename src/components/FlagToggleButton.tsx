@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { action, type IObservableValue } from 'mobx';
-import { PlainIcon, formatSizeIcon, formatStrikethroughIcon } from './plainIcons';
-import { iconSizes } from './palette';
-import { styled } from './styled';
+import { PlainIcon, formatSizeIcon, formatStrikethroughIcon } from '../theme/plainIcons';
+import { iconSizes } from '../theme/palette';
+import { styled } from '../theme/styled';
 import { keepReadingPlace } from './readingPlace';
 
 /** Flips a page's commentary flag. */

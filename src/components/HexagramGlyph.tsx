@@ -1,4 +1,4 @@
-import { lightTheme } from './theme';
+import { lightTheme } from '../theme/theme';
 import { numberOfLineCode, shortNameOf } from '../records/hexagramRules';
 
 // Read once: the cards of a list draw many glyphs, and the app has one theme.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CSSObject, Theme } from '@mui/material/styles';
-import { styled } from './styled';
-import { ownProps } from './ownProps';
+import { styled } from '../theme/styled';
+import { ownProps } from '../theme/ownProps';
 import { LineRow } from './LineRow';
 import type { HexagramRecord } from '../records/hexagramRecord';
 

@@ -1,4 +1,4 @@
-import { styled } from './styled';
+import { styled } from '../theme/styled';
 import { SourceLabel, sourceLabelRule } from './SourceLabel';
 import type { PlainCommentaryEntry, PlainCommentarySection } from './plainCommentary';
 

@@ -2,9 +2,9 @@
 // stand before a first page is in, and the list's own, then carry no component code of their own.
 
 import { keyframes } from '@mui/system';
-import { styled } from './styled';
-import { ownProps } from './ownProps';
-import { iconSizes } from './palette';
+import { styled } from '../theme/styled';
+import { ownProps } from '../theme/ownProps';
+import { iconSizes } from '../theme/palette';
 
 const box = 44;
 const thickness = 3.6;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { styled } from './styled';
-import { ownProps } from './ownProps';
+import { styled } from '../theme/styled';
+import { ownProps } from '../theme/ownProps';
 import { tileRules } from './tiles/tileRules';
 
 export interface TableCellDimensions {

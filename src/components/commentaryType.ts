@@ -1,4 +1,4 @@
-import { bodyFont, fontSizes, titleFont } from './palette';
+import { bodyFont, fontSizes, titleFont } from '../theme/palette';
 import type { FontSample } from './fontWarmup';
 
 /** The type of a commentary card: its source label and its texts. */

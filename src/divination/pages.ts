@@ -1,4 +1,4 @@
-import { lazyPage } from '../components/lazyPage';
+import { lazyPage } from '../shell/lazyPage';
 
 // The result pages, each its own chunk; the casting form fetches them ahead.
 export const InterpretationPage = lazyPage(() => import('./result/InterpretationPage'));

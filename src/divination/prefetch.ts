@@ -8,7 +8,7 @@ import { InterpretationPage, JingFangResultPage } from './pages';
  * waits) shows. Started with the request too, so that a submit before the idle prefetch does not fetch them one
  * after another.
  */
-const resultCode = [InterpretationPage.preload, loadHexagramTable, () => import('../components/NoticeView')];
+const resultCode = [InterpretationPage.preload, loadHexagramTable, () => import('../shell/NoticeView')];
 
 export function loadResultCode(): void {
   for (const load of resultCode) void load();

@@ -1,6 +1,6 @@
-import { PlainIcon } from '../components/plainIcons';
-import { searchOffIcon } from '../components/moreIcons';
-import { styled } from '../components/styled';
+import { PlainIcon } from '../theme/plainIcons';
+import { searchOffIcon } from '../theme/moreIcons';
+import { styled } from '../theme/styled';
 
 const Empty = styled('div')(({ theme }) => ({
   display: 'flex',

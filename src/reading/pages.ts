@@ -1,4 +1,4 @@
-import { lazyPage } from '../components/lazyPage';
+import { lazyPage } from '../shell/lazyPage';
 import { openRoute } from '../services/navigation';
 import { hexagramPagePath } from '../services/hexagramLinks';
 

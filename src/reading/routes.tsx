@@ -1,6 +1,6 @@
-import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../components/routeTypes';
-import { mainTab } from '../components/mainTabs';
+import { lazyPage } from '../shell/lazyPage';
+import type { AppRoute } from '../shell/routeTypes';
+import { mainTab } from '../shell/mainTabs';
 import { HexagramPage } from './pages';
 // The list is the page most starts open on: its code comes with the app's own, not as chunks fetched and run
 // one after another once the app's code has run.

@@ -1,8 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
-import { styled } from '../components/styled';
-import { lazyPage } from '../components/lazyPage';
-import type { AppRoute } from '../components/routeTypes';
-import { mainTab } from '../components/mainTabs';
+import { styled } from '../theme/styled';
+import { lazyPage } from '../shell/lazyPage';
+import type { AppRoute } from '../shell/routeTypes';
+import { mainTab } from '../shell/mainTabs';
 
 const ChartsTabsPage = lazyPage(() => import('./tabs/ChartsTabsPage'));
 const AnalyticsPage = lazyPage(() => import('./analytics/AnalyticsPage'));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StudyTabFrame, type StudyTab } from '../components/StudyTabFrame';
+import { StudyTabFrame, type StudyTab } from '../shell/StudyTabFrame';
 import { TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
 import { wingPages } from './pageTexts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router';
-import { styled } from '../components/styled';
+import { styled } from '../theme/styled';
 import { TenWingsTextPage } from './TenWingsTextPage';
 import { WingTextPageView } from './WingTextPageView';
 import {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Spinner } from '../components/Spinner';
-import { iconSizes } from '../components/palette';
-import { styled, textRole, useTheme } from '../components/styled';
+import { iconSizes } from '../theme/palette';
+import { styled, textRole, useTheme } from '../theme/styled';
 import { usePaneScroller } from '../components/paneScroll';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
-import { ownProps } from '../components/ownProps';
-import { Gap } from '../components/tiles/PageColumn';
+import { ownProps } from '../theme/ownProps';
+import { Gap } from '../components/PageColumn';
 import { pageTitle, type WingPageText } from './pageTexts';
 import { buildWingSections, vernacularTranslator } from './wingSections';
 import type { TenWingsTextPage } from './TenWingsTextPage';

@@ -1,6 +1,6 @@
-import type { AppRoute } from '../components/routeTypes';
-import { mainTab } from '../components/mainTabs';
-import { lazyPage } from '../components/lazyPage';
+import type { AppRoute } from '../shell/routeTypes';
+import { mainTab } from '../shell/mainTabs';
+import { lazyPage } from '../shell/lazyPage';
 
 const wingPage = (
   name:

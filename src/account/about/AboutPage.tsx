@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { PageScaffold } from '../../components/PageScaffold';
-import { titleFont } from '../../components/palette';
-import { Gap } from '../../components/tiles/PageColumn';
-import { useTheme } from '../../components/styled';
+import { PageScaffold } from '../../shell/PageScaffold';
+import { titleFont } from '../../theme/palette';
+import { Gap } from '../../components/PageColumn';
+import { useTheme } from '../../theme/styled';
 import { FeedbackForm } from './FeedbackForm';
 import { sourceCredit } from '../../records/sourceCredit';
 

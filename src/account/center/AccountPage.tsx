@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { lazyPage } from '../../components/lazyPage';
+import { lazyPage } from '../../shell/lazyPage';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router';
 import Box from '@mui/material/Box';
@@ -8,7 +8,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { BackButton } from '../../components/BackButton';
-import { PlainIcon } from '../../components/plainIcons';
+import { PlainIcon } from '../../theme/plainIcons';
 import {
   autoStoriesIcon,
   descriptionIcon,
@@ -20,19 +20,19 @@ import {
   supportAgentIcon,
   syncIcon,
   tipsAndUpdatesIcon,
-} from '../../components/moreIcons';
-import { userCentreRoute } from '../../components/mainTabs';
+} from '../../theme/moreIcons';
+import { userCentreRoute } from '../../shell/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
-import { titleFont } from '../../components/palette';
-import { useTheme } from '../../components/styled';
+import { titleFont } from '../../theme/palette';
+import { useTheme } from '../../theme/styled';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { WebPage } from '../../components/WebPage/WebPage';
+import { WebPage } from '../../shell/WebPage/WebPage';
 import { urlLauncher } from '../../services/platform/urlLauncher';
 import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
 import { visuallyHidden } from '../../components/visuallyHidden';
-import { Gap } from '../../components/tiles/PageColumn';
+import { Gap } from '../../components/PageColumn';
 
 const InterpretationExamplePage = lazyPage(() => import('../example/InterpretationExamplePage'));
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { Theme } from '@mui/material/styles';
 import { BackButton } from '../../components/BackButton';
-import { arrowBackIcon } from '../../components/moreIcons';
-import { titleFont } from '../../components/palette';
-import { Gap } from '../../components/tiles/PageColumn';
-import { useTheme } from '../../components/styled';
+import { arrowBackIcon } from '../../theme/moreIcons';
+import { titleFont } from '../../theme/palette';
+import { Gap } from '../../components/PageColumn';
+import { useTheme } from '../../theme/styled';
 import { supportEmail } from '../../services/config';
 
 const text = (theme: Theme, size: 'lead' | 'heading') => ({

@@ -3,7 +3,7 @@ import { Controller } from '../../services/controllerStore';
 import { userSession } from '../../services/UserSessionController';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { replaceStack } from '../../services/navigation';
-import { userCentreRoute } from '../../components/mainTabs';
+import { userCentreRoute } from '../../shell/mainTabs';
 import { webViewPlatform } from '../../services/platform/webView';
 
 export class AccountActionsController extends Controller {

@@ -3,11 +3,11 @@ import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import { BackButton } from '../../components/BackButton';
-import { arrowBackIcon, closeIcon } from '../../components/moreIcons';
-import { styled, textRole, useTheme } from '../../components/styled';
-import { ownProps } from '../../components/ownProps';
+import { arrowBackIcon, closeIcon } from '../../theme/moreIcons';
+import { styled, textRole, useTheme } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
 import { GlyphText } from '../../components/tiles/GlyphText';
-import { Gap } from '../../components/tiles/PageColumn';
+import { Gap } from '../../components/PageColumn';
 import { exampleDayRows, exampleMonthRows, exampleName, exampleRelationRow, exampleTableRows } from './exampleContent';
 
 const Heading = styled('div')(({ theme }) => textRole(theme, 'reading', 'accent', 'bold'));

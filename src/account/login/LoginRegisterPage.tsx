@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
-import { PageScaffold } from '../../components/PageScaffold';
-import { Gap } from '../../components/tiles/PageColumn';
-import { useTheme } from '../../components/styled';
+import { PageScaffold } from '../../shell/PageScaffold';
+import { Gap } from '../../components/PageColumn';
+import { useTheme } from '../../theme/styled';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
-import { titleFont } from '../../components/palette';
+import { titleFont } from '../../theme/palette';
 import { LoginRegisterPageState } from './loginForms';
 
 interface FieldProps {

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, store } from '../../services/controllerStore';
 import { userSession } from '../../services/UserSessionController';
-import { openMainTab } from '../../components/mainTabs';
+import { openMainTab } from '../../shell/mainTabs';
 import { apiEndpoints } from '../../services/apiEndpoints';
 import { buildChannel } from '../../services/config';
 import { postJson } from '../../services/serverClient';

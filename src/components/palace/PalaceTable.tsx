@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
-import { styled, useTheme } from '../styled';
-import { ownProps } from '../ownProps';
+import { styled, useTheme } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
 import { HexagramGlyph, hexagramSymbol } from '../HexagramGlyph';
 import type { PalaceCell } from '../../records/palaceRows';
 import { palaceCellType, palaceColumnWidths, palaceHeaderType, palaceHeaders } from './palaceHeaders';

@@ -1,4 +1,4 @@
-import { bodyFont, fontSizes } from '../palette';
+import { bodyFont, fontSizes } from '../../theme/palette';
 import type { FontSample } from '../fontWarmup';
 
 /** The eight generations of a palace as column headers: the generation, then the line that changes. */

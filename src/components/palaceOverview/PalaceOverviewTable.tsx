@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { styled, useTheme } from '../styled';
+import { styled, useTheme } from '../../theme/styled';
 import { TableView } from '../TableView';
 import { GlyphText } from '../tiles/GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cells';

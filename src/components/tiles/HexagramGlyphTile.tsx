@@ -1,4 +1,4 @@
-import { useTheme } from '../styled';
+import { useTheme } from '../../theme/styled';
 import { GlyphText } from './GlyphText';
 import { SymbolOverText, TappableTile, openHexagramBySymbol } from './cells';
 import { stripHtmlTags } from './hexagramSymbols';

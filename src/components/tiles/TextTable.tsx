@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TableView, type TableCellDimensions } from '../TableView';
 import { BorderedTextCell, type BorderedVariant } from './cells';
-import { styled } from '../styled';
-import { ownProps } from '../ownProps';
+import { styled } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
 
 const Box = styled('div', ownProps('height'))<{ height: number }>(({ height }) => ({ height, width: '100%' }));
 

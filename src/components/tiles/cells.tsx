@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { styled, useTheme } from '../styled';
+import { styled, useTheme } from '../../theme/styled';
 import { pushNamed } from '../../services/navigation';
 import { GlyphText, hasDrawnSymbol } from './GlyphText';
 import { hexagramPagePath } from '../../services/hexagramLinks';

@@ -1,6 +1,6 @@
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
-import { styled } from '../../components/styled';
-import { Gap } from '../../components/tiles/PageColumn';
+import { styled } from '../../theme/styled';
+import { Gap } from '../../components/PageColumn';
 import { CastingForm } from './CastingForm';
 
 const Frame = styled('div')(({ theme }) => ({

@@ -4,7 +4,7 @@ import { MobileDateTimePicker } from '@mui/x-date-pickers/MobileDateTimePicker';
 import { renderTimeViewClock } from '@mui/x-date-pickers/timeViewRenderers';
 import { enUS } from 'date-fns/locale/en-US';
 import { fieldLook } from './fieldStyle';
-import { useTheme } from '../../components/styled';
+import { useTheme } from '../../theme/styled';
 
 interface Props {
   id: string;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import { keyframes } from '@emotion/react';
-import { styled } from '../../components/styled';
+import { styled } from '../../theme/styled';
 import type { QuestionType } from './questionTypes';
 import { QuestionTypeBadge } from './QuestionTypeItem';
 import { visuallyHidden } from '../../components/visuallyHidden';

@@ -1,5 +1,5 @@
-import { styled } from '../../components/styled';
-import { ownProps } from '../../components/ownProps';
+import { styled } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
 import type { QuestionType } from './questionTypes';
 
 const Badge = styled(

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import Divider from '@mui/material/Divider';
-import { styled } from '../../components/styled';
+import { styled } from '../../theme/styled';
 import { useGodHelpParagraphs } from './useGodHelp';
 
 const Panel = styled('div')(({ theme }) => ({

@@ -1,4 +1,4 @@
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '../../theme/theme';
 import { questionTypeRules, type QuestionTypeRule } from '../../records/questionTypeRules';
 
 /** A question type as the selector shows it. */

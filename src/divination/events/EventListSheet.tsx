@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
-import { titleFont } from '../../components/palette';
-import { styled } from '../../components/styled';
+import { titleFont } from '../../theme/palette';
+import { styled } from '../../theme/styled';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { EventTimingCard } from './EventTimingCard';
 import type { EventAnalysisRecord } from './eventRecord';

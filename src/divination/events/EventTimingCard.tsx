@@ -1,5 +1,5 @@
-import { styled, useTheme } from '../../components/styled';
-import { Gap } from '../../components/tiles/PageColumn';
+import { styled, useTheme } from '../../theme/styled';
+import { Gap } from '../../components/PageColumn';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { eventCardContent, trailingBlocks, type EventAnalysisRecord } from './eventRecord';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LoadingPage } from '../result/PairRoutePage';
-import { styled } from '../../components/styled';
-import { PageScaffold } from '../../components/PageScaffold';
+import { styled } from '../../theme/styled';
+import { PageScaffold } from '../../shell/PageScaffold';
 import { userSession } from '../../services/UserSessionController';
 import { TimelineMarker, TimelineText } from '../events/EventTimingCard';
 import { changedHexagramReplies, requestChangedHexagram } from '../../services/ChangedHexagramReplyController';

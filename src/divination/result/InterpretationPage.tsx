@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import { BackButton } from '../../components/BackButton';
-import { PlainIcon } from '../../components/plainIcons';
-import { arrowBackIcon, eventNoteIcon } from '../../components/moreIcons';
+import { PlainIcon } from '../../theme/plainIcons';
+import { arrowBackIcon, eventNoteIcon } from '../../theme/moreIcons';
 import { observer } from 'mobx-react-lite';
 import type { Theme } from '@mui/material/styles';
-import { titleFont } from '../../components/palette';
-import { styled, textRole, useTheme } from '../../components/styled';
-import { ownProps } from '../../components/ownProps';
+import { titleFont } from '../../theme/palette';
+import { styled, textRole, useTheme } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
 import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -25,7 +25,7 @@ import { interpretationSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairReply } from './pairPageState';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { PairRoutePage } from './PairRoutePage';
-import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 
 /** What fills the first screen: the first sections with their first entry; the rest follows a frame later. */
 const firstScreen = { sections: 2, entries: 1 };

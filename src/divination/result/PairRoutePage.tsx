@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router';
 import { Spinner } from '../../components/Spinner';
-import { iconSizes } from '../../components/palette';
-import { styled, useTheme } from '../../components/styled';
-import { PageScaffold } from '../../components/PageScaffold';
+import { iconSizes } from '../../theme/palette';
+import { styled, useTheme } from '../../theme/styled';
+import { PageScaffold } from '../../shell/PageScaffold';
 import { routeNumber } from '../../services/hexagramLinks';
 import { usePairPageControllers, usePairRecords } from './pairPageState';
 import type { PairRecords } from './resultSections';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PlainIcon, arrowForwardIosIcon } from '../../components/plainIcons';
+import { PlainIcon, arrowForwardIosIcon } from '../../theme/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
-import { titleFont } from '../../components/palette';
-import { lightTheme } from '../../components/theme';
+import { titleFont } from '../../theme/palette';
+import { lightTheme } from '../../theme/theme';
 import { pushNamed } from '../../services/navigation';
 import type { HexagramRecord, PairRecord } from '../records';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead, stackDepth, type CardPositions } from './cardStack';
-import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { useLazyCarousel } from './lazyCarousel';
 import { openReadingPage } from '../pages';
 

@@ -7,7 +7,7 @@ import { userSession } from '../../services/UserSessionController';
 import { HexagramTableController } from '../../records/hexagramTable';
 import { CommentaryTableController } from '../../records/commentaryTable';
 import { echoCommentaryTexts, fixtureHexagramTexts } from '../testing/recordFixture';
-import { forgetEntryStates } from '../entryState';
+import { forgetEntryStates } from '../../shell/entryState';
 import HexagramPage from './HexagramPage';
 
 function open(path: string, loggedIn = false) {

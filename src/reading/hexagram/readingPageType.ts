@@ -1,4 +1,4 @@
-import { fontSizes, titleFont } from '../../components/palette';
+import { fontSizes, titleFont } from '../../theme/palette';
 import type { FontSample } from '../../components/fontWarmup';
 
 /** The reading page's own type: its views draw with these, and the list warms them before a card is tapped. */

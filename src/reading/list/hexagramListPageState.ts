@@ -86,7 +86,7 @@ export class HexagramListPageState {
   /** Loads the pair index into the list; the returned function drops the load when the page no longer wants it. */
   loadPairs(): () => void {
     let live = true;
-    void import('../../services/pairTable')
+    void import('../../services/pairTableLoad')
       .then(({ loadPairTable }) => loadPairTable())
       .then((table) => live && this.setPairs(table.zhiGuaList));
     return () => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import Button from '@mui/material/Button';
-import { styled } from '../../components/styled';
+import { styled } from '../../theme/styled';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
 import type { PairRecord } from '../records';

@@ -1,5 +1,5 @@
-import { styled } from '../../components/styled';
-import { ownProps } from '../../components/ownProps';
+import { styled } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
 import { fontStyle } from '../../components/fontWarmup';
 import type { HexagramRecord } from '../records';
 import { relationChipType, relationChips } from './palaceData';

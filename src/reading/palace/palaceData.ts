@@ -2,7 +2,7 @@ import type { HexagramRecord } from '../records';
 import type { HexagramTextColumn } from '../../records/hexagramRecord';
 import type { FontSample } from '../../components/fontWarmup';
 import { ichingCodeOf } from '../../records/hexagramRules';
-import { fontSizes } from '../../components/palette';
+import { fontSizes } from '../../theme/palette';
 
 /** The Unicode sign of hexagram n; only for look-up texts and labels, the views draw the glyph. */
 export function hexagramSymbol(number: number): string {

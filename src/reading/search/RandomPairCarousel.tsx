@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import IconButton from '@mui/material/IconButton';
-import { PlainIcon, arrowBackIosNewIcon, arrowForwardIosIcon } from '../../components/plainIcons';
-import { styled } from '../../components/styled';
-import { floatingBacking } from '../../components/floatingBacking';
+import { PlainIcon, arrowBackIosNewIcon, arrowForwardIosIcon } from '../../theme/plainIcons';
+import { styled } from '../../theme/styled';
+import { floatingBacking } from '../../theme/floatingBacking';
 import { NajiaCard } from '../../components/NajiaCard';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
 import type { HexagramRecord } from '../records';

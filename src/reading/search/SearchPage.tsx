@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
-import { styled, useTheme } from '../../components/styled';
-import { PageScaffold } from '../../components/PageScaffold';
+import { styled, useTheme } from '../../theme/styled';
+import { PageScaffold } from '../../shell/PageScaffold';
 import { TableView } from '../../components/TableView';
 import { CalendarDayHeader } from '../../components/CalendarDayHeader';
-import { useEntryState } from '../entryState';
+import { useEntryState } from '../../shell/entryState';
 import { useHexagramTables, type ReadingTables } from '../records';
 import { usePrefetchReading } from '../prefetch';
-import { usePairTable } from '../../services/pairTable';
+import { usePairTable } from '../../services/pairTableLoad';
 import { ChangedHexagramLocator } from '../locator/ChangedHexagramLocator';
 import { squareCell, squareTitles } from './browsingData';
 import { buildHexagramGlyphTile } from '../../components/tiles/HexagramGlyphTile';

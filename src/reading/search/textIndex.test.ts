@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { searchedColumns, searchIndex } from './textIndex';
+import { searchedColumns } from '../../records/hexagramRecord';
+import { searchIndex } from './textIndex';
 import { fixtureHexagrams } from '../testing/recordFixture';
 
 const records = fixtureHexagrams();

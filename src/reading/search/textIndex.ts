@@ -1,9 +1,6 @@
 import type { HexagramRecord } from '../records';
-import { hexagramColumns } from '../../records/hexagramRecord';
+import { searchedColumns } from '../../records/hexagramRecord';
 import { foldText } from './textFold';
-
-/** Both searches read every column of a record; which one holds the query does not matter. */
-export const searchedColumns = hexagramColumns;
 
 // No record text holds a line break, so it can join a record's columns without making new matches.
 const separator = '\n';

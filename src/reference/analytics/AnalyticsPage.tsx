@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { styled, useTheme, textRole } from '../../components/styled';
-import { ownProps } from '../../components/ownProps';
+import { styled, useTheme, textRole } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { omenWordNote, readingRuleNote } from '../data/chartNotes';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { hexagramPagePath } from '../../services/hexagramLinks';
-import { Gap, PageColumn } from '../../components/tiles/PageColumn';
+import { Gap, PageColumn } from '../../components/PageColumn';
 import {
   analyticsData,
   changingLineColumnLabels,

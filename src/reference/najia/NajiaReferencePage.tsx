@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { styled, useTheme, textRole } from '../../components/styled';
-import { ownProps } from '../../components/ownProps';
-import { PageScaffold } from '../../components/PageScaffold';
+import { styled, useTheme, textRole } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
+import { PageScaffold } from '../../shell/PageScaffold';
 import { glossaryEntries, najiaIntroduction, relativesVerseLines } from '../data/najiaTexts';
 import { PalaceOverviewTable } from '../../components/palaceOverview/PalaceOverviewTable';
 import { BranchElementCell, EmptyTableCell, tableBorderAll } from '../../components/tiles/cells';
-import { Gap, PageColumn } from '../../components/tiles/PageColumn';
+import { Gap, PageColumn } from '../../components/PageColumn';
 import { TextTable } from '../../components/tiles/TextTable';
-import { useAfterFirstPaint } from '../../components/tiles/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import {
   attributeLabels,
   branchAttributes,

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import Paper from '@mui/material/Paper';
-import { styled, useTheme, textRole } from '../../components/styled';
+import { styled, useTheme, textRole } from '../../theme/styled';
 import { sovereignConceptText, sovereignNote, sovereignTheoryHeading, sovereignTheoryText } from '../data/chartNotes';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { TappableTile, openHexagram } from '../../components/tiles/cells';
-import { Gap, PageColumn } from '../../components/tiles/PageColumn';
-import type { SpaceRole } from '../../components/theme';
-import { ownProps } from '../../components/ownProps';
+import { Gap, PageColumn } from '../../components/PageColumn';
+import type { SpaceRole } from '../../theme/theme';
+import { ownProps } from '../../theme/ownProps';
 import { TextTable } from '../../components/tiles/TextTable';
 import { twelveSovereignData } from './twelveSovereign';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { styled, textRole } from '../../components/styled';
+import { styled, textRole } from '../../theme/styled';
 import { TableView } from '../../components/TableView';
 import {
   hexagramOrderVerse,
@@ -9,7 +9,7 @@ import {
   verseAttribution,
 } from '../data/chartNotes';
 import { HexagramGlyphTile } from '../../components/tiles/HexagramGlyphTile';
-import { Gap, PageColumn } from '../../components/tiles/PageColumn';
+import { Gap, PageColumn } from '../../components/PageColumn';
 import { sixtyFourGridData, squareLayers } from './sixtyFourGrid';
 
 const Heading = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));

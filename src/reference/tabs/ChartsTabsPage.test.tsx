@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { store } from '../../services/controllerStore';
-import { renderInRouter } from '../../components/testRouter';
+import { renderInRouter } from '../../shell/testRouter';
 import NajiaReferencePage from '../najia/NajiaReferencePage';
 import ChartsTabsPage from './ChartsTabsPage';
 

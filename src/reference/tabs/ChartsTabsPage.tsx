@@ -1,5 +1,5 @@
-import { lazyPage } from '../../components/lazyPage';
-import { StudyTabFrame, type StudyTab } from '../../components/StudyTabFrame';
+import { lazyPage } from '../../shell/lazyPage';
+import { StudyTabFrame, type StudyTab } from '../../shell/StudyTabFrame';
 
 const pages = [
   lazyPage(() => import('../analytics/AnalyticsPage')),

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { styled, useTheme, textRole } from '../../components/styled';
-import { ownProps } from '../../components/ownProps';
+import { styled, useTheme, textRole } from '../../theme/styled';
+import { ownProps } from '../../theme/ownProps';
 import { aspectTitles, trigramChartNote, trigramColumnTitles } from '../data/trigramAspects';
 import { EmptyTableCell, openHexagram, tableBorderAll } from '../../components/tiles/cells';
 import { GlyphText } from '../../components/tiles/GlyphText';
-import { Gap, PageColumn } from '../../components/tiles/PageColumn';
+import { Gap, PageColumn } from '../../components/PageColumn';
 import { TextTable } from '../../components/tiles/TextTable';
 import { trigramAspectCells } from './trigramAspectCells';
 

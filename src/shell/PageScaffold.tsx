@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { BackButton } from './BackButton';
-import { closeIcon } from './moreIcons';
-import { iconSizes } from './palette';
-import { styled, useTheme } from './styled';
-import { ownProps } from './ownProps';
-import { visuallyHidden } from './visuallyHidden';
+import { BackButton } from '../components/BackButton';
+import { closeIcon } from '../theme/moreIcons';
+import { iconSizes } from '../theme/palette';
+import { styled, useTheme } from '../theme/styled';
+import { ownProps } from '../theme/ownProps';
+import { visuallyHidden } from '../components/visuallyHidden';
 import { canGoBack } from '../services/navigation';
 import { openMainTab } from './mainTabs';
 

@@ -10,7 +10,7 @@ import {
   personIcon,
   personOutlineIcon,
   type IconShape,
-} from './plainIcons';
+} from '../theme/plainIcons';
 import { pushNamedUnlessCurrent } from '../services/navigation';
 
 interface MainTabEntry {

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { Outlet, useMatches } from 'react-router';
-import { iconSizes } from './palette';
-import { styled } from './styled';
-import { Spinner } from './Spinner';
+import { iconSizes } from '../theme/palette';
+import { styled } from '../theme/styled';
+import { Spinner } from '../components/Spinner';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabId } from './mainTabs';
 import { useIdlePrefetch, type Prefetch } from '../services/idlePrefetch';

@@ -1,7 +1,7 @@
-import { PlainIcon } from './plainIcons';
-import { styled } from './styled';
+import { PlainIcon } from '../theme/plainIcons';
+import { styled } from '../theme/styled';
 import { mainTabs, openMainTab, type MainTabId } from './mainTabs';
-import { TabButton } from './TabButton';
+import { TabButton } from '../components/TabButton';
 
 // One styled parent for the bar: its buttons stay plain, so a tab change costs no style pass per button.
 const Bar = styled('nav')(({ theme }) => ({

@@ -2,7 +2,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { ThemeProvider } from '@mui/material/styles';
-import { lightTheme } from './theme';
+import { lightTheme } from '../theme/theme';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 
 /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZhiGuaController } from '../pairs/pairTable';
 import { store } from './controllerStore';
-import { loadPairTable } from './pairTable';
+import { loadPairTable } from './pairTableLoad';
 
 describe('loadPairTable', () => {
   beforeEach(() => store.reset());

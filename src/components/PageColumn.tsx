@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { styled } from '../styled';
-import { ownProps } from '../ownProps';
-import { usePaneScroller } from '../paneScroll';
-import type { SpaceRole } from '../theme';
+import { styled } from '../theme/styled';
+import { ownProps } from '../theme/ownProps';
+import { usePaneScroller } from './paneScroll';
+import type { SpaceRole } from '../theme/theme';
 
 const GapBox = styled(
   'div',

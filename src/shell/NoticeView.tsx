@@ -5,12 +5,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { Spinner } from './Spinner';
-import { PlainIcon } from './plainIcons';
-import { errorOutlineIcon, infoOutlinedIcon } from './moreIcons';
+import { Spinner } from '../components/Spinner';
+import { PlainIcon } from '../theme/plainIcons';
+import { errorOutlineIcon, infoOutlinedIcon } from '../theme/moreIcons';
 import { notices, snackbarDurationMs, type SnackbarTone } from '../services/notices';
-import { iconSizes } from './palette';
-import { styled, useTheme } from './styled';
+import { iconSizes } from '../theme/palette';
+import { styled, useTheme } from '../theme/styled';
 import { topBarHeight } from './PageScaffold';
 
 const toneColors = (palette: ReturnType<typeof useTheme>['palette']): Record<SnackbarTone, string> => ({

@@ -1,13 +1,13 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
-import { Spinner } from './Spinner';
-import { PlainIcon, searchIcon } from './plainIcons';
-import { TabButton } from './TabButton';
-import { useSwipesKeptAtEnds } from './swipeEnds';
+import { Spinner } from '../components/Spinner';
+import { PlainIcon, searchIcon } from '../theme/plainIcons';
+import { TabButton } from '../components/TabButton';
+import { useSwipesKeptAtEnds } from '../components/swipeEnds';
 import { openMainTab } from './mainTabs';
-import { keptScroll, PaneScrollContext } from './paneScroll';
-import { iconSizes } from './palette';
-import { styled } from './styled';
+import { keptScroll, PaneScrollContext } from '../components/paneScroll';
+import { iconSizes } from '../theme/palette';
+import { styled } from '../theme/styled';
 
 export interface StudyTab {
   label: string;
