@@ -11,10 +11,10 @@ import { openSqliteStore } from './sqliteStore';
 import { StoreBusyError, type Store } from './store';
 import type { Route, ServerContext, ServerReply, ServerRequest } from './types';
 
-export const maxBodyBytes = 64 * 1024;
+const maxBodyBytes = 64 * 1024;
 
 /** Socket limits; tests shorten them. */
-export interface ConnectionLimits {
+interface ConnectionLimits {
   /** Whole request, headers and body. */
   requestTimeoutMs: number;
   headersTimeoutMs: number;
@@ -26,7 +26,7 @@ export interface ConnectionLimits {
   maxConnections: number;
 }
 
-export const defaultLimits: ConnectionLimits = {
+const defaultLimits: ConnectionLimits = {
   requestTimeoutMs: 15_000,
   headersTimeoutMs: 10_000,
   idleTimeoutMs: 30_000,

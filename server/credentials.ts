@@ -10,7 +10,7 @@ const scrypt = (password: string, salt: string | Buffer, keylen: number, options
  * Cost of new hashes. N = 2^17 with r = 8 takes about 0.4 s here, so the block size is lowered to keep a
  * login near 100 ms; each hash names its parameters, so they can be raised and old hashes still verify.
  */
-export const passwordCost = { log2N: 17, r: 2, p: 1 };
+const passwordCost = { log2N: 17, r: 2, p: 1 };
 
 const keyLength = 32;
 const maxmem = (log2N: number, r: number) => 256 * 2 ** log2N * r;

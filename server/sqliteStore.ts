@@ -14,7 +14,7 @@ import {
 import { nameKey } from './userNames';
 
 /** How long a step waits for another connection's lock before the request is answered 503. */
-export const lockWaitMs = 200;
+const lockWaitMs = 200;
 
 /** What the WAL file is cut back to whenever it starts over from its beginning. */
 export const walSizeLimitBytes = 64 * 1024 * 1024;

@@ -18,7 +18,7 @@ export interface StoredPassword {
   salt: string;
 }
 
-export interface NewAccount {
+interface NewAccount {
   username: string;
   /** The form names are compared in; a second account of the same key is refused. */
   nameKey: string;
@@ -33,7 +33,7 @@ export interface NewAccount {
 /** A saved interpretation as the event list gives it. */
 export type EventEntry = InterpretationEvent;
 
-export interface NewComment {
+interface NewComment {
   title: string;
   name: string;
   content: string;
@@ -119,7 +119,7 @@ export interface CastRate {
   now: number;
 }
 
-export interface NewSession {
+interface NewSession {
   tokenHash: string;
   userId: number;
   createdAt: string;

@@ -6,7 +6,7 @@ import { walSizeLimitBytes } from './sqliteStore';
 export const checkpointEveryMs = 100;
 
 /** Frames past which a busy WAL is started over from its beginning (16 MB of 4 KB pages). */
-export const restartAfterFrames = 4096;
+const restartAfterFrames = 4096;
 
 interface CheckpointResult {
   busy: number;

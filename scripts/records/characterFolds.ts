@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import * as OpenCC from 'opencc-js';
 import { HexagramTableController } from '../../src/records/hexagramTable';
 import { hexagramTexts } from '../../src/records/generated/hexagramTexts';
-import { searchedColumns } from '../../src/records/hexagramRecord';
+import { hexagramColumns } from '../../src/records/hexagramRecord';
 import { repoPath } from './sources';
 
 export const characterFoldsModulePath = repoPath('src/records/generated/characterFolds.ts');
@@ -66,7 +66,7 @@ export function buildCharacterFolds(texts: Iterable<string>): string[] {
 export function searchedTexts(): string[] {
   const records = new HexagramTableController(hexagramTexts).records;
   return records.flatMap((r) =>
-    searchedColumns.flatMap((c) => {
+    hexagramColumns.flatMap((c) => {
       const value = String(r[c] ?? '');
       return [value, value.toLowerCase()];
     }),

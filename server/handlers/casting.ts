@@ -12,7 +12,7 @@ export const castFailure = (emsg: string) => ({ iserr: true, emsg });
 const castError = (emsg: string): ServerReply => json(castFailure(emsg));
 
 /** "2025-1-1 23:5:0" (leading zeros allowed); undefined for anything that is no real moment. */
-export function parseJingFangTime(text: string): Date | undefined {
+function parseJingFangTime(text: string): Date | undefined {
   const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?\s*$/.exec(text);
   if (!m) return undefined;
   const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { styled } from '../theme/styled';
 
-export interface LinkSearchResult {
+interface LinkSearchResult {
   key: string;
   index: number;
 }
@@ -12,7 +12,7 @@ export interface TextPart {
 }
 
 /** The earliest link word at or after a position. */
-export function findNextLinkWord(text: string, linkWords: readonly string[], from: number): LinkSearchResult | null {
+function findNextLinkWord(text: string, linkWords: readonly string[], from: number): LinkSearchResult | null {
   let best = text.length;
   let found: string | null = null;
   for (const word of linkWords) {

@@ -15,23 +15,23 @@ export const privacySummary =
   '3.您可以查询、更正、删除您的个人信息，我们也提供账户注销的渠道。\n' +
   '请您仔细阅读并充分理解相关条款，如您点击“同意”，即表示您已仔细阅读并同意本《服务协议》& 《隐私政策》';
 
-export function openPolicyLink(word: string): void {
+function openPolicyLink(word: string): void {
   if (word === '《服务协议》') pushNamedUnlessCurrent('/agree');
   else if (word === '《隐私政策》') pushNamedUnlessCurrent('/privacy');
 }
 
-export function acceptPrivacy(): void {
+function acceptPrivacy(): void {
   void agreeToPrivacy().catch(() => undefined);
   replaceStack('/');
 }
 
 /** Closes the app; yields false where it cannot close (a browser tab), and the summary then stays. */
-export function declinePrivacy(): Promise<boolean> {
+function declinePrivacy(): Promise<boolean> {
   return exitApp().catch(() => false);
 }
 
 /** Shown when the page cannot close itself: nothing else would answer the tap. */
-export const declinedText = '不同意则无法使用Quellon，您可以关闭本页。';
+const declinedText = '不同意则无法使用Quellon，您可以关闭本页。';
 
 /** True while the scroll area has text below its fold. */
 function useMoreBelow() {

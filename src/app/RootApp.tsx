@@ -18,7 +18,7 @@ import type { AppRoute } from '../shell/routeTypes';
 import { NoticeHost } from '../shell/NoticeHost';
 import { endSplashOnceDrawn } from '../services/platform/splashScreen';
 
-export const appTitle = 'Quellon:便於研究易理與象數';
+const appTitle = 'Quellon:便於研究易理與象數';
 
 /** The spinner's diameter while a page's code loads. */
 const spinnerSize = 28;

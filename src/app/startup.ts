@@ -8,7 +8,7 @@ import { lockPortrait } from '../services/platform/orientation';
 import { buildChannel, consentExemptChannels } from '../services/config';
 import { readAgreedToPrivacyPolicy } from '../services/consent';
 
-export async function registerControllers(): Promise<void> {
+async function registerControllers(): Promise<void> {
   store.put(LunarDayController, () => new LunarDayController());
 }
 

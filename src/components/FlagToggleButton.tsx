@@ -6,7 +6,7 @@ import { styled } from '../theme/styled';
 import { keepReadingPlace } from './readingPlace';
 
 /** Flips a page's commentary flag. */
-export const toggleFlag = action((flag: IObservableValue<boolean>) => flag.set(!flag.get()));
+const toggleFlag = action((flag: IObservableValue<boolean>) => flag.set(!flag.get()));
 
 // One class for the button, no library button: the reading and result pages open without styling one.
 const Round = styled('button')(({ theme }) => ({

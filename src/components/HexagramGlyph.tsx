@@ -4,7 +4,7 @@ import { numberOfLineCode, shortNameOf } from '../records/hexagramRules';
 // Read once: the cards of a list draw many glyphs, and the app has one theme.
 const accent = lightTheme.palette.accent.main;
 
-export function isYangLine(digit: string): boolean {
+function isYangLine(digit: string): boolean {
   return digit === '7' || digit === '9';
 }
 
@@ -66,7 +66,7 @@ export function LineFigure({ code, width, pitch, bar, gap, color, title, style }
 }
 
 /** The name a reader hears for a figure: the hexagram's name, whether or not its lines are changing. */
-export function hexagramFigureName(code: string): string | undefined {
+function hexagramFigureName(code: string): string | undefined {
   const num = numberOfLineCode(code.slice(0, 6).replace(/9/g, '7').replace(/6/g, '8'));
   return num === undefined ? undefined : shortNameOf(num);
 }

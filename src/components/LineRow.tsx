@@ -2,7 +2,7 @@ import yangImage from '../assets/images/yang.png';
 import yinImage from '../assets/images/yin.png';
 import noneImage from '../assets/images/none.png';
 
-export function lineImage(code: string): string {
+function lineImage(code: string): string {
   return code === '7' ? yangImage : code === '8' ? yinImage : noneImage;
 }
 

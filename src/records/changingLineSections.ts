@@ -10,7 +10,7 @@ export interface RuleHexagram {
   lines: readonly string[];
 }
 
-export type RuleSectionKind = 'judgment' | 'line' | 'use';
+type RuleSectionKind = 'judgment' | 'line' | 'use';
 
 /** One section that the changing-line rule selects: whose text, which kind, which line, its heading. */
 export interface RuleSection {

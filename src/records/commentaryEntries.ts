@@ -4,7 +4,7 @@ import { commentaryField, type CommentaryRecord } from './commentaryRecord';
 import type { HexagramRecord, LinePosition } from './hexagramRecord';
 import { sourceLabels as defaultLabels } from './sourceLabels';
 
-export type SourceId = 'weiTang' | 'song' | 'meihua' | 'northernSong' | 'northernSongShort' | 'dytj' | 'modern';
+type SourceId = 'weiTang' | 'song' | 'meihua' | 'northernSong' | 'northernSongShort' | 'dytj' | 'modern';
 export type SourceLabels = Readonly<Record<SourceId, string>>;
 
 /** One labelled card: the edition's text, its notes and, for the modern family, a reading. */

@@ -143,8 +143,8 @@ export const commentaryColumns = [
   'yao_use_ver_hbmt',
 ] as const;
 
-export type CommentaryColumn = (typeof commentaryColumns)[number];
-export type CommentaryTextColumn = Exclude<CommentaryColumn, 'num'>;
+type CommentaryColumn = (typeof commentaryColumns)[number];
+type CommentaryTextColumn = Exclude<CommentaryColumn, 'num'>;
 
 /** One hexagram's commentaries: `num` is the King Wen number, every other column a text (never absent). */
 export type CommentaryRecord = Readonly<Record<CommentaryTextColumn, string> & { num: number }>;

@@ -45,10 +45,7 @@ export const hexagramColumns = [
   'jingfang_yao6',
 ] as const;
 
-/** Both searches read every column of a record; which one holds the query does not matter. */
-export const searchedColumns = hexagramColumns;
-
-export type HexagramColumn = (typeof hexagramColumns)[number];
+type HexagramColumn = (typeof hexagramColumns)[number];
 
 /** A line's place, 1 (bottom) to 6; `yao${p}`, `shape${p}` and `jingfang_yao${p}` are its columns. */
 export type LinePosition = 1 | 2 | 3 | 4 | 5 | 6;

@@ -344,14 +344,14 @@ export function fullNameOf(num: number): string | undefined {
 }
 
 /** "坎上震下": upper, 上, lower, 下. */
-export function comeFromOf(code: LineCode): string | undefined {
+function comeFromOf(code: LineCode): string | undefined {
   const lower = lowerTrigram(code);
   const upper = upperTrigram(code);
   return lower && upper ? upper.name + '上' + lower.name + '下' : undefined;
 }
 
 /** "外陷内动": 外, upper quality, 内, lower quality. */
-export function comeFrom2Of(code: LineCode): string | undefined {
+function comeFrom2Of(code: LineCode): string | undefined {
   const lower = lowerTrigram(code);
   const upper = upperTrigram(code);
   return lower && upper ? '外' + upper.quality + '内' + lower.quality : undefined;
@@ -368,7 +368,7 @@ export function chineseNumeral(n: number): string {
 }
 
 /** "卦" + the number in Chinese numerals ("卦二十一"). */
-export function lunumOf(num: number): string | undefined {
+function lunumOf(num: number): string | undefined {
   return isHexagramNumber(num) ? '卦' + chineseNumeral(num) : undefined;
 }
 
@@ -384,7 +384,7 @@ function validCode(code: LineCode): boolean {
 }
 
 /** Nuclear hexagram: y2 y3 y4 below, y3 y4 y5 above. */
-export function nuclearCode(code: LineCode): LineCode | undefined {
+function nuclearCode(code: LineCode): LineCode | undefined {
   return validCode(code) ? code.slice(1, 4) + code.slice(2, 5) : undefined;
 }
 
@@ -399,12 +399,12 @@ export function invertedCode(code: LineCode): LineCode | undefined {
 }
 
 /** Turned upside down: y6 .. y1. */
-export function reversedCode(code: LineCode): LineCode | undefined {
+function reversedCode(code: LineCode): LineCode | undefined {
   return validCode(code) ? [...code].reverse().join('') : undefined;
 }
 
 /** The two trigrams exchanged. */
-export function exchangedCode(code: LineCode): LineCode | undefined {
+function exchangedCode(code: LineCode): LineCode | undefined {
   return validCode(code) ? code.slice(3) + code.slice(0, 3) : undefined;
 }
 
@@ -442,7 +442,7 @@ export const generationLabels = [
   '遊魂卦',
   '歸魂卦',
 ] as const;
-export type GenerationLabel = (typeof generationLabels)[number];
+type GenerationLabel = (typeof generationLabels)[number];
 
 /** Self line (世) of each generation, in the order of `generationLabels`. */
 const selfLines = [6, 1, 2, 3, 4, 5, 4, 3] as const;
@@ -518,7 +518,6 @@ export function relativeOf(line: Element, palace: Element): Relative {
 
 /** What a cast can be asked about: the self line (世) or the lines of one relative, in the order offered. */
 export const useGodRoles = ['世', '父', '官', '兄', '妻', '子'] as const;
-export type UseGodRole = (typeof useGodRoles)[number];
 
 /** The full names of the five relatives. */
 export const relativeNames: Readonly<Record<Relative, string>> = {

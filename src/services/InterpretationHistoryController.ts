@@ -20,7 +20,7 @@ const eventKeys = [
 ] as const;
 
 /** Decodes one item; an item whose eight members are not all texts is no event. */
-export function decodeInterpretationEvent(value: JsonValue): InterpretationEvent | null {
+function decodeInterpretationEvent(value: JsonValue): InterpretationEvent | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const event: Partial<InterpretationEvent> = {};
   for (const key of eventKeys) {

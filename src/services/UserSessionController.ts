@@ -22,15 +22,15 @@ const loggedOut: Record<UserTextKey | 'token', string> = {
 };
 const userTextKeys: UserTextKey[] = ['id', 'username', 'utype', 'uuid', 'lastupdatetime'];
 
-export async function readLoginTime(prefs: PreferencesStore): Promise<number | null> {
+async function readLoginTime(prefs: PreferencesStore): Promise<number | null> {
   return prefs.getInt(loginTimeKey);
 }
 
-export async function saveLoginTime(prefs: PreferencesStore, ms: number): Promise<void> {
+async function saveLoginTime(prefs: PreferencesStore, ms: number): Promise<void> {
   await prefs.setInt(loginTimeKey, ms);
 }
 
-export async function clearLoginTime(prefs: PreferencesStore): Promise<void> {
+async function clearLoginTime(prefs: PreferencesStore): Promise<void> {
   await prefs.remove(loginTimeKey);
 }
 

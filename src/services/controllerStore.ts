@@ -1,5 +1,3 @@
-import { makeObservable } from 'mobx';
-
 /** Base of every controller: start runs once when the store first takes it, close when it is removed. */
 export abstract class Controller {
   onStart(): void {}
@@ -15,7 +13,7 @@ interface Held {
 type HeldType<T extends object> = abstract new (...args: never[]) => T;
 
 /** The app-wide controller store: one instance per controller class, the first one put wins. */
-export class ControllerStore {
+class ControllerStore {
   private readonly held = new Map<HeldType<object>, Held>();
 
   put<T extends object>(type: HeldType<T>, make: () => T): T {
@@ -52,5 +50,3 @@ export class ControllerStore {
 }
 
 export const store = new ControllerStore();
-
-export { makeObservable };

@@ -6,20 +6,20 @@ import { pushNamed, pushNamedUnlessCurrent } from './navigation';
 
 /** Path of the reading page of hexagram n (a number, or its decimal text). */
 export const hexagramPagePath = (num: number | string) => `/gua/${num}`;
-export const najiaPagePath = (num: number | string) => `/najia/${num}`;
+const najiaPagePath = (num: number | string) => `/najia/${num}`;
 
 export const interpretationRoute = '/jiegua_result/:primary/:changed';
 export const jingFangResultRoute = '/jingfang_result/:primary/:changed';
 
 export const interpretationPath = (primary: number, changed: number) => `/jiegua_result/${primary}/${changed}`;
-export const jingFangResultPath = (primary: number, changed: number) => `/jingfang_result/${primary}/${changed}`;
+const jingFangResultPath = (primary: number, changed: number) => `/jingfang_result/${primary}/${changed}`;
 
 /** Pushes the interpretation result page of a pair unless it is already on top; `atOnce` as `openRoute` takes it. */
 export function openInterpretationPage(primary: number, changed: number, atOnce = false): void {
   pushNamedUnlessCurrent(interpretationPath(primary, changed), atOnce);
 }
 
-export function openJingFangPage(primary: number, changed: number): void {
+function openJingFangPage(primary: number, changed: number): void {
   pushNamedUnlessCurrent(jingFangResultPath(primary, changed));
 }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-export type AlertKind = 'info' | 'error' | 'loading';
+type AlertKind = 'info' | 'error' | 'loading';
 
 export interface AlertNotice {
   title: string;
@@ -17,7 +17,7 @@ export interface AlertNotice {
 /** What a snackbar tells, which its icon shows: news (the default), a failed fetch, or nothing to show. */
 export type SnackbarTone = 'news' | 'failure' | 'empty';
 
-export interface SnackbarNotice {
+interface SnackbarNotice {
   title: string;
   message: string;
   tone?: SnackbarTone;
@@ -76,8 +76,4 @@ export function showSnackbar(title: string, message: string, tone: SnackbarTone 
 
 export function showAlert(notice: AlertNotice): void {
   notices.showAlert(notice);
-}
-
-export function closeAlert(): void {
-  notices.closeAlert();
 }

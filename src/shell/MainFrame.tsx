@@ -12,7 +12,7 @@ export interface MainTabHandle {
   mainTab: MainTabId;
 }
 
-export function mainTabOfMatches(matches: readonly { handle: unknown }[]): MainTabId {
+function mainTabOfMatches(matches: readonly { handle: unknown }[]): MainTabId {
   for (let i = matches.length - 1; i >= 0; i--) {
     const tab = (matches[i].handle as Partial<MainTabHandle> | undefined)?.mainTab;
     if (tab !== undefined) return tab;

@@ -6,7 +6,7 @@ import { closeIcon } from '../theme/moreIcons';
 import { iconSizes } from '../theme/palette';
 import { styled, useTheme } from '../theme/styled';
 import { ownProps } from '../theme/ownProps';
-import { visuallyHidden } from '../components/visuallyHidden';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import { canGoBack } from '../services/navigation';
 import { openMainTab } from './mainTabs';
 

@@ -13,7 +13,7 @@ import type { TenWingsTextPage } from './TenWingsTextPage';
 import type { WingSectionText } from './wingText';
 
 /** Scrolls a page to its section n (1-based, page order). */
-export function jumpToSection(page: TenWingsTextPage, texts: readonly WingSectionText[], n: number): void {
+function jumpToSection(page: TenWingsTextPage, texts: readonly WingSectionText[], n: number): void {
   const section = texts[n - 1];
   if (section) scrollToAnchor(page.sectionKeys[section.keyIndex]);
 }

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 // each, which the first frame would otherwise wait for. An icon takes the text colour unless told otherwise.
 // This module holds the first screen's shapes; the other pages' are in moreIcons.ts, which it does not carry.
 
-export type Path = string | { d: string; evenOdd: true } | { cx: number; cy: number; r: number };
+type Path = string | { d: string; evenOdd: true } | { cx: number; cy: number; r: number };
 
 /** An icon's paths; each is its own export, so a chunk carries only the icons it draws. */
 export type IconShape = readonly Path[];

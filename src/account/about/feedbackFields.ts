@@ -13,8 +13,8 @@ export interface FeedbackFieldDefinition {
   emptyMessage: string;
 }
 
-export const contentMaxLength = 90;
-export const contentMaxLines = 5;
+const contentMaxLength = 90;
+const contentMaxLines = 5;
 
 export const feedbackFields: readonly FeedbackFieldDefinition[] = [
   {

@@ -15,10 +15,10 @@ import {
   type FeedbackValues,
 } from './feedbackFields';
 
-export const thanksText = '感谢您的留言, 如有需要, 我们会尽快与您联系 !';
+const thanksText = '感谢您的留言, 如有需要, 我们会尽快与您联系 !';
 
 /** Goes to the home page and leaves nothing to go back to. */
-export function goHomeClearingStack(): void {
+function goHomeClearingStack(): void {
   replaceStack('/');
 }
 

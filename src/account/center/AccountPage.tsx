@@ -31,7 +31,7 @@ import { urlLauncher } from '../../services/platform/urlLauncher';
 import LoginRegisterPage from '../login/LoginRegisterPage';
 import { openSavedInterpretations } from './savedInterpretations';
 import { ContactPage } from './ContactPage';
-import { visuallyHidden } from '../../components/visuallyHidden';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import { Gap } from '../../components/PageColumn';
 
 const InterpretationExamplePage = lazyPage(() => import('../example/InterpretationExamplePage'));

@@ -2,7 +2,7 @@
 import { pushNamed } from '../../services/navigation';
 import { interpretationHistory, loadInterpretationEvents } from '../../services/InterpretationHistoryController';
 
-export const historyRoute = '/event';
+const historyRoute = '/event';
 
 /** The list page starts no request of its own; it shows what is loaded here (or what was held, on failure). */
 export async function openSavedInterpretations(): Promise<void> {

@@ -10,7 +10,7 @@ export const exampleMonthRows = [
   ['月子水&兄初:囚:克', '騰蛇', '兄乙未土初⚋', '父乙未土初⚋'],
 ];
 
-export const exampleDayRelations = [
+const exampleDayRelations = [
   '日酉金&妻應:休:生',
   '日酉金&兄五:旺:生',
   '日酉金&子四:旺',

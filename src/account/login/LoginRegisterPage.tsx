@@ -137,7 +137,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
 }
 
 /** Register and login, one tab each; both ask for the terms before anything is sent. */
-export const LoginRegisterForms = observer(function LoginRegisterForms() {
+const LoginRegisterForms = observer(function LoginRegisterForms() {
   const [state] = useState(() => new LoginRegisterPageState());
   const { register, login } = state;
   const theme = useTheme();

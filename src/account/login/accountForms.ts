@@ -1,9 +1,9 @@
 // Register and login: field checks, request bodies in the server's key order, and the reading of replies.
 import type { JsonMap, JsonValue, RequestOutcome } from '../../services/serverClient';
 
-export const nameMaxLength = 32;
-export const emailMaxLength = 254;
-export const passwordMaxLength = 64;
+const nameMaxLength = 32;
+const emailMaxLength = 254;
+const passwordMaxLength = 64;
 
 export interface RegisterFields {
   name: string;
@@ -64,7 +64,7 @@ export function loginBody(fields: LoginFields, deviceId: string | null): JsonMap
   };
 }
 
-export interface AccountUser {
+interface AccountUser {
   id: string;
   username: string;
   utype: string;
@@ -77,7 +77,7 @@ export type AccountReply =
   { kind: 'success'; user: AccountUser; message: string } | { kind: 'refused'; message: string } | { kind: 'busy' };
 
 export const busyMessage = '服务器繁忙, 请稍后再试';
-export const successSuffix = '接下来, 将跳转至会员页';
+const successSuffix = '接下来, 将跳转至会员页';
 
 function asObject(value: JsonValue | undefined): JsonMap | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;

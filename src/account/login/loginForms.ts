@@ -18,7 +18,7 @@ import {
   type AccountReply,
 } from './accountForms';
 
-export const noticeTitle = 'Quellon通知';
+const noticeTitle = 'Quellon通知';
 
 /** Common part: the session controller, the name and password, one request at a time, and the ending. */
 abstract class AccountFormController extends Controller {
@@ -79,7 +79,7 @@ abstract class AccountFormController extends Controller {
   }
 }
 
-export class RegisterFormController extends AccountFormController {
+class RegisterFormController extends AccountFormController {
   emailText = '';
 
   constructor() {
@@ -112,7 +112,7 @@ export class RegisterFormController extends AccountFormController {
   }
 }
 
-export class LoginFormController extends AccountFormController {
+class LoginFormController extends AccountFormController {
   constructor() {
     super();
     makeObservable(this, { clear: action });

@@ -6,7 +6,7 @@ import { SymbolOverText, TappableTile, openHexagramBySymbol } from '../tiles/cel
 import { palaceTableTexts } from './palaceTableTexts';
 
 /** One tile: the symbol large over nine lines, or (titles, corner) the whole text in red. */
-export function PalaceOverviewCell({ text, wholeText = false }: { text: string; wholeText?: boolean }) {
+function PalaceOverviewCell({ text, wholeText = false }: { text: string; wholeText?: boolean }) {
   const theme = useTheme();
   return (
     <TappableTile label={text} onTap={() => openHexagramBySymbol(text)}>

@@ -11,9 +11,9 @@ import {
 } from '../../records/hexagramRules';
 import { palaceHeaders } from '../palace/palaceHeaders';
 
-export const generationTitles = palaceHeaders;
+const generationTitles = palaceHeaders;
 
-export const palaceTitles = ['乾宫卦', '震宫卦', '坎宫卦', '艮宫卦', '坤宫卦', '巽宫卦', '离宫卦', '兑宫卦'] as const;
+const palaceTitles = ['乾宫卦', '震宫卦', '坎宫卦', '艮宫卦', '坤宫卦', '巽宫卦', '离宫卦', '兑宫卦'] as const;
 
 const stars = ['鎮星', '太白', '太陰', '歲星', '熒惑'] as const;
 
@@ -25,7 +25,7 @@ export interface PalaceTableTexts {
 }
 
 /** Ten lines: symbol and name, star, palace element, palace and generation, then lines 6 down to 1. */
-export function palaceCellText(palaceIndex: number, generation: number): string {
+function palaceCellText(palaceIndex: number, generation: number): string {
   const num = palaceTable[palaceIndex][generation];
   const code = lineCodeOf(num)!;
   const lines = najiaLinesOf(code)!;

@@ -17,13 +17,13 @@ const noticeTitle = 'Quellon易解通知';
 const partsPatienceMs = 300;
 
 /** Opens the login page unless it is showing. */
-export function goToLogin(): void {
+function goToLogin(): void {
   if (currentRoute() === '/login') return;
   if (!hasNavigator()) return;
   pushNamed('/login');
 }
 
-export async function goToLoginAction(): Promise<void> {
+async function goToLoginAction(): Promise<void> {
   goToLogin();
 }
 

@@ -10,13 +10,13 @@ export const offeredMethods: readonly CastingMethod[] = ['六爻', '数字'];
 export const roles = useGodRoles;
 export const roleNames: Readonly<Record<string, string>> = { 世: '自己', ...relativeNames };
 
-export type FieldValue = string | boolean | Date | null | undefined;
+type FieldValue = string | boolean | Date | null | undefined;
 export type FormValues = Readonly<Record<string, FieldValue>>;
 
 const emptyMessage = 'This field cannot be empty.';
 
 /** Fields on screen for a method, in screen order (the first failing one takes the focus). */
-export function fieldsOfMethod(method: string): string[] {
+function fieldsOfMethod(method: string): string[] {
   const common = ['iching_yongsheng', 'iching_question', 'iching_jiegua_type'];
   switch (method) {
     case '日期':
@@ -80,13 +80,13 @@ export function jingFangTime(moment: Date): string {
 }
 
 /** What every method sends beside its own inputs. */
-export interface CastCommon {
+interface CastCommon {
   question: string;
   label: string;
   relative: string;
 }
 
-export interface CastDate {
+interface CastDate {
   lunar: boolean;
   year: number;
   month: number;

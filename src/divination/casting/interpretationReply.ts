@@ -10,17 +10,17 @@ export type ReplyAction =
   /** The server refused the session the app holds. */
   | { kind: 'expired' };
 
-export const failureMessage = '出错啦, 请重试!';
+const failureMessage = '出错啦, 请重试!';
 const loginHint = '请先注册会员或登录';
 
 /** A reply member as text: texts as they are, nothing as the empty text, others as JSON writes them. */
-export function textForm(value: unknown): string {
+function textForm(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** A hexagram number from a reply: an integer 1..64 given as a number or as digits. */
-export function hexagramNumber(value: unknown): number | null {
+function hexagramNumber(value: unknown): number | null {
   const text = textForm(value).trim();
   if (!/^\d{1,2}$/.test(text)) return null;
   const n = Number(text);

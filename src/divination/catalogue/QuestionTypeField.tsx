@@ -4,7 +4,7 @@ import { keyframes } from '@emotion/react';
 import { styled } from '../../theme/styled';
 import type { QuestionType } from './questionTypes';
 import { QuestionTypeBadge } from './QuestionTypeItem';
-import { visuallyHidden } from '../../components/visuallyHidden';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 

@@ -49,7 +49,7 @@ const CastChip = styled(Chip)(({ theme }) => ({
   '&:hover': { background: theme.palette.accent.main },
 }));
 
-export function openInterpretationRoute(): void {
+function openInterpretationRoute(): void {
   pushNamedUnlessCurrent('/jiegua');
 }
 

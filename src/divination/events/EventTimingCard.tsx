@@ -4,7 +4,7 @@ import { GlyphText } from '../../components/tiles/GlyphText';
 import { eventCardContent, trailingBlocks, type EventAnalysisRecord } from './eventRecord';
 
 /** The timeline's geometry: the marker's box, and the line's place down its centre. */
-export const timeline = { markerWidth: 48, markerHeight: 32, lineLeft: 23, lineWidth: 2, dot: 16, textInset: 22 };
+const timeline = { markerWidth: 48, markerHeight: 32, lineLeft: 23, lineWidth: 2, dot: 16, textInset: 22 };
 
 // The line runs down from the dot's centre; the dot sits over its top.
 const Marker = styled('div')(({ theme }) => ({

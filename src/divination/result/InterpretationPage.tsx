@@ -23,7 +23,7 @@ import { pairPageNumbers } from '../../records/pageRecords';
 import { summaryLabel } from './summaryLabel';
 import { interpretationSections, type PairRecords } from './resultSections';
 import { usePairPageControllers, usePairReply } from './pairPageState';
-import { visuallyHidden } from '../../components/visuallyHidden';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import { PairRoutePage } from './PairRoutePage';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 

@@ -33,7 +33,7 @@ export function LoadingPage() {
 }
 
 /** A pair that names no hexagram: said plainly, never a page of empty records. */
-export function MissingPairPage() {
+function MissingPairPage() {
   return (
     <PageScaffold title="Quellon易解">
       <Missing>未找到此卦，请返回重新起卦</Missing>

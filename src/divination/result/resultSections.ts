@@ -21,7 +21,7 @@ export interface ResultSection {
   entries: CommentaryEntry[];
 }
 
-export function ruleHexagram(record: HexagramRecord): RuleHexagram {
+function ruleHexagram(record: HexagramRecord): RuleHexagram {
   return {
     num: record.num,
     simpleName: record.simple_name,

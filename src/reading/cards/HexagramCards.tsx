@@ -94,7 +94,7 @@ const titleButton = {
   cursor: 'pointer',
 } as const;
 
-export function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
+function HexagramCard({ record, single = false }: { record: HexagramRecord; single?: boolean }) {
   const n = record.num;
   return (
     // A tap anywhere opens the page; the keyboard reaches it by the title, a button whose click bubbles here.
@@ -158,7 +158,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
   );
 }
 
-export function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number) => string }) {
+function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number) => string }) {
   const open = () => pushNamed(interpretationPath(pair.benguaNum, pair.zhiguaNum));
   return (
     <div
@@ -238,7 +238,7 @@ const slideRules = `.${slideClass} { flex: 0 0 calc(100vw - ${slideInset}px); mi
 const drawnFace = { willChange: 'transform' } as const;
 
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
-export function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
+function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
   const [startIndex] = useState(() => Math.min(positions?.get(listKey) ?? 0, Math.max(count - 1, 0)));
   const loop = count > 1;
   const [viewport, api] = useLazyCarousel({ loop, align: 'start', duration: 25, containScroll: false, startIndex });

@@ -2,7 +2,7 @@
 // behind it, each a little smaller and peeking out on the right; passed cards leave to the left.
 
 export const stackPeek = 14;
-export const stackShrink = 0.05;
+const stackShrink = 0.05;
 export const stackDepth = 2;
 
 export interface CardPlace {

@@ -24,7 +24,7 @@ export type SectionOrder = 'reading' | 'najia';
 const entryOrder: Record<SectionOrder, EntryOrder> = { reading: 'classicalFirst', najia: 'modernFirst' };
 
 /** Whether a hexagram has the extra use-line section (only 乾 and 坤). */
-export function hasUseLine(record: HexagramRecord): boolean {
+function hasUseLine(record: HexagramRecord): boolean {
   return record.num === 1 || record.num === 2;
 }
 

@@ -10,7 +10,7 @@ import { useIdlePrefetch } from '../../services/idlePrefetch';
 import { usePrefetchReading } from '../prefetch';
 import { cardArea, orderingNames } from './hexagramOrderings';
 import { HexagramListPageState } from './hexagramListPageState';
-import { visuallyHidden } from '../../components/visuallyHidden';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import {
   ChangedPairCarousel,
   HexagramCardCarousel,

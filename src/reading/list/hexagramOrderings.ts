@@ -20,12 +20,10 @@ export const orderingNames = [
   '歸魂',
 ] as const;
 
-export type OrderingName = (typeof orderingNames)[number];
-
 const list = (s: string): readonly number[] => s.split(' ').map(Number);
 
 /** Number-list chips: the cards follow the list. */
-export const numberLists: Readonly<Record<string, readonly number[]>> = {
+const numberLists: Readonly<Record<string, readonly number[]>> = {
   杂卦: list(
     '1 2 8 7 19 20 3 4 51 52 41 42 26 25 45 46 15 16 21 22 58 57 17 18 23 24 35 36 48 47 31 32 59 60 40 39 38 37 12 11 34 33 14 13 49 50 62 61 55 56 30 29 9 10 5 6 28 44 53 27 63 54 64 43',
   ),

@@ -7,7 +7,7 @@ export interface LocatorEntry {
 }
 
 /** Drop-down entries "䷀1乾" … "䷿64未济", ascending by number. */
-export const locatorEntries: readonly LocatorEntry[] = Array.from({ length: 64 }, (_, i) => ({
+const locatorEntries: readonly LocatorEntry[] = Array.from({ length: 64 }, (_, i) => ({
   value: String(i + 1),
   label: `${hexagramSymbol(i + 1)}${i + 1}${shortNameOf(i + 1)!}`,
 }));

@@ -20,7 +20,7 @@ import { NajiaHexagramPageState } from './najiaPageState';
 import { PlainCommentaryEntry, PlainCommentarySection } from '../../components/plainCommentary';
 import { PlainCommentarySectionView } from '../../components/PlainCommentarySectionView';
 
-export function najiaTitle(record: HexagramRecord): string {
+function najiaTitle(record: HexagramRecord): string {
   return `${record.simple_name}:${record.come_name}:${trigramLine(record)} `;
 }
 

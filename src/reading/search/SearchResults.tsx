@@ -67,7 +67,7 @@ const ruleStyle = {
 } as const;
 const glyphSize = 44;
 
-export function SearchResultTile({ record }: { record: HexagramRecord }) {
+function SearchResultTile({ record }: { record: HexagramRecord }) {
   const n = record.num;
   return (
     <button type="button" data-testid="search-result" onClick={() => openReadingPage(n)} style={tileStyle}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { searchedColumns } from '../../records/hexagramRecord';
+import { hexagramColumns } from '../../records/hexagramRecord';
 import { searchIndex } from './textIndex';
 import { fixtureHexagrams } from '../testing/recordFixture';
 
@@ -78,9 +78,9 @@ describe('text search matching', () => {
       // Every two- and three-character piece of 乾's texts, punctuation included, as the exact rule finds it.
       const exact = (query: string) =>
         records
-          .filter((r) => searchedColumns.some((c) => String(r[c]).toLowerCase().includes(query)))
+          .filter((r) => hexagramColumns.some((c) => String(r[c]).toLowerCase().includes(query)))
           .map((r) => r.num);
-      const texts = searchedColumns.map((c) => String(records[0][c]));
+      const texts = hexagramColumns.map((c) => String(records[0][c]));
       for (const t of texts)
         for (let i = 0; i + 2 <= t.length; i++)
           for (const q of [t.slice(i, i + 2), t.slice(i, i + 3)]) {

@@ -1,5 +1,5 @@
 import type { HexagramRecord } from '../records';
-import { searchedColumns } from '../../records/hexagramRecord';
+import { hexagramColumns } from '../../records/hexagramRecord';
 import { foldText } from './textFold';
 
 // No record text holds a line break, so it can join a record's columns without making new matches.
@@ -19,7 +19,8 @@ export class TextIndex {
     lower: (column: string) => boolean,
   ) {
     this.columns = records.map((r) =>
-      searchedColumns.map((c) => (lower(c) ? String(r[c]).toLowerCase() : String(r[c]))),
+      // Both searches read every column of a record; which one holds the query does not matter.
+      hexagramColumns.map((c) => (lower(c) ? String(r[c]).toLowerCase() : String(r[c]))),
     );
     this.joined = this.columns.map((cols) => cols.join(separator));
     this.folded = this.columns.map((cols) => cols.map(foldText).join(separator));

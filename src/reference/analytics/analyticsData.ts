@@ -8,12 +8,12 @@ export interface ProbabilityCell {
   progress: number;
 }
 
-export interface ChangingLineRow {
+interface ChangingLineRow {
   title: string;
   data: ProbabilityCell[];
 }
 
-export interface PositionRow {
+interface PositionRow {
   position: string;
   data: ProbabilityCell[];
 }
@@ -42,7 +42,7 @@ export function percentText(value: number): string {
 }
 
 /** "䷀1乾": symbol, number and short name. */
-export function hexagramLabel(num: number): string {
+function hexagramLabel(num: number): string {
   return `${ichingCodeOf(num)}${num}${shortNameOf(num)}`;
 }
 

@@ -52,13 +52,13 @@ export function branchAttributes(): string[][] {
   ]);
 }
 
-export const growthStageCycle = ['生', '沐', '冠', '官', '旺', '衰', '病', '死', '墓', '绝', '胎', '养'] as const;
+const growthStageCycle = ['生', '沐', '冠', '官', '旺', '衰', '病', '死', '墓', '绝', '胎', '养'] as const;
 
 /** Where each element's stage 生 falls; earth follows water. */
 const birthBranch: Readonly<Record<Element, Branch>> = { 木: '亥', 火: '寅', 土: '申', 金: '巳', 水: '申' };
 
 /** The stage of an element at a branch: the cycle runs forward from its birth branch. */
-export function growthStageOf(element: Element, branch: string): string {
+function growthStageOf(element: Element, branch: string): string {
   return growthStageCycle[(branchIndex(branch) - branchIndex(birthBranch[element]) + 12) % 12];
 }
 

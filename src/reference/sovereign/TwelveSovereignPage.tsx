@@ -33,7 +33,7 @@ const CardText = styled('p')(({ theme }) => textRole(theme, 'reading', 'body', '
 const BoldGlyphText = styled(GlyphText)(({ theme }) => ({ fontWeight: theme.typography.fontWeightBold }));
 
 /** A column title that opens its hexagram. */
-export function SovereignTitleCell({ title, num }: { title: string; num: number }) {
+function SovereignTitleCell({ title, num }: { title: string; num: number }) {
   const theme = useTheme();
   // The tile's own class sets its padding, so this one is inline to win over it.
   return (

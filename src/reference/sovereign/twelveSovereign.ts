@@ -2,7 +2,7 @@
 import { ichingCodeOf, numberOfLineCode, shortNameOf } from '../../records/hexagramRules';
 import { branchLabels, xiaMonthOf } from '../najia/najiaTables';
 
-export const solarTerms = [
+const solarTerms = [
   '冬至',
   '小寒',
   '大寒',

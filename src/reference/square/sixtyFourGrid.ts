@@ -4,7 +4,7 @@ import { serverBaseUrl } from '../../services/config';
 
 const squareOrder = ['坤', '艮', '坎', '巽', '震', '离', '兑', '乾'].map((n) => trigramByName(n)!);
 
-export const trigramTitles = squareOrder.map((t) => `${t.symbol}${t.fuxiNumber}${t.name}${t.image}`);
+const trigramTitles = squareOrder.map((t) => `${t.symbol}${t.fuxiNumber}${t.name}${t.image}`);
 
 export interface SixtyFourGridData {
   /** squareCells[upper][lower]: the anchor text of that hexagram. */
@@ -13,17 +13,17 @@ export interface SixtyFourGridData {
   lowerTrigramTitles: string[];
 }
 
-export function squareNumber(upper: Trigram, lower: Trigram): number {
+function squareNumber(upper: Trigram, lower: Trigram): number {
   return numberOfLineCode(lower.code + upper.code)!;
 }
 
 /** "坤为地" for a doubled trigram, else upper image, lower image and the short name ("地山谦"). */
-export function squareNameText(upper: Trigram, lower: Trigram): string {
+function squareNameText(upper: Trigram, lower: Trigram): string {
   if (upper === lower) return `${upper.name}为${upper.image}`;
   return upper.image + lower.image + shortNameOf(squareNumber(upper, lower));
 }
 
-export function squareAnchor(upper: Trigram, lower: Trigram, siteRoot = serverBaseUrl): string {
+function squareAnchor(upper: Trigram, lower: Trigram, siteRoot = serverBaseUrl): string {
   const num = squareNumber(upper, lower);
   return `<a href="${siteRoot}gua${num}.html" class="has-text-weight-semibold has-text-grey"><span class="is-size-1 has-text-primary">${ichingCodeOf(num)}<br></span>${num}${squareNameText(upper, lower)}</a>`;
 }

@@ -9,7 +9,7 @@ const pages = [
   lazyPage(() => import('../square/SixtyFourGridPage')),
 ];
 
-export const chartTabLabels = ['周易数据分析', '京房八宫纳甲', '先天八卦', '十二消息卦', '六十四卦'];
+const chartTabLabels = ['周易数据分析', '京房八宫纳甲', '先天八卦', '十二消息卦', '六十四卦'];
 
 const tabs: StudyTab[] = chartTabLabels.map((label, i) => ({ label, preload: pages[i].preload }));
 

@@ -191,7 +191,7 @@ const Note = styled(
   fontSize: theme.fontSizes.body,
 }));
 
-export function TrigramAspectsTable() {
+function TrigramAspectsTable() {
   const aspectCells = useMemo(trigramAspectCells, []);
   return (
     <TextTable

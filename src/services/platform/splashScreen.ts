@@ -1,7 +1,7 @@
 import { isNative } from './isNative';
 
 /** The launch screen shows at least this long from the app's start (the page's navigation), ms. */
-export const splashMinimumMs = 1000;
+const splashMinimumMs = 1000;
 
 const splashElement = () => document.getElementById('splash');
 

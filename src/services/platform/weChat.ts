@@ -1,7 +1,7 @@
 import { universalLink, weChatAppId } from '../config';
 
 /** Registration with the chat SDK: there is no SDK in this build, so the seam answers false and does nothing. */
-export interface WeChatRegistration {
+interface WeChatRegistration {
   appId: string;
   iOS: boolean;
   android: boolean;

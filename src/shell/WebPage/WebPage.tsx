@@ -10,12 +10,12 @@ import { urlLauncher } from '../../services/platform/urlLauncher';
 import { goBack } from '../../services/navigation';
 import { styled, useTheme } from '../../theme/styled';
 import { PageScaffold } from '../PageScaffold';
-import { visuallyHidden } from '../../components/visuallyHidden';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import { loadedWebViewPlatform, webViewPlatform, type WebViewPlatform } from '../../services/platform/webView';
 import { isServerOrigin } from './webPageRules';
 import { WebPageState } from './webPageState';
 
-export const webPageTitle = 'Quellon:便於研究易理與象數';
+const webPageTitle = 'Quellon:便於研究易理與象數';
 
 export interface WebPageProps {
   url: string;

@@ -4,8 +4,6 @@
 
 import { mobileQuery } from '../../services/apiEndpoints';
 
-export { mobileQuery };
-
 function parse(url: string): URL | null {
   try {
     return new URL(url);
