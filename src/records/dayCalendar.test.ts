@@ -2,52 +2,38 @@ import { describe, expect, it } from 'vitest';
 import { SolarTerm, SolarTime } from 'tyme4ts';
 import { computeDayCalendar } from './dayCalendar';
 
-const doubleHourStarts = [0, 1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23];
-const digitNames = '零一二三四五六七八九';
-const seasons = ['孟春', '仲春', '季春', '孟夏', '仲夏', '季夏', '孟秋', '仲秋', '季秋', '孟冬', '仲冬', '季冬'];
-
-/** The whole map asked of the calendar library for this very moment, nothing kept between calls. */
+/** The fields the calendar library gives directly for this very moment, nothing kept between calls. */
 function fromLibrary(now: Date) {
-  const y = now.getFullYear();
-  const m = now.getMonth() + 1;
-  const d = now.getDate();
-  const h = now.getHours();
-  const time = SolarTime.fromYmdHms(y, m, d, h, now.getMinutes(), now.getSeconds());
+  const time = SolarTime.fromYmdHms(
+    now.getFullYear(),
+    now.getMonth() + 1,
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+  );
   const solarDay = time.getSolarDay();
   const lunarDay = solarDay.getLunarDay();
   const lunarMonth = lunarDay.getLunarMonth();
   const lunarYear = lunarMonth.getLunarYear();
   const eightChar = time.getLunarHour().getEightChar();
   const termDay = solarDay.getTermDay();
-  const monthIndex = lunarMonth.getMonth();
   return {
-    solarYear: y,
-    solarMonth: m,
-    solarDay: d,
-    solarHour: h,
     weekday: '星期' + solarDay.getWeek().getName(),
     shux: lunarYear.getSixtyCycle().getEarthBranch().getZodiac().getName(),
     star: solarDay.getConstellation().getName() + '座',
     lunarYear: lunarYear.getYear(),
-    lunarMonth: monthIndex,
+    lunarMonth: lunarMonth.getMonth(),
     lunarDay: lunarDay.getDay(),
     lLeap: lunarMonth.isLeap() ? '闰' : '-',
-    lunarYear_name: String(lunarYear.getYear()).replace(/\d/g, (c) => digitNames[Number(c)]),
-    lunarMonth_name: lunarMonth.getName().replace(/^闰/, '').replace(/月$/, ''),
     lunarDay_name: lunarDay.getName(),
     year8Char: eightChar.getYear().getName(),
     month8Char: eightChar.getMonth().getName(),
     day8Char: eightChar.getDay().getName(),
     hour8Char: eightChar.getHour().getName(),
-    lunarSeason: seasons[monthIndex - 1],
     dayJieQi: termDay.getDayIndex() === 0 ? termDay.getSolarTerm().getName() : '无',
     dayHolidays: solarDay.getFestival()?.getName() ?? '-',
-    otherHolidays: '-',
     lunarHolidays: lunarDay.getFestival()?.getName() ?? '-',
-    hour8CharList: doubleHourStarts.map((hour) =>
-      SolarTime.fromYmdHms(y, m, d, hour, 0, 0).getLunarHour().getSixtyCycle().getName(),
-    ),
-    seasonNum: Math.floor((monthIndex - 1) / 3) + 1,
   };
 }
 
@@ -78,8 +64,118 @@ function termMoment(year: number, index: number): Date {
   return at(t.getYear(), t.getMonth(), t.getDay(), t.getHour(), t.getMinute(), t.getSecond());
 }
 
+describe('computeDayCalendar, known days', () => {
+  // Worked out from the calendar's rules, not from the library: 2024's new year, the first day of 2023's leap
+  // second month, National Day 2025 (八月初十, five days before mid-autumn) and the winter solstice of 2025.
+  it.each([
+    [
+      at(2024, 2, 10, 12),
+      {
+        weekday: '星期六',
+        shux: '龙',
+        star: '水瓶座',
+        lunarYear: 2024,
+        lunarMonth: 1,
+        lunarDay: 1,
+        lLeap: '-',
+        lunarYear_name: '二零二四',
+        lunarMonth_name: '正',
+        lunarDay_name: '初一',
+        lunarSeason: '孟春',
+        seasonNum: 1,
+        dayJieQi: '无',
+        dayHolidays: '-',
+        lunarHolidays: '春节',
+        // A 甲 day: its 子 hour is 甲子, and 23:00 opens the next (乙) day's 丙子.
+        hour8CharList: [
+          '甲子',
+          '乙丑',
+          '丙寅',
+          '丁卯',
+          '戊辰',
+          '己巳',
+          '庚午',
+          '辛未',
+          '壬申',
+          '癸酉',
+          '甲戌',
+          '乙亥',
+          '丙子',
+        ],
+        year8Char: '甲辰',
+        month8Char: '丙寅',
+        day8Char: '甲辰',
+        hour8Char: '庚午',
+      },
+    ],
+    [
+      at(2023, 3, 22, 9),
+      {
+        weekday: '星期三',
+        shux: '兔',
+        star: '白羊座',
+        lunarYear: 2023,
+        lunarMonth: 2,
+        lunarDay: 1,
+        lLeap: '闰',
+        lunarMonth_name: '二',
+        lunarDay_name: '初一',
+        lunarSeason: '仲春',
+        seasonNum: 1,
+        dayJieQi: '无',
+        dayHolidays: '-',
+        lunarHolidays: '-',
+      },
+    ],
+    [
+      at(2025, 10, 1, 8),
+      {
+        weekday: '星期三',
+        shux: '蛇',
+        star: '天秤座',
+        lunarYear: 2025,
+        lunarMonth: 8,
+        lunarDay: 10,
+        lLeap: '-',
+        lunarYear_name: '二零二五',
+        lunarMonth_name: '八',
+        lunarDay_name: '初十',
+        lunarSeason: '仲秋',
+        seasonNum: 3,
+        dayJieQi: '无',
+        dayHolidays: '国庆节',
+        lunarHolidays: '-',
+      },
+    ],
+    [
+      at(2025, 12, 21, 20),
+      {
+        weekday: '星期日',
+        star: '射手座',
+        lunarMonth: 11,
+        lunarDay: 2,
+        lunarMonth_name: '十一',
+        lunarDay_name: '初二',
+        lunarSeason: '仲冬',
+        seasonNum: 4,
+        dayJieQi: '冬至',
+        dayHolidays: '-',
+      },
+    ],
+  ])('%s', (moment, fields) => {
+    expect(computeDayCalendar(moment)).toMatchObject({
+      solarYear: moment.getFullYear(),
+      solarMonth: moment.getMonth() + 1,
+      solarDay: moment.getDate(),
+      solarHour: moment.getHours(),
+      otherHolidays: '-',
+      ...fields,
+    });
+  });
+});
+
 describe('computeDayCalendar', () => {
-  it('gives the library’s whole map for days spread over two centuries, at every kind of hour', () => {
+  it('agrees with the library for days spread over two centuries, at every kind of hour', () => {
     // A day every 61 days from 1901 to 2099, each at another hour, minute and second (23:xx included);
     // more days than the cache holds, so its dropping of old days is walked through as well.
     const moments: Date[] = [];
@@ -89,9 +185,10 @@ describe('computeDayCalendar', () => {
         at(day.getFullYear(), day.getMonth() + 1, day.getDate(), (i * 7) % 24, (i * 13) % 60, (i * 29) % 60),
       );
     }
-    for (const moment of moments) expect(computeDayCalendar(moment), moment.toString()).toEqual(fromLibrary(moment));
+    for (const moment of moments)
+      expect(computeDayCalendar(moment), moment.toString()).toMatchObject(fromLibrary(moment));
     // Asked again, from the cache or after it dropped them, the same.
-    for (const moment of moments.slice(0, 40)) expect(computeDayCalendar(moment)).toEqual(fromLibrary(moment));
+    for (const moment of moments.slice(0, 40)) expect(computeDayCalendar(moment)).toMatchObject(fromLibrary(moment));
   }, 120_000);
 
   it('turns the year and month pillars at the second of each solar term, also mid-day and near 23:00', () => {
