@@ -8,7 +8,7 @@ import { isPunctuation, keyOf } from './align';
 import { commentaryModulePath, generateModules, hexagramCardModulePath, hexagramModulePath } from './generate';
 import { wingText } from './classic';
 import { applyCorrections, wingCorrections } from './corrections';
-import { generateTables, simplified } from './tables';
+import { generateTables, imageHeaderAt, simplified } from './tables';
 import { loadModernTable } from './modernTexts';
 import { findSourceDir } from './sources';
 import { sourcesMissing } from '../sourceDir';
@@ -179,6 +179,45 @@ describe('generated tables', () => {
       hex(name).forEach((value, i) => expect(value, `${i + 1} ${name}`).not.toMatch(/干[干为：，知坤元道]/));
     }
     expect(hex('shape')[0]).toContain('自强');
+  });
+
+  it("split a 疏 on line and image where the image's own header begins", () => {
+    // the line's part ends a sentence: not on a connective that leads into a quotation
+    const cutShort: string[] = [];
+    const noHeader: string[] = [];
+    for (const line of [...lines, '_use']) {
+      com(`yao${line}_ver_zyzy`).forEach((value, i) => {
+        const ending = bare(value).slice(-2);
+        // a connective the line itself ends on (匪躬之故) is the line's words quoted
+        const own = line === '_use' ? '' : bare(hex(`yao${line}`)[i]).slice(-2);
+        if (i > 0 && /[故則而當以若且]$/u.test(ending) && ending !== own)
+          cutShort.push(`${i + 1} yao${line}: ${value.slice(-20)}`);
+      });
+      com(`shape${line}_ver_zyzy`).forEach((value, i) => {
+        // 乾 is arranged as the classic; an image the 疏 passes over shows its own text
+        if (i === 0 || value === '' || value.startsWith('［疏］《象》曰：')) return;
+        if (!/^［疏］(象曰[^者]{1,16}?者|正義曰)/u.test(value))
+          noHeader.push(`${i + 1} shape${line}: ${value.slice(0, 24)}`);
+      });
+    }
+    expect(cutShort).toEqual([]);
+    expect(noHeader).toEqual([]);
+  });
+
+  it.each([
+    // a quotation of the 彖 inside the line's part, then the image's own header
+    [
+      '九五居尊位則當象曰節以制度不傷財不害民之謂也故曰往有尚也象曰居位中者以居尊位',
+      '甘節之吉居位中也',
+      '象曰居位中者',
+    ],
+    // the image quoted to close the line's part: the image has no 疏 of its own
+    ['與上合志利有所往故象曰上合志也', '利有攸往上合志也', ''],
+    // a misprint in the header still names the image (有變 for 有慶)
+    ['履得其中象曰有變也者言六五', '六五之吉有慶也', '象曰有變也者'],
+    ['象曰慎不害者釋所以括囊无咎之義', '括囊无咎愼不害也', '象曰慎不害者'],
+  ])('finds the image header in %s', (shu, image, header) => {
+    expect(imageHeaderAt(shu, image)).toBe(header ? shu.indexOf(header) : -1);
   });
 
   it('share msg1 between 11 and 12 and xugua between 1 and 2', () => {
