@@ -574,7 +574,16 @@ export const wingKeptDifferences: readonly {
     readings: '宣→寡, 宣髮→寡髪',
     reason: `為宣髮: an attested reading; 陸德明's 音義: 寡如字本又作宣黒白雜爲宣髪`,
   },
-  { at: 'xugua 0', readings: '者禮也履→∅', reason: `本義 lacks 履者禮也; ${weiTang} reads it as the base does` },
+  {
+    at: 'xugua 0',
+    readings: '者禮也履→∅',
+    reason: `本義 lacks 履者禮也 (受之以履履而泰, KR1a0032_004 l.108); the walk pairs its 履 with the base's second`,
+  },
+  {
+    at: 'xugua 0',
+    readings: '履者禮也→∅',
+    reason: `${weiTang} reads 履者禮也 as the opening of 韓康伯's note (KR1a0007_036 l.290–291: 故受之以履注履者禮也禮所以適用也), and 本義 lacks the words; the base keeps them in the classic`,
+  },
   {
     at: 'xugua 3',
     readings: '於→其',
