@@ -16,6 +16,7 @@ import {
 import { hexagramOverrides, judgmentsWithoutSymbols, labelCommaLines, weiTangNames } from './overrides';
 import type { ModernTable } from './modern/types';
 import { segment, type Piece } from './segment';
+import { readYi, reportYi, undecidedYi, yiReadings } from './yiReadings';
 
 // --- text forms ----------------------------------------------------------
 
@@ -426,6 +427,7 @@ export function generateTables(sourceDir: string, modern: ModernTable = {}): Gen
     if (!row.simple_name_zyzy) row.simple_name_zyzy = shortNames[i];
     correctColumns(row, i + 1);
   });
+  const yi = decideYi(commentaryRows);
 
   const commentaryColumnsFilled = commentaryColumns.filter((c) => commentaryRows.some((r) => r[c] !== undefined));
   return {
@@ -437,6 +439,28 @@ export function generateTables(sourceDir: string, modern: ModernTable = {}): Gen
       columns: commentaryColumnsFilled,
       rows: commentaryRows.map((r) => commentaryColumnsFilled.map((c) => r[c] ?? '')),
     },
-    report: reviewDifferences(found),
+    report: [...reviewDifferences(found), ...yi],
   };
+}
+
+/** The notes' 巳 and 己 decided in every classical column (the project's own texts read 已 already). */
+function decideYi(rows: Record<string, string>[]): string[] {
+  const unknown = yiReadings.find(
+    (e) => /^\d/.test(e.at) && rows[Number(e.at.split(' ')[0]) - 1]?.[e.at.split(' ')[1]] === undefined,
+  );
+  if (unknown) throw new Error(`a 巳/己 reading names ${unknown.at}, which the commentary table does not have`);
+  const counts = { byRule: 0, byReview: 0 };
+  const undecided: string[] = [];
+  rows.forEach((row, i) => {
+    for (const column of Object.keys(row)) {
+      if (column.endsWith('_mcr') || column === 'simple_name_zyzy') continue;
+      const at = `${i + 1} ${column}`;
+      const decided = readYi(row[column], at);
+      row[column] = decided.text;
+      counts.byRule += decided.byRule;
+      counts.byReview += decided.byReview;
+      undecided.push(...undecidedYi(decided.text, at).map((u) => `${at} ${u}`));
+    }
+  });
+  return reportYi('Commentary notes', counts, undecided);
 }
