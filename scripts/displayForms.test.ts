@@ -50,6 +50,7 @@ describe('drawable forms', () => {
   it('replaces the rare forms and leaves every other character alone', () => {
     expect(drawableText('以侯安民在正𢎞正，𤣥黃')).toBe('以侯安民在正弘正，玄黃');
     expect(drawableText('覆公𫗧，行有𤯝')).toBe('覆公餗，行有眚');
+    expect(drawableText('順者如自下趨丄而知其阻')).toBe('順者如自下趨上而知其阻');
     expect(drawableText('潛龍勿用')).toBe('潛龍勿用');
   });
 

@@ -1,6 +1,7 @@
 // Rare forms of the Siku edition (mostly characters written without a stroke to avoid an emperor's
-// name) that phone fonts cannot draw, with the standard characters they stand for; the editions are
-// matched through the same pairs. The tables carry the drawable form so no reader meets an empty box.
+// name) that phone fonts cannot draw, or that no reader expects (丄, an old form of 上), with the
+// standard characters they stand for; the editions are matched through the same pairs. The tables
+// carry the standard form so no reader meets an empty box or a puzzle.
 export const displayForms: ReadonlyMap<string, string> = new Map([
   ['𩔖', '類'],
   ['𤨏', '瑣'],
@@ -15,6 +16,7 @@ export const displayForms: ReadonlyMap<string, string> = new Map([
   ['𥚹', '褊'],
   ['𨼆', '隱'],
   ['𫗧', '餗'],
+  ['丄', '上'],
 ]);
 
 export function drawableText(text: string): string {

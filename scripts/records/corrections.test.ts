@@ -94,7 +94,12 @@ describe('the Ten Wings pages', () => {
     ['xiciUpper', 7, 'text', '是以廣生焉。廣大配天地，變通配四時'],
     ['xiciUpper', 8, 'text', '成性存存，道義之門。'],
     ['xiciUpper', 12, 'text', '《易》曰：『負且乘，致寇至。』盜之招也。'],
-    ['xiciUpper', 18, 'text', '其孰能與於此哉'],
+    // the base's reading, which 孔疏 quotes at the same place
+    ['xiciUpper', 18, 'text', '其孰能與此哉'],
+    ['xiciUpper', 18, 'weiTang', '其孰能與此哉者言誰能同此也'],
+    ['xiciUpper', 18, 'weiTang', '謂團圓之物'],
+    ['xiciUpper', 6, 'weiTang', '如此可以語説其至理'],
+    ['xugua', 0, 'weiTang', '［注］履者禮也禮所以適用也故旣畜則宜用有用則須禮也。'],
     ['xiciUpper', 20, 'text', '備物致用，立成器，以為天下利'],
     ['xiciLower', 11, 'text', '知小而謀大，力小而任重'],
     ['xiciLower', 5, 'weiTang', '［注］宮室壯大於穴居故制爲宮室取諸大壯也。'],

@@ -8,7 +8,7 @@ import { isPunctuation, keyOf } from './align';
 import { commentaryModulePath, generateModules, hexagramCardModulePath, hexagramModulePath } from './generate';
 import { wingText } from './classic';
 import { applyCorrections, wingCorrections } from './corrections';
-import { generateTables, simplified } from './tables';
+import { generateTables, imageHeaderAt, simplified } from './tables';
 import { loadModernTable } from './modernTexts';
 import { findSourceDir } from './sources';
 import { sourcesMissing } from '../sourceDir';
@@ -99,11 +99,31 @@ describe('generated tables', () => {
     ['h', 'shape2', 49, '已日革之', '巳'],
     ['c', 'yao2_zyby', 49, '已日乃革之', '己日'],
     ['c', 'tuanci_zyzy', 32, '恒久而不已也', '恒久而不巳'],
-    ['c', 'shape_ver_hbmt', 5, '雲上於天未成雨也故為須待之義陰陽之氣交感而未成雨澤猶君子畜其才徳', '上上'],
+    ['c', 'shape_ver_hbmt', 5, '雲方上於天未成雨也故為須待之義陰陽之氣交感而未成雨澤猶君子畜其才徳', '上上'],
     ['c', 'yao5_ver_hbmt', 29, '盈則平而出矣', '抵於己平'],
     ['c', 'yao1_ver_mcr', 26, '“利已”的“已”', '利己'],
     ['c', 'yao6_ver_mcr', 53, '胡瑗认为这里的陆当作逵', '程颐、朱熹认为'],
     ['h', 'shape4', 50, '覆公餗', '𫗧'],
+    ['h', 'yao6', 6, '或錫之鞶帶，終朝三褫之', '鞶，帶'],
+    ['c', 'yao6_zyby', 6, '或錫之鞶帶', '鞶，帶'],
+    ['c', 'yao4_ver_zyzy', 47, '徐徐困於金車', '团'],
+    ['c', 'shape5_ver_zyzy', 53, '既各履中正', '备'],
+    ['c', 'yao3_ver_zyzy', 45, '猶不若一隂一陽之應', '岩'],
+    ['c', 'tuanci_ver_zyzy', 48, '音舉上之上者', '咅'],
+    ['c', 'shape5_ver_zyzy', 55, '象曰有慶也者', '有變'],
+    ['c', 'shape2_ver_zyzy', 55, '雖處幽闇', '闍'],
+    ['c', 'yao1_zyzy', 54, '君之子雖幼而不妄行', '糿'],
+    ['c', 'shape1_ver_zyzy', 54, '君之子雖幼而立之', '糿'],
+    ['c', 'kuaci_ver_zyby', 56, '不可須臾離也', '須叟'],
+    ['c', 'shape4_ver_hbmt', 36, '得其心意也得其心', '得具'],
+    ['c', 'shape2_ver_hbmt', 26, '初與二乾體剛健', '初輿'],
+    ['c', 'yao2_ver_hbmt', 44, '在姤則以遇為重', '在垢'],
+    ['c', 'shape_ver_hbmt', 50, '毋跛毋倚', '母跛'],
+    ['c', 'yao2_zyzy', 49, '故曰已日乃革之', '己日'],
+    ['c', 'tuanci_ver_zyzy', 49, '所以為革已日乃孚', '己日'],
+    ['c', 'kuaci_ver_zyzy', 49, '即日不孚已日乃孚', '不子'],
+    ['c', 'tuanci_ver_hbmt', 49, '至於已日', '己日'],
+    ['c', 'kuaci_ver_zyzy', 17, '若不已日', '己日'],
     ['c', 'yao6_hbmt', 25, '行有眚', '𤯝'],
   ] as const)('%s %s of %i reads %s', (table, name, num, reading, misprint) => {
     const value = (table === 'h' ? hex(name) : com(name))[num - 1];
@@ -179,6 +199,45 @@ describe('generated tables', () => {
       hex(name).forEach((value, i) => expect(value, `${i + 1} ${name}`).not.toMatch(/干[干为：，知坤元道]/));
     }
     expect(hex('shape')[0]).toContain('自强');
+  });
+
+  it("split a 疏 on line and image where the image's own header begins", () => {
+    // the line's part ends a sentence: not on a connective that leads into a quotation
+    const cutShort: string[] = [];
+    const noHeader: string[] = [];
+    for (const line of [...lines, '_use']) {
+      com(`yao${line}_ver_zyzy`).forEach((value, i) => {
+        const ending = bare(value).slice(-2);
+        // a connective the line itself ends on (匪躬之故) is the line's words quoted
+        const own = line === '_use' ? '' : bare(hex(`yao${line}`)[i]).slice(-2);
+        if (i > 0 && /[故則而當以若且]$/u.test(ending) && ending !== own)
+          cutShort.push(`${i + 1} yao${line}: ${value.slice(-20)}`);
+      });
+      com(`shape${line}_ver_zyzy`).forEach((value, i) => {
+        // 乾 is arranged as the classic; an image the 疏 passes over shows its own text
+        if (i === 0 || value === '' || value.startsWith('［疏］《象》曰：')) return;
+        if (!/^［疏］(象曰[^者]{1,16}?者|正義曰)/u.test(value))
+          noHeader.push(`${i + 1} shape${line}: ${value.slice(0, 24)}`);
+      });
+    }
+    expect(cutShort).toEqual([]);
+    expect(noHeader).toEqual([]);
+  });
+
+  it.each([
+    // a quotation of the 彖 inside the line's part, then the image's own header
+    [
+      '九五居尊位則當象曰節以制度不傷財不害民之謂也故曰往有尚也象曰居位中者以居尊位',
+      '甘節之吉居位中也',
+      '象曰居位中者',
+    ],
+    // the image quoted to close the line's part: the image has no 疏 of its own
+    ['與上合志利有所往故象曰上合志也', '利有攸往上合志也', ''],
+    // a misprint in the header still names the image (有變 for 有慶)
+    ['履得其中象曰有變也者言六五', '六五之吉有慶也', '象曰有變也者'],
+    ['象曰慎不害者釋所以括囊无咎之義', '括囊无咎愼不害也', '象曰慎不害者'],
+  ])('finds the image header in %s', (shu, image, header) => {
+    expect(imageHeaderAt(shu, image)).toBe(header ? shu.indexOf(header) : -1);
   });
 
   it('share msg1 between 11 and 12 and xugua between 1 and 2', () => {

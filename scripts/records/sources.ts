@@ -24,7 +24,8 @@ const gaiji: Readonly<Record<string, string>> = {
   KR0008: '〓', // 音義 variant of 趑
   KR0306: '一', // the one-stroke sign in the Song notes ("一陽在下之中", "開一面之網")
   KR0628: '昃', // "日中則昃", "日昃之離"
-  // 疏 on 泰 六四 ("衆陰〓皆從之"): the list gives only a picture, and the context admits 並, 悉 or 咸 alike
+  // 疏 on 泰 六四 ("衆陰〓皆從之"): the list gives only a picture, no other source prints the place, and
+  // the context admits 並, 悉 or 咸 alike (its next sentence has both: 竝悉從之), so the mark stays
   KR0662: '〓',
   KR0735: '〓', // 音義 variant of 遯
   KR0897: '𢽟', // the character list's own Unicode form

@@ -2,6 +2,7 @@ import * as OpenCC from 'opencc-js';
 import { commentaryColumns } from '../../src/records/commentaryRecord';
 import { hexagramSuppliedColumns, type SuppliedTable } from '../../src/records/hexagramRecord';
 import { lineCodes, shortNames, trigramByName, trigrams } from '../../src/records/hexagramRules';
+import { keyOf } from './align';
 import { parseClassic, wingText, type ClassicHexagram, type ItemKey } from './classic';
 import { readEdition, type Edition } from './editions';
 import {
@@ -15,6 +16,7 @@ import {
 import { hexagramOverrides, judgmentsWithoutSymbols, labelCommaLines, weiTangNames } from './overrides';
 import type { ModernTable } from './modern/types';
 import { segment, type Piece } from './segment';
+import { readYi, reportYi, undecidedYi, yiReadings } from './yiReadings';
 
 // --- text forms ----------------------------------------------------------
 
@@ -221,7 +223,24 @@ function subCommentary(pieces: Piece[], span = ''): string {
   return '［疏］' + (text.startsWith('正義曰') ? span : '') + text;
 }
 
-/** One 疏 after a Small Image often covers the line too: give the line the part before "象曰". */
+/**
+ * Where the image's own 疏 begins in one that covers line and image: its header 象曰…者, quoting the image's
+ * words (in any form, one misprint allowed for). Another 象曰 is a quotation inside the line's 疏: of the 彖
+ * (節以制度…之謂也) or of the image itself closing the line's part (故象曰上合志也). -1 when there is none.
+ */
+export function imageHeaderAt(shu: string, image: string): number {
+  const imageKeys = new Set([...image].map(keyOf));
+  for (let at = shu.indexOf('象曰'); at >= 0; at = shu.indexOf('象曰', at + 2)) {
+    const quoted = /^象曰([^者]{1,16}?)者/u.exec(shu.slice(at))?.[1];
+    if (!quoted || quoted.includes('象曰')) continue;
+    const words = [...quoted];
+    const shared = words.filter((ch) => imageKeys.has(keyOf(ch))).length;
+    if (shared * 2 >= words.length) return at;
+  }
+  return -1;
+}
+
+/** One 疏 after a Small Image often covers the line too: give the line the part before the image's header. */
 function splitLineAndImageCommentary(items: ItemPieces[]): void {
   const pairs: [ItemKey, ItemKey][] = [
     ...lineItems.map((k, i) => [k, imageItems[i]] as [ItemKey, ItemKey]),
@@ -233,7 +252,11 @@ function splitLineAndImageCommentary(items: ItemPieces[]): void {
     if (!line || !image || line.pieces.some((p) => p.kind === 'shu')) continue;
     const shu = image.pieces.find((p) => p.kind === 'shu');
     if (!shu) continue;
-    const at = shu.text.indexOf('象曰');
+    const imageText = image.pieces
+      .filter((p) => p.kind === 'classic')
+      .map((p) => p.text)
+      .join('');
+    const at = imageHeaderAt(shu.text, imageText);
     if (at === 0) continue;
     if (at < 0) {
       // it speaks of the line alone
@@ -404,6 +427,7 @@ export function generateTables(sourceDir: string, modern: ModernTable = {}): Gen
     if (!row.simple_name_zyzy) row.simple_name_zyzy = shortNames[i];
     correctColumns(row, i + 1);
   });
+  const yi = decideYi(commentaryRows);
 
   const commentaryColumnsFilled = commentaryColumns.filter((c) => commentaryRows.some((r) => r[c] !== undefined));
   return {
@@ -415,6 +439,28 @@ export function generateTables(sourceDir: string, modern: ModernTable = {}): Gen
       columns: commentaryColumnsFilled,
       rows: commentaryRows.map((r) => commentaryColumnsFilled.map((c) => r[c] ?? '')),
     },
-    report: reviewDifferences(found),
+    report: [...reviewDifferences(found), ...yi],
   };
+}
+
+/** The notes' 巳 and 己 decided in every classical column (the project's own texts read 已 already). */
+function decideYi(rows: Record<string, string>[]): string[] {
+  const unknown = yiReadings.find(
+    (e) => /^\d/.test(e.at) && rows[Number(e.at.split(' ')[0]) - 1]?.[e.at.split(' ')[1]] === undefined,
+  );
+  if (unknown) throw new Error(`a 巳/己 reading names ${unknown.at}, which the commentary table does not have`);
+  const counts = { byRule: 0, byReview: 0 };
+  const undecided: string[] = [];
+  rows.forEach((row, i) => {
+    for (const column of Object.keys(row)) {
+      if (column.endsWith('_mcr') || column === 'simple_name_zyzy') continue;
+      const at = `${i + 1} ${column}`;
+      const decided = readYi(row[column], at);
+      row[column] = decided.text;
+      counts.byRule += decided.byRule;
+      counts.byReview += decided.byReview;
+      undecided.push(...undecidedYi(decided.text, at).map((u) => `${at} ${u}`));
+    }
+  });
+  return reportYi('Commentary notes', counts, undecided);
 }

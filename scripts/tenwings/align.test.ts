@@ -29,6 +29,31 @@ describe('alignCommented', () => {
     expect(JSON.stringify(sections)).not.toContain('如字');
   });
 
+  it.each([
+    // the note opens with the base's next words and ends on two of them: the classic resumes after all four
+    [
+      '物畜然後有禮故受之以履履者禮也履而泰然後安故受之以泰',
+      '物畜然後有禮故受之以履注履者禮也禮所以適用也有用則須禮也履而泰然後安故受之以泰',
+      '履者禮也禮所以適用也有用則須禮也',
+      ['履者禮也→∅'],
+    ],
+    // a note that quotes the words before it, which the next base words repeat: the classic resumes at once
+    [
+      '易簡而天下之理得矣天下之理得而成位乎其中矣',
+      '易簡而天下之理得矣注天下之理莫不由於易簡而各得順其分位也天下之理得而成位乎其中矣',
+      '天下之理莫不由於易簡而各得順其分位也',
+      [],
+    ],
+  ])('tells a note from the base words it opens with: %s', (baseText, text, note, readings) => {
+    const key = keyText(baseText).key;
+    const { sections, differences, unreached } = alignCommented(text, key, [0], [key.slice(0, 4)], 'weiTang', [
+      ...baseText,
+    ]);
+    expect(sections[0].notes).toEqual([note]);
+    expect(differences.map((d) => d.reading)).toEqual(readings);
+    expect(unreached).toBe(readings.length ? 4 : 0);
+  });
+
   it('reads the Song edition notes in brackets and follows a passage it sets elsewhere', () => {
     const text =
       '欽定四庫全書天尊地卑乾坤定矣(天地者○陰陽)乾知大始坤作成物(知猶主也)卑高以陳貴賤位矣乾道成男坤道成女(此變化之成形者)';

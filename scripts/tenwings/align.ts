@@ -149,14 +149,21 @@ export function alignCommented(
 
   // Does the base text resume at stream position i? A long run of matches (a few base characters may be
   // missing here), or a short one up to a marker. Gives how many base characters to pass over, or -1.
-  const resumes = (chars: string[], i: number) => {
-    for (let skip = 0; skip <= 3; skip++) {
+  const resumes = (chars: string[], i: number, from = p) => {
+    for (let skip = from - p; skip <= from - p + 3; skip++) {
       const q = p + skip;
       const { n, stop } = run(chars, i, q, 1);
       if (n >= 6 || (q + n >= key.length && n > 0)) return skip;
       if (skip === 0 && started && stop && n >= 2) return 0;
     }
     return -1;
+  };
+
+  // How many of the base text's next characters a note opens with, when at least four.
+  const quotedAhead = (noteChars: string[]) => {
+    let n = 0;
+    while (n < noteChars.length && same(noteChars[n], key[p + n])) n++;
+    return n >= 4 ? n : 0;
   };
 
   // The smallest skip [stream, base] after which four characters agree again; null when none within eight.
@@ -203,8 +210,15 @@ export function alignCommented(
     for (let i = 0; i < chars.length; i++) {
       const c = chars[i];
       if (mode !== 'classic') {
-        const skip = resumes(chars, i);
+        // A note that opens with the base text's next words reads them as its own (韓康伯: 履者禮也…):
+        // the classic resumes after them, not where their last words recur in the note.
+        const quoted = mode === 'note' ? quotedAhead(note) : 0;
+        let skip = resumes(chars, i);
+        if (quoted && skip > 0 && skip < quoted) skip = -1;
+        const passed = skip < 0 && quoted > 0;
+        if (passed) skip = resumes(chars, i, p + quoted);
         if (skip >= 0) {
+          if (passed) differ(shown.slice(p, p + skip), []);
           closeNote();
           p += skip;
           mode = 'classic';

@@ -4,6 +4,7 @@ import { findKey, keyText } from './alignKey';
 import { displayClassic, readSource, slice } from './sourceText';
 import { applyCorrections, wingCorrectionsOf, type WingCorrection } from '../records/corrections';
 import { wingSources, type SourceSlice, type WingSource } from './wings';
+import { readYi, undecidedYi, yiReadings } from '../records/yiReadings';
 
 const fixesOf = (wing: WingSource, field: WingCorrection['field']) =>
   wingCorrectionsOf(
@@ -32,6 +33,8 @@ export interface BuiltWing {
   module: string;
   sections: BuiltSection[];
   differences: WingDifference[];
+  /** The notes' 巳 and 己 decided by rule and by review, and any still undecided. */
+  yi: { byRule: number; byReview: number; undecided: string[] };
   /** How far each commented edition strayed from the base text: for the generator's report and tests. */
   report: { songDifferences: number; songUnreached: number; weiTangDifferences: number; weiTangUnreached: number };
 }
@@ -123,15 +126,37 @@ export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
     })),
   );
 
+  for (const e of yiReadings) {
+    const [page, section, field] = e.at.split(' ');
+    if (/^\d/.test(page)) continue;
+    if (!wingSources.some((w) => w.module === page))
+      throw new Error(`a 巳/己 reading names the Ten Wings page ${page}, which does not exist`);
+    if (
+      page === wing.module &&
+      (!wing.sections.some(([key]) => String(key) === section) || !/^(song|weiTang)$/.test(field))
+    )
+      throw new Error(`a 巳/己 reading names ${e.at}, which the page does not have`);
+  }
+  const yi = { byRule: 0, byReview: 0, undecided: [] as string[] };
+
   return {
     module: wing.module,
     sections: wing.sections.map(([keyIndex], n) => {
-      const fix = (field: 'song' | 'weiTang', text: string) =>
-        applyCorrections(
-          text,
-          fixesOf(wing, field).filter((c) => c.section === keyIndex),
-          `${wing.module} §${keyIndex} ${field}`,
+      const fix = (field: 'song' | 'weiTang', text: string) => {
+        const at = `${wing.module} ${keyIndex} ${field}`;
+        const decided = readYi(
+          applyCorrections(
+            text,
+            fixesOf(wing, field).filter((c) => c.section === keyIndex),
+            at,
+          ),
+          at,
         );
+        yi.byRule += decided.byRule;
+        yi.byReview += decided.byReview;
+        yi.undecided.push(...undecidedYi(decided.text, at).map((u) => `${at} ${u}`));
+        return decided.text;
+      };
       for (const c of fixesOf(wing, 'text').filter((c) => c.section === keyIndex)) {
         if (!passages[n].includes(c.corrected))
           throw new Error(`${wing.module} §${keyIndex}: the correction ${c.corrected} is not in this section`);
@@ -144,6 +169,7 @@ export function buildWing(sourcesDir: string, wing: WingSource): BuiltWing {
       };
     }),
     differences,
+    yi,
     report: {
       songDifferences: song.differences.length,
       songUnreached: song.unreached,

@@ -9,6 +9,7 @@ import type { VernacularTable } from './vernacular/types';
 import { wingSources } from './wings';
 import { classicalSourcesDir, sourcesMissing } from '../sourceDir';
 import { reviewWingDifferences } from '../records/corrections';
+import { reportYi } from '../records/yiReadings';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const sourcesDir = classicalSourcesDir();
@@ -92,4 +93,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   }
   writeFileSync(introductionsFile, introductionsSource());
   console.log(reviewWingDifferences(generated.flatMap((g) => g.wing.differences)).join('\n'));
+  const yi = generated.map((g) => g.wing.yi);
+  const sum = (k: 'byRule' | 'byReview') => yi.reduce((n, y) => n + y[k], 0);
+  console.log(
+    reportYi(
+      'Ten Wings notes',
+      { byRule: sum('byRule'), byReview: sum('byReview') },
+      yi.flatMap((y) => y.undecided),
+    ).join('\n'),
+  );
 }

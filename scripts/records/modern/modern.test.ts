@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import * as OpenCC from 'opencc-js';
 import { describe, expect, it } from 'vitest';
 import { lineCodeOf, lineLabelOf, lowerTrigram, shortNameOf, upperTrigram } from '../../../src/records/hexagramRules';
 import { commentaryTexts } from '../../../src/records/generated/commentaryTexts';
@@ -93,9 +94,31 @@ describe.skipIf(nums.length === 0)('the modern family names commentators for wha
     [29, 'yao3', '朱熹解为倚着而未安', 'yao3_zyby', '枕倚著未安'],
     [60, 'yao3', '王弼说这是自己招致，无所怨咎', 'yao3_zyzy', '无所怨咎'],
     [60, 'yao3', '程颐说是无所归咎', 'yao3_ver_hbmt', '无所歸咎'],
+    [
+      19,
+      'guaci',
+      '从建丑到建申之月正好八个月，那时三阴既盛、三阳方退',
+      'kuaci_ver_zyzy',
+      '從建丑至于八月建申之時三隂既盛三陽方退',
+    ],
+    [19, 'guaci', '把这八月算到否卦建申之时', 'tuanci_ver_zyzy', '以臨卦建丑而至否卦建申為八月也'],
+    [41, 'yao5', '朱熹说“两龟为朋”', 'yao5_zyby', '兩龜為朋'],
+    [41, 'yao5', '王弼则解为朋党', 'yao5_zyzy', '朋黨也'],
   ] as const)('%i %s: 「%s」', (num, item, claim, source, words) => {
     expect(table[num].explanation[item]).toContain(claim);
     expect(column(num, source)).toContain(words);
+  });
+
+  it('writes its own texts in simplified forms, but 乾 and two characters whose simplified forms few fonts draw', () => {
+    const toSimplified = OpenCC.Converter({ from: 't', to: 'cn' });
+    const kept = new Set(['乾', '撝', '纆']);
+    const traditional: string[] = [];
+    for (const num of nums)
+      for (const part of ['translation', 'explanation', 'reading'] as const)
+        for (const [item, text] of Object.entries(table[num][part]))
+          for (const ch of text)
+            if (!kept.has(ch) && toSimplified(ch) !== ch) traditional.push(`${num} ${part} ${item}: ${ch}`);
+    expect(traditional).toEqual([]);
   });
 
   it('gives 乾 初九 to no one who did not explain it: 王弼 only points to the 文言', () => {
