@@ -1,6 +1,6 @@
 import { test, expect, agreeToPrivacy } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { tabPages } from './routeSamples';
+import { tabCases, tabPages } from './routeSamples';
 
 const mainBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const litTab = (page: Page) => mainBar(page).locator('[aria-current="page"]');
@@ -37,45 +37,15 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('象数 tabs', () => {
-  const tabs: [label: string, pageId: string, heading: string][] = [
-    ['周易数据分析', 'analytics', '计算机蒙特卡洛模拟5000万次占卦爻变、爻词概率'],
-    ['京房八宫纳甲', 'najia-reference', '地支十二宫'],
-    ['先天八卦', 'eight-trigrams', '伏羲八卦次序图'],
-    ['十二消息卦', 'twelve-sovereign', '周易十二消息卦'],
-    ['六十四卦', 'sixty-four-grid', '伏羲先天六十四卦方图'],
-  ];
+  const { tabs } = tabCases.find((t) => t.path === '/xiangshu')!;
 
-  test('every page appears when its slow code arrives, however quickly the tabs were tapped', async ({ page }) => {
-    await page.route(/\/assets\/.*\.js$/, async (route) => {
-      await new Promise((r) => setTimeout(r, 1500));
-      await route.continue();
-    });
-    await page.goto('/xiangshu');
-    for (const [label] of [...tabs.slice(1), tabs[0]]) await page.getByRole('tab', { name: label }).click();
-    for (const [label, , heading] of tabs) {
-      await page.getByRole('tab', { name: label }).click();
-      await expect(page.getByRole('tabpanel', { name: label }).getByText(heading, { exact: true })).toBeVisible({
-        timeout: 20_000,
-      });
-    }
-    await expect(page.getByLabel('加载中')).toHaveCount(0);
-  });
-
-  const openers: Record<string, (pane: Locator) => Locator> = {
-    周易数据分析: (pane) => pane.getByTestId('hexagram-table').getByRole('button', { name: '䷿64未济' }),
-    京房八宫纳甲: (pane) => pane.getByTestId('palace-overview').getByRole('button', { name: /^䷫ 44姤 / }),
-    先天八卦: (pane) => pane.getByTestId('family-grid').getByRole('button').last(),
-    十二消息卦: (pane) => pane.getByRole('button').last(),
-    六十四卦: (pane) => pane.getByTestId('square-table').getByRole('button').last(),
-  };
-
-  for (const [label, pageId] of tabs) {
+  for (const { label, scroller: pageId, opener: openerOf } of tabs) {
     test(`Back from a page opened on ${label} returns to that tab where it was scrolled`, async ({ page }) => {
       await page.goto('/xiangshu');
       await page.getByRole('tab', { name: label }).click();
       const pane = page.getByRole('tabpanel', { name: label });
-      const scroller = pane.getByTestId(pageId);
-      const opener = openers[label](pane);
+      const scroller = pane.getByTestId(pageId!);
+      const opener = openerOf(page);
       await expect(opener).toBeAttached();
       // Scrolled by hand, and tapped where it is, so nothing else moves the page.
       const left = await scroller.evaluate((el) => (el.scrollTop = Math.min(700, el.scrollHeight - el.clientHeight)));
@@ -87,7 +57,7 @@ test.describe('象数 tabs', () => {
       await expect(litTab(page)).toHaveText('象数');
       await expect
         .poll(async () =>
-          Math.abs((await scrollTop(page.getByRole('tabpanel', { name: label }).getByTestId(pageId))) - left),
+          Math.abs((await scrollTop(page.getByRole('tabpanel', { name: label }).getByTestId(pageId!))) - left),
         )
         .toBeLessThan(2);
       await page.screenshot({ path: test.info().outputPath('back.png') });

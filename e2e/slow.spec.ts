@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { test, expect, agreeToPrivacy, logIn, serverUrl } from './fixtures';
-import { routeSamples, sampleUrl, spinnerSelector, tabPages as tabLabels } from './routeSamples';
+import { routeSamples, sampleUrl, spinnerSelector, tabCases } from './routeSamples';
 
 // A phone on a mobile network: every request waits and trickles, so code arrives after the taps.
 async function slowNetwork(page: Page): Promise<void> {
@@ -37,54 +37,7 @@ async function expectLoaded(page: Page, shows: Locator): Promise<void> {
   await expect(page.locator(spinnerSelector), 'a spinner still shows').toHaveCount(0, settle);
 }
 
-/** What a tab shows once loaded, and something on it that opens another page. */
-interface TabCase {
-  label: string;
-  shows: (page: Page) => Locator;
-  opener: (page: Page) => Locator;
-}
-
-const chartTabs: TabCase[] = [
-  {
-    label: '周易数据分析',
-    shows: (p) => p.getByTestId('hexagram-table'),
-    opener: (p) => p.getByTestId('hexagram-table').getByRole('button').first(),
-  },
-  {
-    label: '京房八宫纳甲',
-    shows: (p) => p.getByTestId('palace-overview'),
-    opener: (p) => p.getByTestId('palace-overview').getByRole('button', { name: /^䷫ 44姤 / }),
-  },
-  {
-    label: '先天八卦',
-    shows: (p) => p.getByTestId('family-grid'),
-    opener: (p) => p.getByTestId('family-grid').getByRole('button').first(),
-  },
-  {
-    label: '十二消息卦',
-    shows: (p) => p.getByTestId('sovereign-table'),
-    opener: (p) => p.getByTestId('sovereign-table').getByRole('button').nth(1),
-  },
-  {
-    label: '六十四卦',
-    shows: (p) => p.getByTestId('square-table'),
-    opener: (p) => p.getByTestId('square-table').getByRole('button', { name: /28泽风大过/ }),
-  },
-];
-
-const wingTabs: TabCase[] = tabLabels
-  .find((t) => t.path === '/yili')!
-  .tabs.map((label) => ({
-    label,
-    shows: (p) => p.getByRole('tabpanel', { name: label }).getByRole('heading', { name: `易传之${label}` }),
-    // The search field is the way on that every wing tab offers.
-    opener: (p) => p.getByRole('textbox', { name: '搜索' }),
-  }));
-
-const tabPages: Array<{ path: string; tabs: TabCase[] }> = [
-  { path: '/xiangshu', tabs: chartTabs },
-  { path: '/yili', tabs: wingTabs },
-];
+const wingTab = tabCases.find((t) => t.path === '/yili')!.tabs[0];
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -94,7 +47,7 @@ test.describe('on a slow network', () => {
     await slowNetwork(page);
   });
 
-  for (const { path, tabs } of tabPages) {
+  for (const { path, tabs } of tabCases) {
     test(`quick taps over every tab of ${path} leave each tab showing its page`, async ({ page }) => {
       await page.goto(path);
       await expect(tab(page, tabs[0].label)).toBeVisible(settle);
@@ -144,7 +97,7 @@ test.describe('on a slow network', () => {
     const sign = page.locator('#splash').getByRole('progressbar', { name: '加载中' });
     await expect(sign).toHaveCSS('opacity', '1');
     await entry.release();
-    await expectLoaded(page, wingTabs[0].shows(page));
+    await expectLoaded(page, wingTab.shows(page));
     await expect(page.locator('#splash')).toHaveCount(0);
     const marks = await page.evaluate(() => (window as unknown as { splashMarks: Record<string, number> }).splashMarks);
     // Long past its first second, the launch screen goes with the page's first frames, not a second later.
@@ -156,12 +109,12 @@ test.describe('on a slow network', () => {
   }) => {
     const chunk = await holdChunk(page, 'CastingTabPage');
     await page.goto('/yili');
-    await expectLoaded(page, wingTabs[0].shows(page));
+    await expectLoaded(page, wingTab.shows(page));
     const bar = page.getByRole('navigation', { name: '主导航' });
     await bar.getByRole('button', { name: '易解' }).click();
     await expect(bar.getByRole('button', { name: '易解' })).toHaveAttribute('aria-current', 'page');
     await expect(page.locator(spinnerSelector)).toBeVisible();
-    await expect(wingTabs[0].shows(page)).toBeHidden();
+    await expect(wingTab.shows(page)).toBeHidden();
     await chunk.release();
     await expectLoaded(page, page.getByRole('button', { name: '立即提交' }));
   });
