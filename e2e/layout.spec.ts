@@ -1,0 +1,105 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, logIn, test } from './fixtures';
+
+// What the browser draws at a phone's two common widths: text that runs into its neighbour, sideways scrolls that
+// do not show, and floating buttons over text or over each other.
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The boxes of an element's lines of text as drawn, cut to the boxes that clip them, each with its text. */
+function lineBoxes(locator: Locator): Promise<Array<Box & { text: string }>> {
+  return locator.evaluate((root) => {
+    const out: Array<{ left: number; right: number; top: number; bottom: number; text: string }> = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        let [left, right, top, bottom] = [r.left, r.right, r.top, r.bottom];
+        for (let box = node.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const c = box.getBoundingClientRect();
+          [left, right, top, bottom] = [
+            Math.max(left, c.left),
+            Math.min(right, c.right),
+            Math.max(top, c.top),
+            Math.min(bottom, c.bottom),
+          ];
+        }
+        // A visually hidden name is a pixel square, not a line anyone sees.
+        if (right - left > 1 && bottom - top > 1) out.push({ left, right, top, bottom, text });
+      }
+    }
+    return out;
+  });
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const b = (await locator.boundingBox())!;
+  return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height };
+}
+
+/** Boxes inside `root` that hold more than they show sideways and scroll or clip the rest. */
+function hiddenSidewaysScrolls(root: Locator): Promise<string[]> {
+  return root.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')]
+      .filter((box) => {
+        const overflow = getComputedStyle(box).overflowX;
+        return overflow !== 'visible' && box.scrollWidth > box.clientWidth + 1;
+      })
+      .map((box) => `${(box.textContent ?? '').slice(0, 16)} (${box.clientWidth} < ${box.scrollWidth})`),
+  );
+}
+
+/** Screenshots wait for the start-up splash to go. */
+async function shoot(page: Page, path: string, fullPage = false): Promise<void> {
+  await expect(page.locator('#splash')).toBeHidden();
+  await page.screenshot({ path, fullPage });
+}
+
+async function castByLines(page: Page, lines: string): Promise<void> {
+  await page.goto('/jiegua');
+  await page.getByLabel('请输入六爻,如乾卦初九变:977777').fill(lines);
+  await page.getByRole('button', { name: '立即提交' }).click();
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the analysis sheet of 乾之乾 wraps its 日月合爻 rows inside the card, with no hidden sideways scroll', async ({
+      page,
+      request,
+    }, info) => {
+      await logIn(page, request);
+      await castByLines(page, '777777');
+      await expect(page).toHaveURL(/\/jiegua_result\/1\/1$/);
+      const summary = page.getByRole('button', { name: /易解:/ });
+      await summary.click();
+      const sheet = page.locator('.MuiDrawer-paper');
+      const card = sheet.getByTestId('event-card').first();
+      await expect(card.getByText('** 日月合爻')).toBeVisible();
+      await card.getByText('** 日月合爻').scrollIntoViewIfNeeded();
+      await shoot(page, info.outputPath('sheet.png'));
+      expect(await hiddenSidewaysScrolls(sheet)).toEqual([]);
+      // Every line of a row lies inside the card's text column, so "官壬午火四" reads whole.
+      const column = await boxOf(card.getByText('** 日月合爻').locator('..'));
+      const outside = (await lineBoxes(card))
+        .filter((line) => line.left < column.left - 0.5 || line.right > column.right + 0.5)
+        .map((line) => line.text);
+      expect(outside).toEqual([]);
+      await expect(card.getByText(/官壬午火四/).first()).toBeVisible();
+    });
+  });
+}
