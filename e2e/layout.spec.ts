@@ -47,6 +47,10 @@ async function boxOf(locator: Locator): Promise<Box> {
   return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height };
 }
 
+// Half a pixel of rounding either way is not an overlap.
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+
 /** Boxes inside `root` that hold more than they show sideways and scroll or clip the rest. */
 function hiddenSidewaysScrolls(root: Locator): Promise<string[]> {
   return root.evaluate((el) =>
@@ -77,6 +81,27 @@ for (const viewport of [
 ]) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
+
+    test('the result head of 乾之乾 keeps the first figure’s labels off the second figure and the font-size button off the summary', async ({
+      page,
+      request,
+    }, info) => {
+      await logIn(page, request);
+      await castByLines(page, '777777');
+      await expect(page).toHaveURL(/\/jiegua_result\/1\/1$/);
+      const leftLabels = page.getByRole('button', { name: /^乾纳甲：/ }).first();
+      const rightFigure = page.getByRole('button', { name: '打开乾卦' }).nth(1);
+      await expect(rightFigure).toBeVisible();
+      const figure = await boxOf(rightFigure.locator('svg'));
+      const onFigure = (await lineBoxes(leftLabels)).filter((line) => overlaps(line, figure)).map((l) => l.text);
+      expect(onFigure, 'the first hexagram’s labels over the second’s lines').toEqual([]);
+
+      const summary = page.getByRole('button', { name: /易解:/ });
+      const toggle = page.getByRole('button', { name: '隐藏注释' });
+      await expect(summary).toBeVisible();
+      expect(overlaps(await boxOf(summary), await boxOf(toggle)), 'the font-size button over the summary').toBe(false);
+      await shoot(page, info.outputPath('result.png'));
+    });
 
     test('the analysis sheet of 乾之乾 wraps its 日月合爻 rows inside the card, with no hidden sideways scroll', async ({
       page,

@@ -5,7 +5,8 @@ import { BackButton } from '../../components/BackButton';
 import { PlainIcon } from '../../theme/plainIcons';
 import { arrowBackIcon, eventNoteIcon } from '../../theme/moreIcons';
 import { observer } from 'mobx-react-lite';
-import { titleFont } from '../../theme/palette';
+import { fontSizes, titleFont } from '../../theme/palette';
+import { lightTheme } from '../../theme/theme';
 import { styled, textRole, useTheme } from '../../theme/styled';
 import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
@@ -34,9 +35,24 @@ const headHeight = 225;
 const figureSize = 100;
 const figureTop = 54;
 const labelsTop = 64;
-const leftLabelsInset = 120;
 const rightLabelsInset = 5;
 const rightFigureInset = 64 + 36;
+/** The room between a figure and its labels, the labels' five characters, and the room left between the first labels and the second figure's lines. */
+const labelsGap = 16;
+const labelsWidth = 5 * fontSizes.label;
+const linesGap = 10;
+/** A figure's lines span this part of its side. */
+const glyphWidth = 0.9;
+/**
+ * The figures' side: full at 390 px; on a narrower screen both shrink so that the first figure's labels stay clear
+ * of the second figure's lines (inset + side + gap + labels + gap + 0.9 side + the right figure's inset = width).
+ */
+const figureSide = `min(${figureSize}px, (100vw - ${
+  lightTheme.space.narrow + labelsGap + labelsWidth + linesGap + rightFigureInset
+}px) / ${1 + glyphWidth})`;
+/** The toggle's disc, and the room kept between it and the summary button. */
+const toggleSize = 40;
+const toggleGap = lightTheme.space.cell;
 /** The faded numbers' place, the back button's inset and the room between the title's glyphs and names. */
 const numberTop = 139;
 const backInset = 2;
@@ -106,11 +122,12 @@ const Page = styled('main')(({ theme }) => ({
     pointerEvents: 'auto',
     cursor: 'pointer',
   },
+  '& .result-figure > svg': { width: `calc(${figureSide} * ${glyphWidth})`, height: figureSide },
   '& .result-figure.left': { left: theme.space.narrow },
   // The right figure leaves room for its labels beside it.
   '& .result-figure.right': { right: rightFigureInset },
   '& .result-labels': { position: 'absolute', top: labelsTop, pointerEvents: 'auto' },
-  '& .result-labels.left': { left: leftLabelsInset },
+  '& .result-labels.left': { left: `calc(${theme.space.narrow + labelsGap}px + ${figureSide})` },
   '& .result-labels.right': { right: rightLabelsInset },
   '& .result-labels > button': {
     border: 'none',
@@ -138,7 +155,8 @@ const Page = styled('main')(({ theme }) => ({
     fontWeight: theme.fontWeights.emphasis,
     textTransform: 'none',
     whiteSpace: 'nowrap',
-    maxWidth: '78%',
+    // Centred, it keeps clear of the toggle beside it on either side.
+    maxWidth: `min(78%, 100% - ${2 * (theme.space.cellSide + toggleSize + toggleGap)}px)`,
     '&:hover': { background: theme.palette.accent.main },
   },
   '& > .result-summary > svg': { marginRight: theme.space.cell },
