@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, test } from './fixtures';
+import { agreeToPrivacy, expect, logIn, test } from './fixtures';
 
 // What the browser draws at a phone's two common widths: text that runs into its neighbour, sideways scrolls that
 // do not show, and floating buttons over text or over each other.
@@ -75,6 +75,22 @@ async function castByLines(page: Page, lines: string): Promise<void> {
   await page.getByRole('button', { name: '立即提交' }).click();
 }
 
+/** Waits until the element's scroll position holds still for a few frames (a jump animates for a second). */
+async function scrollSettled(scroller: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = await scroller.evaluate(async (el) => {
+        await new Promise((r) => setTimeout(r, 150));
+        return el.scrollTop;
+      });
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
@@ -125,6 +141,31 @@ for (const viewport of [
         .map((line) => line.text);
       expect(outside).toEqual([]);
       await expect(card.getByText(/官壬午火四/).first()).toBeVisible();
+    });
+
+    test('a jump to a section of 乾 leaves its first line clear of the back chevron', async ({ page }, info) => {
+      await agreeToPrivacy(page);
+      await page.goto('/gua/1');
+      const body = page.getByTestId('reading-body');
+      const back = page.getByRole('button', { name: '返回' });
+      const tabs = page.getByRole('navigation', { name: '章节' });
+      await expect(tabs).toBeVisible();
+      // 用词 opens the 用九 section.
+      for (const [tab, first] of [
+        ['上九', '上九'],
+        ['九四', '九四'],
+        ['用词', '用九'],
+      ] as const) {
+        await tabs.getByRole('button', { name: tab, exact: true }).click();
+        await scrollSettled(body);
+        const section = body
+          .locator('section')
+          .filter({ has: page.locator('[data-section-body]', { hasText: first }) });
+        const firstLine = (await lineBoxes(section.first()))[0];
+        expect(firstLine.text.startsWith(first), `the section's first line: ${firstLine.text}`).toBe(true);
+        await shoot(page, info.outputPath(`jump-${tab}.png`));
+        expect(overlaps(firstLine, await boxOf(back)), `${tab}: "${firstLine.text}" under the chevron`).toBe(false);
+      }
     });
   });
 }

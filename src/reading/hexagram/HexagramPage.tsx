@@ -28,6 +28,8 @@ import { fontStyle } from '../../components/fontWarmup';
 
 /** Where the head's overlays end and the name begins. */
 const headHeight = 270;
+/** The back button's disc: its icon and the padding around it. */
+const backButtonSize = 40;
 
 // The page's parts are plain elements styled by class from its one styled parent, so opening the page styles one
 // component rather than one per part.
@@ -179,7 +181,8 @@ const SectionTabs = observer(function SectionTabs({
     const index = sectionIndexForTab(record, position);
     // The section may not be rendered yet in the first frames after the page opens.
     if (state.sectionsShown < tabs.length) flushSync(() => state.showAllSections());
-    scrollToAnchor(sectionAnchor(index));
+    // The section stops below the back button, less its own top padding, so its first line starts clear of it.
+    scrollToAnchor(sectionAnchor(index), theme.space.narrow + backButtonSize - theme.space.cellSide);
     state.selectTab(index);
   };
   return (
