@@ -167,5 +167,31 @@ for (const viewport of [
         expect(overlaps(firstLine, await boxOf(back)), `${tab}: "${firstLine.text}" under the chevron`).toBe(false);
       }
     });
+
+    test('the example page’s Najia tables keep each column’s text inside its own cell', async ({ page }, info) => {
+      await agreeToPrivacy(page);
+      await page.goto('/user');
+      await page.getByText('易解示例').click();
+      const tables = page.locator('table');
+      await expect(tables).toHaveCount(3);
+      await shoot(page, info.outputPath('example.png'), true);
+      const spilled = await tables.evaluateAll((all) =>
+        all.flatMap((table) =>
+          [...table.querySelectorAll('td')].flatMap((cell) => {
+            const box = cell.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(cell);
+            const parts = [
+              ...range.getClientRects(),
+              ...[...cell.querySelectorAll('svg')].map((s) => s.getBoundingClientRect()),
+            ];
+            return parts.some((r) => r.width > 0 && (r.left < box.left - 0.5 || r.right > box.right + 0.5))
+              ? [cell.textContent ?? '']
+              : [];
+          }),
+        ),
+      );
+      expect(spilled).toEqual([]);
+    });
   });
 }

@@ -83,11 +83,11 @@ const Sheet = styled('div')(({ theme }) => ({
   '& .example-table td': { border: `1px solid ${theme.palette.tableLine}`, padding: theme.space.cellSnug },
   '& .example-table td > span': { whiteSpace: 'nowrap' },
   // `lined` fixes the Najia tables' columns so the month and day tables line up. The six spirit keeps its two
-  // characters and the changed line its one line with the mark; the relation and the primary line share the rest
-  // about 6 : 5.
+  // characters, the primary line its widest piece ("子戊申金四ㄨ:", six characters and a colon) and the changed
+  // line its line with the mark; the relation takes the rest, which its widest piece before a ":" fits at 360 px.
   '& .example-table.lined': { tableLayout: 'fixed', width: '100%' },
-  '& .example-table.lined col:nth-of-type(1)': { width: '37%' },
   '& .example-table.lined col:nth-of-type(2)': { width: 'calc(2em + 6px)' },
+  '& .example-table.lined col:nth-of-type(3)': { width: 'calc(6.5em + 6px)' },
   '& .example-table.lined col:nth-of-type(4)': { width: 'calc(6em + 6px)' },
 }));
 
