@@ -51,6 +51,14 @@ async function boxOf(locator: Locator): Promise<Box> {
 const overlaps = (a: Box, b: Box) =>
   a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
 
+/** The lines of text under `control`, as "text@left,top". */
+async function linesUnder(control: Locator, text: Locator): Promise<string[]> {
+  const over = await boxOf(control);
+  return (await lineBoxes(text))
+    .filter((line) => overlaps(line, over))
+    .map((line) => `${line.text.slice(0, 12)}@${Math.round(line.left)},${Math.round(line.top)}`);
+}
+
 /** Boxes inside `root` that hold more than they show sideways and scroll or clip the rest. */
 function hiddenSidewaysScrolls(root: Locator): Promise<string[]> {
   return root.evaluate((el) =>
@@ -192,6 +200,35 @@ for (const viewport of [
         ),
       );
       expect(spilled).toEqual([]);
+    });
+
+    test('the commentary toggle covers no text of /xici or of a reading page, at rest or scrolled', async ({
+      page,
+    }, info) => {
+      await agreeToPrivacy(page);
+      await page.goto('/xici');
+      const wing = page.getByTestId('wing-page');
+      await expect(wing.locator('section').first()).toBeVisible();
+      const wingToggle = page.getByRole('button', { name: '隐藏注释' });
+      await expect(page.locator('#splash')).toBeHidden();
+      await shoot(page, info.outputPath('xici.png'));
+      expect(await linesUnder(wingToggle, wing)).toEqual([]);
+      await wing.getByRole('region').evaluate((el) => (el.scrollTop = 900));
+      await shoot(page, info.outputPath('xici-900.png'));
+      expect(await linesUnder(wingToggle, wing)).toEqual([]);
+
+      await page.goto('/gua/1');
+      const body = page.getByTestId('reading-body');
+      await expect(body.locator('section').first()).toBeVisible();
+      const toggle = page.getByRole('button', { name: '隐藏注释' });
+      expect(await linesUnder(toggle, body)).toEqual([]);
+      // Nor after a scroll, wherever the text stands.
+      for (const by of [300, 1700]) {
+        await body.evaluate((el, y) => (el.scrollTop = y), by);
+        await shoot(page, info.outputPath(`gua-${by}.png`));
+        expect(await linesUnder(toggle, body)).toEqual([]);
+        expect(await linesUnder(toggle, page.getByRole('navigation', { name: '章节' }))).toEqual([]);
+      }
     });
   });
 }

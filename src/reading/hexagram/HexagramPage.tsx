@@ -109,7 +109,13 @@ const ReadingMain = styled('main')(({ theme }) => ({
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  '& > .reading-flag': { position: 'absolute', right: theme.space.inset, bottom: 64 },
+  // The commentary toggle has a strip of its own above the section row, so no text runs beneath it.
+  '& > .reading-flag': {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    flexShrink: 0,
+    padding: `${theme.space.cell}px ${theme.space.inset}px`,
+  },
   '& > nav': {
     display: 'flex',
     overflowX: 'auto',
