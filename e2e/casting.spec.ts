@@ -214,9 +214,9 @@ test('no text runs past the screen’s edge on the result page, its analysis she
   await expect(card.getByText('** 日月合爻')).toBeVisible();
   await shoot(page, info.outputPath('sheet.png'));
   expect(await textsPastTheEdge(page)).toEqual([]);
-  // The rows too long for the card scroll sideways inside it.
+  // The rows too long for the card wrap inside it rather than scroll sideways out of sight.
   const rows = card.getByText('** 日月合爻').locator('xpath=following-sibling::div[1]');
-  expect(await rows.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  expect(await rows.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await page.keyboard.press('Escape');
 
   await page.goto('/jingfang_result/63/17');

@@ -122,8 +122,11 @@ export function CommentarySectionView({
   );
 }
 
-/** Scrolls a page to a section with a one-second animation. */
-export function scrollToAnchor(anchorKey: string, durationMs = 1000): void {
+/**
+ * Scrolls a page to a section with a one-second animation; `offset` stops the section that far below the
+ * scroller's top, so a button floating there leaves its first line clear.
+ */
+export function scrollToAnchor(anchorKey: string, offset = 0, durationMs = 1000): void {
   const target = document.getElementById(anchorKey);
   if (!target) return;
   const scroller = scrollerOf(target);
@@ -133,7 +136,7 @@ export function scrollToAnchor(anchorKey: string, durationMs = 1000): void {
   }
   const box = scroller;
   const start = box.scrollTop;
-  const end = start + target.getBoundingClientRect().top - box.getBoundingClientRect().top;
+  const end = start + target.getBoundingClientRect().top - box.getBoundingClientRect().top - offset;
   const began = performance.now();
   const tick = (now: number) => {
     const t = Math.min(1, (now - began) / durationMs);

@@ -18,15 +18,19 @@ function jumpToSection(page: TenWingsTextPage, texts: readonly WingSectionText[]
   if (section) scrollToAnchor(page.sectionKeys[section.keyIndex]);
 }
 
+// The text scrolls above a strip that holds the commentary toggle, so no line runs beneath the button.
 const Frame = styled('div')(({ theme }) => ({
   position: 'relative',
   height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
   background: theme.palette.page,
   overflow: 'hidden',
 }));
 
 const Scroller = styled('div')(({ theme }) => ({
-  height: '100%',
+  flex: 1,
+  minHeight: 0,
   overflowY: 'auto',
   boxSizing: 'border-box',
   padding: theme.space.inset,
@@ -56,9 +60,10 @@ const Loading = styled('div')(({ theme }) => ({
 const FullBleed = styled('div')(({ theme }) => ({ alignSelf: 'stretch', margin: `0 -${theme.space.inset}px` }));
 
 const ToggleCorner = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  right: theme.space.inset,
-  bottom: theme.space.inset,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  flexShrink: 0,
+  padding: `${theme.space.cell}px ${theme.space.inset}px`,
 }));
 
 /** The spinner's diameter. */

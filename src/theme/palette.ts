@@ -129,6 +129,14 @@ export const fontSizes = {
   pageNumber: 247,
 } as const;
 
+/** Font weights by role, beside the theme's regular (400), medium (500) and bold (700). */
+export const fontWeights = {
+  /** A hexagram's name and the large faded numbers behind a page's head. */
+  name: 900,
+  /** Text set a step above the body: a figure's line labels, the summary button, the example's tables. */
+  emphasis: 600,
+} as const;
+
 /** Icon and progress ring sizes by role, in px. */
 export const iconSizes = {
   /** The floating button's letter icon. */
@@ -203,6 +211,8 @@ export const space = {
   end: 32,
   /** Around the login form. */
   formInset: 36,
+  /** Around a message that stands in for a page's content: a pair that names no hexagram. */
+  message: 32,
   /** Around the spinner of a study tab's pane still loading. */
   pane: 40,
   /** Around the spinner of a page still loading. */

@@ -1,5 +1,15 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { blue, bodyFont as fontFamily, colors, corners, fontSizes, gradients, raised, space } from './palette';
+import {
+  blue,
+  bodyFont as fontFamily,
+  colors,
+  corners,
+  fontSizes,
+  fontWeights,
+  gradients,
+  raised,
+  space,
+} from './palette';
 
 type Gradients = { [K in keyof typeof gradients]: string };
 type ScaleVariant = keyof typeof fontSizes;
@@ -90,6 +100,8 @@ declare module '@mui/material/styles' {
     gradients: Gradients;
     /** The type scale's sizes as numbers, for views that take a size (a glyph run, an icon). */
     fontSizes: typeof fontSizes;
+    /** The weights the typography's regular, medium and bold leave out, by role. */
+    fontWeights: typeof fontWeights;
     space: typeof space;
     corners: typeof corners;
     raised: typeof raised;
@@ -97,6 +109,7 @@ declare module '@mui/material/styles' {
   interface ThemeOptions {
     gradients?: Gradients;
     fontSizes?: typeof fontSizes;
+    fontWeights?: typeof fontWeights;
     space?: typeof space;
     corners?: typeof corners;
     raised?: typeof raised;
@@ -216,6 +229,7 @@ export const lightTheme: Theme = createTheme({
   },
   gradients,
   fontSizes,
+  fontWeights,
   space,
   corners,
   raised,

@@ -3,6 +3,9 @@ import { Gap } from '../../components/PageColumn';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { eventCardContent, trailingBlocks, type EventAnalysisRecord } from './eventRecord';
 
+/** How far a wrapped row's later lines stand in from its first: one character. */
+const hangingIndent = '1em';
+
 /** The timeline's geometry: the marker's box, and the line's place down its centre. */
 const timeline = { markerWidth: 48, markerHeight: 32, lineLeft: 23, lineWidth: 2, dot: 16, textInset: 22 };
 
@@ -56,30 +59,38 @@ const Heading = styled('div')(({ theme }) => ({
   whiteSpace: 'pre-wrap',
 }));
 
-// A block is held to the card's width and scrolls its long rows sideways; left to its rows' width it
-// would widen the card past the screen.
-const BlockScroll = styled('div')(({ theme }) => ({
-  overflowX: 'auto',
+// A row too long for the card wraps between its cells, the later lines indented under the first, so every
+// cell reads whole without a sideways scroll.
+const Rows = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
   maxWidth: '100%',
-  '& > div': { display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', whiteSpace: 'nowrap' },
-  '& > div > div': { display: 'flex', gap: theme.space.snug },
+  whiteSpace: 'nowrap',
+  '& > div': {
+    display: 'flex',
+    flexWrap: 'wrap',
+    columnGap: theme.space.snug,
+    paddingLeft: hangingIndent,
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+  },
+  '& > div > :first-of-type': { marginLeft: `-${hangingIndent}` },
 }));
 
 function Block({ rows }: { rows: string[][] }) {
   const theme = useTheme();
   return (
-    <BlockScroll>
-      <div>
-        {rows.map((cells, i) => (
-          <div key={i}>
-            {cells.map((cell, j) => (
-              // ⚊ and ⚋ are drawn like the hexagram lines: phone fonts set them as a tiny "_" and "--".
-              <GlyphText key={j} text={cell} size={theme.fontSizes.body} color={theme.palette.bodyText} />
-            ))}
-          </div>
-        ))}
-      </div>
-    </BlockScroll>
+    <Rows>
+      {rows.map((cells, i) => (
+        <div key={i}>
+          {cells.map((cell, j) => (
+            // ⚊ and ⚋ are drawn like the hexagram lines: phone fonts set them as a tiny "_" and "--".
+            <GlyphText key={j} text={cell} size={theme.fontSizes.body} color={theme.palette.bodyText} />
+          ))}
+        </div>
+      ))}
+    </Rows>
   );
 }
 

@@ -5,10 +5,9 @@ import { BackButton } from '../../components/BackButton';
 import { PlainIcon } from '../../theme/plainIcons';
 import { arrowBackIcon, eventNoteIcon } from '../../theme/moreIcons';
 import { observer } from 'mobx-react-lite';
-import type { Theme } from '@mui/material/styles';
-import { titleFont } from '../../theme/palette';
+import { fontSizes, titleFont } from '../../theme/palette';
+import { lightTheme } from '../../theme/theme';
 import { styled, textRole, useTheme } from '../../theme/styled';
-import { ownProps } from '../../theme/ownProps';
 import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -36,164 +35,151 @@ const headHeight = 225;
 const figureSize = 100;
 const figureTop = 54;
 const labelsTop = 64;
+const rightLabelsInset = 5;
+const rightFigureInset = 64 + 36;
+/** The room between a figure and its labels, the labels' five characters, and the room left between the first labels and the second figure's lines. */
+const labelsGap = 16;
+const labelsWidth = 5 * fontSizes.label;
+const linesGap = 10;
+/** A figure's lines span this part of its side. */
+const glyphWidth = 0.9;
+/**
+ * The figures' side: full at 390 px; on a narrower screen both shrink so that the first figure's labels stay clear
+ * of the second figure's lines (inset + side + gap + labels + gap + 0.9 side + the right figure's inset = width).
+ */
+const figureSide = `min(${figureSize}px, (100vw - ${
+  lightTheme.space.narrow + labelsGap + labelsWidth + linesGap + rightFigureInset
+}px) / ${1 + glyphWidth})`;
+/** The toggle's disc, and the room kept between it and the summary button. */
+const toggleSize = 40;
+const toggleGap = lightTheme.space.cell;
+/** The faded numbers' place, the back button's inset and the room between the title's glyphs and names. */
+const numberTop = 139;
+const backInset = 2;
+const titleGap = 2;
 /** Room after the last section, so it can be scrolled up to the head. */
 const footRoom = 800;
 
+// The page's parts are plain elements styled by class from its one styled parent.
 const Page = styled('main')(({ theme }) => ({
   height: '100dvh',
   position: 'relative',
   background: theme.palette.page,
   overflow: 'hidden',
-}));
-
-const Scroll = styled('div')(({ theme }) => ({
-  height: '100%',
-  overflowY: 'auto',
-  padding: theme.space.snug,
-  boxSizing: 'border-box',
-}));
-
-const Room = styled('div', ownProps('height'))<{ height: number }>(({ height }) => ({ height }));
-
-// Each name over its subtitle, both names on one row.
-const Names = styled('div')(({ theme }) => ({
-  display: 'flex',
-  justifyContent: 'space-evenly',
-  '& > div': { textAlign: 'center', fontFamily: titleFont, color: theme.palette.bodyText },
-  '& > div > div:first-of-type': { fontSize: theme.fontSizes.hexagramName, fontWeight: 900 },
-  '& > div > div:last-of-type': { fontSize: theme.fontSizes.lead, fontWeight: 500 },
-}));
-
-const Rule = styled('div')(({ theme }) => ({
-  height: 1,
-  background: theme.palette.hairline,
-  margin: `${theme.space.cell}px 0`,
-}));
-
-const Head = styled('div')({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: 0,
-  height: headHeight,
-  pointerEvents: 'none',
-});
-
-const PairTitle = styled('h1')(({ theme }) => ({
-  ...textRole(theme, 'heading', undefined, 'bold'),
-  position: 'absolute',
-  top: theme.space.snug,
-  left: '33.3%',
-  right: '20%',
-  fontFamily: titleFont,
-  color: theme.palette.accentFaded,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 2,
-  whiteSpace: 'nowrap',
-}));
-
-// Two two-digit numbers at full size need more than a phone's width: each keeps to its half of the screen.
-const FadedNumber = styled(
-  'div',
-  ownProps('side'),
-)<{ side: 'left' | 'right' }>(({ theme, side }) => ({
-  position: 'absolute',
-  top: 139,
-  [side]: 0,
-  fontFamily: titleFont,
-  fontSize: `min(${theme.fontSizes.pairNumber}px, 42vw)`,
-  fontWeight: 900,
-  lineHeight: 0.4,
-  color: theme.palette.figureShade,
-}));
-
-const FigureButton = styled(
-  'button',
-  ownProps('side'),
-)<{ side: 'left' | 'right' }>(({ theme, side }) => ({
-  position: 'absolute',
+  '& > .result-scroll': {
+    height: '100%',
+    overflowY: 'auto',
+    padding: theme.space.snug,
+    boxSizing: 'border-box',
+  },
+  '& .result-head-room': { height: headHeight },
+  '& .result-foot-room': { height: footRoom },
+  // Each name over its subtitle, both names on one row.
+  '& .result-names': { display: 'flex', justifyContent: 'space-evenly' },
+  '& .result-names > div': { textAlign: 'center', fontFamily: titleFont, color: theme.palette.bodyText },
+  '& .result-name': { fontSize: theme.fontSizes.hexagramName, fontWeight: theme.fontWeights.name },
+  '& .result-subtitle': { fontSize: theme.fontSizes.lead, fontWeight: theme.typography.fontWeightMedium },
+  '& .result-rule': { height: 1, background: theme.palette.hairline, margin: `${theme.space.cell}px 0` },
+  '& > .result-head': {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: headHeight,
+    pointerEvents: 'none',
+  },
+  '& .result-title': {
+    ...textRole(theme, 'heading', undefined, 'bold'),
+    position: 'absolute',
+    top: theme.space.snug,
+    left: '33.3%',
+    right: '20%',
+    fontFamily: titleFont,
+    color: theme.palette.accentFaded,
+    display: 'flex',
+    alignItems: 'center',
+    gap: titleGap,
+    whiteSpace: 'nowrap',
+  },
+  // Two two-digit numbers at full size need more than a phone's width: each keeps to its half of the screen.
+  '& .result-number': {
+    position: 'absolute',
+    top: numberTop,
+    fontFamily: titleFont,
+    fontSize: `min(${theme.fontSizes.pairNumber}px, 42vw)`,
+    fontWeight: theme.fontWeights.name,
+    lineHeight: 0.4,
+    color: theme.palette.figureShade,
+  },
+  '& .result-number.left': { left: 0 },
+  '& .result-number.right': { right: 0 },
+  '& .result-figure': {
+    position: 'absolute',
+    top: figureTop,
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    pointerEvents: 'auto',
+    cursor: 'pointer',
+  },
+  '& .result-figure > svg': { width: `calc(${figureSide} * ${glyphWidth})`, height: figureSide },
+  '& .result-figure.left': { left: theme.space.narrow },
   // The right figure leaves room for its labels beside it.
-  [side]: side === 'left' ? theme.space.narrow : 64 + 36,
-  top: figureTop,
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  pointerEvents: 'auto',
-  cursor: 'pointer',
+  '& .result-figure.right': { right: rightFigureInset },
+  '& .result-labels': { position: 'absolute', top: labelsTop, pointerEvents: 'auto' },
+  '& .result-labels.left': { left: `calc(${theme.space.narrow + labelsGap}px + ${figureSide})` },
+  '& .result-labels.right': { right: rightLabelsInset },
+  '& .result-labels > button': {
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    fontFamily: titleFont,
+    fontSize: theme.fontSizes.label,
+    fontWeight: theme.fontWeights.emphasis,
+    color: theme.palette.bodyTextSoft,
+    lineHeight: 1.35,
+  },
+  '& .result-labels.left > button': { textAlign: 'left' },
+  '& .result-labels.right > button': { textAlign: 'right' },
+  '& > .result-back': { position: 'absolute', top: backInset, left: backInset, display: 'flex' },
+  '& > .result-summary': {
+    position: 'absolute',
+    bottom: theme.space.close,
+    left: '50%',
+    transform: 'translateX(-50%)',
+    backgroundColor: theme.palette.accentButton,
+    color: theme.palette.common.white,
+    borderRadius: theme.corners.pill,
+    fontSize: theme.fontSizes.heading,
+    fontWeight: theme.fontWeights.emphasis,
+    textTransform: 'none',
+    whiteSpace: 'nowrap',
+    // Centred, it keeps clear of the toggle beside it on either side.
+    maxWidth: `min(78%, 100% - ${2 * (theme.space.cellSide + toggleSize + toggleGap)}px)`,
+    '&:hover': { background: theme.palette.accent.main },
+  },
+  '& > .result-summary > svg': { marginRight: theme.space.cell },
+  '& .result-summary-text': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' },
+  '& > .result-toggle': { position: 'absolute', right: theme.space.cellSide, bottom: theme.space.close },
 }));
 
-const LabelsPlace = styled(
-  'div',
-  ownProps('side'),
-)<{ side: 'left' | 'right' }>(({ side }) => ({
-  position: 'absolute',
-  [side]: side === 'left' ? 120 : 5,
-  top: labelsTop,
-  pointerEvents: 'auto',
+// The events sheet is drawn in a portal outside the page, so it has a styled parent of its own.
+const EventsDrawer = styled(Drawer)(({ theme }) => ({
+  '& .MuiDrawer-paper': { background: theme.palette.page, boxShadow: 'none' },
 }));
-
-const LabelsButton = styled(
-  'button',
-  ownProps('align'),
-)<{ align: 'left' | 'right' }>(({ theme, align }) => ({
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  textAlign: align,
-  cursor: 'pointer',
-  fontFamily: titleFont,
-  fontSize: theme.fontSizes.label,
-  fontWeight: 600,
-  color: theme.palette.bodyTextSoft,
-  lineHeight: 1.35,
-}));
-
-const SummaryFab = styled(Fab)(({ theme }) => ({
-  position: 'absolute',
-  bottom: theme.space.close,
-  left: '50%',
-  transform: 'translateX(-50%)',
-  backgroundColor: theme.palette.accentButton,
-  color: theme.palette.common.white,
-  borderRadius: theme.corners.pill,
-  fontSize: theme.fontSizes.heading,
-  fontWeight: 600,
-  textTransform: 'none',
-  whiteSpace: 'nowrap',
-  maxWidth: '78%',
-  '&:hover': { background: theme.palette.accent.main },
-}));
-
-const SummaryText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' });
-
-const TogglePlace = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  right: theme.space.cellSide,
-  bottom: theme.space.close,
-}));
-
-const sheetPaper = (theme: Theme) => ({ background: theme.palette.page, boxShadow: 'none' });
 
 const subtitle = (r: HexagramRecord) => `${[...r.come_from][0] ?? ''}${[...r.come_from][2] ?? ''}卦:${r.come_from2}`;
 
-function LineLabels({
-  record,
-  onOpen,
-  align,
-}: {
-  record: HexagramRecord;
-  onOpen: () => void;
-  align: 'left' | 'right';
-}) {
+function LineLabels({ record, onOpen }: { record: HexagramRecord; onOpen: () => void }) {
   return (
-    <LabelsButton type="button" onClick={onOpen} align={align}>
+    <button type="button" onClick={onOpen}>
       {/* Named by what it opens, then by the lines it shows. */}
       <span style={visuallyHidden}>{`${record.simple_name}纳甲：`}</span>
       {najiaLabelsTopDown(record).map((l, i) => (
         <div key={i}>{l}</div>
       ))}
-    </LabelsButton>
+    </button>
   );
 }
 
@@ -231,23 +217,24 @@ const InterpretationView = observer(function InterpretationView({
   const titleGlyph = theme.fontSizes.reading;
   return (
     <Page>
-      <Scroll
+      <div
+        className="result-scroll"
         data-testid="interpretation-scroll"
         role="region"
         tabIndex={0}
         aria-label="易解"
         onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
       >
-        <Room height={headHeight} />
-        <Names>
+        <div className="result-head-room" />
+        <div className="result-names">
           {[primary, changed].map((r, i) => (
             <div key={i}>
-              <div>{r.name}</div>
-              <div>{subtitle(r)}</div>
+              <div className="result-name">{r.name}</div>
+              <div className="result-subtitle">{subtitle(r)}</div>
             </div>
           ))}
-        </Names>
-        <Rule />
+        </div>
+        <div className="result-rule" />
         {sections.map((section) => (
           <CommentarySectionView
             key={section.anchorKey}
@@ -255,69 +242,66 @@ const InterpretationView = observer(function InterpretationView({
             shownEntries={rest ? undefined : firstScreen.entries}
           />
         ))}
-        <Room height={footRoom} />
-      </Scroll>
+        <div className="result-foot-room" />
+      </div>
 
       {atTop && (
-        <Head>
-          <PairTitle data-testid="pair-title">
+        <div className="result-head">
+          <h1 className="result-title" data-testid="pair-title">
             【<HexagramGlyph code={primary.yao} size={titleGlyph} color={theme.palette.accentFaded} />
             {P}之{C}
             <HexagramGlyph code={changed.yao} size={titleGlyph} color={theme.palette.accentFaded} />】
-          </PairTitle>
-          <FadedNumber data-testid="primary-number" side="left">
+          </h1>
+          <div className="result-number left" data-testid="primary-number">
             {primary.num}
-          </FadedNumber>
-          <FadedNumber data-testid="changed-number" side="right">
+          </div>
+          <div className="result-number right" data-testid="changed-number">
             {changed.num}
-          </FadedNumber>
-          <FigureButton
+          </div>
+          <button
             type="button"
-            side="left"
+            className="result-figure left"
             aria-label={`打开${P}卦`}
             onClick={() => openHexagramPage(primaryNumber)}
           >
             <HexagramGlyph code={primary.yao} size={figureSize} color={theme.palette.accentGlyph} title={`${P}卦`} />
-          </FigureButton>
-          <LabelsPlace side="left">
-            <LineLabels record={primary} onOpen={() => openHexagramPage(primaryNumber)} align="left" />
-          </LabelsPlace>
-          <FigureButton
+          </button>
+          <div className="result-labels left">
+            <LineLabels record={primary} onOpen={() => openHexagramPage(primaryNumber)} />
+          </div>
+          <button
             type="button"
-            side="right"
+            className="result-figure right"
             aria-label={`打开${C}卦`}
             onClick={() => openHexagramPage(changedNumber)}
           >
             <HexagramGlyph code={changed.yao} size={figureSize} color={theme.palette.accentGlyph} title={`${C}卦`} />
-          </FigureButton>
-          <LabelsPlace side="right">
-            <LineLabels record={changed} onOpen={() => openHexagramPage(changedNumber)} align="right" />
-          </LabelsPlace>
-        </Head>
+          </button>
+          <div className="result-labels right">
+            <LineLabels record={changed} onOpen={() => openHexagramPage(changedNumber)} />
+          </div>
+        </div>
       )}
 
-      <BackButton icon={arrowBackIcon} floating style={{ position: 'absolute', top: 2, left: 2 }} />
+      <div className="result-back">
+        <BackButton icon={arrowBackIcon} floating />
+      </div>
 
-      <SummaryFab variant="extended" onClick={() => void showPairEventSheet()}>
-        <PlainIcon shape={eventNoteIcon} color={theme.palette.common.white} style={{ marginRight: theme.space.cell }} />
-        <SummaryText>{summaryLabel(loggedIn, reply, label, ' ')}</SummaryText>
-      </SummaryFab>
-      <TogglePlace>
+      <Fab className="result-summary" variant="extended" onClick={() => void showPairEventSheet()}>
+        <PlainIcon shape={eventNoteIcon} color={theme.palette.common.white} />
+        <span className="result-summary-text">{summaryLabel(loggedIn, reply, label, ' ')}</span>
+      </Fab>
+      <div className="result-toggle">
         <FlagToggleButton flag={showEntries} />
-      </TogglePlace>
+      </div>
 
-      <Drawer
-        anchor="bottom"
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        slotProps={{ paper: { sx: sheetPaper(theme) } }}
-      >
+      <EventsDrawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>
         <EventListSheet
           events={replyEvents(replies.replyFor(primary.num, changed.num))}
           title={`【${P}之${C}】`}
           style="normal"
         />
-      </Drawer>
+      </EventsDrawer>
     </Page>
   );
 });

@@ -17,7 +17,7 @@ const Centre = styled('div')(({ theme }) => ({
 }));
 
 const Missing = styled('div')(({ theme }) => ({
-  padding: 32,
+  padding: theme.space.message,
   textAlign: 'center',
   color: theme.palette.bodyText,
   fontSize: theme.fontSizes.reading,

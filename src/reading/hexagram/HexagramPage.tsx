@@ -28,6 +28,8 @@ import { fontStyle } from '../../components/fontWarmup';
 
 /** Where the head's overlays end and the name begins. */
 const headHeight = 270;
+/** The back button's disc: its icon and the padding around it. */
+const backButtonSize = 40;
 
 // The page's parts are plain elements styled by class from its one styled parent, so opening the page styles one
 // component rather than one per part.
@@ -107,7 +109,13 @@ const ReadingMain = styled('main')(({ theme }) => ({
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  '& > .reading-flag': { position: 'absolute', right: theme.space.inset, bottom: 64 },
+  // The commentary toggle has a strip of its own above the section row, so no text runs beneath it.
+  '& > .reading-flag': {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    flexShrink: 0,
+    padding: `${theme.space.cell}px ${theme.space.inset}px`,
+  },
   '& > nav': {
     display: 'flex',
     overflowX: 'auto',
@@ -179,7 +187,8 @@ const SectionTabs = observer(function SectionTabs({
     const index = sectionIndexForTab(record, position);
     // The section may not be rendered yet in the first frames after the page opens.
     if (state.sectionsShown < tabs.length) flushSync(() => state.showAllSections());
-    scrollToAnchor(sectionAnchor(index));
+    // The section stops below the back button, less its own top padding, so its first line starts clear of it.
+    scrollToAnchor(sectionAnchor(index), theme.space.narrow + backButtonSize - theme.space.cellSide);
     state.selectTab(index);
   };
   return (
