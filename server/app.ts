@@ -7,6 +7,7 @@ import { tokenHash } from './credentials';
 import { defaultThrottle, loginThrottle, type ThrottleLimits } from './loginThrottle';
 import { hasInexactInteger, InexactNumberError } from './jsonNumbers';
 import { bothForms, routes } from './routes';
+import { defaultTimeZone, zoneClock } from './serverClock';
 import { openSqliteStore } from './sqliteStore';
 import { StoreBusyError, type Store } from './store';
 import type { Route, ServerContext, ServerReply, ServerRequest } from './types';
@@ -40,6 +41,8 @@ export interface StandInOptions {
   port?: number;
   host?: string;
   now?: () => Date;
+  /** The zone of the server's calendar and stamps; China's unless set. */
+  timeZone?: string;
   throttle?: ThrottleLimits;
   /** Casts one user may save a minute; 60 unless set (Infinity for no limit). */
   castsPerMinute?: number;
@@ -103,6 +106,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     accountOf: async (token) => (token ? store.sessions.account(tokenHash(token), now().getTime()) : undefined),
     throttle: loginThrottle(store, options.throttle ?? defaultThrottle),
     castsPerMinute: options.castsPerMinute ?? defaultCastsPerMinute,
+    clock: zoneClock(options.timeZone ?? defaultTimeZone),
   };
 
   const app = Fastify({

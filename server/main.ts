@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
 import { defaultCastsPerMinute, startStandIn } from './app';
+import { timeZoneSetting } from './serverClock';
 import { openSqliteStore } from './sqliteStore';
 import { scheduleCheckpoints } from './walCheckpoints';
 
@@ -21,7 +22,7 @@ function castsPerMinute(): number {
 }
 
 async function serve(): Promise<void> {
-  const standIn = await startStandIn({ dbPath, port, castsPerMinute: castsPerMinute() });
+  const standIn = await startStandIn({ dbPath, port, castsPerMinute: castsPerMinute(), timeZone: timeZoneSetting() });
   // One process alone copies its WAL back itself; with workers, the supervisor does.
   const checkpoints = cluster.isPrimary ? scheduleCheckpoints(dbPath) : undefined;
   if (cluster.isPrimary) console.log(`stand-in server on ${standIn.url} (1 process, data: ${dbPath})`);
@@ -44,6 +45,7 @@ function supervise(): void {
   void openSqliteStore(dbPath).close();
   // A bad setting stops the server here, not each worker as it starts.
   castsPerMinute();
+  timeZoneSetting();
   const checkpoints = scheduleCheckpoints(dbPath);
   let stopping = false;
   let announced = false;

@@ -8,6 +8,10 @@ import { startStandIn, type StandIn, type StandInOptions } from './app';
 
 export type TestServer = StandIn & { dbPath: string };
 
+/** A moment by China's clock (month 1 to 12), as the server reads it whatever the host's zone. */
+export const chinaTime = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date =>
+  new Date(Date.UTC(year, month - 1, day, hour - 8, minute, second));
+
 /** A stand-in on an ephemeral port with a fresh data file, for tests. */
 export async function startTestServer(options: Partial<StandInOptions> = {}): Promise<TestServer> {
   const dbPath = options.dbPath ?? join(mkdtempSync(join(tmpdir(), 'quellon-server-')), 'db.sqlite');

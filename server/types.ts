@@ -1,3 +1,4 @@
+import type { ClockReading } from '../src/records/dayCalendar';
 import type { LoginThrottle } from './loginThrottle';
 import type { Account, Store } from './store';
 
@@ -29,6 +30,8 @@ export interface ServerContext {
   /** Casts one user may save a minute (Infinity for no limit). */
   castsPerMinute: number;
   now(): Date;
+  /** A moment on the server's wall clock (China's unless set otherwise), whatever the host's zone. */
+  clock(date: Date): ClockReading;
 }
 
 export type Handler = (request: ServerRequest, context: ServerContext) => ServerReply | Promise<ServerReply>;

@@ -2,14 +2,13 @@ import { randomUUID } from 'node:crypto';
 import { hashPassword, needsRehash, newToken, sessionMaxAgeMs, tokenHash, verifyPassword } from '../credentials';
 import { NameTakenError, type Account } from '../store';
 import { maxNameLength, nameAsTyped, nameKey, nameRefusal } from '../userNames';
+import { stampOf } from '../serverClock';
 import { isPlainObject, json, type Handler, type JsonSchema, type ServerContext, type ServerReply } from '../types';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function stamp(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
-}
+/** The present moment as the server's stamps give it. */
+const stampNow = (context: ServerContext): string => stampOf(context.clock(context.now()));
 
 /** The account endpoints' failure form. */
 export const accountFailure = (msg: string) => ({ code: 'True', msg });
@@ -54,7 +53,11 @@ function newSession(context: ServerContext) {
   const now = context.now();
   return {
     token,
-    session: { tokenHash: tokenHash(token), createdAt: stamp(now), expiresAt: now.getTime() + sessionMaxAgeMs },
+    session: {
+      tokenHash: tokenHash(token),
+      createdAt: stampOf(context.clock(now)),
+      expiresAt: now.getTime() + sessionMaxAgeMs,
+    },
   };
 }
 
@@ -199,6 +202,6 @@ export const comment: Handler = async (request, context) => {
   const name = text(body, 'comment-name')?.trim() ?? '';
   const content = text(body, 'comment-content')?.trim() ?? '';
   if (!content) return failure('留言内容不能为空', 400);
-  await context.store.comments.add({ title, name, content, createdAt: stamp(context.now()) });
+  await context.store.comments.add({ title, name, content, createdAt: stampNow(context) });
   return json({ code: 'False', msg: '留言成功' });
 };

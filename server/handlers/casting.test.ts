@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { eventPageQuery } from '../sqliteStore';
-import { openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
+import { chinaTime, openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
 
 let s: TestServer;
 let ann = '';
@@ -18,7 +18,7 @@ async function register(name: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  s = await startTestServer({ now: () => new Date(2024, 10, 3, 11, 30, 21) });
+  s = await startTestServer({ now: () => chinaTime(2024, 11, 3, 11, 30, 21) });
   ann = await register('ann');
   bob = await register('bob');
 });
