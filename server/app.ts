@@ -93,6 +93,24 @@ function send(reply: FastifyReply, answer: ServerReply): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.json ?? {}));
 }
 
+/** A body with a "__proto__" key, refused before any handler sees it. */
+class ProtoKeyError extends Error {
+  readonly statusCode = 400;
+  constructor() {
+    super('请求不得含有 __proto__ 键');
+    this.name = 'ProtoKeyError';
+  }
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const routeOf = (request: FastifyRequest): Route | undefined =>
   (request.routeOptions.config as { route?: Route }).route;
 
@@ -119,8 +137,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return503OnClosing: false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false } },
     // A path that is not valid percent-encoding, and the like: the client's fault.
-    frameworkErrors: (_error, _request, reply) => {
-      void send(reply.header('X-Content-Type-Options', 'nosniff'), { status: 400, json: bothForms('请求地址有误') });
+    frameworkErrors: (_error, request, reply) => {
+      // These replies pass no hooks: the headers the hooks would add are set here.
+      reply.header('X-Content-Type-Options', 'nosniff');
+      if (request.headers.tsessionid) reply.header('Cache-Control', 'no-store');
+      void send(reply, { status: 400, json: bothForms('请求地址有误') });
     },
   });
   app.server.maxConnections = limits.maxConnections;
@@ -131,7 +152,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (hasInexactInteger(body as string)) done(new InexactNumberError(), undefined);
-    else parseJson(request, body as string, done);
+    else
+      parseJson(request, body as string, (error, value) => {
+        // The framework's parser says only "invalid JSON": valid JSON it refused holds a __proto__ key.
+        if (error && isJson(body as string)) done(new ProtoKeyError(), undefined);
+        else done(error, value);
+      });
   });
 
   let lastRequestAt = 0;
@@ -179,6 +205,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (status === 415) return send(reply, { status, json: failure(jsonOnlyMessage) });
     if (status >= 400 && status < 500) {
       const route = routeOf(request);
+      if (error instanceof ProtoKeyError)
+        return send(reply, { status: route?.refusalStatus ?? status, json: failure(error.message) });
       if (route) return send(reply, { status: route.refusalStatus, json: route.failure(refusalMessage(route, error)) });
       return send(reply, { status, json: failure('请求格式错误') });
     }
@@ -186,7 +214,19 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return send(reply, { status: 500, json: failure('服务器内部错误') });
   });
 
-  app.setNotFoundHandler((_request, reply) => send(reply, { status: 404, json: bothForms('未知接口') }));
+  // A known address asked with another method is told which methods it takes.
+  const addresses = (Object.entries(routes) as Array<[string, Route]>).map(([path, route]) => ({
+    pattern: new RegExp(`^/${path.replace(/\./g, '\\.').replace(/:\w+/g, '[^/]+')}$`),
+    route,
+  }));
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const known = addresses.find((a) => a.pattern.test(path));
+    if (!known) return send(reply, { status: 404, json: bothForms('未知接口') });
+    const allow = known.route.methods.join(', ');
+    reply.header('Allow', allow);
+    return send(reply, { status: 405, json: known.route.failure(`此接口只接受 ${allow} 请求`) });
+  });
 
   for (const [path, route] of Object.entries(routes) as Array<[string, Route]>) {
     app.route({

@@ -15,6 +15,8 @@ export interface ThrottleLimits {
   windowMs: number;
   /** Failed logins of one name, from anywhere, before its attempts from failing addresses are spaced out. */
   perNameBeforeDelay: number;
+  /** Failures of the name from an address itself before that address's attempts at it are spaced. */
+  ownFailuresBeforeDelay: number;
   /** The first spacing; it doubles with each further failure, up to `maxNameDelayMs`. */
   nameDelayMs: number;
   maxNameDelayMs: number;
@@ -25,6 +27,7 @@ export const defaultThrottle: ThrottleLimits = {
   perAddress: 50,
   windowMs: 15 * 60_000,
   perNameBeforeDelay: 10,
+  ownFailuresBeforeDelay: 3,
   nameDelayMs: 1_000,
   maxNameDelayMs: 5 * 60_000,
 };
@@ -42,14 +45,21 @@ const keysOf = (name: string, address: string) => {
   return { pair: `pair:${address} ${key}`, address: `addr:${address}`, name: `name:${key}` };
 };
 
-const waitText = (ms: number) =>
-  ms >= 60_000 ? `${Math.ceil(ms / 60_000)}分钟` : `${Math.max(1, Math.ceil(ms / 1000))}秒`;
+/** The wait in whole seconds, rounded up as the Retry-After header rounds it. */
+export function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  const [minutes, rest] = [Math.floor(seconds / 60), seconds % 60];
+  if (minutes === 0) return `${rest}秒`;
+  return rest === 0 ? `${minutes}分钟` : `${minutes}分${rest}秒`;
+}
 
 /** How long the attempt must wait, by the tallies of its name and address, its address and its name. */
 function waitOf(limits: ThrottleLimits, [pair, address, name]: AttemptTally[], now: number): number {
   if (pair.count >= limits.perNameAndAddress || address.count >= limits.perAddress) return limits.windowMs;
-  // An address with no failures is never held back by the name's, so the owner still logs in.
-  if (address.count === address.checking || name.count < limits.perNameBeforeDelay) return 0;
+  // Only an address that has itself failed at this name several times is held back by the name's failures:
+  // the owner's typo, or a failure at another name from the same shared address, keeps the owner's way open.
+  // Attempts still being checked count, so that parallel guesses from a fresh address are spaced as well.
+  if (pair.count < limits.ownFailuresBeforeDelay || name.count < limits.perNameBeforeDelay) return 0;
   const doublings = Math.min(30, name.count - limits.perNameBeforeDelay);
   const spacing = Math.min(limits.maxNameDelayMs, limits.nameDelayMs * 2 ** doublings);
   return Math.max(0, name.last + spacing - now);

@@ -41,7 +41,7 @@ export function postFrom(
   base: string,
   name: string,
   body: unknown,
-): Promise<{ status: number; json: Record<string, unknown> }> {
+): Promise<{ status: number; json: Record<string, unknown>; retryAfter?: string }> {
   return new Promise((resolve, reject) => {
     const sent = request(
       base + name,
@@ -50,9 +50,11 @@ export function postFrom(
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, json: JSON.parse(text) as Record<string, unknown> }),
-        );
+        response.on('end', () => {
+          const reply = { status: response.statusCode ?? 0, json: JSON.parse(text) as Record<string, unknown> };
+          const retryAfter = response.headers['retry-after'];
+          resolve(retryAfter === undefined ? reply : { ...reply, retryAfter });
+        });
       },
     );
     sent.on('error', reject);

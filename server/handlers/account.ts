@@ -162,13 +162,17 @@ export const userUpdate: Handler = async (request, context) => {
 };
 
 const pageField = (max: number) => ({ type: 'integer', minimum: 1, maximum: max });
+const maxPage = 100_000;
+const maxPageLength = 100;
 export const eventListBody: JsonSchema = {
   type: 'object',
-  properties: { page: pageField(100000), length: pageField(100) },
+  properties: { page: pageField(maxPage), length: pageField(maxPageLength) },
 };
 export const eventListRefusals = {
   page: 'page 与 length 须为正整数',
   length: 'page 与 length 须为正整数',
+  'page:maximum': `page 至多为${maxPage}`,
+  'length:maximum': `length 至多为${maxPageLength}`,
   '*': '请求格式错误',
 };
 
