@@ -9,7 +9,8 @@ import { hasInexactInteger, InexactNumberError } from './jsonNumbers';
 import { bothForms, routes } from './routes';
 import { defaultTimeZone, zoneClock } from './serverClock';
 import { openSqliteStore } from './sqliteStore';
-import { StoreBusyError, type Store } from './store';
+import { limitedLog } from './limitedLog';
+import { StoreBusyError, StoreFullError, type Store } from './store';
 import type { Route, ServerContext, ServerReply, ServerRequest } from './types';
 
 export const maxBodyBytes = 64 * 1024;
@@ -46,10 +47,18 @@ export interface StandInOptions {
   throttle?: ThrottleLimits;
   /** Casts one user may save a minute; 60 unless set (Infinity for no limit). */
   castsPerMinute?: number;
+  /** Anonymous comments one address may leave a minute; 10 unless set. */
+  commentsPerMinute?: number;
+  /** Accounts one address may register an hour; 20 unless set. */
+  registrationsPerHour?: number;
+  /** For tests: a page limit on the data file, which stands in for a full disk. */
+  maxPages?: number;
   limits?: Partial<ConnectionLimits>;
 }
 
 export const defaultCastsPerMinute = 60;
+export const defaultCommentsPerMinute = 10;
+export const defaultRegistrationsPerHour = 20;
 
 export interface StandIn {
   server: Server;
@@ -68,11 +77,18 @@ const quietMs = 50;
 const busyMessage = '服务器繁忙, 请稍后再试';
 const jsonOnlyMessage = '请求须为JSON (Content-Type: application/json)';
 
-/** One line per 5xx: the route and the cause, never a body, header or token. */
+const fullMessage = '存储空间不足，请稍后再试';
+/** How long a client is asked to wait after a full disk; space rarely comes back within seconds. */
+const fullRetryAfterS = 60;
+
+const log = limitedLog();
+
+/** A line per 5xx and cause every few seconds: the route and the cause, never a body, header or token. */
 function logFailure(status: number, request: FastifyRequest, error: unknown): void {
-  const cause =
-    error instanceof Error ? `${(error as { code?: string }).code ?? error.name}: ${error.message}` : String(error);
-  console.error(
+  const kind = error instanceof Error ? ((error as { code?: string }).code ?? error.name) : 'unknown';
+  const cause = error instanceof Error ? `${kind}: ${error.message}` : String(error);
+  log(
+    `${status} ${kind}`,
     `${new Date().toISOString()} ${status} ${request.method} ${request.routeOptions.url ?? '-'}: ${cause.replace(/\s+/g, ' ')}`,
   );
 }
@@ -116,7 +132,7 @@ const routeOf = (request: FastifyRequest): Route | undefined =>
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const limits = { ...defaultLimits, ...options.limits };
-  const store: Store = openSqliteStore(options.dbPath);
+  const store: Store = openSqliteStore(options.dbPath, { maxPages: options.maxPages });
   const now = options.now ?? (() => new Date());
   const context: ServerContext = {
     store,
@@ -124,6 +140,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     accountOf: async (token) => (token ? store.sessions.account(tokenHash(token), now().getTime()) : undefined),
     throttle: loginThrottle(store, options.throttle ?? defaultThrottle),
     castsPerMinute: options.castsPerMinute ?? defaultCastsPerMinute,
+    commentsPerMinute: options.commentsPerMinute ?? defaultCommentsPerMinute,
+    registrationsPerHour: options.registrationsPerHour ?? defaultRegistrationsPerHour,
     clock: zoneClock(options.timeZone ?? defaultTimeZone),
   };
 
@@ -190,6 +208,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (error instanceof InexactNumberError) {
       const route = routeOf(request);
       return send(reply, { status: route?.refusalStatus ?? 400, json: failure(error.message) });
+    }
+    if (error instanceof StoreFullError) {
+      logFailure(507, request, error);
+      reply.header('Retry-After', String(fullRetryAfterS));
+      return send(reply, { status: 507, json: failure(fullMessage) });
     }
     if (error instanceof StoreBusyError) {
       logFailure(503, request, error);

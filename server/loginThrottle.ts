@@ -1,5 +1,5 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { AttemptTally, Store } from './store';
+import { StoreFullError, type AttemptTally, type Store } from './store';
 import { nameKey } from './userNames';
 
 /**
@@ -65,41 +65,101 @@ function waitOf(limits: ThrottleLimits, [pair, address, name]: AttemptTally[], n
   return Math.max(0, name.last + spacing - now);
 }
 
+interface Attempt {
+  failed(): Promise<void>;
+  succeeded(): Promise<void>;
+}
+
+/** Keys this process counts in memory at most, while the data file cannot take attempts. */
+const maxUnrecordedKeys = 10_000;
+
+const unlessFull = (step: Promise<void>) =>
+  step.catch((error: unknown) => {
+    // The attempt's row stays as it was: it counts as a failure, never as less.
+    if (!(error instanceof StoreFullError)) throw error;
+  });
+
 export function loginThrottle(store: Store, limits: ThrottleLimits) {
+  // While the data file is full, attempts are tallied from what it holds and counted on here, in this
+  // process, so that a full disk neither keeps a right password out nor lets guesses go uncounted.
+  const unrecorded = new Map<string, Array<{ at: number; checking: boolean }>>();
+  const inMemory = (key: string, since: number): AttemptTally => {
+    const list = (unrecorded.get(key) ?? []).filter((a) => a.at > since);
+    if (list.length === 0) unrecorded.delete(key);
+    else unrecorded.set(key, list);
+    const last = list.reduce((m, a) => Math.max(m, a.at), 0);
+    return { count: list.length, checking: list.filter((a) => a.checking).length, last };
+  };
+  const noteInMemory = async (
+    keys: string[],
+    since: number,
+    now: number,
+    admit: (tallies: AttemptTally[]) => boolean,
+    full: StoreFullError,
+  ): Promise<Attempt | undefined> => {
+    const stored = await store.loginAttempts.tally(keys, since, now);
+    const tallies = stored.map((t, i) => {
+      const m = inMemory(keys[i], since);
+      return { count: t.count + m.count, checking: t.checking + m.checking, last: Math.max(t.last, m.last) };
+    });
+    if (!admit(tallies)) return undefined;
+    if (unrecorded.size + keys.length > maxUnrecordedKeys) throw full;
+    const entry = { at: now, checking: true };
+    for (const key of keys) unrecorded.set(key, [...(unrecorded.get(key) ?? []), entry]);
+    return {
+      failed: async () => void (entry.checking = false),
+      succeeded: async () => {
+        for (const key of keys)
+          unrecorded.set(
+            key,
+            (unrecorded.get(key) ?? []).filter((a) => a !== entry),
+          );
+        unrecorded.delete(keys[2]);
+        unrecorded.delete(keys[0]);
+        await unlessFull(store.loginAttempts.succeeded([], [keys[2], keys[0]]));
+      },
+    };
+  };
+  const note = async (
+    keys: string[],
+    since: number,
+    now: number,
+    admit: (tallies: AttemptTally[]) => boolean,
+  ): Promise<Attempt | undefined> => {
+    try {
+      const attempt = await store.loginAttempts.begin(keys, since, now, admit);
+      return (
+        attempt && {
+          failed: () => unlessFull(store.loginAttempts.failed(attempt)),
+          // A good password forgets the name's failures and this address's with it, not the address's others.
+          succeeded: () => unlessFull(store.loginAttempts.succeeded(attempt, [keys[2], keys[0]])),
+        }
+      );
+    } catch (error) {
+      if (!(error instanceof StoreFullError)) throw error;
+      return noteInMemory(keys, since, now, admit, error);
+    }
+  };
   return {
     /**
      * Notes an attempt before its password is checked, or refuses it. Attempts being checked count as
      * failures until they end, so however many come at once, no more than the limit are ever checked; one
      * held only by such checks waits for them (a while) rather than being refused.
      */
-    async begin(
-      name: string,
-      address: string,
-      now: () => number,
-    ): Promise<{ refusal: Refusal } | { failed(): Promise<void>; succeeded(): Promise<void> }> {
+    async begin(name: string, address: string, now: () => number): Promise<{ refusal: Refusal } | Attempt> {
       const keys = keysOf(name, address);
       const started = Date.now();
       for (;;) {
         const at = now();
         let wait = 0;
         let heldByChecks = false;
-        const attempt = await store.loginAttempts.begin(
-          [keys.pair, keys.address, keys.name],
-          at - limits.windowMs,
-          at,
-          (tallies) => {
-            wait = waitOf(limits, tallies, at);
-            const failures = tallies.map((t) => ({ ...t, count: t.count - t.checking, checking: 0 }));
-            heldByChecks = wait > 0 && waitOf(limits, failures, at) === 0;
-            return wait === 0;
-          },
-        );
-        if (attempt)
-          return {
-            failed: () => store.loginAttempts.failed(attempt),
-            // A good password forgets the name's failures and this address's with it, not the address's others.
-            succeeded: () => store.loginAttempts.succeeded(attempt, [keys.name, keys.pair]),
-          };
+        const attempt = await note([keys.pair, keys.address, keys.name], at - limits.windowMs, at, (tallies) => {
+          wait = waitOf(limits, tallies, at);
+          const failures = tallies.map((t) => ({ ...t, count: t.count - t.checking, checking: 0 }));
+          heldByChecks = wait > 0 && waitOf(limits, failures, at) === 0;
+          return wait === 0;
+        });
+        if (attempt) return attempt;
         if (!heldByChecks || Date.now() - started > checksWaitMs) {
           const message = `登录失败次数过多, 请${waitText(wait)}后再试`;
           return { refusal: { message, retryAfterS: Math.ceil(wait / 1000) } };

@@ -1,5 +1,6 @@
 import { statSync } from 'node:fs';
 import Database from 'better-sqlite3';
+import { limitedLog } from './limitedLog';
 import { walSizeLimitBytes } from './sqliteStore';
 
 /** How often the WAL is copied back into the data file. */
@@ -27,6 +28,8 @@ export function scheduleCheckpoints(dbPath: string, everyMs = checkpointEveryMs)
   db.pragma('busy_timeout = 5');
   const checkpoint = (mode: string) => (db.pragma(`wal_checkpoint(${mode})`) as CheckpointResult[])[0];
   let lastLog = -1;
+  // A fault that stays (a full disk) would otherwise leave a line every pass.
+  const log = limitedLog();
   const pass = () => {
     try {
       // The copy takes no lock from the writers. Starting the WAL over does, and cutting the file holds the
@@ -43,7 +46,8 @@ export function scheduleCheckpoints(dbPath: string, everyMs = checkpointEveryMs)
       } else if (copied.log >= restartAfterFrames) lastLog = checkpoint('RESTART').log;
     } catch (error) {
       // A pass that could not run leaves the WAL to the next one; the requests are not affected.
-      console.error(`${new Date().toISOString()} checkpoint: ${String(error)}`);
+      const code = (error as { code?: string }).code ?? 'error';
+      log(`checkpoint ${code}`, `${new Date().toISOString()} checkpoint: ${String(error)}`);
     }
   };
   const timer = setInterval(pass, everyMs);
