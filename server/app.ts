@@ -8,6 +8,7 @@ import { defaultThrottle, loginThrottle, type ThrottleLimits } from './loginThro
 import { hasInexactInteger, InexactNumberError } from './jsonNumbers';
 import { bothForms, routes } from './routes';
 import { defaultTimeZone, zoneClock } from './serverClock';
+import { replyTurns } from './replyTurns';
 import { openSqliteStore } from './sqliteStore';
 import { limitedLog } from './limitedLog';
 import { StoreBusyError, StoreFullError, type Store } from './store';
@@ -23,9 +24,13 @@ export interface ConnectionLimits {
   /** A socket with no traffic at all. */
   idleTimeoutMs: number;
   keepAliveTimeoutMs: number;
-  /** How often the server looks for requests past their time. */
+  /** How often the server looks for requests past their time, and replies not taken. */
   checkIntervalMs: number;
   maxConnections: number;
+  /** A reply the peer has not taken within this ends its connection. */
+  drainTimeoutMs: number;
+  /** Requests pipelined on one connection past this are left unread until those before them are answered. */
+  maxWaitingRequests: number;
 }
 
 export const defaultLimits: ConnectionLimits = {
@@ -35,6 +40,8 @@ export const defaultLimits: ConnectionLimits = {
   keepAliveTimeoutMs: 5_000,
   checkIntervalMs: 1_000,
   maxConnections: 2_000,
+  drainTimeoutMs: 15_000,
+  maxWaitingRequests: 16,
 };
 
 export interface StandInOptions {
@@ -163,6 +170,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     },
   });
   app.server.maxConnections = limits.maxConnections;
+  const turns = replyTurns(app.server, {
+    maxWaiting: limits.maxWaitingRequests,
+    drainMs: limits.drainTimeoutMs,
+    checkEveryMs: limits.checkIntervalMs,
+  });
 
   // Only JSON bodies: a text/plain POST would reach the server from any page without a preflight.
   app.removeContentTypeParser('text/plain');
@@ -182,6 +194,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let stopping = false;
   app.addHook('onRequest', async (request, reply) => {
     lastRequestAt = Date.now();
+    // A pipelined request is answered only once the reply before it has left: one reply held per connection.
+    const turn = turns.turn(request.raw.socket, reply.raw);
+    if (turn !== true && !(await turn)) return reply.hijack();
     reply.header('X-Content-Type-Options', 'nosniff');
     // Refused before any of the body is read.
     if (request.method === 'POST' && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
@@ -289,6 +304,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     // Stops listening, closes idle connections and waits for the requests in flight.
     await Promise.race([app.close(), sleep(Math.max(0, deadline - Date.now()))]);
     app.server.closeAllConnections();
+    turns.stop();
     await store.close();
   };
   return {
