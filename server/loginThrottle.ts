@@ -1,5 +1,5 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { StoreFullError, type AttemptTally, type Store } from './store';
+import { StoreFullError, unlessFull, type AttemptTally, type Store } from './store';
 import { nameKey } from './userNames';
 
 /**
@@ -73,12 +73,6 @@ interface Attempt {
 /** Keys this process counts in memory at most, while the data file cannot take attempts. */
 const maxUnrecordedKeys = 10_000;
 
-const unlessFull = (step: Promise<void>) =>
-  step.catch((error: unknown) => {
-    // The attempt's row stays as it was: it counts as a failure, never as less.
-    if (!(error instanceof StoreFullError)) throw error;
-  });
-
 export function loginThrottle(store: Store, limits: ThrottleLimits) {
   // While the data file is full, attempts are tallied from what it holds and counted on here, in this
   // process, so that a full disk neither keeps a right password out nor lets guesses go uncounted.
@@ -130,6 +124,7 @@ export function loginThrottle(store: Store, limits: ThrottleLimits) {
       const attempt = await store.loginAttempts.begin(keys, since, now, admit);
       return (
         attempt && {
+          // Left undone on a full disk, the attempt's row stays as it was: it counts as a failure, never as less.
           failed: () => unlessFull(store.loginAttempts.failed(attempt)),
           // A good password forgets the name's failures and this address's with it, not the address's others.
           succeeded: () => unlessFull(store.loginAttempts.succeeded(attempt, [keys[2], keys[0]])),

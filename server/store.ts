@@ -64,6 +64,12 @@ export class StoreFullError extends Error {
   }
 }
 
+/** A write that may be left undone: a full data file skips it rather than failing the request. */
+export const unlessFull = (step: Promise<void>): Promise<void> =>
+  step.catch((error: unknown) => {
+    if (!(error instanceof StoreFullError)) throw error;
+  });
+
 export interface Store {
   accounts: {
     /** The accounts of a name's key, oldest first: more than one only in files from before names were folded. */

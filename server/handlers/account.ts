@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { hashPassword, needsRehash, newToken, sessionMaxAgeMs, tokenHash, verifyPassword } from '../credentials';
 import { waitText } from '../loginThrottle';
-import { NameTakenError, StoreFullError, type Account } from '../store';
+import { NameTakenError, unlessFull, type Account } from '../store';
 import { maxNameLength, nameAsTyped, nameKey, nameRefusal } from '../userNames';
 import { stampOf } from '../serverClock';
 import { isPlainObject, json, type Handler, type JsonSchema, type ServerContext, type ServerReply } from '../types';
@@ -28,12 +28,6 @@ async function allowance(
   if (wait === 0) return undefined;
   return { ...failure(refusal(waitText(wait)), 429), headers: { 'Retry-After': String(Math.ceil(wait / 1000)) } };
 }
-
-/** A write the reply does not need: a full disk skips it rather than failing the request. */
-const unlessFull = (step: Promise<void>) =>
-  step.catch((error: unknown) => {
-    if (!(error instanceof StoreFullError)) throw error;
-  });
 
 // Replies that carry a token must not be kept by any cache on the way.
 const tokenReply = (value: unknown): ServerReply => ({ ...json(value), headers: { 'Cache-Control': 'no-store' } });
