@@ -7,7 +7,8 @@ import { spawn } from 'node:child_process';
 const dir = mkdtempSync(join(tmpdir(), 'quellon-e2e-'));
 const child = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, QUELLON_DB: join(dir, 'stand-in.sqlite') },
+  // Every test registers from the one loopback address.
+  env: { ...process.env, QUELLON_DB: join(dir, 'stand-in.sqlite'), QUELLON_REGISTRATIONS_PER_HOUR: '100000' },
 });
 const stop = () => child.kill('SIGTERM');
 process.on('SIGTERM', stop);

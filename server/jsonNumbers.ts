@@ -7,8 +7,8 @@ export class InexactNumberError extends Error {
   }
 }
 
-// A JSON number that is an integer (or has an exponent) of 16 digits or more; strings are skipped whole.
-const token = /"(?:[^"\\]|\\.)*"|-?\d{16,}(?:\.\d+)?(?:[eE][+-]?\d+)?|-?\d+(?:\.\d+)?[eE][+-]?\d+/g;
+// Every JSON number whole, so that none is read from its middle; strings are skipped whole.
+const token = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 
 /** True when the text holds a number whose value is an integer past 2^53, which a double does not keep exactly. */
 export function hasInexactInteger(text: string): boolean {
@@ -16,6 +16,9 @@ export function hasInexactInteger(text: string): boolean {
   if (!/\d{16}|\d[eE]/.test(text)) return false;
   for (const [match] of text.matchAll(token)) {
     if (match.startsWith('"')) continue;
+    // A decimal without an exponent is no integer, however many digits its fraction has.
+    const exponent = /[eE]/.test(match);
+    if (!exponent && (match.includes('.') || match.replace('-', '').length < 16)) continue;
     const value = Number(match);
     if (Number.isInteger(value) && !Number.isSafeInteger(value)) return true;
   }

@@ -64,10 +64,14 @@ describe('guesses from elsewhere', () => {
     for (let i = 0; i < 10; i++) await loginFrom(s, '127.0.0.2', 'ann', `guess${i}`);
     // That address is done with this name for the window, whatever the password.
     expect((await loginFrom(s, '127.0.0.2', 'ann', 'secret123')).status).toBe(429);
-    // A second address gets no spacing of its own until the name's failures pass the limit.
-    expect((await loginFrom(s, '127.0.0.3', 'ann', 'guess')).json.msg).toBe('用户名或密码错误');
-    const spaced = await loginFrom(s, '127.0.0.3', 'ann', 'guess');
-    expect(spaced).toEqual({ status: 429, json: { code: 'True', msg: '登录失败次数过多, 请2秒后再试' } });
+    // A second address is spaced only once it has failed at the name a few times itself.
+    for (let i = 0; i < defaultThrottle.ownFailuresBeforeDelay; i++)
+      expect((await loginFrom(s, '127.0.0.3', 'ann', 'guess')).json.msg).toBe('用户名或密码错误');
+    expect(await loginFrom(s, '127.0.0.3', 'ann', 'guess')).toEqual({
+      status: 429,
+      json: { code: 'True', msg: '登录失败次数过多, 请8秒后再试' },
+      retryAfter: '8',
+    });
 
     // The owner, from an address with no failures, logs in at once, with ANN as well as ann.
     expect((await loginFrom(s, '127.0.0.1', 'ANN', 'secret123')).json.code).toBe('False');
@@ -76,19 +80,36 @@ describe('guesses from elsewhere', () => {
     expect((await loginFrom(s, '127.0.0.3', 'ann', 'guess')).json.msg).toBe('用户名或密码错误');
   });
 
-  it('doubles the spacing with each failure of the name', async () => {
+  it.each([
+    ['a typo of their own', '127.0.0.9', 'ann'],
+    ['a failure at another name from their shared address', '127.0.0.9', 'nobody'],
+  ])("let the owner in after %s while others' guesses go on", async (_, ownerAddress, name) => {
+    const s = await server();
+    expect((await loginFrom(s, ownerAddress, name, 'typo')).json.msg).toBe('用户名或密码错误');
+    for (let i = 0; i < 16; i++) {
+      await loginFrom(s, `127.0.1.${i + 1}`, 'ann', 'guess');
+      clock += 1_000;
+    }
+    const owner = await loginFrom(s, ownerAddress, 'ann', 'secret123');
+    expect(owner.json.code).toBe('False');
+  });
+
+  it('doubles the spacing with each failure of the name, and says the wait as Retry-After rounds it', async () => {
     const s = await server();
     for (let i = 0; i < 10; i++) await loginFrom(s, `127.0.1.${i + 1}`, 'ann', 'guess');
-    const waits: string[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < defaultThrottle.ownFailuresBeforeDelay; i++) await loginFrom(s, '127.0.2.1', 'ann', 'guess');
+    const waits: Array<[unknown, string | undefined]> = [];
+    for (let i = 0; i < 4; i++) {
+      const spaced = await loginFrom(s, '127.0.2.1', 'ann', 'guess');
+      waits.push([spaced.json.msg, spaced.retryAfter]);
+      clock += Number(spaced.retryAfter) * 1000;
       expect((await loginFrom(s, '127.0.2.1', 'ann', 'guess')).json.msg).toBe('用户名或密码错误');
-      waits.push(String((await loginFrom(s, '127.0.2.1', 'ann', 'guess')).json.msg));
-      clock += 2 ** (i + 1) * 1000;
     }
     expect(waits).toEqual([
-      '登录失败次数过多, 请2秒后再试',
-      '登录失败次数过多, 请4秒后再试',
-      '登录失败次数过多, 请8秒后再试',
+      ['登录失败次数过多, 请8秒后再试', '8'],
+      ['登录失败次数过多, 请16秒后再试', '16'],
+      ['登录失败次数过多, 请32秒后再试', '32'],
+      ['登录失败次数过多, 请1分4秒后再试', '64'],
     ]);
   });
 });

@@ -2,7 +2,8 @@ import cluster from 'node:cluster';
 import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
-import { defaultCastsPerMinute, startStandIn } from './app';
+import { defaultCastsPerMinute, defaultRegistrationsPerHour, startStandIn } from './app';
+import { timeZoneSetting } from './serverClock';
 import { openSqliteStore } from './sqliteStore';
 import { scheduleCheckpoints } from './walCheckpoints';
 
@@ -12,16 +13,22 @@ const processes = Math.max(1, Number(process.env.QUELLON_PROCESSES ?? Math.min(4
 /** How long requests in flight may take to end after SIGTERM before the process leaves anyway. */
 const drainMs = 10_000;
 
-function castsPerMinute(): number {
-  const text = process.env.QUELLON_CASTS_PER_MINUTE;
-  if (text === undefined || text === '') return defaultCastsPerMinute;
+function rateSetting(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
   const value = Number(text);
-  if (!(value >= 1)) throw new Error(`QUELLON_CASTS_PER_MINUTE must be a number of at least 1, not "${text}"`);
+  if (!(value >= 1)) throw new Error(`${name} must be a number of at least 1, not "${text}"`);
   return value;
 }
 
+const settings = () => ({
+  castsPerMinute: rateSetting('QUELLON_CASTS_PER_MINUTE', defaultCastsPerMinute),
+  registrationsPerHour: rateSetting('QUELLON_REGISTRATIONS_PER_HOUR', defaultRegistrationsPerHour),
+  timeZone: timeZoneSetting(),
+});
+
 async function serve(): Promise<void> {
-  const standIn = await startStandIn({ dbPath, port, castsPerMinute: castsPerMinute() });
+  const standIn = await startStandIn({ dbPath, port, ...settings() });
   // One process alone copies its WAL back itself; with workers, the supervisor does.
   const checkpoints = cluster.isPrimary ? scheduleCheckpoints(dbPath) : undefined;
   if (cluster.isPrimary) console.log(`stand-in server on ${standIn.url} (1 process, data: ${dbPath})`);
@@ -43,7 +50,7 @@ function supervise(): void {
   // The schema and any migration run once here, before the workers open the file side by side.
   void openSqliteStore(dbPath).close();
   // A bad setting stops the server here, not each worker as it starts.
-  castsPerMinute();
+  settings();
   const checkpoints = scheduleCheckpoints(dbPath);
   let stopping = false;
   let announced = false;

@@ -1,4 +1,7 @@
 import { connect, type Socket } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openData, post, startTestServer, type TestServer } from './testServer';
 
@@ -23,6 +26,12 @@ async function register(s: TestServer, name: string): Promise<string> {
   });
   return (reply.json.data as { token: string }).token;
 }
+
+const post_ = (body: string, token: string): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json', tsessionid: token },
+  body,
+});
 
 const castBody = {
   iching_type: 'iching_shifa',
@@ -119,4 +128,46 @@ describe('slow and oversized clients', () => {
     // The trickle goes on until the server ends the connection; a server that never does fails by time-out.
     expect(await closedBy(s.url, talk)).toBe(firstLine);
   });
+});
+
+describe('a peer that pipelines requests and never reads the replies', () => {
+  it('holds about one reply of each such connection, ends them, and keeps answering others', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const s = await server({
+      castsPerMinute: Infinity,
+      limits: { drainTimeoutMs: 2_500, checkIntervalMs: 50, idleTimeoutMs: 60_000, keepAliveTimeoutMs: 60_000 },
+    });
+    const token = await register(s, 'ann');
+    for (let i = 0; i < 50; i++) await post(s.url, 'qn_jiegua.api', castBody, token);
+    const body = JSON.stringify({ bengua: 1, zhigua: 44 });
+    const size = (await (await fetch(s.url + 'zhigua.api', post_(body, token))).text()).length;
+    expect(size).toBeGreaterThan(50_000);
+
+    const request = `POST /zhigua.api HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\ntsessionid: ${token}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+    const { port } = new URL(s.url);
+    gc();
+    const before = process.memoryUsage();
+    const sockets = Array.from({ length: 10 }, (_, i) => {
+      const socket = connect({ port: Number(port), host: '127.0.0.1', localAddress: `127.0.0.${i + 10}` });
+      socket.pause();
+      socket.on('error', () => undefined);
+      socket.write(request.repeat(200));
+      return socket;
+    });
+    const closed = sockets.map((socket) => new Promise((resolve) => socket.on('close', resolve)));
+    await sleep(1_500);
+    // Another client is still answered while they hang.
+    expect((await fetch(s.url + 'qn_lunar.api')).status).toBe(200);
+    gc();
+    const after = process.memoryUsage();
+    const held = after.heapUsed + after.external - (before.heapUsed + before.external);
+    // 2,000 replies of this size would be some 100 MB; one each is a megabyte.
+    expect(held).toBeLessThan(20 * 1024 * 1024);
+    // By now the server has ended them: reading what reached them, they find the end. A server that had
+    // not would go on sending them replies until the test times out.
+    await sleep(2_000);
+    for (const socket of sockets) socket.resume();
+    await Promise.all(closed);
+  }, 20_000);
 });

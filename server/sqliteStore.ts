@@ -4,6 +4,7 @@ import { sessionMaxAgeMs, tokenHash } from './credentials';
 import {
   NameTakenError,
   StoreBusyError,
+  StoreFullError,
   type Account,
   type AttemptTally,
   type CastRate,
@@ -71,6 +72,13 @@ const schema = `
   );
   CREATE INDEX IF NOT EXISTS login_failures_by_key ON login_failures(key, at);
   CREATE INDEX IF NOT EXISTS login_failures_by_time ON login_failures(at);
+  CREATE TABLE IF NOT EXISTS allowances (
+    key TEXT PRIMARY KEY,
+    left REAL NOT NULL,
+    at INTEGER NOT NULL,
+    full_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS allowances_by_full_at ON allowances(full_at);
   CREATE TABLE IF NOT EXISTS cast_budget (
     user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
     casts REAL NOT NULL,
@@ -151,6 +159,8 @@ function migrateNamesAndEvents(db: Database.Database): void {
   }).immediate();
 }
 
+const isFull = (error: unknown) => (error as { code?: unknown }).code === 'SQLITE_FULL';
+
 function isBusy(error: unknown): boolean {
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
@@ -170,6 +180,7 @@ function guarded<A extends unknown[], R>(step: (...args: A) => R): (...args: A) 
       try {
         return step(...args);
       } catch (error) {
+        if (isFull(error)) throw new StoreFullError(error);
         if (!isBusy(error)) throw error;
         if (Date.now() - start >= lockWaitMs) throw new StoreBusyError(error);
         // Random pauses, so that processes waiting on one another do not retry in step.
@@ -180,7 +191,7 @@ function guarded<A extends unknown[], R>(step: (...args: A) => R): (...args: A) 
 }
 
 /** Opens (and on first use creates) the data file. Every statement is prepared here, once. */
-export function openSqliteStore(path: string): Store {
+export function openSqliteStore(path: string, options: { maxPages?: number } = {}): Store {
   // Opening waits for a lock like any client; afterwards the steps below do their own waiting.
   const db = new Database(path, { timeout: 5_000 });
   db.pragma('journal_mode = WAL');
@@ -194,6 +205,8 @@ export function openSqliteStore(path: string): Store {
   db.pragma('wal_autocheckpoint = 0');
   db.pragma(`journal_size_limit = ${walSizeLimitBytes}`);
   db.pragma('busy_timeout = 0');
+  // Tests stand a small file's page limit in for a full disk.
+  if (options.maxPages) db.pragma(`max_page_count = ${options.maxPages}`);
 
   const accountColumns = 'id, username, email, utype, uuid, lastupdatetime';
   const q = {
@@ -241,6 +254,9 @@ export function openSqliteStore(path: string): Store {
       )
       .pluck(),
     addComment: db.prepare('INSERT INTO comments (title, name, content, created_at) VALUES (?, ?, ?, ?)'),
+    pruneAllowances: db.prepare('DELETE FROM allowances WHERE full_at <= ?'),
+    allowance: db.prepare('SELECT left, at FROM allowances WHERE key = ?'),
+    setAllowance: db.prepare('INSERT OR REPLACE INTO allowances (key, left, at, full_at) VALUES (?, ?, ?, ?)'),
   };
 
   const createAccount = db.transaction(
@@ -271,6 +287,19 @@ export function openSqliteStore(path: string): Store {
       return keys.map((key) => Number(q.noteAttempt.run(key, now).lastInsertRowid));
     },
   );
+  const tallyAttempts = db.transaction((keys: string[], since: number, now: number) =>
+    keys.map((key) => q.tallyAttempts.get({ key, since, now }) as AttemptTally),
+  );
+  const spendAllowance = db.transaction((key: string, limit: number, periodMs: number, now: number) => {
+    // An allowance that has filled up again is the same as none: its row goes.
+    q.pruneAllowances.run(now);
+    const row = q.allowance.get(key) as { left: number; at: number } | undefined;
+    const perMs = limit / periodMs;
+    const left = row ? Math.min(limit, row.left + Math.max(0, now - row.at) * perMs) : limit;
+    if (left < 1) return Math.ceil((1 - left) / perMs);
+    q.setAllowance.run(key, left - 1, now, now + Math.ceil((limit - left + 1) / perMs));
+    return 0;
+  });
   const failAttempt = db.transaction((attempt: number[]) => attempt.forEach((id) => q.settleAttempt.run(id)));
   const endAttempt = db.transaction((attempt: number[], clear: string[]) => {
     attempt.forEach((id) => q.forgetAttempt.run(id));
@@ -332,6 +361,7 @@ export function openSqliteStore(path: string): Store {
     },
     loginAttempts: {
       begin: guarded((keys, since, now, admit) => beginAttempt.immediate(keys, since, now, admit)),
+      tally: guarded((keys, since, now) => tallyAttempts(keys, since, now)),
       failed: guarded((attempt) => failAttempt.immediate(attempt)),
       succeeded: guarded((attempt, clear) => endAttempt.immediate(attempt, clear)),
     },
@@ -350,6 +380,9 @@ export function openSqliteStore(path: string): Store {
     },
     comments: {
       add: guarded((c) => void q.addComment.run(c.title, c.name, c.content, c.createdAt)),
+    },
+    allowances: {
+      spend: guarded((key, limit, periodMs, now) => spendAllowance.immediate(key, limit, periodMs, now)),
     },
     close: async () => void db.close(),
   };

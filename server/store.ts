@@ -56,6 +56,20 @@ export class StoreBusyError extends Error {
   }
 }
 
+/** Thrown when the data file cannot grow (a full disk, or the file's page limit); the reply says so. */
+export class StoreFullError extends Error {
+  constructor(cause: unknown) {
+    super(`storage full: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'StoreFullError';
+  }
+}
+
+/** A write that may be left undone: a full data file skips it rather than failing the request. */
+export const unlessFull = (step: Promise<void>): Promise<void> =>
+  step.catch((error: unknown) => {
+    if (!(error instanceof StoreFullError)) throw error;
+  });
+
 export interface Store {
   accounts: {
     /** The accounts of a name's key, oldest first: more than one only in files from before names were folded. */
@@ -87,6 +101,8 @@ export interface Store {
       now: number,
       admit: (tallies: AttemptTally[]) => boolean,
     ): Promise<number[] | undefined>;
+    /** The tallies alone, written nowhere: for when the data file cannot take the attempt. */
+    tally(keys: string[], since: number, now: number): Promise<AttemptTally[]>;
     /** After a wrong password: the attempt stays, as a failure. */
     failed(attempt: number[]): Promise<void>;
     /** After a good password: forgets the attempt and every attempt of the keys in `clear`. */
@@ -101,6 +117,13 @@ export interface Store {
   };
   comments: {
     add(comment: NewComment): Promise<void>;
+  };
+  /**
+   * Allowances by key (an address and what it does), shared by every process: `limit` at most, refilled
+   * evenly over `periodMs`. Spends one and answers 0, or answers how many ms until one is back.
+   */
+  allowances: {
+    spend(key: string, limit: number, periodMs: number, now: number): Promise<number>;
   };
   close(): Promise<void>;
 }

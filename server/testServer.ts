@@ -8,6 +8,10 @@ import { startStandIn, type StandIn, type StandInOptions } from './app';
 
 export type TestServer = StandIn & { dbPath: string };
 
+/** A moment by China's clock (month 1 to 12), as the server reads it whatever the host's zone. */
+export const chinaTime = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date =>
+  new Date(Date.UTC(year, month - 1, day, hour - 8, minute, second));
+
 /** A stand-in on an ephemeral port with a fresh data file, for tests. */
 export async function startTestServer(options: Partial<StandInOptions> = {}): Promise<TestServer> {
   const dbPath = options.dbPath ?? join(mkdtempSync(join(tmpdir(), 'quellon-server-')), 'db.sqlite');
@@ -37,7 +41,7 @@ export function postFrom(
   base: string,
   name: string,
   body: unknown,
-): Promise<{ status: number; json: Record<string, unknown> }> {
+): Promise<{ status: number; json: Record<string, unknown>; retryAfter?: string }> {
   return new Promise((resolve, reject) => {
     const sent = request(
       base + name,
@@ -46,9 +50,11 @@ export function postFrom(
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, json: JSON.parse(text) as Record<string, unknown> }),
-        );
+        response.on('end', () => {
+          const reply = { status: response.statusCode ?? 0, json: JSON.parse(text) as Record<string, unknown> };
+          const retryAfter = response.headers['retry-after'];
+          resolve(retryAfter === undefined ? reply : { ...reply, retryAfter });
+        });
       },
     );
     sent.on('error', reject);

@@ -1,3 +1,4 @@
+import type { ClockReading } from '../src/records/dayCalendar';
 import type { LoginThrottle } from './loginThrottle';
 import type { Account, Store } from './store';
 
@@ -28,7 +29,13 @@ export interface ServerContext {
   throttle: LoginThrottle;
   /** Casts one user may save a minute (Infinity for no limit). */
   castsPerMinute: number;
+  /** Anonymous comments one address may leave a minute. */
+  commentsPerMinute: number;
+  /** Accounts one address may register an hour. */
+  registrationsPerHour: number;
   now(): Date;
+  /** A moment on the server's wall clock (China's unless set otherwise), whatever the host's zone. */
+  clock(date: Date): ClockReading;
 }
 
 export type Handler = (request: ServerRequest, context: ServerContext) => ServerReply | Promise<ServerReply>;

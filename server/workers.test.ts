@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
+import autocannon from 'autocannon';
 import { existsSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkpointEveryMs } from './walCheckpoints';
+import { checkpointEveryMs, walBoundBytes } from './walCheckpoints';
 import { killRunning, post, queryValue, startMain } from './testServer';
 
 afterEach(killRunning);
@@ -123,4 +124,31 @@ describe('four worker processes on one data file', () => {
     expect(existsSync(wal) ? statSync(wal).size : 0).toBe(0);
     expect(queryValue(dbPath, 'SELECT count(*) FROM events')).toBe(21);
   });
+});
+
+describe('the WAL under casts as fast as four processes take them', () => {
+  it('stays under the size it would be cut back from, and no cast waits past its budget', async () => {
+    const dbPath = dataFile();
+    const { url } = await startMain(dbPath, 4, { QUELLON_CASTS_PER_MINUTE: '100000000' });
+    const tokens = await Promise.all(Array.from({ length: 8 }, (_, i) => register(url, `user${i}`)));
+    let peak = 0;
+    const sampler = setInterval(() => {
+      peak = Math.max(peak, statSync(`${dbPath}-wal`, { throwIfNoEntry: false })?.size ?? 0);
+    }, 5);
+    const load = await autocannon({
+      url: url + 'qn_jiegua.api',
+      connections: 64,
+      duration: 8,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      requests: tokens.map((token, i) => ({
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', tsessionid: token },
+        body: JSON.stringify(cast(`q${i}`)),
+      })),
+    });
+    clearInterval(sampler);
+    expect([load.non2xx, load.errors, load.timeouts]).toEqual([0, 0, 0]);
+    expect(peak).toBeLessThan(walBoundBytes);
+  }, 60_000);
 });

@@ -30,7 +30,13 @@ describe('eventAnalysis', () => {
   };
   const record = (lines: string, symbol: string) =>
     eventAnalysis(
-      { cast: cast(lines), moment: new Date(2024, 10, 3, 11, 30, 21), symbol, questionType: '子嗣', question: '问子' },
+      {
+        cast: cast(lines),
+        moment: { year: 2024, month: 11, day: 3, hour: 11, minute: 30, second: 21 },
+        symbol,
+        questionType: '子嗣',
+        question: '问子',
+      },
       '2024-11-03 11:30:21',
     ) as Record<string, never>;
 

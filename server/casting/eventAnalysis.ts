@@ -20,7 +20,7 @@ import {
   seasonalStrength,
   tombOf,
 } from '../../src/records/branchRules';
-import { computeDayCalendar } from '../../src/records/dayCalendar';
+import { calendarOfReading, type ClockReading } from '../../src/records/dayCalendar';
 import { questionTypeRules } from '../../src/records/questionTypeRules';
 import { pairFacts } from './pairAnalysis';
 import type { CastResult } from './cast';
@@ -28,7 +28,8 @@ import type { CastResult } from './cast';
 /** What the server keeps of one cast besides its hexagrams. */
 export interface CastContext {
   cast: CastResult;
-  moment: Date;
+  /** The moment of the cast on the server's wall clock. */
+  moment: ClockReading;
   /** The use-god role: 世 父 官 兄 妻 子. */
   symbol: string;
   questionType: string;
@@ -74,7 +75,7 @@ export function eventAnalysis(ctx: CastContext, createTime: string): Record<stri
   const primaryLines = najiaLinesOf(primaryCode)!;
   const changedLines = najiaLinesOf(changedCode)!;
   const palace = palaceOf(primaryCode)!.palace;
-  const calendar = computeDayCalendar(ctx.moment);
+  const calendar = calendarOfReading(ctx.moment);
   const year8 = String(calendar.year8Char);
   const month8 = String(calendar.month8Char);
   const day8 = String(calendar.day8Char);

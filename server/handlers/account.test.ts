@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { scryptSync } from 'node:crypto';
 import type { StandInOptions } from '../app';
 import { defaultThrottle } from '../loginThrottle';
-import { openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
-import { stamp } from './account';
+import { chinaTime, openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
+import { localReading } from '../../src/records/dayCalendar';
+import { stampOf } from '../serverClock';
 
 let servers: TestServer[] = [];
 afterEach(async () => {
@@ -124,7 +125,7 @@ describe('accounts', () => {
     const db = openData(first.dbPath);
     db.exec('DROP TABLE sessions');
     db.exec('CREATE TABLE sessions (token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, created_at TEXT NOT NULL)');
-    db.prepare('INSERT INTO sessions VALUES (?, 1, ?)').run(token, stamp(new Date()));
+    db.prepare('INSERT INTO sessions VALUES (?, 1, ?)').run(token, stampOf(localReading(new Date())));
     db.close();
     const second = await server(first.dbPath);
     expect((await post(second.url, 'qn_userupdate.api', {}, token)).json.code).toBe('False');
@@ -246,7 +247,7 @@ describe('accounts', () => {
   });
 
   it("serves today's calendar with the pillars of the day", async () => {
-    const s = await startTestServer({ now: () => new Date(2024, 4, 1, 9, 30) });
+    const s = await startTestServer({ now: () => chinaTime(2024, 5, 1, 9, 30) });
     servers.push(s);
     const reply = await fetch(s.url + 'qn_lunar.api');
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');

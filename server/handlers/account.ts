@@ -1,20 +1,33 @@
 import { randomUUID } from 'node:crypto';
 import { hashPassword, needsRehash, newToken, sessionMaxAgeMs, tokenHash, verifyPassword } from '../credentials';
-import { NameTakenError, type Account } from '../store';
+import { waitText } from '../loginThrottle';
+import { NameTakenError, unlessFull, type Account } from '../store';
 import { maxNameLength, nameAsTyped, nameKey, nameRefusal } from '../userNames';
+import { stampOf } from '../serverClock';
 import { isPlainObject, json, type Handler, type JsonSchema, type ServerContext, type ServerReply } from '../types';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function stamp(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
-}
+/** The present moment as the server's stamps give it. */
+const stampNow = (context: ServerContext): string => stampOf(context.clock(context.now()));
 
 /** The account endpoints' failure form. */
 export const accountFailure = (msg: string) => ({ code: 'True', msg });
 const failure = (msg: string, status = 200): ServerReply => json(accountFailure(msg), status);
 const nameTaken = '该用户名已被注册';
+
+/** Spends one of an allowance (an address and what it does); the refusal when none is left. */
+async function allowance(
+  context: ServerContext,
+  key: string,
+  limit: number,
+  periodMs: number,
+  refusal: (wait: string) => string,
+): Promise<ServerReply | undefined> {
+  const wait = await context.store.allowances.spend(key, limit, periodMs, context.now().getTime());
+  if (wait === 0) return undefined;
+  return { ...failure(refusal(waitText(wait)), 429), headers: { 'Retry-After': String(Math.ceil(wait / 1000)) } };
+}
 
 // Replies that carry a token must not be kept by any cache on the way.
 const tokenReply = (value: unknown): ServerReply => ({ ...json(value), headers: { 'Cache-Control': 'no-store' } });
@@ -54,7 +67,11 @@ function newSession(context: ServerContext) {
   const now = context.now();
   return {
     token,
-    session: { tokenHash: tokenHash(token), createdAt: stamp(now), expiresAt: now.getTime() + sessionMaxAgeMs },
+    session: {
+      tokenHash: tokenHash(token),
+      createdAt: stampOf(context.clock(now)),
+      expiresAt: now.getTime() + sessionMaxAgeMs,
+    },
   };
 }
 
@@ -71,6 +88,16 @@ const register: Handler = async (request, context) => {
   if (password === null || password.length < 6 || password.length > 128) return failure('密码须为6至128个字符', 400);
   // A quick answer for the common case; the unique name in the data decides when two come at once.
   if ((await context.store.accounts.withPassword(nameKey(name))).length > 0) return failure(nameTaken);
+  // Counted before the password is hashed, so that a flood of registrations costs no hashing past the limit.
+  const limit = context.registrationsPerHour;
+  const refused = await allowance(
+    context,
+    `register:${request.address}`,
+    limit,
+    3_600_000,
+    (wait) => `注册过于频繁：每个地址每小时至多注册${limit}个账号，请${wait}后再试`,
+  );
+  if (refused) return refused;
   const stored = await hashPassword(password);
   const { token, session } = newSession(context);
   try {
@@ -132,10 +159,11 @@ const login: Handler = async (request, context) => {
     return failure('用户名或密码错误');
   }
   await attempt.succeeded();
-  if (needsRehash(account.password)) await context.store.accounts.setPassword(account.id, await hashPassword(password));
-  if (device) await context.store.accounts.setDevice(account.id, device);
+  if (needsRehash(account.password))
+    await unlessFull(context.store.accounts.setPassword(account.id, await hashPassword(password)));
+  if (device) await unlessFull(context.store.accounts.setDevice(account.id, device));
   const { token, session } = newSession(context);
-  await context.store.sessions.pruneExpired(now);
+  await unlessFull(context.store.sessions.pruneExpired(now));
   await context.store.sessions.open({ ...session, userId: account.id });
   return sessionReply(account, token, '登录成功, ');
 };
@@ -159,13 +187,17 @@ export const userUpdate: Handler = async (request, context) => {
 };
 
 const pageField = (max: number) => ({ type: 'integer', minimum: 1, maximum: max });
+const maxPage = 100_000;
+const maxPageLength = 100;
 export const eventListBody: JsonSchema = {
   type: 'object',
-  properties: { page: pageField(100000), length: pageField(100) },
+  properties: { page: pageField(maxPage), length: pageField(maxPageLength) },
 };
 export const eventListRefusals = {
   page: 'page 与 length 须为正整数',
   length: 'page 与 length 须为正整数',
+  'page:maximum': `page 至多为${maxPage}`,
+  'length:maximum': `length 至多为${maxPageLength}`,
   '*': '请求格式错误',
 };
 
@@ -199,6 +231,15 @@ export const comment: Handler = async (request, context) => {
   const name = text(body, 'comment-name')?.trim() ?? '';
   const content = text(body, 'comment-content')?.trim() ?? '';
   if (!content) return failure('留言内容不能为空', 400);
-  await context.store.comments.add({ title, name, content, createdAt: stamp(context.now()) });
+  const limit = context.commentsPerMinute;
+  const refused = await allowance(
+    context,
+    `comment:${request.address}`,
+    limit,
+    60_000,
+    (wait) => `留言过于频繁：每个地址每分钟至多${limit}条，请${wait}后再试`,
+  );
+  if (refused) return refused;
+  await context.store.comments.add({ title, name, content, createdAt: stampNow(context) });
   return json({ code: 'False', msg: '留言成功' });
 };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { eventPageQuery } from '../sqliteStore';
-import { openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
+import { chinaTime, openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
 
 let s: TestServer;
 let ann = '';
@@ -18,7 +18,7 @@ async function register(name: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  s = await startTestServer({ now: () => new Date(2024, 10, 3, 11, 30, 21) });
+  s = await startTestServer({ now: () => chinaTime(2024, 11, 3, 11, 30, 21) });
   ann = await register('ann');
   bob = await register('bob');
 });
@@ -208,20 +208,23 @@ describe('limits of the private endpoints', () => {
     expect(reply.headers.get('cache-control')).toBe('no-store');
   });
 
+  const tooLarge = '数字过大：超过2^53的整数会被舍入，请以文字（字符串）传入';
   it.each([
-    ['18446744073709551617', true],
-    ['-9007199254740993', true],
-    ['1.8e19', true],
-    ['9007199254740991', false],
-    ['"18446744073709551617"', false],
+    ['18446744073709551617', tooLarge],
+    ['-9007199254740993', tooLarge],
+    ['1.8e19', tooLarge],
+    ['9007199254740991', null],
+    ['"18446744073709551617"', null],
+    // Decimals are no integers, however long their fraction: the casting rules answer them.
+    ['0.30000000000000004', '数字一须为整数'],
+    ['1.00000000000000001', null],
   ])(
-    'refuses %s sent as a JSON number past 2^53 with the cast form, rather than rounding it',
-    async (under, refused) => {
+    'refuses integers past 2^53 sent as JSON numbers with the cast form, rather than rounding them: %s',
+    async (under, refusal) => {
       const text = JSON.stringify(numbers('__', '1', '1')).replace('"__"', under);
       const reply = await post(s.url, 'qn_jiegua.api', text, ann);
       expect(reply.status).toBe(200);
-      if (refused)
-        expect(reply.json).toEqual({ iserr: true, emsg: '数字过大：超过2^53的整数会被舍入，请以文字（字符串）传入' });
+      if (refusal) expect(reply.json).toMatchObject({ iserr: true, emsg: expect.stringContaining(refusal) as string });
       else expect(reply.json.iserr).toBe(false);
     },
   );

@@ -1,7 +1,8 @@
 import { castByLines, castByNumbers, type CastOutcome } from '../casting/cast';
 import { eventAnalysis } from '../casting/eventAnalysis';
 import { pairFacts } from '../casting/pairAnalysis';
-import { stamp } from './account';
+import { parseClockReading, stampOf } from '../serverClock';
+import type { ClockReading } from '../../src/records/dayCalendar';
 import { isPlainObject, json, type Handler, type JsonSchema, type ServerReply } from '../types';
 import { useGodRoles } from '../../src/records/hexagramRules';
 
@@ -10,21 +11,6 @@ const loginHint = '请先注册会员或登录';
 /** The casting endpoints' failure form. */
 export const castFailure = (emsg: string) => ({ iserr: true, emsg });
 const castError = (emsg: string): ServerReply => json(castFailure(emsg));
-
-/** "2025-1-1 23:5:0" (leading zeros allowed); undefined for anything that is no real moment. */
-function parseJingFangTime(text: string): Date | undefined {
-  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?\s*$/.exec(text);
-  if (!m) return undefined;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0));
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  const same =
-    date.getFullYear() === y &&
-    date.getMonth() === mo - 1 &&
-    date.getDate() === d &&
-    date.getHours() === h &&
-    date.getMinutes() === mi;
-  return same && y >= 1900 && y <= 2100 ? date : undefined;
-}
 
 const methodKeys: Record<string, string> = {
   iching_shifa: 'iching_yongsheng_shifa',
@@ -72,12 +58,15 @@ export const interpretation: Handler = async (request, context) => {
   const questionType = typeof body.iching_question_type === 'string' ? body.iching_question_type.slice(0, 50) : '';
 
   let outcome: CastOutcome;
-  let moment = context.now();
+  const now = context.now();
+  let moment: ClockReading = context.clock(now);
+  const createTime = stampOf(moment);
   if (type === 'iching_shifa') {
     outcome = castByLines(body.iching_input);
     const time = body.jingfang_time;
     if (outcome.ok && time !== undefined) {
-      const parsed = typeof time === 'string' ? parseJingFangTime(time) : undefined;
+      // The values as named, in no zone: a time that some zone's clock skipped is still a time of the cast.
+      const parsed = typeof time === 'string' ? parseClockReading(time) : undefined;
       if (!parsed) return castError('京房合时有误，请选择年、月、日、时');
       moment = parsed;
     }
@@ -89,7 +78,6 @@ export const interpretation: Handler = async (request, context) => {
   if (!outcome.ok) return castError(outcome.message);
 
   const { cast } = outcome;
-  const createTime = stamp(context.now());
   const record = eventAnalysis({ cast, moment, symbol, questionType, question }, createTime);
   const event = record.event as { expla_name: string };
   const saved = await context.store.events.add(
@@ -105,7 +93,7 @@ export const interpretation: Handler = async (request, context) => {
       expla_name: event.expla_name,
     },
     JSON.stringify(record),
-    { perMinute: context.castsPerMinute, now: context.now().getTime() },
+    { perMinute: context.castsPerMinute, now: now.getTime() },
   );
   if (!saved)
     return {

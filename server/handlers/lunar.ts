@@ -1,4 +1,4 @@
-import { computeDayCalendar } from '../../src/records/dayCalendar';
+import { calendarOfReading } from '../../src/records/dayCalendar';
 import { json, type Handler } from '../types';
 
-export const lunar: Handler = (_request, context) => json(computeDayCalendar(context.now()));
+export const lunar: Handler = (_request, context) => json(calendarOfReading(context.clock(context.now())));

@@ -112,16 +112,37 @@ function dayFacts(y: number, m: number, d: number): DayFacts {
 
 const pillarAt = (s: DaySwitch, second: number) => (second < s.at ? s.before : s.after);
 
+/** A moment as a clock on the wall reads it: calendar and clock values of no particular zone. */
+export interface ClockReading {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** The reading of a moment in this machine's zone. */
+export const localReading = (date: Date): ClockReading => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+  hour: date.getHours(),
+  minute: date.getMinutes(),
+  second: date.getSeconds(),
+});
+
+/** The calendar map of a moment in the server's reply form, read in local time. */
+export const computeDayCalendar = (now: Date): DayCalendar => calendarOfReading(localReading(now));
+
 /**
- * The calendar map of a moment in the server's reply form, read in local time. The day pillar changes at
- * 23:00 (the start of the 子 double hour), the usual rule for casting; the calendar library's default does the same.
+ * The calendar map of a clock reading in the server's reply form. The day pillar changes at 23:00 (the
+ * start of the 子 double hour), the usual rule for casting; the calendar library's default does the same.
  */
-export function computeDayCalendar(now: Date): DayCalendar {
-  const y = now.getFullYear();
-  const m = now.getMonth() + 1;
-  const d = now.getDate();
-  const h = now.getHours();
-  const second = h * 3600 + now.getMinutes() * 60 + now.getSeconds();
+export function calendarOfReading(at: ClockReading): DayCalendar {
+  const { year: y, month: m, day: d, hour: h } = at;
+  const second = h * 3600 + at.minute * 60 + at.second;
   const facts = dayFacts(y, m, d);
   return {
     solarYear: y,
