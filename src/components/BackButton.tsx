@@ -45,6 +45,7 @@ export function BackButton({
   color,
   floating = false,
   style,
+  className,
 }: {
   icon?: IconShape;
   label?: string;
@@ -52,9 +53,19 @@ export function BackButton({
   color?: string;
   floating?: boolean;
   style?: CSSProperties;
+  /** A class the caller's styled parent places the button by. */
+  className?: string;
 }) {
   return (
-    <Round type="button" floating={floating} tone={color} aria-label={label} onClick={goBack} style={style}>
+    <Round
+      type="button"
+      floating={floating}
+      tone={color}
+      aria-label={label}
+      onClick={goBack}
+      style={style}
+      className={className}
+    >
       <PlainIcon shape={icon} size={iconSize} />
     </Round>
   );
