@@ -48,7 +48,7 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
               flexShrink: 0,
               margin: `${space.narrow}px ${space.tight}px`,
               padding: `${space.inner}px ${space.cellSide}px`,
-              borderRadius: corners.sheet,
+              borderRadius: corners.pill,
               border: 'none',
               fontSize: fontSizes.compact,
               fontWeight: typography.fontWeightBold,
