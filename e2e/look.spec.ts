@@ -196,3 +196,13 @@ for (const path of ['/', '/index']) {
     expect(cardsSeen).toBe(1);
   });
 }
+
+test.describe('colours the browser draws', () => {
+  test('the privacy summary fades out at its fold while more text follows', async ({ page }) => {
+    await page.goto('/');
+    const fade = page.getByTestId('more-below');
+    await expect(fade).toBeAttached();
+    // A colour the browser cannot read drops the whole gradient, and the fade draws nothing.
+    expect(await fade.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^linear-gradient\(/);
+  });
+});

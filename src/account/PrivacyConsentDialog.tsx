@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
 import { LinkedText } from './LinkedText';
 import { styled, textRole } from '../theme/styled';
 import { pushNamedUnlessCurrent, replaceStack } from '../services/navigation';
@@ -90,7 +91,7 @@ const Veil = styled('div')(({ theme }) => ({
     bottom: 0,
     height: theme.space.loading,
     pointerEvents: 'none',
-    background: `linear-gradient(to bottom, ${theme.palette.common.white}00, ${theme.palette.common.white})`,
+    background: `linear-gradient(to bottom, ${alpha(theme.palette.common.white, 0)}, ${theme.palette.common.white})`,
   },
   '& .privacy-text > span': { fontSize: theme.fontSizes.reading },
   '& .privacy-text > [role="link"]': { color: theme.palette.policyLink },

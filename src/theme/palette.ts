@@ -1,8 +1,14 @@
-// Shades that more than one role wears (opaque ARGB in the design, CSS hex here).
+import { alpha } from '@mui/material/styles';
+
+// Shades that more than one role wears (opaque ARGB in the design, CSS hex here). A shade with alpha is made by
+// `alpha()`: a hex string with two digits appended is read only when the hex has six digits.
 const grey = '#9E9E9E';
 const red500 = '#F44336';
 const white = '#FFFFFF';
-const black45 = 'rgba(0,0,0,0.45)';
+const black = '#000000';
+const black45 = alpha(black, 0.45);
+const bodyText = '#414C6B';
+const page = '#FDFDF8';
 
 /** The app's own accent; the theme gives it a contrast text as it does its primary. */
 export const accent = { main: '#E4736B', contrastText: white } as const;
@@ -13,42 +19,42 @@ export const accent = { main: '#E4736B', contrastText: white } as const;
  */
 export const colors = {
   /** The accent over a picture or a large faded figure: the toggle button, page titles over glyphs. */
-  accentFaded: 'rgba(228,115,107,0.78)',
+  accentFaded: alpha(accent.main, 0.78),
   /** The accent at 79 %: the pill buttons floating over a page. */
-  accentButton: 'rgba(228,115,107,0.79)',
+  accentButton: alpha(accent.main, 0.79),
   /** The accent at 87 %: hexagram figures drawn large on a page's head. */
-  accentGlyph: 'rgba(228,115,107,0.87)',
+  accentGlyph: alpha(accent.main, 0.87),
   /** The body text at 87 %: line texts beside a figure. */
-  bodyTextSoft: 'rgba(65,76,107,0.87)',
+  bodyTextSoft: alpha(bodyText, 0.87),
   /** The grey at 30 %: thin lines between a page's parts. */
-  hairline: 'rgba(158,158,158,0.3)',
+  hairline: alpha(grey, 0.3),
   /** White at 20 %: the search fields drawn on a gradient. */
-  fieldOnGradient: 'rgba(255,255,255,0.2)',
+  fieldOnGradient: alpha(white, 0.2),
   /** The body text at 8 %: the large numbers behind a page's heading. */
-  figureShade: 'rgba(65,76,107,0.08)',
-  bodyText: '#414C6B',
-  page: '#FDFDF8',
+  figureShade: alpha(bodyText, 0.08),
+  bodyText,
+  page,
   notice: '#FFDD57',
   selectedTab: '#FDF5EF',
   badgeTint: '#F8D2AF',
   /** The lines of a table's grid and of a figure table. */
   tableLine: grey,
   /** Black at 12 %: the rule between a figure table's rows. */
-  rowRule: 'rgba(0,0,0,0.12)',
+  rowRule: alpha(black, 0.12),
   /** The pale blue track of a determinate bar. */
   progressTrack: '#A6D5FA',
   /** The faint grey outline of the casting, question-type and login fields. */
   fieldBorder: '#ECECEC',
   /** Black at 23 %: the outline of the feedback form's fields. */
-  fieldOutline: 'rgba(0,0,0,0.23)',
+  fieldOutline: alpha(black, 0.23),
   /** White at 54 %: the veil behind the privacy summary. */
-  scrim: 'rgba(255,255,255,0.54)',
+  scrim: alpha(white, 0.54),
   /** The rose of a card's "了解更多" link. */
   cardLink: '#E4979E',
   /** An unselected ordering chip on the home list's band. */
   chipOnGradient: 'rgba(66,77,171,0.89)',
   /** Black at 54 %: text on the notice-yellow buttons. */
-  textOnNotice: 'rgba(0,0,0,0.54)',
+  textOnNotice: alpha(black, 0.54),
   /** Grey text: the source credit, a declining button, an unpicked field's hint, the Jing Fang relations' names. */
   textFaint: grey,
   policyLink: red500,
@@ -58,19 +64,19 @@ export const colors = {
   /** The warm tint of the chosen row in the question-type list. */
   optionSelected: '#FAF3E3',
   /** Black at 87 %: typed values in the form fields. */
-  textStrong: 'rgba(0,0,0,0.87)',
+  textStrong: alpha(black, 0.87),
   textMuted: black45,
   /** The page colour at 50 %: the outline of the submit button. */
-  pageHalf: 'rgba(253,253,248,0.5)',
+  pageHalf: alpha(page, 0.5),
   helpHeading: red500,
   /** Plain black: one-line texts, a failed fetch's snackbar icon. */
-  textPlain: '#000000',
+  textPlain: black,
   /** White at 75 %: the veil behind a random pair's card. */
-  cardVeil: 'rgba(255,255,255,0.75)',
+  cardVeil: alpha(white, 0.75),
   /** The grey at 50 %: a carousel's idle dots. */
-  dotIdle: 'rgba(158,158,158,0.5)',
+  dotIdle: alpha(grey, 0.5),
   /** White at 60 %: the outline of a button on the search page's band. */
-  chipOutline: 'rgba(255,255,255,0.6)',
+  chipOutline: alpha(white, 0.6),
   /** The thin outline of the Najia page's relation chips. */
   chipLine: black45,
   /** The light outline of the search page's field. */
