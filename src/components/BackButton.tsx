@@ -26,7 +26,6 @@ const Round = styled(
     userSelect: 'none',
     verticalAlign: 'middle',
     appearance: 'none',
-    WebkitTapHighlightColor: 'transparent',
     background: backing,
     color: tone ?? theme.palette.accent.main,
     // A floating button keeps its opaque disc under the pointer, so the text beneath stays hidden.

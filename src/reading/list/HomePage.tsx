@@ -79,7 +79,6 @@ const fieldStyle = {
   background: 'none',
   color: white,
   font: `${typography.fontWeightRegular} ${fontSizes.body}px/1.4375em ${typography.fontFamily}`,
-  WebkitTapHighlightColor: 'transparent',
 } as const;
 
 const CardArea = observer(function CardArea({
