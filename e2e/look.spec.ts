@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, agreeToPrivacy } from './fixtures';
+import type { Locator, Page, Route } from '@playwright/test';
+import { test, expect, agreeToPrivacy, logIn } from './fixtures';
+import { spinnerSelector } from './routeSamples';
 
 /** The text of an element as the browser breaks it into lines. */
 function linesOf(element: Locator): Promise<string[]> {
@@ -196,3 +197,44 @@ for (const path of ['/', '/index']) {
     expect(cardsSeen).toBe(1);
   });
 }
+
+test.describe('colours the browser draws', () => {
+  test('the privacy summary fades out at its fold while more text follows', async ({ page }) => {
+    await page.goto('/');
+    const fade = page.getByTestId('more-below');
+    await expect(fade).toBeAttached();
+    // A colour the browser cannot read drops the whole gradient, and the fade draws nothing.
+    expect(await fade.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^linear-gradient\(/);
+  });
+
+  test('no control flashes the browser tap highlight', async ({ page }) => {
+    const highlightOf = (element: Locator) =>
+      element.evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-tap-highlight-color'));
+    const clear = 'rgba(0, 0, 0, 0)';
+    await open(page, '/');
+    for (const control of [
+      page.getByRole('navigation').locator('button').first(),
+      page.getByRole('tablist', { name: '排序' }).locator('button').first(),
+    ])
+      expect(await highlightOf(control)).toBe(clear);
+    await page.goto('/user');
+    expect(await highlightOf(page.getByRole('button', { name: '我的易解' }))).toBe(clear);
+    await page.goto('/login');
+    expect(await highlightOf(page.getByRole('button', { name: '立即注册' }))).toBe(clear);
+  });
+
+  test("a result page whose code is still coming shows the spinner in the app's accent", async ({ page, request }) => {
+    await logIn(page, request);
+    const held: Route[] = [];
+    await page.route(/\/assets\/InterpretationPage-[^/]*\.js$/, (route) => void held.push(route));
+    await page.goto('/jiegua');
+    await page.getByLabel('请输入六爻,如乾卦初九变:977777').fill('977777');
+    await page.getByRole('button', { name: '立即提交' }).click();
+    await expect(page).toHaveURL(/\/jiegua_result\/1\/44$/);
+    const spinner = page.locator(spinnerSelector);
+    await expect(spinner).toBeVisible();
+    expect(await spinner.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(228, 115, 107)');
+    await page.unroute(/\/assets\/InterpretationPage-/);
+    await Promise.all(held.map((route) => route.continue()));
+  });
+});

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
 import { LinkedText } from './LinkedText';
-import { styled, textRole, useTheme } from '../theme/styled';
+import { styled, textRole } from '../theme/styled';
 import { pushNamedUnlessCurrent, replaceStack } from '../services/navigation';
 import { agreeToPrivacy } from '../services/consent';
 import { exitApp } from '../services/platform/appInfo';
@@ -54,6 +55,11 @@ function useMoreBelow() {
   return { ref, more, measure };
 }
 
+/** The declining button's height: a share of the screen, but never too small to tap. */
+const declineHeight = '3.5vh';
+const declineMinHeight = 32;
+
+// The summary's parts are styled by class from its one styled parent, the veil over the page.
 const Veil = styled('div')(({ theme }) => ({
   position: 'fixed',
   inset: 0,
@@ -61,109 +67,89 @@ const Veil = styled('div')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  '& > .privacy-dialog': {
+    background: theme.palette.common.white,
+    borderRadius: theme.corners.sheet,
+    margin: theme.space.apart,
+    padding: theme.space.part,
+    maxHeight: '80dvh',
+    display: 'flex',
+    flexDirection: 'column',
+    boxShadow: theme.raised.dialog,
+  },
+  '& .privacy-dialog > h2': {
+    ...textRole(theme, 'title', 'accent', 'bold'),
+    margin: `0 0 ${theme.space.cellSide}px`,
+  },
+  '& .privacy-area': { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  '& .privacy-summary': { overflowY: 'auto', flex: 1, lineHeight: 1.5 },
+  // The text fades out at the fold while more follows, so the last sentence is not missed.
+  '& .privacy-more': {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: theme.space.loading,
+    pointerEvents: 'none',
+    background: `linear-gradient(to bottom, ${alpha(theme.palette.common.white, 0)}, ${theme.palette.common.white})`,
+  },
+  '& .privacy-text > span': { fontSize: theme.fontSizes.reading },
+  '& .privacy-text > [role="link"]': { color: theme.palette.policyLink },
+  '& .privacy-choices': { display: 'flex', flexDirection: 'column', marginTop: theme.space.inset },
+  '& .privacy-choices > .privacy-agree': {
+    background: theme.palette.primary.main,
+    color: theme.palette.common.white,
+    fontSize: theme.fontSizes.heading,
+    fontWeight: theme.fontWeights.bold,
+  },
+  '& .privacy-choices > .privacy-gap': { height: theme.space.snug },
+  '& .privacy-choices > .privacy-decline': {
+    background: theme.palette.common.white,
+    color: theme.palette.textFaint,
+    fontSize: theme.fontSizes.body,
+    height: declineHeight,
+    minHeight: declineMinHeight,
+  },
+  '& .privacy-declined': {
+    textAlign: 'center',
+    color: theme.palette.textFaint,
+    fontSize: theme.fontSizes.label,
+  },
 }));
-
-const Dialog = styled('div')(({ theme }) => ({
-  background: theme.palette.common.white,
-  borderRadius: theme.corners.sheet,
-  margin: theme.space.apart,
-  padding: theme.space.part,
-  maxHeight: '80dvh',
-  display: 'flex',
-  flexDirection: 'column',
-  boxShadow: theme.raised.dialog,
-}));
-
-const Title = styled('h2')(({ theme }) => ({
-  ...textRole(theme, 'title', 'accent', 'bold'),
-  margin: `0 0 ${theme.space.cellSide}px`,
-}));
-
-const SummaryArea = styled('div')({
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-});
-
-const Summary = styled('div')({ overflowY: 'auto', flex: 1, lineHeight: 1.5 });
-
-// The text fades out at the fold while more follows, so the last sentence is not missed.
-const MoreBelow = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: theme.space.loading,
-  pointerEvents: 'none',
-  background: `linear-gradient(to bottom, ${theme.palette.common.white}00, ${theme.palette.common.white})`,
-}));
-
-const DeclinedLine = styled('div')(({ theme }) => ({
-  textAlign: 'center',
-  color: theme.palette.textFaint,
-  fontSize: theme.fontSizes.label,
-}));
-
-const SummaryText = styled(LinkedText)(({ theme }) => ({
-  '& > span': { fontSize: theme.fontSizes.reading },
-  '& > [role="link"]': { color: theme.palette.policyLink },
-}));
-
-const Choices = styled('div')(({ theme }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  marginTop: theme.space.inset,
-}));
-
-const ChoiceGap = styled('div')(({ theme }) => ({ height: theme.space.snug }));
 
 /** The first-run privacy summary over a translucent page. */
 export function PrivacyConsentDialog() {
-  const theme = useTheme();
   const [declined, setDeclined] = useState(false);
   const scroll = useMoreBelow();
   const decline = () => void declinePrivacy().then((closed) => setDeclined(!closed));
   return (
     <Veil>
-      <Dialog role="dialog" aria-labelledby="privacy-title">
-        <Title id="privacy-title">Quellon隐私政策概要</Title>
-        <SummaryArea>
-          <Summary ref={scroll.ref} onScroll={scroll.measure}>
-            <SummaryText text={privacySummary} linkWords={policyLinkWords} onLinkTap={openPolicyLink} />
-          </Summary>
-          {scroll.more && <MoreBelow data-testid="more-below" aria-hidden />}
-        </SummaryArea>
-        <Choices>
-          <Button
-            variant="contained"
-            onClick={acceptPrivacy}
-            sx={{
-              background: theme.palette.primary.main,
-              color: theme.palette.common.white,
-              fontSize: theme.fontSizes.heading,
-              fontWeight: theme.typography.fontWeightBold,
-            }}
-          >
+      <div className="privacy-dialog" role="dialog" aria-labelledby="privacy-title">
+        <h2 id="privacy-title">Quellon隐私政策概要</h2>
+        <div className="privacy-area">
+          <div className="privacy-summary" ref={scroll.ref} onScroll={scroll.measure}>
+            <LinkedText
+              className="privacy-text"
+              text={privacySummary}
+              linkWords={policyLinkWords}
+              onLinkTap={openPolicyLink}
+            />
+          </div>
+          {scroll.more && <div className="privacy-more" data-testid="more-below" aria-hidden />}
+        </div>
+        <div className="privacy-choices">
+          <Button variant="contained" onClick={acceptPrivacy} className="privacy-agree">
             同意
           </Button>
-          <ChoiceGap />
-          <Button
-            onClick={decline}
-            sx={{
-              background: theme.palette.common.white,
-              color: theme.palette.textFaint,
-              fontSize: theme.fontSizes.body,
-              height: '3.5vh',
-              minHeight: 32,
-            }}
-          >
+          <div className="privacy-gap" />
+          <Button onClick={decline} className="privacy-decline">
             不同意
           </Button>
-          <DeclinedLine role="status">{declined && declinedText}</DeclinedLine>
-        </Choices>
-      </Dialog>
+          <div className="privacy-declined" role="status">
+            {declined && declinedText}
+          </div>
+        </div>
+      </div>
     </Veil>
   );
 }

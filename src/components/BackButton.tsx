@@ -26,7 +26,6 @@ const Round = styled(
     userSelect: 'none',
     verticalAlign: 'middle',
     appearance: 'none',
-    WebkitTapHighlightColor: 'transparent',
     background: backing,
     color: tone ?? theme.palette.accent.main,
     // A floating button keeps its opaque disc under the pointer, so the text beneath stays hidden.
@@ -45,6 +44,7 @@ export function BackButton({
   color,
   floating = false,
   style,
+  className,
 }: {
   icon?: IconShape;
   label?: string;
@@ -52,9 +52,19 @@ export function BackButton({
   color?: string;
   floating?: boolean;
   style?: CSSProperties;
+  /** A class the caller's styled parent places the button by. */
+  className?: string;
 }) {
   return (
-    <Round type="button" floating={floating} tone={color} aria-label={label} onClick={goBack} style={style}>
+    <Round
+      type="button"
+      floating={floating}
+      tone={color}
+      aria-label={label}
+      onClick={goBack}
+      style={style}
+      className={className}
+    >
       <PlainIcon shape={icon} size={iconSize} />
     </Round>
   );

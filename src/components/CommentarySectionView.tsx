@@ -9,6 +9,9 @@ import { commentaryType } from './commentaryType';
 import { fontStyle } from './fontWarmup';
 import { scrollerOf, trackSection } from './readingPlace';
 
+/** The width of the notice-yellow rule beside a section's entries. */
+const entriesRuleWidth = 5;
+
 // One styled parent for a whole section: its summary, body, divider and entry cards stay plain elements.
 const Section = styled('section')(({ theme }) => {
   const text = { ...fontStyle(commentaryType.text), color: theme.palette.bodyText, lineHeight: 1.6 };
@@ -35,7 +38,7 @@ const Section = styled('section')(({ theme }) => {
       margin: `${theme.space.cell}px 0`,
     },
     '& .cs-entries': {
-      borderLeft: `${theme.space.tight}px solid ${theme.palette.notice}`,
+      borderLeft: `${entriesRuleWidth}px solid ${theme.palette.notice}`,
       paddingLeft: theme.space.cell,
       marginTop: theme.space.block,
     },

@@ -21,13 +21,13 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 const looks = (theme: Theme): Record<NajiaCardLook, LookStyle> => ({
   result: {
     title: { fontSize: theme.fontSizes.reading },
-    text: { width: '100%', fontSize: theme.fontSizes.label, fontWeight: 600, ...oneLine },
+    text: { width: '100%', fontSize: theme.fontSizes.label, fontWeight: theme.fontWeights.label, ...oneLine },
     firstText: { maxWidth: 200 },
     chart: {},
   },
   page: {
     title: { fontSize: theme.fontSizes.reading },
-    text: { fontSize: theme.fontSizes.label, fontWeight: 600 },
+    text: { fontSize: theme.fontSizes.label, fontWeight: theme.fontWeights.label },
     chart: { gap: theme.space.narrow },
   },
   carousel: {
@@ -65,7 +65,7 @@ const CardParts = styled(
     '& .nj-snug': { height: theme.space.insetSnug },
     '& .line-row': { display: 'flex', alignItems: 'center', gap: theme.space.cell },
     '& .line-row > img': { flexShrink: 0 },
-    '& .line-row > span': { fontSize: theme.fontSizes.label, fontWeight: 600, textAlign: 'left' },
+    '& .line-row > span': { fontSize: theme.fontSizes.label, fontWeight: theme.fontWeights.label, textAlign: 'left' },
   };
 });
 

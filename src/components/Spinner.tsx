@@ -15,7 +15,7 @@ const dash = keyframes`
   50% { stroke-dasharray: 100px, 200px; stroke-dashoffset: -15px; }
   100% { stroke-dasharray: 1px, 200px; stroke-dashoffset: -126px; }`;
 
-// The theme's primary blue, the ring's colour unless told otherwise.
+// The app's accent, the ring's colour unless told otherwise.
 const Ring = styled(
   'span',
   ownProps('size', 'tone'),
@@ -23,7 +23,7 @@ const Ring = styled(
   display: 'inline-block',
   width: size,
   height: size,
-  color: tone ?? theme.palette.primary.main,
+  color: tone ?? theme.palette.accent.main,
   animation: `${turn} 1.4s linear infinite`,
   '& > svg': { display: 'block' },
   '& circle': {

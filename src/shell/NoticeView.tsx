@@ -19,17 +19,46 @@ const toneColors = (palette: ReturnType<typeof useTheme>['palette']): Record<Sna
   empty: palette.textMuted,
 });
 
-const SnackCard = styled('div')(({ theme }) => ({
-  pointerEvents: 'auto',
-  background: theme.palette.notice,
-  color: theme.palette.bodyText,
-  borderRadius: theme.corners.card,
-  padding: `${theme.space.block}px ${theme.space.fieldSide}px`,
-  display: 'flex',
-  gap: theme.space.block,
-  alignItems: 'center',
-  minWidth: 280,
-  boxShadow: theme.raised.notice,
+/** The notice card's least width. */
+const snackMinWidth = 280;
+
+// The dialog and the snackbar are each drawn in a portal, so each has its one styled parent; their parts are
+// styled by class from it.
+const AlertDialog = styled(Dialog)(({ theme }) => ({
+  // The paper takes the focus only to hold it inside the dialog; a dialog shown before any tap
+  // (the session check at start) would otherwise wear the browser's keyboard outline.
+  '& .MuiDialog-paper': {
+    background: theme.palette.page,
+    borderRadius: theme.corners.panel,
+    '&:focus-visible': { outline: 'none' },
+  },
+  '& .notice-title': {
+    color: theme.palette.bodyText,
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.space.cell,
+  },
+  '& .notice-text': { color: theme.palette.bodyText, whiteSpace: 'pre-wrap' },
+  '& .notice-action': { color: theme.palette.accent.main, fontSize: theme.fontSizes.heading },
+}));
+
+// On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
+// It stands below the pages' top bar, clear of its buttons and its title.
+const NoticeBar = styled(Snackbar)(({ theme }) => ({
+  pointerEvents: 'none',
+  [theme.breakpoints.up('xs')]: { top: topBarHeight + theme.space.cell },
+  '& .snack-card': {
+    pointerEvents: 'auto',
+    background: theme.palette.notice,
+    color: theme.palette.bodyText,
+    borderRadius: theme.corners.card,
+    padding: `${theme.space.block}px ${theme.space.fieldSide}px`,
+    display: 'flex',
+    gap: theme.space.block,
+    alignItems: 'center',
+    minWidth: snackMinWidth,
+    boxShadow: theme.raised.notice,
+  },
   '& .snack-title': { fontWeight: theme.typography.fontWeightBold },
 }));
 
@@ -37,50 +66,32 @@ const SnackCard = styled('div')(({ theme }) => ({
 const NoticeView = observer(function NoticeView() {
   const alert = notices.alert;
   const snack = notices.snackbar;
-  const theme = useTheme();
-  const { palette } = theme;
-  const button = { color: palette.accent.main, fontSize: theme.fontSizes.heading };
+  const { palette } = useTheme();
   const finish = (action?: () => void) => {
     notices.closeAlert();
     action?.();
   };
   return (
     <>
-      <Dialog
-        open={alert !== null}
-        onClose={() => alert?.kind !== 'loading' && notices.closeAlert()}
-        // The paper takes the focus only to hold it inside the dialog; a dialog shown before any tap
-        // (the session check at start) would otherwise wear the browser's keyboard outline.
-        slotProps={{
-          paper: {
-            sx: {
-              background: palette.page,
-              borderRadius: `${theme.corners.panel}px`,
-              '&:focus-visible': { outline: 'none' },
-            },
-          },
-        }}
-      >
+      <AlertDialog open={alert !== null} onClose={() => alert?.kind !== 'loading' && notices.closeAlert()}>
         {alert && (
           <>
-            <DialogTitle
-              sx={{ color: palette.bodyText, display: 'flex', alignItems: 'center', gap: `${theme.space.cell}px` }}
-            >
+            <DialogTitle className="notice-title">
               {alert.kind === 'error' && <PlainIcon shape={errorOutlineIcon} color={palette.accent.main} />}
               {alert.kind === 'info' && <PlainIcon shape={infoOutlinedIcon} color={palette.accent.main} />}
               {alert.kind === 'loading' && <Spinner size={iconSizes.bar} color={palette.accent.main} />}
               {alert.title}
             </DialogTitle>
-            <DialogContent sx={{ color: palette.bodyText, whiteSpace: 'pre-wrap' }}>{alert.text}</DialogContent>
+            <DialogContent className="notice-text">{alert.text}</DialogContent>
             {(alert.confirmText || alert.cancelText) && (
               <DialogActions>
                 {alert.cancelText && (
-                  <Button sx={button} onClick={() => finish(alert.onCancel)}>
+                  <Button className="notice-action" onClick={() => finish(alert.onCancel)}>
                     {alert.cancelText}
                   </Button>
                 )}
                 {alert.confirmText && (
-                  <Button sx={button} onClick={() => finish(alert.onConfirm)}>
+                  <Button className="notice-action" onClick={() => finish(alert.onConfirm)}>
                     {alert.confirmText}
                   </Button>
                 )}
@@ -88,25 +99,22 @@ const NoticeView = observer(function NoticeView() {
             )}
           </>
         )}
-      </Dialog>
-      <Snackbar
+      </AlertDialog>
+      <NoticeBar
         key={snack?.id}
         open={snack !== null}
         autoHideDuration={snackbarDurationMs}
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         onClose={(_, reason) => reason !== 'clickaway' && notices.closeSnackbar()}
-        // On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
-        // It stands below the pages' top bar, clear of its buttons and its title.
-        sx={{ pointerEvents: 'none', top: { xs: topBarHeight + theme.space.cell } }}
       >
-        <SnackCard role="status">
+        <div className="snack-card" role="status">
           <PlainIcon shape={infoOutlinedIcon} color={toneColors(palette)[snack?.tone ?? 'news']} />
           <div>
             <div className="snack-title">{snack?.title}</div>
             <div>{snack?.message}</div>
           </div>
-        </SnackCard>
-      </Snackbar>
+        </div>
+      </NoticeBar>
     </>
   );
 });

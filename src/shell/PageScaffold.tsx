@@ -13,26 +13,35 @@ import { openMainTab } from './mainTabs';
 /** The title bar's height, which the notices keep clear of. */
 export const topBarHeight = 56;
 
+/** The place a first page keeps for the menu button it would show. */
+const menuPlace = 38;
+
+// The frame's parts, the title bar's among them, are styled by class from its one styled parent. The title and
+// the place of a first page's missing menu button stand in the bar.
 const Frame = styled(
   'div',
   ownProps('fill'),
-)<{ fill: string }>(({ fill }) => ({ height: '100%', display: 'flex', flexDirection: 'column', background: fill }));
-
-// The title and the place of a first page's missing menu button, under the bar's one styled parent.
-const Bar = styled(Toolbar)(({ theme }) => ({
-  minHeight: topBarHeight,
-  paddingLeft: theme.space.cell,
-  paddingRight: theme.space.cell,
-  '& > .bar-place': { width: 38, flexShrink: 0 },
-  '& > h1': {
+)<{ fill: string }>(({ theme, fill }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: fill,
+  '& > .scaffold-bar': { background: fill },
+  '& .scaffold-toolbar': {
+    minHeight: topBarHeight,
+    paddingLeft: theme.space.cell,
+    paddingRight: theme.space.cell,
+  },
+  '& .scaffold-toolbar > .bar-place': { width: menuPlace, flexShrink: 0 },
+  '& .scaffold-toolbar > h1': {
     flex: 1,
     margin: 0,
     display: 'flex',
     fontSize: theme.fontSizes.body,
-    fontWeight: 600,
+    fontWeight: theme.fontWeights.label,
   },
   // A long title wraps into two even lines, never leaving one character alone.
-  '& > h1 > button': {
+  '& .scaffold-toolbar > h1 > button': {
     flex: 1,
     border: 'none',
     background: 'transparent',
@@ -41,9 +50,8 @@ const Bar = styled(Toolbar)(({ theme }) => ({
     textWrap: 'balance',
     cursor: 'pointer',
   },
+  '& > main': { flex: 1, overflowY: 'auto', overflowX: 'hidden' },
 }));
-
-const Body = styled('main')({ flex: 1, overflowY: 'auto', overflowX: 'hidden' });
 
 interface PageScaffoldProps {
   title?: string;
@@ -69,13 +77,13 @@ export function PageScaffold({
   onBodyScroll,
 }: PageScaffoldProps) {
   const back = canGoBack();
-  const theme = useTheme();
-  const fill = background ?? theme.palette.page;
+  const { palette } = useTheme();
+  const fill = background ?? palette.page;
   return (
     <Frame fill={fill}>
       {!hideTopBar && (
-        <AppBar position="static" sx={{ background: fill }}>
-          <Bar disableGutters>
+        <AppBar position="static" className="scaffold-bar">
+          <Toolbar disableGutters className="scaffold-toolbar">
             {/* A first page would show the drawer's menu button, but no page has a drawer: it keeps the place. */}
             {back ? <BackButton iconSize={iconSizes.bar} /> : <span className="bar-place" />}
             <h1>
@@ -84,13 +92,13 @@ export function PageScaffold({
               </button>
             </h1>
             <BackButton icon={closeIcon} label="关闭" iconSize={iconSizes.bar} />
-          </Bar>
+          </Toolbar>
         </AppBar>
       )}
-      <Body ref={bodyRef} onScroll={onBodyScroll} style={bodyStyle}>
+      <main ref={bodyRef} onScroll={onBodyScroll} style={bodyStyle}>
         {hideTopBar && title && <h1 style={visuallyHidden}>{title}</h1>}
         {children}
-      </Body>
+      </main>
       {bottomBar}
     </Frame>
   );

@@ -1,64 +1,90 @@
-// The app's fixed palette (opaque ARGB in the design, CSS hex here).
+import { alpha } from '@mui/material/styles';
+
+// Shades that more than one role wears (opaque ARGB in the design, CSS hex here). A shade with alpha is made by
+// `alpha()`: a hex string with two digits appended is read only when the hex has six digits.
+const grey = '#9E9E9E';
+const red500 = '#F44336';
+const white = '#FFFFFF';
+const black = '#000000';
+const black45 = alpha(black, 0.45);
+const bodyText = '#414C6B';
+const page = '#FDFDF8';
+
+/** The app's own accent; the theme gives it a contrast text as it does its primary. */
+export const accent = { main: '#E4736B', contrastText: white } as const;
+
+/**
+ * The app's colours by role: each key is a role of the theme's palette (`theme.palette.hairline`), and its type
+ * declaration is derived from this object.
+ */
 export const colors = {
-  accent: '#E4736B',
   /** The accent over a picture or a large faded figure: the toggle button, page titles over glyphs. */
-  accentFaded: 'rgba(228,115,107,0.78)',
+  accentFaded: alpha(accent.main, 0.78),
   /** The accent at 79 %: the pill buttons floating over a page. */
-  accentButton: 'rgba(228,115,107,0.79)',
+  accentButton: alpha(accent.main, 0.79),
   /** The accent at 87 %: hexagram figures drawn large on a page's head. */
-  accentGlyph: 'rgba(228,115,107,0.87)',
+  accentGlyph: alpha(accent.main, 0.87),
   /** The body text at 87 %: line texts beside a figure. */
-  bodyTextSoft: 'rgba(65,76,107,0.87)',
+  bodyTextSoft: alpha(bodyText, 0.87),
   /** The grey at 30 %: thin lines between a page's parts. */
-  hairline: 'rgba(158,158,158,0.3)',
+  hairline: alpha(grey, 0.3),
   /** White at 20 %: the search fields drawn on a gradient. */
-  fieldOnGradient: 'rgba(255,255,255,0.2)',
+  fieldOnGradient: alpha(white, 0.2),
   /** The body text at 8 %: the large numbers behind a page's heading. */
-  figureShade: 'rgba(65,76,107,0.08)',
-  bodyText: '#414C6B',
-  page: '#FDFDF8',
+  figureShade: alpha(bodyText, 0.08),
+  bodyText,
+  page,
   notice: '#FFDD57',
-  grey: '#9E9E9E',
   selectedTab: '#FDF5EF',
-  blue: '#2196F3',
-  red500: '#F44336',
-  white: '#FFFFFF',
-  black45: 'rgba(0,0,0,0.45)',
   badgeTint: '#F8D2AF',
-  /** Black at 87 % and 54 %: typed values in the form fields, and text on the notice-yellow buttons. */
-  textStrong: 'rgba(0,0,0,0.87)',
-  textOnNotice: 'rgba(0,0,0,0.54)',
-  /** Plain black: the search results' one-line texts. */
-  textPlain: '#000000',
-  /** Black at 23 % and the light grey: outlines of input fields. */
-  fieldOutline: 'rgba(0,0,0,0.23)',
-  fieldOutlineLight: '#E0E0E0',
-  /** The faint grey outline of the casting, question-type and login fields. */
-  fieldBorder: '#ECECEC',
-  /** The rose of a card's "了解更多" link. */
-  linkRose: '#E4979E',
-  /** The warm tint of the chosen row in the question-type list. */
-  optionSelected: '#FAF3E3',
-  /** The grey at 50 %: the carousel's idle dots. */
-  dotIdle: 'rgba(158,158,158,0.5)',
-  /** The orange dot of a timing card. */
-  timingDot: '#FFAB40',
-  /** The blue of an unselected ordering chip on the home gradient. */
-  chipOnGradient: 'rgba(66,77,171,0.89)',
-  /** White veils: behind the consent summary (54 %), behind a random pair's card (75 %), on a chip's outline (60 %). */
-  scrim: 'rgba(255,255,255,0.54)',
-  cardVeil: 'rgba(255,255,255,0.75)',
-  chipOutline: 'rgba(255,255,255,0.6)',
-  /** The page colour at 50 %: the outline of the submit button. */
-  pageHalf: 'rgba(253,253,248,0.5)',
+  /** The lines of a table's grid and of a figure table. */
+  tableLine: grey,
+  /** Black at 12 %: the rule between a figure table's rows. */
+  rowRule: alpha(black, 0.12),
   /** The pale blue track of a determinate bar. */
   progressTrack: '#A6D5FA',
-  /** Black at 12 %: the rule between a figure table's rows. */
-  rowRule: 'rgba(0,0,0,0.12)',
+  /** The faint grey outline of the casting, question-type and login fields. */
+  fieldBorder: '#ECECEC',
+  /** Black at 23 %: the outline of the feedback form's fields. */
+  fieldOutline: alpha(black, 0.23),
+  /** White at 54 %: the veil behind the privacy summary. */
+  scrim: alpha(white, 0.54),
+  /** The rose of a card's "了解更多" link. */
+  cardLink: '#E4979E',
+  /** An unselected ordering chip on the home list's band. */
+  chipOnGradient: 'rgba(66,77,171,0.89)',
+  /** Black at 54 %: text on the notice-yellow buttons. */
+  textOnNotice: alpha(black, 0.54),
+  /** Grey text: the source credit, a declining button, an unpicked field's hint, the Jing Fang relations' names. */
+  textFaint: grey,
+  policyLink: red500,
+  timeline: grey,
+  /** The orange dot of a timing card. */
+  timingDot: '#FFAB40',
+  /** The warm tint of the chosen row in the question-type list. */
+  optionSelected: '#FAF3E3',
+  /** Black at 87 %: typed values in the form fields. */
+  textStrong: alpha(black, 0.87),
+  textMuted: black45,
+  /** The page colour at 50 %: the outline of the submit button. */
+  pageHalf: alpha(page, 0.5),
+  helpHeading: red500,
+  /** Plain black: one-line texts, a failed fetch's snackbar icon. */
+  textPlain: black,
+  /** White at 75 %: the veil behind a random pair's card. */
+  cardVeil: alpha(white, 0.75),
+  /** The grey at 50 %: a carousel's idle dots. */
+  dotIdle: alpha(grey, 0.5),
+  /** White at 60 %: the outline of a button on the search page's band. */
+  chipOutline: alpha(white, 0.6),
+  /** The thin outline of the Najia page's relation chips. */
+  chipLine: black45,
+  /** The light outline of the search page's field. */
+  fieldOutlineLight: '#E0E0E0',
 } as const;
 
 /** The theme's primary blues. */
-export const blue = {
+const blue = {
   50: '#E3F2FD',
   100: '#BBDEFB',
   200: '#90CAF9',
@@ -70,6 +96,14 @@ export const blue = {
   800: '#1565C0',
   900: '#0D47A1',
 };
+
+/** The library's own roles, in the app's shades. */
+export const standardColors = {
+  primary: { main: blue[500], light: blue[300], dark: blue[700] },
+  error: { main: red500 },
+  background: { default: white, paper: white },
+  divider: '#EEEEEE',
+} as const;
 
 /** The theme's text face. */
 export const bodyFont = '"Open Sans", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
@@ -83,7 +117,7 @@ export const gradients = {
   /** The band behind today's calendar on the search page. */
   calendarBand: 'linear-gradient(to bottom, #2A399C, rgba(177,79,157,0.97))',
   /** The thin rule under a commentary section's base text. */
-  accentRule: `linear-gradient(to right, ${colors.accent}, #FFFFFF)`,
+  accentRule: `linear-gradient(to right, ${accent.main}, ${white})`,
 } as const;
 
 /** The type scale: every text size of the app, by role. */
@@ -92,7 +126,7 @@ export const fontSizes = {
   /** The source credit at a page's foot. */
   fine: 13,
   label: 14,
-  /** The pair carousel's card titles and the study tabs' labels. */
+  /** A label a size under the body: the ordering chips, the study tabs, the pair carousel's card titles. */
   compact: 15,
   body: 16,
   /** The body tiles of the aspects table. */
@@ -100,7 +134,7 @@ export const fontSizes = {
   reading: 18,
   heading: 20,
   title: 22,
-  /** A page title set larger than the others: the sovereign hexagrams' page. */
+  /** Set larger than a title: a big form button, a reading page's head lines, the sovereign hexagrams' title. */
   headline: 24,
   /**
    * The lead line of the contact card, a commentary section's base text, a hexagram's summary on its card and page,
@@ -129,12 +163,22 @@ export const fontSizes = {
   pageNumber: 247,
 } as const;
 
-/** Font weights by role, beside the theme's regular (400), medium (500) and bold (700). */
+/** Font weights by role. */
 export const fontWeights = {
-  /** A hexagram's name and the large faded numbers behind a page's head. */
+  /** The use-god help's paragraphs, set thin under the casting form. */
+  help: 100,
+  /** Running text. */
+  regular: 400,
+  /** Summaries and lead lines in the title face, a section's source label. */
+  medium: 500,
+  /** The labels of title bars, menu rows, form buttons and tabs; a Najia card's lines. */
+  label: 600,
+  /** Headings, titles and the chosen tab. */
+  bold: 700,
+  /** A relative's character in its badge. */
+  badge: 800,
+  /** A hexagram's name drawn large, and the large number behind a reading page's head. */
   name: 900,
-  /** Text set a step above the body: a figure's line labels, the summary button, the example's tables. */
-  emphasis: 600,
 } as const;
 
 /** Icon and progress ring sizes by role, in px. */
@@ -257,8 +301,9 @@ export const raised = {
   sectionBox: '0 1px 3px rgba(0,0,0,0.2)',
   /** A notice's card. */
   notice: '0 2px 8px rgba(0,0,0,0.2)',
-  /** The casting form's panel and the contact card. */
+  /** The casting form's panel. */
   panel: '0 1px 6px rgba(0,0,0,0.12)',
+  /** The contact card, lifted further than a panel. */
   contactCard: '0 4px 10px rgba(0,0,0,0.12)',
   /** A round button floating over a page. */
   floatingButton: '0 3px 5px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14)',

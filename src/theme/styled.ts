@@ -16,14 +16,15 @@ export function useTheme(): Theme {
 /** A size on the type scale, by role. */
 export type FontRole = keyof Theme['fontSizes'];
 
+/** A weight by role. */
+export type FontWeightRole = keyof Theme['fontWeights'];
+
 /** A run of text by role: its size on the scale, its tone and its weight, with no margin of its own. */
-export function textRole(theme: Theme, size: FontRole, tone?: 'accent' | 'body', weight?: 'bold' | 'regular') {
+export function textRole(theme: Theme, size: FontRole, tone?: 'accent' | 'body', weight?: FontWeightRole) {
   return {
     margin: 0,
     fontSize: theme.fontSizes[size],
     ...(tone && { color: tone === 'accent' ? theme.palette.accent.main : theme.palette.bodyText }),
-    ...(weight && {
-      fontWeight: weight === 'bold' ? theme.typography.fontWeightBold : theme.typography.fontWeightRegular,
-    }),
+    ...(weight && { fontWeight: theme.fontWeights[weight] }),
   };
 }

@@ -2,7 +2,6 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { lazyPage } from '../../shell/lazyPage';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
@@ -24,7 +23,7 @@ import {
 import { userCentreRoute } from '../../shell/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
 import { titleFont } from '../../theme/palette';
-import { useTheme } from '../../theme/styled';
+import { styled, useTheme } from '../../theme/styled';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { WebPage } from '../../shell/WebPage/WebPage';
 import { urlLauncher } from '../../services/platform/urlLauncher';
@@ -43,25 +42,85 @@ function openSheet(sheet: AccountSheet): void {
   pushNamed(userCentreRoute, { sheet });
 }
 
+/** The avatar tile beside the greeting, and the figure in it. */
+const avatarSide = 64;
+const avatarFigure = 44;
+
+// The user centre's parts are styled by class from its one styled parent; the sheet is drawn in a portal, so it
+// has its own.
+const Centre = styled('div')(({ theme }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: theme.palette.page,
+  '& .centre-main': { flex: 1, overflowY: 'auto', position: 'relative', background: theme.gradients.tabPage },
+  '& .centre-back': { position: 'absolute', left: 0, top: 25 },
+  '& .centre-menu': {
+    margin: theme.space.centreInset,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: theme.space.cellSide,
+  },
+  '& .centre-head': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.space.cellSide,
+    paddingTop: theme.space.cell,
+    paddingBottom: theme.space.cell,
+  },
+  '& .centre-greeting': { flex: 1, justifyContent: 'flex-start', gap: theme.space.cellSide },
+  '& .centre-avatar': {
+    width: avatarSide,
+    height: avatarSide,
+    borderRadius: theme.corners.card,
+    background: theme.palette.page,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  '& .centre-name': {
+    color: theme.palette.common.white,
+    fontSize: theme.fontSizes.label,
+    fontWeight: theme.fontWeights.bold,
+  },
+  '& .centre-sync': { color: theme.palette.common.white },
+  '& .centre-row': {
+    height: 38,
+    paddingLeft: theme.space.cellSide,
+    paddingRight: theme.space.cellSide,
+    gap: theme.space.cellSide,
+    justifyContent: 'flex-start',
+    background: theme.palette.page,
+    borderRadius: theme.corners.box,
+    color: theme.palette.bodyText,
+  },
+  '& .centre-row > span': {
+    fontFamily: titleFont,
+    fontSize: theme.fontSizes.heading,
+    fontWeight: theme.fontWeights.label,
+  },
+  '& .centre-rule': { borderColor: theme.palette.common.white },
+  '& .centre-version': {
+    minHeight: 49,
+    justifyContent: 'flex-start',
+    textAlign: 'left',
+    whiteSpace: 'pre-line',
+    fontFamily: titleFont,
+    fontSize: theme.fontSizes.reading,
+    fontWeight: theme.fontWeights.label,
+    color: theme.palette.bodyText,
+  },
+}));
+
+const Sheet = styled(Drawer)(({ theme }) => ({
+  '& .MuiDrawer-paper': { height: '100dvh', background: theme.palette.page },
+}));
+
 function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
-  const theme = useTheme();
   return (
-    <ButtonBase
-      onClick={onPress}
-      sx={{
-        height: 38,
-        px: `${theme.space.cellSide}px`,
-        gap: `${theme.space.cellSide}px`,
-        justifyContent: 'flex-start',
-        bgcolor: 'page',
-        borderRadius: `${theme.corners.box}px`,
-        color: 'bodyText',
-      }}
-    >
+    <ButtonBase onClick={onPress} className="centre-row">
       {icon}
-      <Box component="span" sx={{ fontFamily: titleFont, typography: 'heading', fontWeight: 600 }}>
-        {label}
-      </Box>
+      <span>{label}</span>
     </ButtonBase>
   );
 }
@@ -108,67 +167,36 @@ const AccountPage = observer(function AccountPage() {
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'page' }}>
-      <Box
-        component="main"
-        sx={{ flex: 1, overflowY: 'auto', position: 'relative', background: theme.gradients.tabPage }}
-      >
+    <Centre>
+      <main className="centre-main">
         <h1 style={visuallyHidden}>会员</h1>
-        <BackButton color={theme.palette.common.white} style={{ position: 'absolute', left: 0, top: 25 }} />
-        <Box
-          sx={{
-            m: `${theme.space.centreInset}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: `${theme.space.cellSide}px`,
-          }}
-        >
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: `${theme.space.cellSide}px`,
-              py: `${theme.space.cell}px`,
-            }}
-          >
+        <BackButton color={theme.palette.common.white} className="centre-back" />
+        <div className="centre-menu">
+          <div className="centre-head">
             <ButtonBase
               onClick={() => !session.loggedIn && openSheet('login')}
               aria-label={session.loggedIn ? session.username : '请先注册|登录'}
-              sx={{ flex: 1, justifyContent: 'flex-start', gap: `${theme.space.cellSide}px` }}
+              className="centre-greeting"
             >
-              <Box
-                sx={{
-                  width: 64,
-                  height: 64,
-                  borderRadius: `${theme.corners.card}px`,
-                  bgcolor: 'page',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <HexagramGlyph code="777777" size={44} color={theme.palette.accent.main} />
-              </Box>
-              <Box
-                component="span"
-                data-testid="account-title"
-                sx={{ color: 'common.white', typography: 'label', fontWeight: 700 }}
-              >
+              <div className="centre-avatar">
+                <HexagramGlyph code="777777" size={avatarFigure} color={theme.palette.accent.main} />
+              </div>
+              <span data-testid="account-title" className="centre-name">
                 {session.loggedIn ? session.username : '请先注册|登录'}
-              </Box>
+              </span>
             </ButtonBase>
             <IconButton
               aria-label="更新会员信息"
               onClick={() => session.loggedIn && void session.refreshUserInfo()}
-              sx={{ color: 'common.white' }}
+              className="centre-sync"
             >
               <PlainIcon shape={syncIcon} />
             </IconButton>
-          </Box>
+          </div>
           {rows.map((row) => (
             <MenuRow key={row.label} {...row} />
           ))}
-          <Divider sx={{ borderColor: 'common.white' }} />
+          <Divider className="centre-rule" />
           {session.loggedIn ? (
             <MenuRow
               icon={<PlainIcon shape={logoutIcon} />}
@@ -181,30 +209,16 @@ const AccountPage = observer(function AccountPage() {
           <Gap h="opening" />
           <ButtonBase
             onClick={() => void urlLauncher.launch(state.qrCodePageUri).catch(() => false)}
-            sx={{
-              minHeight: 49,
-              justifyContent: 'flex-start',
-              textAlign: 'left',
-              whiteSpace: 'pre-line',
-              fontFamily: titleFont,
-              typography: 'reading',
-              fontWeight: 600,
-              color: 'bodyText',
-            }}
+            className="centre-version"
           >
             {versionLine(state.packageName, state.packageVersion)}
           </ButtonBase>
-        </Box>
-      </Box>
-      <Drawer
-        anchor="bottom"
-        open={sheet !== null}
-        onClose={goBack}
-        slotProps={{ paper: { sx: { height: '100dvh', bgcolor: 'page' } } }}
-      >
+        </div>
+      </main>
+      <Sheet anchor="bottom" open={sheet !== null} onClose={goBack}>
         {sheet && <SheetBody sheet={sheet} />}
-      </Drawer>
-    </Box>
+      </Sheet>
+    </Centre>
   );
 });
 

@@ -1,75 +1,77 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import type { Theme } from '@mui/material/styles';
 import { BackButton } from '../../components/BackButton';
 import { arrowBackIcon } from '../../theme/moreIcons';
 import { titleFont } from '../../theme/palette';
 import { Gap } from '../../components/PageColumn';
-import { useTheme } from '../../theme/styled';
+import { styled } from '../../theme/styled';
 import { supportEmail } from '../../services/config';
 
-const text = (theme: Theme, size: 'lead' | 'heading') => ({
-  color: theme.palette.bodyText,
-  fontFamily: titleFont,
-  fontWeight: theme.typography.fontWeightMedium,
-  fontSize: theme.fontSizes[size],
-});
+/** The band that centres the card, and the card's own width at most. */
+const bandHeight = 400;
+const cardWidth = 360;
+
+// The page's parts are styled by class from its one styled parent.
+const Contact = styled('div')(({ theme }) => ({
+  minHeight: '100dvh',
+  background: theme.palette.common.white,
+  '& .contact-bar': { background: theme.palette.common.white },
+  '& .contact-back': { marginLeft: -12 },
+  '& .contact-bar h1': {
+    margin: 0,
+    fontSize: theme.fontSizes.heading,
+    fontWeight: theme.fontWeights.medium,
+    color: theme.palette.accent.main,
+  },
+  '& .contact-band': {
+    width: '100%',
+    height: bandHeight,
+    padding: theme.space.inset,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  '& .contact-card': {
+    width: cardWidth,
+    maxWidth: '100%',
+    padding: theme.space.part,
+    boxSizing: 'border-box',
+    background: theme.palette.common.white,
+    borderRadius: theme.corners.sheet,
+    boxShadow: theme.raised.contactCard,
+  },
+  '& .contact-card > div': {
+    color: theme.palette.bodyText,
+    fontFamily: titleFont,
+    fontWeight: theme.fontWeights.medium,
+    fontSize: theme.fontSizes.heading,
+  },
+  '& .contact-card > .contact-lead': { fontSize: theme.fontSizes.lead },
+  '& .contact-card > .contact-lines': { whiteSpace: 'pre-line' },
+}));
 
 /** The fixed "联系客服" page of the user centre. */
 export function ContactPage() {
-  const theme = useTheme();
   return (
-    <Box sx={{ minHeight: '100dvh', background: theme.palette.common.white }}>
-      <AppBar position="static" elevation={0} sx={{ background: theme.palette.common.white }}>
+    <Contact>
+      <AppBar position="static" elevation={0} className="contact-bar">
         <Toolbar>
-          <BackButton icon={arrowBackIcon} style={{ marginLeft: -12 }} />
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              fontSize: theme.fontSizes.heading,
-              fontWeight: theme.typography.fontWeightMedium,
-              color: theme.palette.accent.main,
-            }}
-          >
-            联系客服
-          </Box>
+          <BackButton icon={arrowBackIcon} className="contact-back" />
+          <h1>联系客服</h1>
         </Toolbar>
       </AppBar>
-      <Box
-        sx={{
-          width: '100%',
-          height: 400,
-          p: `${theme.space.inset}px`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          sx={{
-            width: 360,
-            maxWidth: '100%',
-            p: `${theme.space.part}px`,
-            boxSizing: 'border-box',
-            background: theme.palette.common.white,
-            borderRadius: `${theme.corners.sheet}px`,
-            boxShadow: theme.raised.contactCard,
-          }}
-        >
-          <Box sx={text(theme, 'lead')}>通过以下方式联系客服：</Box>
+      <div className="contact-band">
+        <div className="contact-card">
+          <div className="contact-lead">通过以下方式联系客服：</div>
           <Gap h="part" />
-          <Box sx={text(theme, 'heading')}>📧 邮箱：{supportEmail}</Box>
+          <div>📧 邮箱：{supportEmail}</div>
           <Gap h="inset" />
-          <Box sx={{ ...text(theme, 'heading'), whiteSpace: 'pre-line' }}>
-            {'💬 在App中点击【会员留言】，\n提交您的问题或建议，我们会尽快回复您。'}
-          </Box>
+          <div className="contact-lines">{'💬 在App中点击【会员留言】，\n提交您的问题或建议，我们会尽快回复您。'}</div>
           <Gap h="apart" />
-          <Box sx={text(theme, 'heading')}>感谢您的支持！</Box>
-        </Box>
-      </Box>
-    </Box>
+          <div>感谢您的支持！</div>
+        </div>
+      </div>
+    </Contact>
   );
 }

@@ -78,7 +78,7 @@ const Sheet = styled('div')(({ theme }) => ({
     tableLayout: 'auto',
     color: theme.palette.bodyText,
     fontSize: theme.fontSizes.body,
-    fontWeight: theme.fontWeights.emphasis,
+    fontWeight: theme.fontWeights.label,
   },
   '& .example-table td': { border: `1px solid ${theme.palette.tableLine}`, padding: theme.space.cellSnug },
   '& .example-table td > span': { whiteSpace: 'nowrap' },

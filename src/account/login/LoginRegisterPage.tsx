@@ -1,12 +1,11 @@
 import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { Gap } from '../../components/PageColumn';
-import { useTheme } from '../../theme/styled';
+import { styled } from '../../theme/styled';
 import { pushNamedUnlessCurrent } from '../../services/navigation';
 import { titleFont } from '../../theme/palette';
 import { LoginRegisterPageState } from './loginForms';
@@ -20,24 +19,69 @@ interface FieldProps {
   autoComplete: string;
 }
 
+/** The height of a login field, and the size of the form's button. */
+const fieldHeight = 46;
+const actionWidth = 180;
+const actionHeight = 50;
+
+// The forms' parts are styled by class from their one styled parent. A rule into a text field's own parts is
+// as specific as the field's own states (focused, failed), which still show over it.
+const Forms = styled('div')(({ theme }) => ({
+  margin: theme.space.formInset,
+  '& .login-tabs': { display: 'flex', gap: theme.space.cell },
+  '& .login-tab': {
+    flex: 1,
+    color: theme.palette.accent.main,
+    fontFamily: titleFont,
+    fontSize: theme.fontSizes.formTab,
+    fontWeight: theme.fontWeights.label,
+    background: theme.palette.common.white,
+  },
+  '& .login-tab[aria-selected="true"]': { background: theme.palette.selectedTab },
+  '& .login-label': {
+    display: 'block',
+    fontWeight: theme.fontWeights.bold,
+    fontSize: theme.fontSizes.body,
+    color: theme.palette.bodyText,
+    marginBottom: theme.space.narrow,
+  },
+  '& :where(.login-field) .MuiOutlinedInput-root': {
+    height: fieldHeight,
+    background: theme.palette.common.white,
+    fontSize: theme.fontSizes.body,
+  },
+  '& :where(.login-field) .MuiOutlinedInput-notchedOutline': { border: `1px solid ${theme.palette.fieldBorder}` },
+  '& .login-consent': { display: 'flex', alignItems: 'center' },
+  '& .login-consent > .MuiCheckbox-root': { color: theme.palette.accent.main },
+  '& .login-consent > button': {
+    border: 0,
+    background: 'none',
+    padding: 0,
+    textAlign: 'left',
+    textDecoration: 'underline',
+    fontSize: theme.fontSizes.label,
+    color: theme.palette.bodyText,
+    cursor: 'pointer',
+  },
+  '& .login-action': { display: 'flex', justifyContent: 'center' },
+  '& .login-action > button': {
+    width: actionWidth,
+    height: actionHeight,
+    borderRadius: theme.corners.panel,
+    color: theme.palette.accent.main,
+    fontSize: theme.fontSizes.headline,
+    fontWeight: theme.fontWeights.label,
+    background: theme.palette.selectedTab,
+  },
+}));
+
 function LabelledInputField({ label, value, onChange, secret, type, autoComplete }: FieldProps) {
   const id = useId();
-  const theme = useTheme();
   return (
-    <Box>
-      <Box
-        component="label"
-        htmlFor={id}
-        sx={{
-          display: 'block',
-          fontWeight: theme.typography.fontWeightBold,
-          fontSize: theme.fontSizes.body,
-          color: theme.palette.bodyText,
-          mb: `${theme.space.narrow}px`,
-        }}
-      >
+    <div>
+      <label htmlFor={id} className="login-label">
         {label}
-      </Box>
+      </label>
       <TextField
         id={id}
         fullWidth
@@ -45,16 +89,9 @@ function LabelledInputField({ label, value, onChange, secret, type, autoComplete
         type={secret ? 'password' : (type ?? 'text')}
         autoComplete={autoComplete}
         onChange={(e) => onChange(e.target.value)}
-        sx={{
-          '& .MuiOutlinedInput-root': {
-            height: 46,
-            background: theme.palette.common.white,
-            fontSize: theme.fontSizes.body,
-          },
-          '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${theme.palette.fieldBorder}` },
-        }}
+        className="login-field"
       />
-    </Box>
+    </div>
   );
 }
 
@@ -63,74 +100,33 @@ function PasswordInputField(props: Omit<FieldProps, 'label' | 'secret'>) {
 }
 
 function FormActionButton({ label, onPress, busy }: { label: string; onPress: () => void; busy: boolean }) {
-  const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Button
-        onClick={onPress}
-        aria-busy={busy}
-        sx={{
-          width: 180,
-          height: 50,
-          borderRadius: `${theme.corners.panel}px`,
-          color: theme.palette.accent.main,
-          fontSize: theme.fontSizes.headline,
-          fontWeight: 600,
-          background: theme.palette.selectedTab,
-        }}
-      >
+    <div className="login-action">
+      <Button onClick={onPress} aria-busy={busy}>
         {label}
       </Button>
-    </Box>
+    </div>
   );
 }
 
 const ConsentRow = observer(function ConsentRow({ state }: { state: LoginRegisterPageState }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <div className="login-consent">
       <Checkbox
         checked={state.consentChecked}
         onChange={(e) => state.setConsent(e.target.checked)}
         slotProps={{ input: { 'aria-label': '同意隐私协议和用户协议' } }}
-        sx={{ color: 'accent.main', '&.Mui-checked': { color: 'accent.main' } }}
       />
-      <Box
-        component="button"
-        type="button"
-        onClick={() => pushNamedUnlessCurrent('/privacy')}
-        sx={{
-          border: 0,
-          background: 'none',
-          p: 0,
-          textAlign: 'left',
-          textDecoration: 'underline',
-          typography: 'label',
-          color: 'bodyText',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => pushNamedUnlessCurrent('/privacy')}>
         我已阅读并同意《Quellon》隐私协议和用户协议
-      </Box>
-    </Box>
+      </button>
+    </div>
   );
 });
 
 function TabButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const theme = useTheme();
   return (
-    <Button
-      role="tab"
-      aria-selected={selected}
-      onClick={onPress}
-      sx={{
-        flex: 1,
-        color: theme.palette.accent.main,
-        fontFamily: titleFont,
-        fontSize: theme.fontSizes.formTab,
-        fontWeight: 600,
-        background: selected ? theme.palette.selectedTab : theme.palette.common.white,
-      }}
-    >
+    <Button role="tab" aria-selected={selected} onClick={onPress} className="login-tab">
       {label}
     </Button>
   );
@@ -140,17 +136,16 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
 const LoginRegisterForms = observer(function LoginRegisterForms() {
   const [state] = useState(() => new LoginRegisterPageState());
   const { register, login } = state;
-  const theme = useTheme();
   return (
-    <Box sx={{ m: `${theme.space.formInset}px` }}>
+    <Forms>
       <Gap h="formTop" />
-      <Box role="tablist" sx={{ display: 'flex', gap: `${theme.space.cell}px` }}>
+      <div role="tablist" className="login-tabs">
         <TabButton label="注册" selected={!state.showLoginTab} onPress={() => state.showTab(false)} />
         <TabButton label="登录" selected={state.showLoginTab} onPress={() => state.showTab(true)} />
-      </Box>
+      </div>
       <Gap h="belowTabs" />
       {state.showLoginTab ? (
-        <Box component="form" aria-label="登录" onSubmit={(e) => e.preventDefault()}>
+        <form aria-label="登录" onSubmit={(e) => e.preventDefault()}>
           <Gap h="part" />
           <LabelledInputField
             label="用户名:"
@@ -168,9 +163,9 @@ const LoginRegisterForms = observer(function LoginRegisterForms() {
           <ConsentRow state={state} />
           <Gap h="block" />
           <FormActionButton label="立即登录" busy={login.sending} onPress={() => void state.submit()} />
-        </Box>
+        </form>
       ) : (
-        <Box component="form" aria-label="注册" onSubmit={(e) => e.preventDefault()}>
+        <form aria-label="注册" onSubmit={(e) => e.preventDefault()}>
           <LabelledInputField
             label="用户名:"
             value={register.nameText}
@@ -196,9 +191,9 @@ const LoginRegisterForms = observer(function LoginRegisterForms() {
           <ConsentRow state={state} />
           <Gap h="block" />
           <FormActionButton label="立即注册" busy={register.sending} onPress={() => void state.submit()} />
-        </Box>
+        </form>
       )}
-    </Box>
+    </Forms>
   );
 });
 

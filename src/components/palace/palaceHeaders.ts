@@ -1,4 +1,4 @@
-import { bodyFont, fontSizes } from '../../theme/palette';
+import { bodyFont, fontSizes, fontWeights } from '../../theme/palette';
 import type { FontSample } from '../fontWarmup';
 
 /** The eight generations of a palace as column headers: the generation, then the line that changes. */
@@ -14,7 +14,7 @@ export const palaceHeaders = [
 ] as const;
 
 /** The table's header type, and its cells' (buttons, in the browser's own family). */
-export const palaceHeaderType: FontSample = { family: bodyFont, size: fontSizes.fine, weight: 700 };
-export const palaceCellType: FontSample = { size: fontSizes.reading, weight: 400, button: true };
+export const palaceHeaderType: FontSample = { family: bodyFont, size: fontSizes.fine, weight: fontWeights.bold };
+export const palaceCellType: FontSample = { size: fontSizes.reading, weight: fontWeights.regular, button: true };
 
 export const palaceColumnWidths = [60, 60, 75, 75, 75, 75, 75, 75] as const;

@@ -14,7 +14,7 @@ const Badge = styled(
   justifyContent: 'center',
   color: theme.palette.accent.main,
   fontSize: theme.fontSizes.reading,
-  fontWeight: 800,
+  fontWeight: theme.fontWeights.badge,
 }));
 
 /** A square holding one relative character in red. */
@@ -30,7 +30,7 @@ const Row = styled('div')(({ theme }) => ({
   alignItems: 'center',
   padding: `${theme.space.snug}px ${theme.space.cell}px`,
   '& > div:first-of-type': { width: 30, flex: 'none' },
-  '& > div:last-of-type': { flex: 1, minWidth: 0, fontWeight: 600 },
+  '& > div:last-of-type': { flex: 1, minWidth: 0, fontWeight: theme.fontWeights.label },
   '& > div:last-of-type > div:first-of-type': { color: theme.palette.bodyText },
   '& > div:last-of-type > div:last-of-type': { color: theme.palette.accent.main },
 }));

@@ -10,13 +10,13 @@ const Panel = styled('div')(({ theme }) => ({
     margin: `${theme.space.cell}px 0`,
     color: theme.palette.bodyText,
     fontSize: theme.fontSizes.reading,
-    fontWeight: 100,
+    fontWeight: theme.fontWeights.help,
     display: '-webkit-box',
     WebkitLineClamp: 6,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  '& > p > span': { fontSize: theme.fontSizes.body, fontWeight: 100, color: theme.palette.bodyText },
+  '& > p > span': { fontSize: theme.fontSizes.body, fontWeight: theme.fontWeights.help, color: theme.palette.bodyText },
   '& > p > span:first-of-type': { color: theme.palette.helpHeading },
 }));
 

@@ -25,14 +25,14 @@ const Title = styled('div')(({ theme }) => ({
   color: theme.palette.bodyText,
   fontFamily: titleFont,
   fontSize: theme.fontSizes.hexagramName,
-  fontWeight: 900,
+  fontWeight: theme.fontWeights.name,
 }));
 
 const Example = styled('div')(({ theme }) => ({
   color: theme.palette.bodyText,
   fontFamily: titleFont,
   fontSize: theme.fontSizes.heading,
-  fontWeight: 500,
+  fontWeight: theme.fontWeights.medium,
 }));
 
 const EmptyRoom = styled('div')({ height: emptyRoom });
@@ -42,7 +42,7 @@ const CastChip = styled(Chip)(({ theme }) => ({
   backgroundColor: theme.palette.accentButton,
   color: theme.palette.common.white,
   fontSize: theme.fontSizes.heading,
-  fontWeight: 600,
+  fontWeight: theme.fontWeights.label,
   borderRadius: theme.corners.pill,
   height: 'auto',
   padding: `${theme.space.cellSide}px 13px`,

@@ -136,7 +136,7 @@ const Page = styled('main')(({ theme }) => ({
     cursor: 'pointer',
     fontFamily: titleFont,
     fontSize: theme.fontSizes.label,
-    fontWeight: theme.fontWeights.emphasis,
+    fontWeight: theme.fontWeights.label,
     color: theme.palette.bodyTextSoft,
     lineHeight: 1.35,
   },
@@ -152,7 +152,7 @@ const Page = styled('main')(({ theme }) => ({
     color: theme.palette.common.white,
     borderRadius: theme.corners.pill,
     fontSize: theme.fontSizes.heading,
-    fontWeight: theme.fontWeights.emphasis,
+    fontWeight: theme.fontWeights.label,
     textTransform: 'none',
     whiteSpace: 'nowrap',
     // Centred, it keeps clear of the toggle beside it on either side.

@@ -1,3 +1,4 @@
+// Plain inline styles read once from the theme: the first screen drawn through styled made every bench's cold start slower.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PlainIcon, arrowForwardIosIcon } from '../../theme/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -12,9 +13,7 @@ import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { useLazyCarousel } from './lazyCarousel';
 import { openReadingPage } from '../pages';
 
-// Plain inline styles read from the theme once, here: the list and its carousel are the first screen, and drawn
-// through styled components they made the cold start slower in every bench run.
-const { palette, fontSizes, corners, raised, space } = lightTheme;
+const { palette, fontSizes, fontWeights, corners, raised, space } = lightTheme;
 
 const cardBox = {
   background: palette.page,
@@ -30,13 +29,11 @@ const cardDrop = '0 6px 12px 0';
 const linkArrowSize = 16;
 const signSize = 170;
 const pairSignSize = 96;
-const medium = 500;
-const black = 900;
 /** The line under a card's title: a hexagram's summary, a pair's two names. */
 const summaryStyle = {
   fontFamily: titleFont,
   fontSize: fontSizes.lead,
-  fontWeight: medium,
+  fontWeight: fontWeights.medium,
   color: palette.bodyText,
   lineHeight: 1.35,
 } as const;
@@ -50,7 +47,7 @@ function MoreRow() {
         gap: space.narrow,
         fontFamily: titleFont,
         fontSize: fontSizes.reading,
-        fontWeight: medium,
+        fontWeight: fontWeights.medium,
         color: palette.cardLink,
       }}
     >
@@ -68,7 +65,7 @@ function Faded({ value, size, style }: { value: number; size: number; style: Rea
         position: 'absolute',
         fontFamily: titleFont,
         fontSize: size,
-        fontWeight: black,
+        fontWeight: fontWeights.name,
         lineHeight: 1,
         color: palette.figureShade,
         pointerEvents: 'none',
@@ -121,7 +118,7 @@ function HexagramCard({ record, single = false }: { record: HexagramRecord; sing
               ...titleButton,
               fontFamily: titleFont,
               fontSize: fontSizes.hexagramName,
-              fontWeight: black,
+              fontWeight: fontWeights.name,
               color: palette.bodyText,
               lineHeight: 1.15,
             }}
@@ -176,7 +173,7 @@ function PairCard({ pair, codes }: { pair: PairRecord; codes: (n: number) => str
             style={{
               fontFamily: titleFont,
               fontSize: fontSizes.pairTitle,
-              fontWeight: black,
+              fontWeight: fontWeights.name,
               color: palette.bodyText,
               lineHeight: 1.2,
               wordBreak: 'break-all',

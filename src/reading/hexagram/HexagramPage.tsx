@@ -30,6 +30,8 @@ import { fontStyle } from '../../components/fontWarmup';
 const headHeight = 270;
 /** The back button's disc: its icon and the padding around it. */
 const backButtonSize = 40;
+/** The empty notice starts below the floating back button. */
+const emptyTop = 56;
 
 // The page's parts are plain elements styled by class from its one styled parent, so opening the page styles one
 // component rather than one per part.
@@ -39,27 +41,27 @@ const ReadingMain = styled('main')(({ theme }) => ({
   flexDirection: 'column',
   position: 'relative',
   background: theme.palette.page,
-  '& > .reading-empty': { flex: 1, paddingTop: 56 },
+  '& > .reading-empty': { flex: 1, paddingTop: emptyTop },
   '& > .reading-loading': { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   '& > .reading-body': {
     flex: 1,
     minHeight: 0,
     overflowY: 'auto',
     overflowX: 'hidden',
-    padding: 7,
+    padding: theme.space.snug,
     boxSizing: 'border-box',
   },
   '& > .reading-body > .reading-room': { height: headHeight },
   '& > .reading-body > h1': {
     ...textRole(theme, 'hexagramName', 'body'),
     fontFamily: titleFont,
-    fontWeight: 900,
+    fontWeight: theme.fontWeights.name,
     textAlign: 'left',
   },
   '& > .reading-body > .reading-summary': {
     fontFamily: titleFont,
     fontSize: theme.fontSizes.lead,
-    fontWeight: 500,
+    fontWeight: theme.fontWeights.medium,
     color: theme.palette.bodyText,
     whiteSpace: 'pre-line',
     textAlign: 'left',

@@ -1,3 +1,4 @@
+// Plain inline styles read once from the theme: the first screen drawn through styled made every bench's cold start slower.
 import { useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/Spinner';
@@ -18,8 +19,6 @@ import {
   SingleHexagramCard,
 } from '../cards/HexagramCards';
 
-// Plain inline styles read from the theme once, here: this is the first screen, and drawn through styled
-// components it made the cold start slower in every bench run.
 const { palette, fontSizes, corners, space, gradients, typography } = lightTheme;
 const white = palette.common.white;
 const searchIconSize = 24;
@@ -49,7 +48,7 @@ const OrderingChips = observer(function OrderingChips({ state }: { state: Hexagr
               flexShrink: 0,
               margin: `${space.narrow}px ${space.tight}px`,
               padding: `${space.inner}px ${space.cellSide}px`,
-              borderRadius: corners.sheet,
+              borderRadius: corners.pill,
               border: 'none',
               fontSize: fontSizes.compact,
               fontWeight: typography.fontWeightBold,
@@ -80,7 +79,6 @@ const fieldStyle = {
   background: 'none',
   color: white,
   font: `${typography.fontWeightRegular} ${fontSizes.body}px/1.4375em ${typography.fontFamily}`,
-  WebkitTapHighlightColor: 'transparent',
 } as const;
 
 const CardArea = observer(function CardArea({

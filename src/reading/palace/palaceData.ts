@@ -2,7 +2,7 @@ import type { HexagramRecord } from '../records';
 import type { HexagramTextColumn } from '../../records/hexagramRecord';
 import type { FontSample } from '../../components/fontWarmup';
 import { ichingCodeOf } from '../../records/hexagramRules';
-import { fontSizes } from '../../theme/palette';
+import { fontSizes, fontWeights } from '../../theme/palette';
 
 /** The Unicode sign of hexagram n; only for look-up texts and labels, the views draw the glyph. */
 export function hexagramSymbol(number: number): string {
@@ -10,7 +10,7 @@ export function hexagramSymbol(number: number): string {
 }
 
 /** The reading page's chips: buttons, in the browser's own family. */
-export const relationChipType: FontSample = { size: fontSizes.heading, weight: 400, button: true };
+export const relationChipType: FontSample = { size: fontSizes.heading, weight: fontWeights.regular, button: true };
 
 export interface RelationChip {
   readonly text: string;

@@ -53,7 +53,7 @@ const CarouselFrame = styled('div')(({ theme }) => ({
   '& > .pair-arrow': { position: 'absolute', top: '45%', color: theme.palette.accent.main, ...floatingBacking },
   '& > .pair-arrow.left': { left: 0 },
   '& > .pair-arrow.right': { right: 0 },
-  '& > .pair-dots': { display: 'flex', justifyContent: 'center', gap: 6, padding: theme.space.narrow },
+  '& > .pair-dots': { display: 'flex', justifyContent: 'center', gap: theme.space.inner, padding: theme.space.narrow },
   '& > .pair-dots > span': { width: 7, height: 7, borderRadius: theme.corners.box, background: theme.palette.dotIdle },
   '& > .pair-dots > span.current': { background: theme.palette.accent.main },
 }));

@@ -24,7 +24,11 @@ const Panel = styled('div')(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
   '&.whole': { height: '100%' },
-  '& .panel-heading': { ...titleText(theme), textAlign: 'center', padding: '10px 0 6px' },
+  '& .panel-heading': {
+    ...titleText(theme),
+    textAlign: 'center',
+    padding: `${theme.space.block}px 0 ${theme.space.inner}px`,
+  },
   '& .panel-grow': { flex: 1, minHeight: 0 },
   '& .panel-square': { height: squareHeight },
   '& .panel-search': { display: 'flex', flexDirection: 'column' },

@@ -1,3 +1,4 @@
+// Plain inline styles read once from the theme: under one styled parent a keystroke's frame took half as long again.
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -5,7 +6,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
-import Box from '@mui/material/Box';
+import { styled } from '../../theme/styled';
 import { lightTheme } from '../../theme/theme';
 import { PlainIcon, searchIcon as searchShape } from '../../theme/plainIcons';
 import { closeIcon, manageSearchIcon } from '../../theme/moreIcons';
@@ -26,8 +27,6 @@ export function titleText(theme: Theme) {
   } as const;
 }
 
-// Plain inline styles read from the theme once, here: under one styled parent with class rules, a keystroke's
-// frame took half as long again (search keystroke p95 in the bench).
 const { palette, fontSizes, space, corners } = lightTheme;
 const resultTitle = titleText(lightTheme);
 const tileStyle = {
@@ -112,9 +111,9 @@ const ResultList = observer(function ResultList({ state }: { state: TextSearchSt
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-// Made once, so that a render of the field finds its styles already serialized. The first lines are the frame a
-// text field would draw around its input.
-const fieldSx = {
+// The field's frame is the one styled element here: its rules reach into the input's own parts. The first lines
+// are the frame a text field would draw around its input.
+const Field = styled('div')({
   display: 'inline-flex',
   flexDirection: 'column',
   position: 'relative',
@@ -127,7 +126,7 @@ const fieldSx = {
   // The hint is longer than typed queries; at the query's size it would be cut.
   '& input::placeholder': { fontSize: fontSizes.body },
   '& fieldset': { borderColor: palette.fieldOutlineLight },
-} as const;
+});
 const searchIconStyle = { margin: `0 ${space.tight}px` } as const;
 const shown = { display: 'contents' } as const;
 const hidden = { display: 'none' } as const;
@@ -195,7 +194,7 @@ export const SearchableList = observer(function SearchableList({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height, minHeight: 0 }}>
       {/* An input without a form control: the control would draw the whole field again when it fills or empties. */}
-      <Box sx={fieldSx}>
+      <Field>
         <OutlinedInput
           // Read once, as the field starts: following the query here would draw the field on every keystroke.
           defaultValue={untracked(() => state.query)}
@@ -208,7 +207,7 @@ export const SearchableList = observer(function SearchableList({
           inputProps={fieldInput}
           endAdornment={<FieldButtons state={state} onClear={clear} />}
         />
-      </Box>
+      </Field>
       <div
         ref={list}
         data-testid="search-results"

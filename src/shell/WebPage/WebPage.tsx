@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
@@ -48,7 +47,7 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
 
   const attempt = state.attempt;
   const theme = useTheme();
-  const { page, accent, selectedTab } = theme.palette;
+  const { page, accent } = theme.palette;
   useEffect(() => {
     const open = platform?.kind === 'native' ? platform.open : undefined;
     if (!open) return;
@@ -68,44 +67,22 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
   }, [platform, state, showTopBar, attempt, page, accent.main]);
 
   const body = (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: page,
-      }}
-    >
-      {state.phase === 'loading' && (
-        <LinearProgress
-          aria-label="页面加载中"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            zIndex: 1,
-            backgroundColor: selectedTab,
-            '& .MuiLinearProgress-bar': { backgroundColor: accent.main },
-          }}
-        />
-      )}
+    <Site>
+      {state.phase === 'loading' && <LinearProgress aria-label="页面加载中" className="web-progress" />}
       {state.phase === 'error' ? (
         <WebPageError onRetry={() => state.retry()} />
       ) : (
         platform?.kind === 'frame' && <SiteFrame key={state.attempt} state={state} />
       )}
-    </Box>
+    </Site>
   );
 
   if (!showTopBar)
     return (
-      <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Whole>
         <h1 style={visuallyHidden}>{webPageTitle}</h1>
         {body}
-      </Box>
+      </Whole>
     );
   return (
     <PageScaffold title={webPageTitle} bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}>
@@ -114,7 +91,43 @@ export const WebPage = observer(function WebPage({ url, showTopBar, onClose }: W
   );
 });
 
-const Frame = styled('iframe')({ flex: 1, width: '100%', border: 0, background: 'transparent' });
+// A page without the title bar fills the screen itself.
+const Whole = styled('main')({ height: '100dvh', display: 'flex', flexDirection: 'column' });
+
+// The site's parts (the loading bar, the frame, the failure) are styled by class from its one styled parent.
+const Site = styled('div')(({ theme }) => ({
+  position: 'relative',
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 0,
+  background: theme.palette.page,
+  '& > .web-progress': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: theme.palette.selectedTab,
+  },
+  '& > .web-progress .MuiLinearProgress-bar': { backgroundColor: theme.palette.accent.main },
+  '& > iframe': { flex: 1, width: '100%', border: 0, background: 'transparent' },
+  '& > .web-error': {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.space.inset,
+    padding: theme.space.end,
+  },
+  '& > .web-error > p': { color: theme.palette.bodyText, fontSize: theme.fontSizes.reading },
+  '& > .web-error > button': {
+    background: theme.palette.notice,
+    color: theme.palette.textOnNotice,
+    fontWeight: theme.typography.fontWeightBold,
+  },
+}));
 
 // A frame cannot carry request headers; it shows the same address, and a failed connection
 // (which the frame would only show as the browser's own error page) is found by a header-less probe.
@@ -122,7 +135,7 @@ function SiteFrame({ state }: { state: WebPageState }) {
   useEffect(() => state.probeFrame(() => fetch(state.url, { mode: 'no-cors', cache: 'no-store' })), [state]);
   const trusted = isServerOrigin(state.url, serverBaseUrl);
   return (
-    <Frame
+    <iframe
       title={webPageTitle}
       src={state.url}
       onLoad={() => state.onLoaded()}
@@ -134,30 +147,13 @@ function SiteFrame({ state }: { state: WebPageState }) {
   );
 }
 
-const ErrorBox = styled('div')(({ theme }) => ({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: theme.space.inset,
-  padding: theme.space.end,
-}));
-
 function WebPageError({ onRetry }: { onRetry: () => void }) {
-  const { palette, fontSizes, typography } = useTheme();
   return (
-    <ErrorBox role="alert">
-      <Typography sx={{ color: palette.bodyText, fontSize: fontSizes.reading }}>
-        页面加载失败, 请检查网络后重试
-      </Typography>
-      <Button
-        variant="contained"
-        onClick={onRetry}
-        sx={{ background: palette.notice, color: palette.textOnNotice, fontWeight: typography.fontWeightBold }}
-      >
+    <div className="web-error" role="alert">
+      <Typography>页面加载失败, 请检查网络后重试</Typography>
+      <Button variant="contained" onClick={onRetry}>
         重新加载
       </Button>
-    </ErrorBox>
+    </div>
   );
 }
