@@ -1,0 +1,76 @@
+import { test, expect, agreeToPrivacy, logIn } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await agreeToPrivacy(page);
+});
+
+/** Two taps on the middle of an element, `gapMs` apart, as a finger gives them. */
+async function doubleTap(page: Page, on: Locator, gapMs: number): Promise<void> {
+  await on.scrollIntoViewIfNeeded();
+  const box = (await on.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+test.describe('a double tap opens a page once', () => {
+  const tiles: [route: string, tile: (page: Page) => Locator, opens: RegExp][] = [
+    ['/sixthfour', (p) => p.getByTestId('square-table').getByRole('button', { name: /28泽风大过/ }), /\/gua\/28$/],
+    ['/jingfang', (p) => p.getByTestId('palace-overview').getByRole('button', { name: /^䷫ 44姤 / }), /\/gua\/44$/],
+    ['/twelve', (p) => p.getByTestId('sovereign-table').getByRole('button').nth(1), /\/gua\/\d+$/],
+    ['/bagua', (p) => p.getByTestId('family-grid').getByRole('button').first(), /\/gua\/\d+$/],
+  ];
+  for (const [route, tile, opens] of tiles) {
+    test(`${route}: one Back after a double tap on a tile returns to the tiles`, async ({ page }) => {
+      await page.goto(route);
+      await expect(page.locator('#splash')).toHaveCount(0);
+      await doubleTap(page, tile(page), 0);
+      await expect(page).toHaveURL(opens);
+      await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      await expect(tile(page)).toBeVisible();
+    });
+  }
+
+  test('a double tap on 我的易解 opens the list, not a saved cast under the finger', async ({ page, request }) => {
+    await logIn(page, request);
+    // Two saved casts, so that one lies where the row was.
+    for (const [lines, result] of [
+      ['977777', /\/jiegua_result\/1\/44$/],
+      ['777777', /\/jiegua_result\/1\/1$/],
+    ] as const) {
+      await page.goto('/jiegua');
+      await page.getByLabel('请输入六爻,如乾卦初九变:977777').fill(lines);
+      await page.getByRole('button', { name: '立即提交' }).click();
+      await expect(page).toHaveURL(result);
+    }
+
+    await page.goto('/user');
+    const row = page.getByRole('button', { name: '我的易解' });
+    await expect(row).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    // The list is in hand already, so the page opens before the second tap comes.
+    const box = (await row.boundingBox())!;
+    await row.click();
+    await expect(page).toHaveURL(/\/event$/);
+    const saved = page.getByRole('button', { name: /「/ }).first();
+    await expect(saved).toBeVisible();
+    const underFinger = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent ?? '',
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(underFinger, 'a saved cast lies where 我的易解 was').toContain('「');
+    await page.goBack();
+    await expect(row).toBeVisible();
+
+    await doubleTap(page, row, 60);
+    await expect(page).toHaveURL(/\/event$/);
+    await expect(saved).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/event$/);
+  });
+});
