@@ -1,5 +1,6 @@
 import { test, expect, agreeToPrivacy, logIn } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { tabPages } from './routeSamples';
 
 test.beforeEach(async ({ page }) => {
   await agreeToPrivacy(page);
@@ -73,4 +74,39 @@ test.describe('a double tap opens a page once', () => {
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/event$/);
   });
+});
+
+test.describe('study tab pages', () => {
+  for (const { path, tabs } of tabPages) {
+    test(`${path}: a tapped tab lights in the task of the tap, before its pane is drawn`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('tab', { name: tabs[0], exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('#splash')).toHaveCount(0);
+      // A listener on the window hears the click after the page's own handlers and the updates they flush.
+      await page.evaluate(() =>
+        window.addEventListener('click', (e) => {
+          const tab = (e.target as Element).closest('[role="tab"]');
+          if (tab) (window as unknown as { litInTask: string | null }).litInTask = tab.getAttribute('aria-selected');
+        }),
+      );
+      const last = page.getByRole('tab', { name: tabs[tabs.length - 1], exact: true });
+      await last.click();
+      expect(await page.evaluate(() => (window as unknown as { litInTask: string | null }).litInTask)).toBe('true');
+      await expect(page.getByRole('tab', { name: tabs[0], exact: true })).toHaveAttribute('aria-selected', 'false');
+      await expect(page.getByRole('tabpanel', { name: tabs[tabs.length - 1] })).toBeInViewport({ ratio: 0.9 });
+    });
+
+    test(`${path}: the search row is one named button, reached and pressed from the keyboard`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator('#splash')).toHaveCount(0);
+      const search = page.getByRole('search').getByRole('button', { name: '搜索' });
+      await expect(search).toBeVisible();
+      await expect(page.getByRole('search').getByRole('textbox')).toHaveCount(0);
+      for (let i = 0; i < 3 && !(await search.evaluate((el) => el === document.activeElement)); i++)
+        await page.keyboard.press('Tab');
+      await expect(search).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/search2$/);
+    });
+  }
 });

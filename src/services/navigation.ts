@@ -92,7 +92,8 @@ export function goBack(): void {
 
 /** Replaces every page on the stack by one route, so back does not return past it. */
 export function replaceStack(route: string): void {
-  notePageOpened();
+  // The page on top staying (the user centre after logout) is no page opened by the tap.
+  if (!isOnTop(route)) notePageOpened();
   void Promise.resolve(navigator?.navigate(route, { replace: true })).then(() => {
     stackBase = historyIndex();
     stackFloor = stackBase;

@@ -1,6 +1,7 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import { Spinner } from '../components/Spinner';
+import { afterNextPaint } from '../components/useAfterFirstPaint';
 import { PlainIcon, searchIcon } from '../theme/plainIcons';
 import { TabButton } from '../components/TabButton';
 import { useSwipesKeptAtEnds } from '../components/swipeEnds';
@@ -17,40 +18,47 @@ export interface StudyTab {
 
 const openSearch = () => openMainTab('explore');
 
-// The search field: its icon and input are plain elements under the row.
+// The search field: its icon and hint are plain elements under the row.
 const SearchBox = styled('div')(({ theme }) => ({ padding: theme.space.inset, flexShrink: 0 }));
 
-const SearchRow = styled('div')(({ theme }) => ({
+const SearchRow = styled('button')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   gap: theme.space.cell,
+  width: '100%',
   height: 44,
   padding: `0 ${theme.space.fieldSide}px`,
+  border: 'none',
   borderRadius: theme.corners.pill,
   background: theme.palette.fieldOnGradient,
   color: theme.palette.common.white,
+  font: 'inherit',
+  textAlign: 'left',
   cursor: 'pointer',
   boxSizing: 'border-box',
-  '& > input': {
+  '&:focus-visible': { outline: `2px solid ${theme.palette.common.white}`, outlineOffset: 2 },
+  '& > span': {
     flex: 1,
     minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    color: theme.palette.common.white,
     fontSize: theme.fontSizes.compact,
-    cursor: 'pointer',
-    '&::placeholder': { color: theme.palette.common.white, opacity: 1 },
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
   },
 }));
 
-/** The search field of the study tab pages: it takes no typing, a tap opens search. It has no props, so a tab change leaves it be. */
+const searchHint = '卦序名、爻词、彖象词、爻(7或8)等';
+
+/**
+ * The search field of the study tab pages: it takes no typing, so it is one button that opens search, its hint
+ * as the description. It has no props, so a tab change leaves it be.
+ */
 const SearchField = memo(function SearchField() {
   return (
-    <SearchBox>
-      <SearchRow role="search" onClick={openSearch}>
+    <SearchBox role="search">
+      <SearchRow type="button" aria-label="搜索" aria-description={searchHint} onClick={openSearch}>
         <PlainIcon shape={searchIcon} />
-        <input readOnly tabIndex={-1} aria-label="搜索" placeholder="卦序名、爻词、彖象词、爻(7或8)等" />
+        <span aria-hidden>{searchHint}</span>
       </SearchRow>
     </SearchBox>
   );
@@ -206,14 +214,26 @@ export function StudyTabFrame({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The tab asked for, while its pane is still being drawn: the strip lights it in the frame after the tap,
+  // not once the pane is in.
+  const [asked, setAsked] = useState<{ tab: number; from: number } | null>(null);
+  const lit = asked !== null && asked.from === current ? asked.tab : current;
+
   const visit = (i: number) => setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
   const select = (i: number) => {
-    visit(i);
-    if (i !== current) setParams(i === 0 ? {} : { tab: String(i) }, { replace: true, preventScrollReset: true });
+    if (i === lit) return visit(i);
+    setAsked({ tab: i, from: current });
+    // The pane is drawn after the frame that shows the lit tab, not in it.
+    afterNextPaint(() => {
+      visit(i);
+      setParams(i === 0 ? {} : { tab: String(i) }, { replace: true, preventScrollReset: true });
+    });
   };
 
   // The strip shows the current pane: on opening (also on Back) and after a tap.
   useLayoutEffect(() => {
+    // The address has caught up with the tap: the tab asked for is the current one now.
+    setAsked((a) => (a === null ? a : null));
     const el = strip.current;
     if (!el || el.clientWidth === 0) return;
     if (Math.round(el.scrollLeft / el.clientWidth) !== current) el.scrollLeft = current * el.clientWidth;
@@ -236,7 +256,7 @@ export function StudyTabFrame({
     <Frame>
       <div data-testid={testId}>
         <SearchField />
-        <TabStrip labels={tabs.map((t) => t.label)} current={current} onSelect={select} />
+        <TabStrip labels={tabs.map((t) => t.label)} current={lit} onSelect={select} />
         <div ref={strip} onScroll={onStripScroll} className="study-panes">
           {tabs.map((tab, i) => (
             <div key={tab.label} role="tabpanel" aria-label={tab.label}>
