@@ -78,7 +78,7 @@ test.describe('a double tap opens a page once', () => {
 
 test.describe('study tab pages', () => {
   for (const { path, tabs } of tabPages) {
-    test(`${path}: a tapped tab lights in the task of the tap, before its pane is drawn`, async ({ page }) => {
+    test(`${path}: a tapped tab lights in the task of the tap, not after a transition`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByRole('tab', { name: tabs[0], exact: true })).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('#splash')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInRouter } from './testRouter';
 import { lazyPage } from './lazyPage';
@@ -83,7 +83,7 @@ describe('study-tab frame', () => {
     gates.forEach((g) => g.resolve());
     const router = renderFrame(Frame);
     fireEvent.click(tab('三'));
-    await waitFor(() => expect(router.state.location.search).toBe('?tab=2'));
+    expect(router.state.location.search).toBe('?tab=2');
     await act(() => router.navigate('/other'));
     await act(() => router.navigate(-1));
     expect(tab('三')).toHaveAttribute('aria-selected', 'true');

@@ -1,7 +1,6 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import { Spinner } from '../components/Spinner';
-import { afterNextPaint } from '../components/useAfterFirstPaint';
 import { PlainIcon, searchIcon } from '../theme/plainIcons';
 import { TabButton } from '../components/TabButton';
 import { useSwipesKeptAtEnds } from '../components/swipeEnds';
@@ -214,26 +213,17 @@ export function StudyTabFrame({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tab asked for, while its pane is still being drawn: the strip lights it in the frame after the tap,
-  // not once the pane is in.
-  const [asked, setAsked] = useState<{ tab: number; from: number } | null>(null);
-  const lit = asked !== null && asked.from === current ? asked.tab : current;
-
   const visit = (i: number) => setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  // The new address is drawn in the task of the tap, with the pane: the tapped tab lights in the first frame
+  // after it, as the main tab bar's do, never after a transition that waits for the pane.
   const select = (i: number) => {
-    if (i === lit) return visit(i);
-    setAsked({ tab: i, from: current });
-    // The pane is drawn after the frame that shows the lit tab, not in it.
-    afterNextPaint(() => {
-      visit(i);
-      setParams(i === 0 ? {} : { tab: String(i) }, { replace: true, preventScrollReset: true });
-    });
+    visit(i);
+    if (i !== current)
+      setParams(i === 0 ? {} : { tab: String(i) }, { replace: true, preventScrollReset: true, flushSync: true });
   };
 
   // The strip shows the current pane: on opening (also on Back) and after a tap.
   useLayoutEffect(() => {
-    // The address has caught up with the tap: the tab asked for is the current one now.
-    setAsked((a) => (a === null ? a : null));
     const el = strip.current;
     if (!el || el.clientWidth === 0) return;
     if (Math.round(el.scrollLeft / el.clientWidth) !== current) el.scrollLeft = current * el.clientWidth;
@@ -256,7 +246,7 @@ export function StudyTabFrame({
     <Frame>
       <div data-testid={testId}>
         <SearchField />
-        <TabStrip labels={tabs.map((t) => t.label)} current={lit} onSelect={select} />
+        <TabStrip labels={tabs.map((t) => t.label)} current={current} onSelect={select} />
         <div ref={strip} onScroll={onStripScroll} className="study-panes">
           {tabs.map((tab, i) => (
             <div key={tab.label} role="tabpanel" aria-label={tab.label}>
