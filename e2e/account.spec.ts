@@ -224,3 +224,39 @@ test('a token the server no longer knows ends the session with the expiry dialog
   await expect(page.getByRole('dialog')).toContainText('您的登录已超时，请重新登录');
   await expect(page.getByTestId('account-title')).toHaveText('请先注册|登录');
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+])
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('no notice sits over the expiry dialog’s scrim', async ({ page, request }, info) => {
+      const { name, password } = await registerUser(request);
+      // The server has forgotten the session by the time of the first refresh.
+      await page.route(/\/qn_userupdate\.api$/, (route) =>
+        route.fulfill({ status: 401, contentType: 'application/json', body: '{"code":"True","msg":"请先登录"}' }),
+      );
+      await page.goto('/login');
+      await fillLogin(page, name, password);
+      // Found by its role attribute: the open dialog hides the rest of the page from the accessibility tree.
+      const notice = page.locator('[role="status"]');
+      await expect(notice).toContainText('登录成功');
+      await page.getByRole('button', { name: '更新会员信息' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('您的登录已超时，请重新登录');
+      await expect(dialog.getByRole('button')).toHaveText(['好的']);
+      await expect(notice).toBeVisible();
+      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: info.outputPath('expired-over-notice.png') });
+      const box = (await notice.boundingBox())!;
+      const onTop = await page.evaluate(
+        ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[role="status"]')),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(onTop, 'the notice is drawn over the scrim').toBe(false);
+      await dialog.getByRole('button', { name: '好的' }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  });

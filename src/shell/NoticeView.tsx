@@ -96,8 +96,9 @@ const NoticeView = observer(function NoticeView() {
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         onClose={(_, reason) => reason !== 'clickaway' && notices.closeSnackbar()}
         // On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
-        // It stands below the pages' top bar, clear of its buttons and its title.
-        sx={{ pointerEvents: 'none', top: { xs: topBarHeight + theme.space.cell } }}
+        // It stands below the pages' top bar, clear of its buttons and its title; above the sheets, but under a
+        // dialog's scrim, so a notice left from before never reads over what the dialog says.
+        sx={{ pointerEvents: 'none', top: { xs: topBarHeight + theme.space.cell }, zIndex: theme.zIndex.modal - 1 }}
       >
         <SnackCard role="status">
           <PlainIcon shape={infoOutlinedIcon} color={toneColors(palette)[snack?.tone ?? 'news']} />
