@@ -120,8 +120,11 @@ export class UserSessionController extends Controller {
   }
 
   async checkLoginAge(now: number = Date.now()): Promise<void> {
+    const seen = this.changes;
     const prefs = await this.preferences;
     const t = await readLoginTime(prefs);
+    // A login or logout made meanwhile is newer than what was read: it is not the one whose age was checked.
+    if (seen !== this.changes) return;
     if (t === null) {
       if (this.loggedIn) this.showExpiredDialog();
       return;
