@@ -232,6 +232,21 @@ for (const viewport of [
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
+    test('the user centre has a row that opens the About page with its feedback form', async ({ page }, info) => {
+      await page.goto('/user');
+      await expect(page.locator('#splash')).toHaveCount(0);
+      const row = page.getByRole('button', { name: '关于我们' });
+      await row.scrollIntoViewIfNeeded();
+      await expect(row).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: info.outputPath('user-centre.png') });
+      await row.click();
+      await expect(page).toHaveURL(/\/comment$/);
+      await expect(page.getByRole('heading', { name: '关于我们', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: '立即留言' })).toBeAttached();
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(page).toHaveURL(/\/user$/);
+    });
+
     test('no notice sits over the expiry dialog’s scrim', async ({ page, request }, info) => {
       const { name, password } = await registerUser(request);
       // The server has forgotten the session by the time of the first refresh.
