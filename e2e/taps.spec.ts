@@ -110,3 +110,30 @@ test.describe('study tab pages', () => {
     });
   }
 });
+
+test('a swipe on the splash, over a page already drawn, goes nowhere', async ({ page }) => {
+  await page.goto('/index');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  // The page's clock stands still once the page is drawn, so the splash stays over it for the swipe.
+  await page.clock.install();
+  await page.goto('/xici');
+  await expect(page.locator('#root > *')).not.toHaveCount(0);
+  await page.clock.pauseAt(Date.now() + 50);
+  await expect(page.locator('#splash')).toBeVisible();
+  // A finger from the left edge across the screen: a browser takes it as Back unless the page keeps it.
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 10, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 10 + 25 * i, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/xici$/);
+  await page.clock.resume();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/xici$/);
+  await expect(page.getByRole('button', { name: '隐藏注释' })).toBeVisible();
+});
