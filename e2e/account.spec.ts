@@ -52,6 +52,22 @@ test('a new user registers, logs out, logs in again and sees the user centre', a
   await expect(page.getByText('Quellon易解:未有历史记录')).toBeVisible();
 });
 
+test('an e-mail address typed in full-width forms registers in its ASCII form', async ({ page }) => {
+  const name = uniqueName('wide');
+  await page.goto('/login');
+  const form = page.getByRole('form', { name: '注册' });
+  await form.getByLabel('用户名:').fill(name);
+  // As a Chinese input method commits it: every letter, the at sign and the dot full-width.
+  const wide = [...`${name}@example.com`].map((c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)).join('');
+  await form.getByLabel('邮箱地址:').fill(wide);
+  await form.getByLabel('密 码:').fill('secret123');
+  await form.getByRole('checkbox').check();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/qn_login.api'));
+  await form.getByRole('button', { name: '立即注册' }).click();
+  expect((await sent).postDataJSON()['modal-register-email']).toBe(`${name}@example.com`);
+  await expect(page.getByText('注册成功, 接下来, 将跳转至会员页')).toBeVisible();
+});
+
 test('after logout Back reaches no page opened while logged in; 我的易解 asks for the list once', async ({
   page,
   request,

@@ -78,7 +78,7 @@ const wingTabs: TabCase[] = tabLabels
     label,
     shows: (p) => p.getByRole('tabpanel', { name: label }).getByRole('heading', { name: `易传之${label}` }),
     // The search field is the way on that every wing tab offers.
-    opener: (p) => p.getByRole('button', { name: '搜索', exact: true }),
+    opener: (p) => p.getByRole('button', { name: /^搜索：/ }),
   }));
 
 const tabPages: Array<{ path: string; tabs: TabCase[] }> = [

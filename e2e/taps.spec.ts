@@ -99,7 +99,9 @@ test.describe('study tab pages', () => {
     test(`${path}: the search row is one named button, reached and pressed from the keyboard`, async ({ page }) => {
       await page.goto(path);
       await expect(page.locator('#splash')).toHaveCount(0);
-      const search = page.getByRole('search').getByRole('button', { name: '搜索' });
+      const search = page
+        .getByRole('search')
+        .getByRole('button', { name: /^搜索：\s*卦序名、爻词、彖象词、爻\(7或8\)等$/ });
       await expect(search).toBeVisible();
       await expect(page.getByRole('search').getByRole('textbox')).toHaveCount(0);
       for (let i = 0; i < 3 && !(await search.evaluate((el) => el === document.activeElement)); i++)

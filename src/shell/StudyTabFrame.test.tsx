@@ -96,7 +96,7 @@ describe('study-tab frame', () => {
     const { Frame } = slowTabs();
     const router = renderFrame(Frame);
     expect(screen.queryByRole('textbox')).toBeNull();
-    const field = within(screen.getByRole('search')).getByRole('button', { name: '搜索' });
+    const field = within(screen.getByRole('search')).getByRole('button', { name: /^搜索：/ });
     field.focus();
     expect(field).toHaveFocus();
     await userEvent.keyboard('{Enter}');

@@ -1,6 +1,7 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import { Spinner } from '../components/Spinner';
+import { visuallyHidden } from '../components/visuallyHidden';
 import { PlainIcon, searchIcon } from '../theme/plainIcons';
 import { TabButton } from '../components/TabButton';
 import { useSwipesKeptAtEnds } from '../components/swipeEnds';
@@ -24,6 +25,7 @@ const SearchRow = styled('button')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   gap: theme.space.cell,
+  position: 'relative',
   width: '100%',
   height: 44,
   padding: `0 ${theme.space.fieldSide}px`,
@@ -36,7 +38,7 @@ const SearchRow = styled('button')(({ theme }) => ({
   cursor: 'pointer',
   boxSizing: 'border-box',
   '&:focus-visible': { outline: `2px solid ${theme.palette.common.white}`, outlineOffset: 2 },
-  '& > span': {
+  '& > .search-hint': {
     flex: 1,
     minWidth: 0,
     fontSize: theme.fontSizes.compact,
@@ -49,15 +51,16 @@ const SearchRow = styled('button')(({ theme }) => ({
 const searchHint = '卦序名、爻词、彖象词、爻(7或8)等';
 
 /**
- * The search field of the study tab pages: it takes no typing, so it is one button that opens search, its hint
- * as the description. It has no props, so a tab change leaves it be.
+ * The search field of the study tab pages: it takes no typing, so it is one button that opens search, named by
+ * what it does and by the hint it shows. It has no props, so a tab change leaves it be.
  */
 const SearchField = memo(function SearchField() {
   return (
     <SearchBox role="search">
-      <SearchRow type="button" aria-label="搜索" aria-description={searchHint} onClick={openSearch}>
+      <SearchRow type="button" onClick={openSearch}>
         <PlainIcon shape={searchIcon} />
-        <span aria-hidden>{searchHint}</span>
+        <span style={visuallyHidden}>搜索：</span>
+        <span className="search-hint">{searchHint}</span>
       </SearchRow>
     </SearchBox>
   );
