@@ -52,6 +52,22 @@ test('a new user registers, logs out, logs in again and sees the user centre', a
   await expect(page.getByText('Quellon易解:未有历史记录')).toBeVisible();
 });
 
+test('an e-mail address typed in full-width forms registers in its ASCII form', async ({ page }) => {
+  const name = uniqueName('wide');
+  await page.goto('/login');
+  const form = page.getByRole('form', { name: '注册' });
+  await form.getByLabel('用户名:').fill(name);
+  // As a Chinese input method commits it: every letter, the at sign and the dot full-width.
+  const wide = [...`${name}@example.com`].map((c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)).join('');
+  await form.getByLabel('邮箱地址:').fill(wide);
+  await form.getByLabel('密 码:').fill('secret123');
+  await form.getByRole('checkbox').check();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/qn_login.api'));
+  await form.getByRole('button', { name: '立即注册' }).click();
+  expect((await sent).postDataJSON()['modal-register-email']).toBe(`${name}@example.com`);
+  await expect(page.getByText('注册成功, 接下来, 将跳转至会员页')).toBeVisible();
+});
+
 test('after logout Back reaches no page opened while logged in; 我的易解 asks for the list once', async ({
   page,
   request,
@@ -224,3 +240,54 @@ test('a token the server no longer knows ends the session with the expiry dialog
   await expect(page.getByRole('dialog')).toContainText('您的登录已超时，请重新登录');
   await expect(page.getByTestId('account-title')).toHaveText('请先注册|登录');
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+])
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the user centre has a row that opens the About page with its feedback form', async ({ page }, info) => {
+      await page.goto('/user');
+      await expect(page.locator('#splash')).toHaveCount(0);
+      const row = page.getByRole('button', { name: '关于我们' });
+      await row.scrollIntoViewIfNeeded();
+      await expect(row).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: info.outputPath('user-centre.png') });
+      await row.click();
+      await expect(page).toHaveURL(/\/comment$/);
+      await expect(page.getByRole('heading', { name: '关于我们', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: '立即留言' })).toBeAttached();
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(page).toHaveURL(/\/user$/);
+    });
+
+    test('no notice sits over the expiry dialog’s scrim', async ({ page, request }, info) => {
+      const { name, password } = await registerUser(request);
+      // The server has forgotten the session by the time of the first refresh.
+      await page.route(/\/qn_userupdate\.api$/, (route) =>
+        route.fulfill({ status: 401, contentType: 'application/json', body: '{"code":"True","msg":"请先登录"}' }),
+      );
+      await page.goto('/login');
+      await fillLogin(page, name, password);
+      // Found by its role attribute: the open dialog hides the rest of the page from the accessibility tree.
+      const notice = page.locator('[role="status"]');
+      await expect(notice).toContainText('登录成功');
+      await page.getByRole('button', { name: '更新会员信息' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('您的登录已超时，请重新登录');
+      await expect(dialog.getByRole('button')).toHaveText(['好的']);
+      await expect(notice).toBeVisible();
+      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: info.outputPath('expired-over-notice.png') });
+      const box = (await notice.boundingBox())!;
+      const onTop = await page.evaluate(
+        ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[role="status"]')),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(onTop, 'the notice is drawn over the scrim').toBe(false);
+      await dialog.getByRole('button', { name: '好的' }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  });

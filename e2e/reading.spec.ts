@@ -169,7 +169,9 @@ for (const [route, n] of [
   ['/gua/1', 1],
   ['/jiegua_result/64/18', 1],
 ] as const) {
-  test(`${route}: the commentary toggle leaves the passage at the top of the screen where it was`, async ({ page }) => {
+  test(`${route}: the commentary toggle leaves the passage at the top of the screen where it was, and the reader inside a note`, async ({
+    page,
+  }) => {
     await page.goto(route);
     const hide = page.getByRole('button', { name: '隐藏注释' });
     const show = page.getByRole('button', { name: '显示注释' });
@@ -193,10 +195,23 @@ for (const [route, n] of [
     await show.click();
     expect(await offset()).toBe(30);
 
-    // Inside the section's notes, folding them brings its text to the top.
+    // Inside the section's notes, folding them brings its text to the top; unfolding them again brings the
+    // reader back to the line of the notes that was at the top.
+    const notes = section.getByTestId('section-entries');
+    const notesHeight = await notes.evaluate((n) => n.getBoundingClientRect().height);
     const bodyHeight = await section.locator('[data-section-body]').evaluate((b) => b.getBoundingClientRect().height);
-    await offset(30 + bodyHeight + 60);
+    await offset(30 + bodyHeight + Math.round(notesHeight / 2));
+    const intoNotes = () =>
+      notes.evaluate((n) => {
+        let pane = n.parentElement!;
+        while (!/(auto|scroll)/.test(getComputedStyle(pane).overflowY)) pane = pane.parentElement!;
+        return Math.round(pane.getBoundingClientRect().top - n.getBoundingClientRect().top);
+      });
+    const before = await intoNotes();
+    expect(before).toBeGreaterThan(40);
     await hide.click();
     expect(await offset()).toBe(0);
+    await show.click();
+    expect(Math.abs((await intoNotes()) - before)).toBeLessThanOrEqual(1);
   });
 }

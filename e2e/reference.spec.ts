@@ -51,7 +51,7 @@ test('the 象数 tab opens each reference page from its tab bar', async ({ page 
 
 test('the search field of the 象数 tab opens search as main tab 0', async ({ page }) => {
   await openChartsTab(page);
-  await page.getByRole('textbox', { name: '搜索' }).click();
+  await page.getByRole('button', { name: /^搜索：/ }).click();
   expect(await pushedPaths(page)).toContain('/search2');
 });
 

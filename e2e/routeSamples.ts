@@ -102,7 +102,7 @@ export const tabCases: Array<{ path: string; tabs: TabCase[] }> = tabPages.map((
           label,
           shows: (p: Page) => pane(p, label).getByRole('heading', { name: `易传之${label}` }),
           // The search field is the way on that every wing tab offers.
-          opener: (p: Page) => p.getByRole('textbox', { name: '搜索' }),
+          opener: (p: Page) => p.getByRole('button', { name: /^搜索：/ }),
         },
   ),
 }));

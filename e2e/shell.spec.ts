@@ -47,8 +47,11 @@ test.describe('session', () => {
     await agreeToPrivacy(page);
     await seedPreferences(page, { id: '42', username: 'old', login_time_epoch: Date.now() - 29 * 86_400_000 });
     await page.goto('/');
-    await expect(page.getByText('您的登录已超时，请重新登录')).toBeVisible();
-    await page.getByRole('button', { name: '退出登录' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('您的登录已超时，请重新登录');
+    // The session is over already: the dialog offers no logout of it.
+    await expect(dialog.getByRole('button')).toHaveText(['好的']);
+    await dialog.getByRole('button', { name: '好的' }).click();
     await expect(page.getByText('您的登录已超时，请重新登录')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('quellon.id'))).toBe('"-1"');
     expect(await page.evaluate(() => localStorage.getItem('quellon.login_time_epoch'))).toBeNull();

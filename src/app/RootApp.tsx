@@ -10,6 +10,7 @@ import { notFoundRoute } from '../services/navigation';
 import { lightTheme } from '../theme/theme';
 import { appController } from '../services/AppController';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
+import { guardOpeningTaps } from '../services/openingTap';
 import { ConsentGate } from './ConsentGate';
 import { StackFloor } from '../shell/StackFloor';
 import { CentredScreen } from './CentredScreen';
@@ -61,6 +62,7 @@ function appRouter(gated: boolean) {
   if (!router) {
     router = createBrowserRouter(routeObjects(gated));
     setNavigator(router);
+    guardOpeningTaps();
   }
   return router;
 }

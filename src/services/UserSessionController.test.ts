@@ -96,21 +96,23 @@ describe('login age', () => {
     const session = new UserSessionController();
     await session.loadStoredUser();
     await session.checkLoginAge(now);
-    expect(notices.alert).toMatchObject({ title: 'Quellon提醒', confirmText: '退出登录', cancelText: '好的' });
+    expect(notices.alert).toMatchObject({ title: 'Quellon提醒', confirmText: '好的' });
     notices.closeAlert();
     const visitor = new UserSessionController();
     await visitor.checkLoginAge(now);
     expect(notices.alert).toBeNull();
   });
 
-  it('ends the session from either button of the dialog', async () => {
+  it('ends the session as the dialog shows, which offers no logout of it, only 好的', async () => {
     seed({ id: '7', login_time_epoch: now - 30 * 86_400_000 });
     const session = new UserSessionController();
     await session.loadStoredUser();
     await session.checkLoginAge(now);
-    notices.alert?.onCancel?.();
-    expect(session.loggedIn).toBe(false);
-    expect(session.id).toBe('-1');
+    // Closed by its backdrop, the dialog runs neither action: the session must be gone all the same.
+    expect(session).toMatchObject({ loggedIn: false, id: '-1' });
+    expect(notices.alert).toMatchObject({ confirmText: '好的' });
+    expect(notices.alert?.cancelText).toBeUndefined();
+    expect(JSON.stringify(notices.alert)).not.toContain('退出登录');
   });
 });
 
@@ -138,7 +140,7 @@ describe('a dead session', () => {
     await postJson('qn_event.api', { page: 1, length: 25 }, { token: session.token });
     vi.unstubAllGlobals();
     expect(session).toMatchObject({ loggedIn: false, username: '', token: '' });
-    expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '退出登录' });
+    expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '好的' });
   });
 
   it('keeps the new user and reports nothing unhandled when storing a refreshed user fails', async () => {

@@ -120,8 +120,11 @@ export class UserSessionController extends Controller {
   }
 
   async checkLoginAge(now: number = Date.now()): Promise<void> {
+    const seen = this.changes;
     const prefs = await this.preferences;
     const t = await readLoginTime(prefs);
+    // A login or logout made meanwhile is newer than what was read: it is not the one whose age was checked.
+    if (seen !== this.changes) return;
     if (t === null) {
       if (this.loggedIn) this.showExpiredDialog();
       return;
@@ -130,22 +133,24 @@ export class UserSessionController extends Controller {
     if (now - t >= loginMaxAgeMs) this.showExpiredDialog();
   }
 
+  /**
+   * The session has ended when the dialog says so: it is ended as the dialog shows, so a dialog closed by its
+   * backdrop leaves no expired login behind, and it offers no logout of a session that is gone.
+   */
   private showExpiredDialog(): void {
     if (!hasNavigator()) return;
+    if (this.loggedIn || this.id !== loggedOut.id) this.resetUser();
     showAlert({
       kind: 'info',
       title: 'Quellon提醒',
       text: '您的登录已超时，请重新登录',
-      confirmText: '退出登录',
-      cancelText: '好的',
+      confirmText: '好的',
       onConfirm: () => this.confirmLogout(),
-      onCancel: () => this.confirmLogout(),
     });
   }
 
-  /** Both buttons of the expiry dialog: end the session, then leave the page beneath the dialog. */
+  /** The button of the expiry dialog: the session is over already; leave the page beneath the dialog. */
   confirmLogout(): void {
-    this.resetUser();
     if (notices.snackbar) notices.closeSnackbar();
     else if (canGoBack()) goBack();
   }

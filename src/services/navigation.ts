@@ -1,10 +1,11 @@
 import type { NavigateOptions } from 'react-router';
 import { flushSync } from 'react-dom';
+import { notePageOpened } from './openingTap';
 
 /** The slice of the router that navigation needs; the real router and tests both provide it. */
 export interface Navigator {
   navigate(to: string | number, options?: NavigateOptions): Promise<void> | void;
-  state: { location: { pathname: string; search: string } };
+  state: { location: { pathname: string; search: string; state?: unknown } };
 }
 
 /** Where an unknown or refused address lands. */
@@ -34,8 +35,23 @@ export function currentRoute(): string {
   return navigator?.state.location.pathname ?? window.location.pathname;
 }
 
+/** Whether the page on top is the route (path and query) with the same history state. */
+function isOnTop(route: string, state?: unknown): boolean {
+  const location = navigator?.state.location;
+  if (!location) return false;
+  const asked = new URL(route, 'http://app.invalid');
+  return (
+    asked.pathname === location.pathname &&
+    asked.search === location.search &&
+    JSON.stringify(state ?? null) === JSON.stringify(location.state ?? null)
+  );
+}
+
+/** Opens a route, with a history state if given; a push of the page already on top (a double tap) does nothing. */
 export function pushNamed(route: string, state?: unknown): void {
-  void navigator?.navigate(route, state === undefined ? undefined : { state });
+  if (!navigator || isOnTop(route, state)) return;
+  notePageOpened();
+  void navigator.navigate(route, state === undefined ? undefined : { state });
 }
 
 /**
@@ -45,7 +61,9 @@ export function pushNamed(route: string, state?: unknown): void {
  * drawn at once, it shows its spinner.
  */
 export function openRoute(route: string, atOnce: boolean): void {
-  void navigator?.navigate(route, atOnce ? { flushSync: true } : undefined);
+  if (!navigator) return;
+  notePageOpened();
+  void navigator.navigate(route, atOnce ? { flushSync: true } : undefined);
 }
 
 /** What the router provider calls for a navigation opened at once; one function for the run, as it must stay the same. */
@@ -74,6 +92,8 @@ export function goBack(): void {
 
 /** Replaces every page on the stack by one route, so back does not return past it. */
 export function replaceStack(route: string): void {
+  // The page on top staying (the user centre after logout) is no page opened by the tap.
+  if (!isOnTop(route)) notePageOpened();
   void Promise.resolve(navigator?.navigate(route, { replace: true })).then(() => {
     stackBase = historyIndex();
     stackFloor = stackBase;

@@ -43,9 +43,11 @@ const AlertDialog = styled(Dialog)(({ theme }) => ({
 }));
 
 // On a phone the bar spans the width; only the notice itself may take taps, so a back arrow beside it still works.
-// It stands below the pages' top bar, clear of its buttons and its title.
+// It stands below the pages' top bar, clear of its buttons and its title; above the sheets, but under a dialog's
+// scrim, so a notice left from before never reads over what the dialog says.
 const NoticeBar = styled(Snackbar)(({ theme }) => ({
   pointerEvents: 'none',
+  zIndex: theme.zIndex.modal - 1,
   [theme.breakpoints.up('xs')]: { top: topBarHeight + theme.space.cell },
   '& .snack-card': {
     pointerEvents: 'auto',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderInRouter } from './testRouter';
 import { lazyPage } from './lazyPage';
 import { StudyTabFrame } from './StudyTabFrame';
@@ -91,12 +92,14 @@ describe('study-tab frame', () => {
     expect(tab('一')).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('its search field takes no typing and opens the search tab', async () => {
+  it('its search field takes no typing: one button, reached by the keyboard, that opens the search tab', async () => {
     const { Frame } = slowTabs();
     const router = renderFrame(Frame);
-    const field = screen.getByRole('textbox', { name: '搜索' });
-    expect(field).toHaveAttribute('readonly');
-    fireEvent.click(field);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    const field = within(screen.getByRole('search')).getByRole('button', { name: /^搜索：/ });
+    field.focus();
+    expect(field).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
     await screen.findByText('search page');
     expect(router.state.location.pathname).toBe('/search2');
   });

@@ -1,6 +1,7 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import { Spinner } from '../components/Spinner';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import { PlainIcon, searchIcon } from '../theme/plainIcons';
 import { TabButton } from '../components/TabButton';
 import { useSwipesKeptAtEnds } from '../components/swipeEnds';
@@ -17,40 +18,49 @@ export interface StudyTab {
 
 const openSearch = () => openMainTab('explore');
 
-// The search field: its icon and input are plain elements under the row.
+// The search field: its icon and hint are plain elements under the row.
 const SearchBox = styled('div')(({ theme }) => ({ padding: theme.space.inset, flexShrink: 0 }));
 
-const SearchRow = styled('div')(({ theme }) => ({
+const SearchRow = styled('button')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   gap: theme.space.cell,
+  position: 'relative',
+  width: '100%',
   height: 44,
   padding: `0 ${theme.space.fieldSide}px`,
+  border: 'none',
   borderRadius: theme.corners.pill,
   background: theme.palette.fieldOnGradient,
   color: theme.palette.common.white,
+  font: 'inherit',
+  textAlign: 'left',
   cursor: 'pointer',
   boxSizing: 'border-box',
-  '& > input': {
+  '&:focus-visible': { outline: `2px solid ${theme.palette.common.white}`, outlineOffset: 2 },
+  '& > .search-hint': {
     flex: 1,
     minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    color: theme.palette.common.white,
     fontSize: theme.fontSizes.compact,
-    cursor: 'pointer',
-    '&::placeholder': { color: theme.palette.common.white, opacity: 1 },
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
   },
 }));
 
-/** The search field of the study tab pages: it takes no typing, a tap opens search. It has no props, so a tab change leaves it be. */
+const searchHint = '卦序名、爻词、彖象词、爻(7或8)等';
+
+/**
+ * The search field of the study tab pages: it takes no typing, so it is one button that opens search, named by
+ * what it does and by the hint it shows. It has no props, so a tab change leaves it be.
+ */
 const SearchField = memo(function SearchField() {
   return (
-    <SearchBox>
-      <SearchRow role="search" onClick={openSearch}>
+    <SearchBox role="search">
+      <SearchRow type="button" onClick={openSearch}>
         <PlainIcon shape={searchIcon} />
-        <input readOnly tabIndex={-1} aria-label="搜索" placeholder="卦序名、爻词、彖象词、爻(7或8)等" />
+        <span style={visuallyHidden}>搜索：</span>
+        <span className="search-hint">{searchHint}</span>
       </SearchRow>
     </SearchBox>
   );
@@ -207,9 +217,12 @@ export function StudyTabFrame({
   }, []);
 
   const visit = (i: number) => setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  // The new address is drawn in the task of the tap, with the pane: the tapped tab lights in the first frame
+  // after it, as the main tab bar's do, never after a transition that waits for the pane.
   const select = (i: number) => {
     visit(i);
-    if (i !== current) setParams(i === 0 ? {} : { tab: String(i) }, { replace: true, preventScrollReset: true });
+    if (i !== current)
+      setParams(i === 0 ? {} : { tab: String(i) }, { replace: true, preventScrollReset: true, flushSync: true });
   };
 
   // The strip shows the current pane: on opening (also on Back) and after a tap.

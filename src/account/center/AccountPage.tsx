@@ -12,6 +12,7 @@ import {
   autoStoriesIcon,
   descriptionIcon,
   forumIcon,
+  infoOutlinedIcon,
   loginIcon,
   logoutIcon,
   personRemoveIcon,
@@ -35,6 +36,8 @@ import { Gap } from '../../components/PageColumn';
 
 const InterpretationExamplePage = lazyPage(() => import('../example/InterpretationExamplePage'));
 import { AccountPageState, sheetPageUrl, versionLine, type AccountSheet } from './accountPageState';
+
+const aboutRoute = '/comment';
 
 // A sheet is a history entry of its own, so the title bar's back and close buttons (and the phone's
 // back key) close it and return to the user centre.
@@ -164,6 +167,8 @@ const AccountPage = observer(function AccountPage() {
     { icon: <PlainIcon shape={privacyTipIcon} />, label: '隐私政策', onPress: () => openSheet('privacy') },
     { icon: <PlainIcon shape={personRemoveIcon} />, label: '注销账号', onPress: () => openSheet('idelete') },
     { icon: <PlainIcon shape={supportAgentIcon} />, label: '联系客服', onPress: () => openSheet('contact') },
+    // The About page carries the feedback form, which nothing else opens.
+    { icon: <PlainIcon shape={infoOutlinedIcon} />, label: '关于我们', onPress: () => pushNamed(aboutRoute) },
   ];
 
   return (

@@ -15,6 +15,10 @@ describe('checkRegisterFields', () => {
     [{ ...good, email: 'a@@c.cn' }, '邮箱地址格式不正确!'],
     [{ ...good, email: 'a@c..cn' }, '邮箱地址格式不正确!'],
     [{ ...good, email: `${'a'.repeat(250)}@b.cn` }, '邮箱地址格式不正确!'],
+    // Typed through a Chinese input method: full-width letters, signs and space.
+    [{ ...good, email: '\u3000ｋｉｍ＿１＠ｅｘａｍｐｌｅ．ｃｎ\u3000' }, null],
+    [{ ...good, email: 'ａ　ｂ＠ｃ．ｃｎ' }, '邮箱地址格式不正确!'],
+    [{ ...good, email: 'ａ＠ｂ' }, '邮箱地址格式不正确!'],
     [{ ...good, password: '  ' }, '请输入密码!'],
     [{ ...good, password: 'p'.repeat(65) }, '密码不能超过64个字符!'],
   ])('%j → %s', (fields, expected) => {
@@ -39,6 +43,12 @@ describe('request bodies', () => {
       '{"modal-register-name":"易友","modal-register-email":"a@b.cn","modal-register-password":" pw 1 ",' +
         '"modal-register-channel":"android_qq","modal-register-uuid":""}',
     );
+  });
+
+  it('register sends a full-width address in its ASCII form', () => {
+    expect(
+      registerBody({ ...good, email: ' ｋｉｍ＠ｅｘａｍｐｌｅ．ｃｎ ' }, 'android_qq')['modal-register-email'],
+    ).toBe('kim@example.cn');
   });
 
   it('login sends the device identifier, or null when there is none', () => {

@@ -18,6 +18,17 @@ export interface LoginFields {
 
 const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
+/**
+ * The address as checked and sent: a Chinese input method types "ｋｉｍ＠ｅｘａｍｐｌｅ．ｃｎ" in full-width forms,
+ * which are folded to ASCII (and its wide space to a space) before anything else, as the casting form does with digits.
+ */
+function typedEmail(text: string): string {
+  return text
+    .replace(/[\uFF01-\uFF5E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
+    .replace(/\u3000/g, ' ')
+    .trim();
+}
+
 function checkName(name: string): string | null {
   const trimmed = name.trim();
   if (trimmed === '') return '请输入用户名!';
@@ -36,7 +47,7 @@ function checkPassword(password: string): string | null {
 export function checkRegisterFields(fields: RegisterFields): string | null {
   const nameProblem = checkName(fields.name);
   if (nameProblem) return nameProblem;
-  const email = fields.email.trim();
+  const email = typedEmail(fields.email);
   if (email === '') return '请输入邮箱地址!';
   if (email.length > emailMaxLength || !emailPattern.test(email)) return '邮箱地址格式不正确!';
   return checkPassword(fields.password);
@@ -49,7 +60,7 @@ export function checkLoginFields(fields: LoginFields): string | null {
 export function registerBody(fields: RegisterFields, channel: string): JsonMap {
   return {
     'modal-register-name': fields.name.trim(),
-    'modal-register-email': fields.email.trim(),
+    'modal-register-email': typedEmail(fields.email),
     'modal-register-password': fields.password,
     'modal-register-channel': channel,
     'modal-register-uuid': '',

@@ -145,7 +145,7 @@ describe('CastingController', () => {
       relative: '世',
     });
     expect(session.loggedIn).toBe(false);
-    expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '退出登录' });
+    expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '好的' });
   });
 
   it('sends a second submit of the same cast only after the first has ended', async () => {
