@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { spinnerSelector } from './routeSamples';
 import type { Excepted } from './checkExceptions';
 
-/** What the page showed at one moment: a sign of waiting, how much text, a failure said, an empty placeholder. */
+/** What the page showed at one moment: a sign of waiting, how much text on top, a failure said, an empty placeholder. */
 export interface Moment {
   at: number;
   sign: boolean;
@@ -41,10 +41,12 @@ export async function watchMoments(page: Page): Promise<void> {
           );
         const said = [...document.querySelectorAll(notices)].filter(shows).map((n) => n.textContent ?? '');
         const text = root?.innerText ?? '';
+        // What the reader looks at: an open sheet or dialog, else the page.
+        const top = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')].at(-1) ?? root;
         moments.push({
           at: Date.now(),
           sign,
-          size: root?.textContent?.length ?? 0,
+          size: top?.textContent?.length ?? 0,
           failure: said.find((t) => new RegExp(failure).test(t)) ?? '',
           empty:
             (text.match(new RegExp(`[^\\n]*(${empty})[^\\n]*`))?.[0] ?? '') ||
