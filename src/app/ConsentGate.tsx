@@ -2,7 +2,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { lazyPage } from '../shell/lazyPage';
 import { Outlet, useLocation } from 'react-router';
 import { Spinner } from '../components/Spinner';
-import { CentredScreen } from './CentredScreen';
+import { CentredScreen } from '../shell/CentredScreen';
 import { observer } from 'mobx-react-lite';
 import { agreedThisRun, hasAgreedToPrivacy } from '../services/consent';
 const PrivacyConsentDialog = lazyPage(async () => ({

@@ -4,7 +4,6 @@ import { createBrowserRouter, RouterProvider, Navigate, type RouteObject } from 
 // directly keeps the code for variable themes out of the first screen.
 import { ThemeProvider } from '@mui/system';
 import CssBaseline from '@mui/material/CssBaseline';
-import { Spinner } from '../components/Spinner';
 import { appRoutes } from './routes';
 import { notFoundRoute } from '../services/navigation';
 import { lightTheme } from '../theme/theme';
@@ -13,24 +12,13 @@ import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { guardOpeningTaps } from '../services/openingTap';
 import { ConsentGate } from './ConsentGate';
 import { StackFloor } from '../shell/StackFloor';
-import { CentredScreen } from './CentredScreen';
+import { PageFallback } from '../shell/PageFallback';
 import { MainFrame, type MainTabHandle } from '../shell/MainFrame';
 import type { AppRoute } from '../shell/routeTypes';
 import { NoticeHost } from '../shell/NoticeHost';
 import { endSplashOnceDrawn } from '../services/platform/splashScreen';
 
 const appTitle = 'Quellon:便於研究易理與象數';
-
-/** The spinner's diameter while a page's code loads. */
-const spinnerSize = 28;
-
-function PageFallback() {
-  return (
-    <CentredScreen>
-      <Spinner size={spinnerSize} label="加载中" />
-    </CentredScreen>
-  );
-}
 
 function routeObject(route: AppRoute): RouteObject {
   const handle: MainTabHandle | undefined = route.mainTab === undefined ? undefined : { mainTab: route.mainTab };

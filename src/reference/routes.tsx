@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { styled } from '../theme/styled';
 import { lazyPage } from '../shell/lazyPage';
+import { PageFallback } from '../shell/PageFallback';
 import type { AppRoute } from '../shell/routeTypes';
 import { mainTab } from '../shell/mainTabs';
 
@@ -17,7 +18,7 @@ const FullHeight = styled('main')({ height: '100dvh' });
 function Standalone({ children }: { children: ReactNode }) {
   return (
     <FullHeight>
-      <Suspense>{children}</Suspense>
+      <Suspense fallback={<PageFallback />}>{children}</Suspense>
     </FullHeight>
   );
 }
