@@ -17,6 +17,22 @@ describe("today's calendar", () => {
     expect(controller.dayCalendar.dayJieQi).toBe('立夏');
   });
 
+  it("takes a day in the server's own zone as fresh for the device's hour it was asked in", async () => {
+    // The server keeps China's clock: at 21:30 on a device elsewhere it answers with the next day's 5 o'clock.
+    const get = vi
+      .spyOn(client, 'getJson')
+      .mockResolvedValue({ kind: 'ok', data: { ...serverDay, solarDay: 6, solarHour: 5 } });
+    let now = new Date(2026, 4, 5, 21, 30);
+    const controller = new LunarDayController(() => now);
+    await controller.loadTodayCalendar();
+    now = new Date(2026, 4, 5, 21, 59);
+    await controller.loadTodayCalendar();
+    expect(get).toHaveBeenCalledOnce();
+    now = new Date(2026, 4, 5, 22, 0);
+    await controller.loadTodayCalendar();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('sends one request for loads asked while one is under way', async () => {
     const get = vi.spyOn(client, 'getJson').mockResolvedValue({ kind: 'ok', data: serverDay });
     const controller = new LunarDayController(() => at);

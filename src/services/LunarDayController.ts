@@ -6,11 +6,18 @@ import { getJson, asMap, type JsonValue } from './serverClient';
 
 export type DayCalendarMap = Record<string, JsonValue>;
 
+/** The clock hour a moment falls in, counted from the epoch in the device's zone. */
+const hourOf = (at: Date) => Math.floor((at.getTime() - at.getTimezoneOffset() * 60_000) / 3_600_000);
+
 /** Today's solar and lunar calendar, refreshed at most once per clock hour while the server answers. */
 export class LunarDayController extends Controller {
   dayCalendar: DayCalendarMap = {};
-  /** False while the map holds the day computed on the device, so the next header build asks again. */
-  private fromServer = false;
+  /**
+   * The device's clock hour at which the server's day was asked for; null while the map holds the day computed
+   * on the device, so the next header build asks again. The server keeps its own zone's hour, so freshness is
+   * judged by the device's clock, never by comparing the reply's fields with it.
+   */
+  private askedInHour: number | null = null;
   private readonly now: () => Date;
 
   constructor(now: () => Date = () => new Date()) {
@@ -30,14 +37,7 @@ export class LunarDayController extends Controller {
   }
 
   isFresh(at: Date): boolean {
-    const map = this.dayCalendar;
-    if (!this.fromServer || Object.keys(map).length === 0) return false;
-    return (
-      map.solarYear === at.getFullYear() &&
-      map.solarMonth === at.getMonth() + 1 &&
-      map.solarDay === at.getDate() &&
-      map.solarHour === at.getHours()
-    );
+    return this.askedInHour !== null && this.askedInHour === hourOf(at) && Object.keys(this.dayCalendar).length > 0;
   }
 
   /** The start hook and every header ask at once; they share the one request under way. */
@@ -54,13 +54,13 @@ export class LunarDayController extends Controller {
     const outcome = await getJson(apiEndpoints().lunarApi);
     const reply = outcome.kind === 'ok' ? asMap(outcome.data) : null;
     if (reply) {
-      this.fromServer = true;
+      this.askedInHour = hourOf(at);
       this.merge(reply);
       return;
     }
     // No usable reply: show today as the device computes it rather than a fixed day.
     const { computeDayCalendar } = await import('../records/dayCalendar');
-    this.fromServer = false;
+    this.askedInHour = null;
     this.merge(computeDayCalendar(at));
   }
 
