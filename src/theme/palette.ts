@@ -185,6 +185,8 @@ export const fontWeights = {
 export const iconSizes = {
   /** The floating button's letter icon. */
   small: 20,
+  /** The ring in a coloured band whose line is still coming (today's calendar). */
+  bandRing: 20,
   /** A title bar's buttons, and the ring in a dialog's title. */
   bar: 22,
   /** The ring of a pane or a page frame still loading. */
