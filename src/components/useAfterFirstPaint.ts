@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Runs `work` once the next frame has painted; answers a function that cancels it. */
-function afterNextPaint(work: () => void): () => void {
+export function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(work);

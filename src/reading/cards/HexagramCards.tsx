@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PlainIcon, arrowForwardIosIcon } from '../../theme/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { titleFont } from '../../theme/palette';
@@ -8,7 +8,7 @@ import type { HexagramRecord, PairRecord } from '../records';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead, stackDepth, type CardPositions } from './cardStack';
-import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { afterNextPaint } from '../../components/useAfterFirstPaint';
 import { useLazyCarousel } from './lazyCarousel';
 import { openReadingPage } from '../pages';
 
@@ -209,12 +209,23 @@ const drawnAround = 2;
 
 /**
  * Whether card `index` is drawn. The first paint draws only what it shows, the current card and the stack behind
- * it; the passed ones, off screen to the left until a swipe, follow a frame later.
+ * it; the passed ones, off screen to the left until a swipe, follow once it has painted.
  */
 function drawnCard(index: number, current: number, count: number, loop: boolean, firstPaint: boolean): boolean {
   const ahead = cardsAhead(index, current, count, loop);
   return firstPaint ? ahead >= 0 && ahead <= stackDepth : Math.abs(ahead) <= drawnAround;
 }
+
+/**
+ * The slides the first paint builds: up to the last card it shows. The row holds the slides before the current
+ * one too, as the first paint shifts it to the current one's place.
+ */
+function firstSlides(start: number, count: number): number {
+  return Math.min(count, start + stackDepth + 1);
+}
+
+/** Slides added in one task after the first paint: well under a long task on a slow phone. */
+const slidesPerPiece = 16;
 
 interface CardCarouselProps {
   count: number;
@@ -237,16 +248,52 @@ const slideRules = `.${slideClass} { flex: 0 0 calc(100vw - ${slideInset}px); mi
 .${faceClass} { height: 100%; transform-origin: right center; }`;
 const drawnFace = { willChange: 'transform' } as const;
 
+interface SlideProps {
+  index: number;
+  shown: boolean;
+  drawn: boolean;
+  card: (index: number) => ReactNode;
+  faces: RefObject<Array<HTMLDivElement | null>>;
+}
+
+/** One slide; drawn again only when it turns current, or drawn, or back: a move redraws a handful, not the row. */
+const Slide = memo(function Slide({ index, shown, drawn, card, faces }: SlideProps) {
+  return (
+    <div aria-hidden={!shown} inert={!shown} className={slideClass}>
+      {/* An empty box needs no layer of its own. */}
+      <div ref={(el) => void (faces.current[index] = el)} className={faceClass} style={drawn ? drawnFace : undefined}>
+        {drawn ? card(index) : null}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * How many slides stand in the row: those of the first paint, then, a piece per frame, the rest. Answers the
+ * count and whether the pieces are done (the swipe code needs every slide).
+ */
+function useSlidesInPieces(first: number, count: number): { built: number; pieces: number; whole: boolean } {
+  const [pieces, setPieces] = useState(0);
+  const built = Math.min(count, first + pieces * slidesPerPiece);
+  // One piece even when the first paint built every slide: it draws the passed cards.
+  const whole = pieces > 0 && built === count;
+  useEffect(() => (whole ? undefined : afterNextPaint(() => setPieces((n) => n + 1))), [whole, pieces]);
+  return { built, pieces, whole };
+}
+
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
 export function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
   const [startIndex] = useState(() => Math.min(positions?.get(listKey) ?? 0, Math.max(count - 1, 0)));
   const loop = count > 1;
-  const [viewport, api] = useLazyCarousel({ loop, align: 'start', duration: 25, containScroll: false, startIndex });
+  const { built, pieces, whole } = useSlidesInPieces(firstSlides(startIndex, count), count);
+  const [viewport, api] = useLazyCarousel(
+    { loop, align: 'start', duration: 25, containScroll: false, startIndex },
+    whole,
+  );
   const [current, setCurrent] = useState(startIndex);
   const row = useRef<HTMLDivElement | null>(null);
   const pressedAt = useRef(0);
   const faces = useRef<Array<HTMLDivElement | null>>([]);
-  const painted = useAfterFirstPaint();
   const onSelect = useCallback(() => {
     if (!api) return;
     const index = api.selectedScrollSnap();
@@ -273,14 +320,15 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   const stack = useCallback(() => {
     if (api) place(api.scrollProgress() * count, api.slideNodes()[0]?.offsetWidth ?? 0);
   }, [api, place, count]);
-  // Until then the first paint shows the stack as the swipe code will lay it out.
+  // Until then the first paint shows the stack as the swipe code will lay it out, and each piece places the cards
+  // it draws.
   useLayoutEffect(() => {
     if (api || !row.current) return;
     const width = window.innerWidth - slideInset;
     row.current.style.transform = `translate3d(${-startIndex * width}px, 0px, 0px)`;
     // Only the cards drawn: an empty box shows nothing wherever it stands, and the swipe code places every one.
-    place(startIndex, width, (i) => drawnCard(i, startIndex, count, loop, true));
-  }, [api, place, startIndex, count, loop]);
+    place(startIndex, width, (i) => drawnCard(i, startIndex, count, loop, pieces === 0));
+  }, [api, place, startIndex, count, loop, pieces]);
   useEffect(() => {
     if (!api) return;
     api.on('select', onSelect).on('reInit', onSelect).on('scroll', stack).on('reInit', stack).on('resize', stack);
@@ -297,22 +345,19 @@ export function CardCarousel({ count, card, positions, listKey = '' }: CardCarou
   }, [api, onSelect, stack]);
   // Cards drawn anew as the position moves get their place at once.
   useEffect(stack, [stack, current]);
-  // Made again only when the position moves, not when the swipe code arrives.
-  const slides = useMemo(
-    () =>
-      Array.from({ length: count }, (_, i) => {
-        const drawn = drawnCard(i, current, count, loop, !painted);
-        return (
-          <div key={i} aria-hidden={i !== current} inert={i !== current} className={slideClass}>
-            {/* An empty box needs no layer of its own. */}
-            <div ref={(el) => void (faces.current[i] = el)} className={faceClass} style={drawn ? drawnFace : undefined}>
-              {drawn ? card(i) : null}
-            </div>
-          </div>
-        );
-      }),
-    [count, current, card, loop, painted],
-  );
+  const slides: ReactNode[] = [];
+  for (let i = 0; i < built; i++) {
+    slides.push(
+      <Slide
+        key={i}
+        index={i}
+        shown={i === current}
+        drawn={drawnCard(i, current, count, loop, pieces === 0)}
+        card={card}
+        faces={faces}
+      />,
+    );
+  }
   return (
     <div
       data-testid="card-carousel"
@@ -358,15 +403,8 @@ export function HexagramCardCarousel({
   positions?: CardPositions;
 }) {
   const key = hexagrams.map((r) => r.num).join(',');
-  return (
-    <CardCarousel
-      key={key}
-      listKey={key}
-      positions={positions}
-      count={hexagrams.length}
-      card={(i) => <HexagramCard record={hexagrams[i]} />}
-    />
-  );
+  const card = useCallback((i: number) => <HexagramCard record={hexagrams[i]} />, [hexagrams]);
+  return <CardCarousel key={key} listKey={key} positions={positions} count={hexagrams.length} card={card} />;
 }
 
 export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
@@ -395,15 +433,8 @@ export function ChangedPairCarousel({
   positions?: CardPositions;
 }) {
   const key = pairs.map((p) => p.title).join(',');
-  return (
-    <CardCarousel
-      key={key}
-      listKey={key}
-      positions={positions}
-      count={pairs.length}
-      card={(i) => <PairCard pair={pairs[i]} codes={codes} />}
-    />
-  );
+  const card = useCallback((i: number) => <PairCard pair={pairs[i]} codes={codes} />, [pairs, codes]);
+  return <CardCarousel key={key} listKey={key} positions={positions} count={pairs.length} card={card} />;
 }
 
 export function SingleChangedPairCard({

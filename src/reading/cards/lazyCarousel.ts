@@ -13,11 +13,13 @@ function whenIdleAfterPaint(work: () => void): () => void {
 }
 
 /**
- * A swipe carousel on the given viewport whose code loads and starts after the first paint, so the cards show
- * without waiting for it. The options are read once: a carousel for other slides is a new mount.
+ * A swipe carousel on the given viewport whose code loads and starts once `ready` (every slide in the row) and the
+ * browser has painted, so the cards show without waiting for it. The options are read once: a carousel for other
+ * slides is a new mount.
  */
 export function useLazyCarousel(
   options: EmblaOptionsType,
+  ready: boolean,
 ): [RefObject<HTMLDivElement | null>, EmblaCarouselType | undefined] {
   // A ref object, not a ref callback with state: setting state while the carousel mounts would draw it twice.
   const viewportRef = useRef<HTMLDivElement | null>(null);
@@ -27,7 +29,7 @@ export function useLazyCarousel(
   // hear from its resize observer that the removed slides shrank, and rebuild itself on its way out.
   useLayoutEffect(() => {
     const viewport = viewportRef.current;
-    if (!viewport) return;
+    if (!ready || !viewport) return;
     let live = true;
     let carousel: EmblaCarouselType | undefined;
     const cancel = whenIdleAfterPaint(() => {
@@ -45,6 +47,6 @@ export function useLazyCarousel(
       cancel();
       carousel?.destroy();
     };
-  }, []);
+  }, [ready]);
   return [viewportRef, api];
 }
