@@ -1,16 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import { whenIdle } from '../../services/idlePrefetch';
-
-/** Runs `work` once the browser has painted and is free (a swipe needs it soon, so not much later). */
-function whenIdleAfterPaint(work: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const frame = requestAnimationFrame(() => (cancelIdle = whenIdle(work, 300)));
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle?.();
-  };
-}
+import { whenIdleAfterPaint } from '../../components/useAfterFirstPaint';
 
 /**
  * A swipe carousel on the given viewport whose code loads and starts once `ready` (every slide in the row) and the
@@ -32,6 +22,7 @@ export function useLazyCarousel(
     if (!ready || !viewport) return;
     let live = true;
     let carousel: EmblaCarouselType | undefined;
+    // A swipe needs it soon, so not much later than the paint.
     const cancel = whenIdleAfterPaint(() => {
       void import('embla-carousel').then(({ default: EmblaCarousel }) => {
         if (!live) return;
@@ -41,7 +32,7 @@ export function useLazyCarousel(
         carousel = EmblaCarousel(viewport, firstOptions.current);
         setApi(carousel);
       });
-    });
+    }, 300);
     return () => {
       live = false;
       cancel();
