@@ -111,7 +111,8 @@ const CardArea = observer(function CardArea({
  * state starts them as it is typed, or here for a search kept from before), else once the page has settled.
  */
 function useListLoads(state: HexagramListPageState): void {
-  const tables = useMemo(() => [() => state.loadSearchTables()], [state]);
+  // Two prefetches, each in an idle moment of its own: built in one, the two tables made a long task.
+  const tables = useMemo(() => [() => state.loadSearchRecords(), () => state.loadPairs()], [state]);
   useIdlePrefetch(true, tables);
   useEffect(() => {
     if (state.searchText !== '') void state.loadSearchTables();

@@ -114,16 +114,21 @@ export class HexagramListPageState {
    * next keystroke tries it again.
    */
   loadSearchTables(): Promise<void> {
-    const records = this.textSearch
-      ? undefined
-      : this.loadOnce('records', () =>
-          this.loads.searchRecords().then(({ records, textSearch }) => this.takeSearchRecords(records, textSearch)),
-        );
-    const pairs =
-      this.pairs.length > 0
-        ? undefined
-        : this.loadOnce('pairs', () => this.loads.pairs().then((p) => this.setPairs(p)));
-    return Promise.all([records, pairs]).then(() => undefined);
+    return Promise.all([this.loadSearchRecords(), this.loadPairs()]).then(() => undefined);
+  }
+
+  /** The whole hexagram table and its search, unless they are in. */
+  loadSearchRecords(): Promise<void> {
+    if (this.textSearch) return Promise.resolve();
+    return this.loadOnce('records', () =>
+      this.loads.searchRecords().then(({ records, textSearch }) => this.takeSearchRecords(records, textSearch)),
+    );
+  }
+
+  /** The pair index, unless it is in. */
+  loadPairs(): Promise<void> {
+    if (this.pairs.length > 0) return Promise.resolve();
+    return this.loadOnce('pairs', () => this.loads.pairs().then((pairs) => this.setPairs(pairs)));
   }
 
   private loadOnce(table: 'records' | 'pairs', load: () => Promise<void>): Promise<void> {
