@@ -129,6 +129,25 @@ test.describe('card carousel', () => {
   });
 });
 
+test('a touch swipe the moment the splash has gone moves the carousel, on a phone six times slower', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.goto('/');
+  await page.waitForFunction(() => !document.getElementById('splash'), undefined, { polling: 'raf', timeout: 30_000 });
+  const box = (await page.getByTestId('card-carousel').boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
+  await touch('touchStart', box.x + 300);
+  for (let x = 280; x >= 60; x -= 20) await touch('touchMove', box.x + x);
+  await touch('touchEnd');
+  await expect(page.getByTestId('card-counter')).toHaveText('2 / 64');
+  await expect(page.getByRole('button', { name: '坤为地 2' })).toBeInViewport();
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test('a search typed on the list before the whole table has come finds its hexagram once it comes', async ({
   page,
 }) => {
