@@ -167,6 +167,30 @@ test('a search typed on the list before the whole table has come finds its hexag
   await expect(page.getByTestId('card-counter')).toHaveCount(0);
 });
 
+test('a search table that fails to load is said to, and the next keystroke loads it again', async ({ page }) => {
+  // The search tables' code cannot be fetched, as on a dropped connection, until the failure has been said.
+  let offline = true;
+  const asked = new Set<string>();
+  await page.route(/\/assets\/(hexagramTexts|pairTableLoad)-[^/]*\.js$/, (route) => {
+    asked.add(route.request().url().includes('pairTable') ? 'pairs' : 'records');
+    return offline ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const field = page.getByRole('textbox', { name: '搜索卦' });
+  await field.fill('履虎');
+  await expect(page.getByRole('status').filter({ hasText: '搜索数据加载失败' })).toBeVisible();
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  offline = false;
+  await field.pressSequentially('尾');
+  await expect(page.getByRole('button', { name: '天泽履 10' })).toBeVisible();
+  // The pair index came back as well: a pair's title finds its pair.
+  await field.fill('乾之坤');
+  await expect(page.getByTestId('pair-card')).toHaveAccessibleName('1-2乾之坤');
+  expect([...asked].sort()).toEqual(['pairs', 'records']);
+});
+
 test('a text typed after a chip and deleted again ends on that chip', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
