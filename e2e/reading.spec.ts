@@ -138,7 +138,7 @@ test('a touch swipe the moment the splash has gone moves the carousel, on a phon
   await page.waitForFunction(() => !document.getElementById('splash'), undefined, { polling: 'raf', timeout: 30_000 });
   const box = (await page.getByTestId('card-carousel').boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
   await touch('touchStart', box.x + 300);
   for (let x = 280; x >= 60; x -= 20) await touch('touchMove', box.x + x);
