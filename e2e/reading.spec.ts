@@ -148,6 +148,50 @@ test('a touch swipe the moment the splash has gone moves the carousel, on a phon
   await expect(page).toHaveURL(/\/$/);
 });
 
+for (const [width, height] of [
+  [390, 844],
+  [360, 740],
+] as const) {
+  test.describe(`the home card at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('stands whole in its slide: corners, shadow and 了解更多, with three lines of summary or four', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.locator('#splash')).toHaveCount(0);
+      for (const [chip, name, lines] of [
+        ['序卦', '乾为天 1', 3],
+        ['消息', '地雷复 24', 4],
+      ] as const) {
+        await page.getByRole('tab', { name: chip }).click();
+        await expect(page.getByRole('button', { name })).toBeInViewport();
+        const card = page.getByTestId('hexagram-card').filter({ has: page.getByRole('button', { name }) });
+        const fit = await card.evaluate((root) => {
+          const rect = (e: Element) => e.getBoundingClientRect();
+          const all = [...root.querySelectorAll('*')];
+          const box = all.find((e) => getComputedStyle(e).boxShadow !== 'none')!;
+          const more = all.find((e) => e.textContent?.trim() === '了解更多' && e.children.length === 1)!;
+          const summary = box.querySelector('button')!.nextElementSibling!;
+          return {
+            clip: rect(root),
+            box: rect(box),
+            radius: parseFloat(getComputedStyle(box).borderBottomLeftRadius),
+            more: rect(more),
+            lines: Math.round(rect(summary).height / parseFloat(getComputedStyle(summary).lineHeight)),
+          };
+        });
+        expect(fit.lines, name).toBe(lines);
+        // The card's rounded foot and the shadow beneath it lie inside the slide's clip, the link inside the card.
+        expect(fit.radius).toBeGreaterThan(0);
+        expect(fit.box.bottom + 10, name).toBeLessThanOrEqual(fit.clip.bottom);
+        expect(fit.box.right, name).toBeLessThanOrEqual(fit.clip.right);
+        expect(fit.more.bottom, name).toBeLessThanOrEqual(fit.box.bottom - fit.radius / 2);
+      }
+    });
+  });
+}
+
 test('a search typed on the list before the whole table has come finds its hexagram once it comes', async ({
   page,
 }) => {

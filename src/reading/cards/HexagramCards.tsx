@@ -60,7 +60,7 @@ function MoreRow() {
   );
 }
 
-function Faded({ value, size, style }: { value: number; size: number; style: React.CSSProperties }) {
+function Faded({ value, size, style }: { value: number; size: number | string; style: React.CSSProperties }) {
   return (
     <div
       aria-hidden
@@ -83,6 +83,17 @@ function Faded({ value, size, style }: { value: number; size: number; style: Rea
 // The 170-px sign's top stroke is drawn 6 px into it: at 60 it stands 32 below the card's edge (35), the inset of
 // the card's text.
 const signTop = 60;
+/** The room kept for the sign beyond its own height, down to the name. */
+const signGap = 18;
+
+// In a carousel the sign is as tall as the slide leaves room for, at most `signSize`: on a short screen (360×740)
+// the whole card, four lines of summary, its link, corners and shadow stand inside the slide. The slide is the
+// container that the height is read from; a single card keeps the full size.
+const signVar = '--card-sign';
+const signClass = 'quellon-card-sign';
+/** The card's height beside the sign's room: its edge above, inset, name, four lines, gap, link, and shadow. */
+const cardBesideSign = 35 + 2 * cardInset + 49 + 4 * 31 + 29 + 27 + 16;
+const sign = `var(${signVar}, ${signSize}px)`;
 
 const titleButton = {
   display: 'block',
@@ -113,7 +124,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
             margin: cardDrop,
           }}
         >
-          <div style={{ height: single ? 190 : 188 }} />
+          <div style={{ height: single ? 190 : `calc(${sign} + ${signGap}px)` }} />
           <button
             type="button"
             aria-label={`${record.name} ${n}`}
@@ -150,10 +161,14 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
       </div>
       {/* Inside the card, in the room kept above the name: no stroke crosses the edge, and the card in front covers
           the signs of the cards behind. */}
-      <div style={{ position: 'absolute', left: 26, top: signTop, opacity: 0.87 }}>
+      <div className={signClass} style={{ position: 'absolute', left: 26, top: signTop, opacity: 0.87 }}>
         <HexagramGlyph code={record.yao} size={signSize} color={palette.accent.main} title={record.iching_code} />
       </div>
-      <Faded value={n} size={fontSizes.cardNumber} style={{ right: 14, top: 50 }} />
+      <Faded
+        value={n}
+        size={single ? fontSizes.cardNumber : `calc(${sign} * ${fontSizes.cardNumber} / ${signSize})`}
+        style={{ right: 14, top: 50 }}
+      />
     </div>
   );
 }
@@ -244,8 +259,10 @@ const slideInset = 78;
 // Every slide's box and face by class, not inline: a list of 64 would otherwise set each of their styles one by one.
 const slideClass = 'quellon-card-slide';
 const faceClass = 'quellon-card-face';
-const slideRules = `.${slideClass} { flex: 0 0 calc(100vw - ${slideInset}px); min-width: 0; height: 100%; position: relative; }
-.${faceClass} { height: 100%; transform-origin: right center; }`;
+const slideRules = `.${slideClass} { flex: 0 0 calc(100vw - ${slideInset}px); min-width: 0; height: 100%; position: relative;
+  container-type: size; ${signVar}: clamp(78px, calc(100cqh - ${cardBesideSign + signGap}px), ${signSize}px); }
+.${faceClass} { height: 100%; transform-origin: right center; }
+.${slideClass} .${signClass} > svg { width: auto; height: ${sign}; }`;
 const drawnFace = { willChange: 'transform' } as const;
 
 interface SlideProps {
