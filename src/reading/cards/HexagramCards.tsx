@@ -91,8 +91,18 @@ const signGap = 18;
 // container that the height is read from; a single card keeps the full size.
 const signVar = '--card-sign';
 const signClass = 'quellon-card-sign';
-/** The card's height beside the sign's room: its edge above, inset, name, four lines, gap, link, and shadow. */
-const cardBesideSign = 35 + 2 * cardInset + 49 + 4 * 31 + 29 + 27 + 16;
+const nameLineHeight = 1.15;
+/** The card's height beside the sign's room: its edge above, inset, name, four lines, gap, link (its 18 px text on a
+ * 27 px line), and the shadow's room below. */
+const cardBesideSign = Math.round(
+  cardRoom +
+    2 * cardInset +
+    fontSizes.hexagramName * nameLineHeight +
+    4 * fontSizes.lead * summaryStyle.lineHeight +
+    29 +
+    fontSizes.reading * 1.5 +
+    16,
+);
 const sign = `var(${signVar}, ${signSize}px)`;
 
 const titleButton = {
@@ -134,7 +144,7 @@ export function HexagramCard({ record, single = false }: { record: HexagramRecor
               fontSize: fontSizes.hexagramName,
               fontWeight: black,
               color: palette.bodyText,
-              lineHeight: 1.15,
+              lineHeight: nameLineHeight,
             }}
           >
             {record.name}
