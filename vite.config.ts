@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -48,8 +49,15 @@ function preloadFirstScreen(modules: string[]): Plugin {
   };
 }
 
-export default defineConfig({
+// The router's package exports only its development build (checks and warnings on every navigation); a production
+// bundle takes the production build beside it. The floor page is built with these settings too, so it does as well.
+const productionRouter = fileURLToPath(new URL('node_modules/react-router/dist/production/index.mjs', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadFirstScreen(firstScreenModules)],
+  resolve: {
+    alias: mode === 'production' ? [{ find: /^react-router$/, replacement: productionRouter }] : [],
+  },
   cacheDir: '.vite-cache',
   define: {
     __SERVER_BASE_URL__: JSON.stringify(serverBaseUrl),
@@ -84,4 +92,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -19,10 +19,13 @@ import {
 // alternating the two, at 4× CPU. Machines here swing by half from run to run; the ratios are the figures.
 
 const rounds = Number(process.env.FLOOR_ROUNDS ?? 7);
-// FLOOR_ONLY=home,floor,najia,submit,typing runs only those rounds (the figures of the others are left out).
+// FLOOR_ONLY=home,floor,six,najia,submit,typing runs only those rounds (the figures of the others are left out).
 const only = process.env.FLOOR_ONLY?.split(',');
 const runs = (round: string) => !only || only.includes(round);
 const settleMs = 5000;
+// At 6× CPU the first 2 s after the frame are when a person first touches the list: no task there may pass 50 ms.
+const sixRate = 6;
+const firstTouchMs = 2000;
 
 // Page scripts as plain text: the bench runner's transpiler would wrap named functions in helpers the page lacks.
 // Installed before any of the page's own code: long tasks from the start, the time the first frame is
@@ -112,10 +115,10 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** Time until `settleMs` after the frame, then the longest task in that span. */
-async function longestAfter(page: Page, frame: number): Promise<number> {
+/** Time until `span` ms after the frame, then the longest task in that span. */
+async function longestAfter(page: Page, frame: number, span = settleMs): Promise<number> {
   return (await page.evaluate(`new Promise((resolve) => {
-    const wait = () => performance.now() >= ${frame + settleMs} ? resolve(window.__bench.longest(${frame}, ${frame + settleMs})) : setTimeout(wait, 100);
+    const wait = () => performance.now() >= ${frame + span} ? resolve(window.__bench.longest(${frame}, ${frame + span})) : setTimeout(wait, 100);
     wait();
   })`)) as number;
 }
@@ -166,6 +169,11 @@ async function floorRound(page: Page, url: string, outDir: string, s: Samples): 
   push(s, 'floorBytes', await bytesBefore(page, outDir, frame));
   push(s, 'floorLongest', await longestAfter(page, frame));
   push(s, 'floorHeap', await heapAfterGc(page));
+}
+
+/** The longest task from the first frame to `firstTouchMs` after it, on a page at 6× CPU. */
+async function sixRound(page: Page, url: string, ready: string, name: string, s: Samples): Promise<void> {
+  push(s, name, await longestAfter(page, await open(page, url, ready), firstTouchMs));
 }
 
 // Long enough for a page's idle prefetch to have started: the app holds it back for its first 1.5 s.
@@ -267,8 +275,8 @@ export async function run(): Promise<Figure[]> {
   };
   const s: Samples = {};
   let typing = { p95: NaN, longest: NaN };
-  const fresh = async (work: (page: Page) => Promise<void>) => {
-    const page = await throttledPage(browser, 4);
+  const fresh = async (work: (page: Page) => Promise<void>, rate = 4) => {
+    const page = await throttledPage(browser, rate);
     try {
       await work(page);
     } finally {
@@ -279,6 +287,10 @@ export async function run(): Promise<Figure[]> {
     for (let i = 0; i < rounds; i++) {
       if (runs('home')) await fresh((page) => within('home', homeRound(page, app.url, appDir, s), 120));
       if (runs('floor')) await fresh((page) => within('floor', floorRound(page, floor.url, floorDir, s), 120));
+      if (runs('six')) {
+        await fresh((page) => within('home 6×', sixRound(page, app.url, homeReady, 'appSix', s), 120), sixRate);
+        await fresh((page) => within('floor 6×', sixRound(page, floor.url, floorReady, 'floorSix', s), 120), sixRate);
+      }
       if (runs('najia')) await fresh((page) => within('najia', najiaRound(page, app.url, s), 120));
       if (runs('submit')) await fresh((page) => within('submit', submitRound(page, app.url, stored, s), 120));
     }
@@ -327,6 +339,17 @@ export async function run(): Promise<Figure[]> {
       m.appLongest,
       '≤ 100 ms',
     ),
+    ms(
+      `floor: longest task, frame to ${firstTouchMs / 1000} s after (median of ${rounds}, ${sixRate}× CPU)`,
+      m.floorSix,
+    ),
+    {
+      name: `longest task, home frame to ${firstTouchMs / 1000} s after (median, worst of ${rounds}; ${sixRate}× CPU)`,
+      value: m.appSix,
+      display: `${Math.round(m.appSix)} / ${Math.round(Math.max(...(s.appSix ?? [NaN])))}`,
+      unit: 'ms',
+      target: '0 (none over 50 ms)',
+    },
     { name: 'floor JS heap after GC', value: Math.round(m.floorHeap / 1e5) / 10, unit: 'MB' },
     {
       name: 'JS heap after a tour (home, reading, search, 象数, 易理), after GC',

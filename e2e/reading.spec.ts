@@ -129,6 +129,69 @@ test.describe('card carousel', () => {
   });
 });
 
+test('a touch swipe the moment the splash has gone moves the carousel, on a phone six times slower', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.goto('/');
+  await page.waitForFunction(() => !document.getElementById('splash'), undefined, { polling: 'raf', timeout: 30_000 });
+  const box = (await page.getByTestId('card-carousel').boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
+  await touch('touchStart', box.x + 300);
+  for (let x = 280; x >= 60; x -= 20) await touch('touchMove', box.x + x);
+  await touch('touchEnd');
+  await expect(page.getByTestId('card-counter')).toHaveText('2 / 64');
+  await expect(page.getByRole('button', { name: '坤为地 2' })).toBeInViewport();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 740],
+] as const) {
+  test.describe(`the home card at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('stands whole in its slide: corners, shadow and 了解更多, with three lines of summary or four', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.locator('#splash')).toHaveCount(0);
+      for (const [chip, name, lines] of [
+        ['序卦', '乾为天 1', 3],
+        ['消息', '地雷复 24', 4],
+      ] as const) {
+        await page.getByRole('tab', { name: chip }).click();
+        await expect(page.getByRole('button', { name })).toBeInViewport();
+        const card = page.getByTestId('hexagram-card').filter({ has: page.getByRole('button', { name }) });
+        const fit = await card.evaluate((root) => {
+          const rect = (e: Element) => e.getBoundingClientRect();
+          const all = [...root.querySelectorAll('*')];
+          const box = all.find((e) => getComputedStyle(e).boxShadow !== 'none')!;
+          const more = all.find((e) => e.textContent?.trim() === '了解更多' && e.children.length === 1)!;
+          const summary = box.querySelector('button')!.nextElementSibling!;
+          return {
+            clip: rect(root),
+            box: rect(box),
+            radius: parseFloat(getComputedStyle(box).borderBottomLeftRadius),
+            more: rect(more),
+            lines: Math.round(rect(summary).height / parseFloat(getComputedStyle(summary).lineHeight)),
+          };
+        });
+        expect(fit.lines, name).toBe(lines);
+        // The card's rounded foot and the shadow beneath it lie inside the slide's clip, the link inside the card.
+        expect(fit.radius).toBeGreaterThan(0);
+        expect(fit.box.bottom + 10, name).toBeLessThanOrEqual(fit.clip.bottom);
+        expect(fit.box.right, name).toBeLessThanOrEqual(fit.clip.right);
+        expect(fit.more.bottom, name).toBeLessThanOrEqual(fit.box.bottom - fit.radius / 2);
+      }
+    });
+  });
+}
+
 test('a search typed on the list before the whole table has come finds its hexagram once it comes', async ({
   page,
 }) => {
@@ -146,6 +209,30 @@ test('a search typed on the list before the whole table has come finds its hexag
   release();
   await expect(page.getByRole('button', { name: '天泽履 10' })).toBeVisible();
   await expect(page.getByTestId('card-counter')).toHaveCount(0);
+});
+
+test('a search table that fails to load is said to, and the next keystroke loads it again', async ({ page }) => {
+  // The search tables' code cannot be fetched, as on a dropped connection, until the failure has been said.
+  let offline = true;
+  const asked = new Set<string>();
+  await page.route(/\/assets\/(hexagramTexts|pairTableLoad)-[^/]*\.js$/, (route) => {
+    asked.add(route.request().url().includes('pairTable') ? 'pairs' : 'records');
+    return offline ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const field = page.getByRole('textbox', { name: '搜索卦' });
+  await field.fill('履虎');
+  await expect(page.getByRole('status').filter({ hasText: '搜索数据加载失败' })).toBeVisible();
+  await expect(page.getByTestId('card-counter')).toHaveText('1 / 64');
+  offline = false;
+  await field.pressSequentially('尾');
+  await expect(page.getByRole('button', { name: '天泽履 10' })).toBeVisible();
+  // The pair index came back as well: a pair's title finds its pair.
+  await field.fill('乾之坤');
+  await expect(page.getByTestId('pair-card')).toHaveAccessibleName('1-2乾之坤');
+  expect([...asked].sort()).toEqual(['pairs', 'records']);
 });
 
 test('a text typed after a chip and deleted again ends on that chip', async ({ page }) => {

@@ -7,7 +7,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { appRoutes } from './routes';
 import { notFoundRoute } from '../services/navigation';
 import { lightTheme } from '../theme/theme';
-import { appController } from '../services/AppController';
 import { drawRouteAtOnce, setNavigator } from '../services/navigation';
 import { guardOpeningTaps } from '../services/openingTap';
 import { ConsentGate } from './ConsentGate';
@@ -17,6 +16,8 @@ import { MainFrame, type MainTabHandle } from '../shell/MainFrame';
 import type { AppRoute } from '../shell/routeTypes';
 import { NoticeHost } from '../shell/NoticeHost';
 import { endSplashOnceDrawn } from '../services/platform/splashScreen';
+import { whenIdleAfterPaint } from '../components/useAfterFirstPaint';
+import { startBehindFirstPage } from './startup';
 
 const appTitle = 'Quellon:便於研究易理與象數';
 
@@ -55,13 +56,16 @@ function appRouter(gated: boolean) {
   return router;
 }
 
+/** What the first page does not show may wait this long past its frame for an idle moment. */
+const behindFirstPageMs = 500;
+
 function App({ gated }: { gated: boolean }) {
-  appController();
   const router = appRouter(gated);
   useEffect(() => {
     document.title = appTitle;
     return endSplashOnceDrawn();
   }, []);
+  useEffect(() => whenIdleAfterPaint(startBehindFirstPage, behindFirstPageMs), []);
   return (
     <ThemeProvider theme={lightTheme}>
       <CssBaseline />

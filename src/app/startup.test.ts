@@ -4,9 +4,10 @@ import { memoryStorage } from '../services/platform/memoryStorage';
 import { setPreferencesForTest, typedPreferences, type PreferencesStore } from '../services/platform/preferences';
 import { setSecureStoreForTest } from '../services/platform/secureStore';
 import { deviceIdKey, ensureDeviceId, readDeviceId } from '../services/deviceId';
-import { startUp } from './startup';
+import { startBehindFirstPage, startUp } from './startup';
 import { store } from '../services/controllerStore';
 import { LunarDayController } from '../services/LunarDayController';
+import { UserSessionController } from '../services/UserSessionController';
 
 let keys: ReturnType<typeof memoryStorage>;
 let raw: ReturnType<typeof memoryStorage>;
@@ -57,7 +58,15 @@ describe('start-up', () => {
   ])('channel %s with flag %s runs the %s app', async (channel, flag, choice) => {
     if (flag !== undefined) raw.data.set('hasAgreedToPrivacyPolicy', JSON.stringify(flag));
     expect(await startUp(channel)).toBe(choice);
-    expect(store.has(LunarDayController)).toBe(true);
+  });
+
+  it('leaves the stored user and the calendar until the first page is drawn', async () => {
+    await startUp('android_qq');
+    expect(store.has(UserSessionController)).toBe(false);
+    expect(store.has(LunarDayController)).toBe(false);
+    startBehindFirstPage();
+    expect(store.has(UserSessionController)).toBe(true);
+    await vi.waitFor(() => expect(store.has(LunarDayController)).toBe(true));
   });
 
   it('still starts when the stores fail', async () => {

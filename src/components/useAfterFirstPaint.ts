@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../services/idlePrefetch';
 
 /** Runs `work` once the next frame has painted; answers a function that cancels it. */
-function afterNextPaint(work: () => void): () => void {
+export function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(work);
@@ -9,6 +10,16 @@ function afterNextPaint(work: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Runs `work` once the next frame has painted and the browser is free, or `latestMs` after that frame. */
+export function whenIdleAfterPaint(work: () => void, latestMs: number): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => (cancelIdle = whenIdle(work, latestMs)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
   };
 }
 

@@ -1,5 +1,5 @@
 // Plain inline styles read once from the theme: the first screen drawn through styled made every bench's cold start slower.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PlainIcon, arrowForwardIosIcon } from '../../theme/plainIcons';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { titleFont } from '../../theme/palette';
@@ -9,7 +9,7 @@ import type { HexagramRecord, PairRecord } from '../records';
 import { interpretationPath } from '../../services/hexagramLinks';
 import { cardSummary } from './cardTexts';
 import { cardPlace, cardsAhead, stackDepth, type CardPositions } from './cardStack';
-import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { afterNextPaint } from '../../components/useAfterFirstPaint';
 import { useLazyCarousel } from './lazyCarousel';
 import { openReadingPage } from '../pages';
 
@@ -57,7 +57,7 @@ function MoreRow() {
   );
 }
 
-function Faded({ value, size, style }: { value: number; size: number; style: React.CSSProperties }) {
+function Faded({ value, size, style }: { value: number; size: number | string; style: React.CSSProperties }) {
   return (
     <div
       aria-hidden
@@ -80,6 +80,27 @@ function Faded({ value, size, style }: { value: number; size: number; style: Rea
 // The 170-px sign's top stroke is drawn 6 px into it: at 60 it stands 32 below the card's edge (35), the inset of
 // the card's text.
 const signTop = 60;
+/** The room kept for the sign beyond its own height, down to the name. */
+const signGap = 18;
+
+// In a carousel the sign is as tall as the slide leaves room for, at most `signSize`: on a short screen (360×740)
+// the whole card, four lines of summary, its link, corners and shadow stand inside the slide. The slide is the
+// container that the height is read from; a single card keeps the full size.
+const signVar = '--card-sign';
+const signClass = 'quellon-card-sign';
+const nameLineHeight = 1.15;
+/** The card's height beside the sign's room: its edge above, inset, name, four lines, gap, link (its 18 px text on a
+ * 27 px line), and the shadow's room below. */
+const cardBesideSign = Math.round(
+  cardRoom +
+    2 * cardInset +
+    fontSizes.hexagramName * nameLineHeight +
+    4 * fontSizes.lead * summaryStyle.lineHeight +
+    29 +
+    fontSizes.reading * 1.5 +
+    16,
+);
+const sign = `var(${signVar}, ${signSize}px)`;
 
 const titleButton = {
   display: 'block',
@@ -110,7 +131,7 @@ function HexagramCard({ record, single = false }: { record: HexagramRecord; sing
             margin: cardDrop,
           }}
         >
-          <div style={{ height: single ? 190 : 188 }} />
+          <div style={{ height: single ? 190 : `calc(${sign} + ${signGap}px)` }} />
           <button
             type="button"
             aria-label={`${record.name} ${n}`}
@@ -120,7 +141,7 @@ function HexagramCard({ record, single = false }: { record: HexagramRecord; sing
               fontSize: fontSizes.hexagramName,
               fontWeight: fontWeights.name,
               color: palette.bodyText,
-              lineHeight: 1.15,
+              lineHeight: nameLineHeight,
             }}
           >
             {record.name}
@@ -147,10 +168,14 @@ function HexagramCard({ record, single = false }: { record: HexagramRecord; sing
       </div>
       {/* Inside the card, in the room kept above the name: no stroke crosses the edge, and the card in front covers
           the signs of the cards behind. */}
-      <div style={{ position: 'absolute', left: 26, top: signTop, opacity: 0.87 }}>
+      <div className={signClass} style={{ position: 'absolute', left: 26, top: signTop, opacity: 0.87 }}>
         <HexagramGlyph code={record.yao} size={signSize} color={palette.accent.main} title={record.iching_code} />
       </div>
-      <Faded value={n} size={fontSizes.cardNumber} style={{ right: 14, top: 50 }} />
+      <Faded
+        value={n}
+        size={single ? fontSizes.cardNumber : `calc(${sign} * ${fontSizes.cardNumber} / ${signSize})`}
+        style={{ right: 14, top: 50 }}
+      />
     </div>
   );
 }
@@ -206,12 +231,23 @@ const drawnAround = 2;
 
 /**
  * Whether card `index` is drawn. The first paint draws only what it shows, the current card and the stack behind
- * it; the passed ones, off screen to the left until a swipe, follow a frame later.
+ * it; the passed ones, off screen to the left until a swipe, follow once it has painted.
  */
 function drawnCard(index: number, current: number, count: number, loop: boolean, firstPaint: boolean): boolean {
   const ahead = cardsAhead(index, current, count, loop);
   return firstPaint ? ahead >= 0 && ahead <= stackDepth : Math.abs(ahead) <= drawnAround;
 }
+
+/**
+ * The slides the first paint builds: up to the last card it shows. The row holds the slides before the current
+ * one too, as the first paint shifts it to the current one's place.
+ */
+function firstSlides(start: number, count: number): number {
+  return Math.min(count, start + stackDepth + 1);
+}
+
+/** Slides added in one task after the first paint: well under a long task on a slow phone. */
+const slidesPerPiece = 16;
 
 interface CardCarouselProps {
   count: number;
@@ -230,20 +266,58 @@ const slideInset = 78;
 // Every slide's box and face by class, not inline: a list of 64 would otherwise set each of their styles one by one.
 const slideClass = 'quellon-card-slide';
 const faceClass = 'quellon-card-face';
-const slideRules = `.${slideClass} { flex: 0 0 calc(100vw - ${slideInset}px); min-width: 0; height: 100%; position: relative; }
-.${faceClass} { height: 100%; transform-origin: right center; }`;
+const slideRules = `.${slideClass} { flex: 0 0 calc(100vw - ${slideInset}px); min-width: 0; height: 100%; position: relative;
+  container-type: size; ${signVar}: clamp(78px, calc(100cqh - ${cardBesideSign + signGap}px), ${signSize}px); }
+.${faceClass} { height: 100%; transform-origin: right center; }
+.${slideClass} .${signClass} > svg { width: auto; height: ${sign}; }`;
 const drawnFace = { willChange: 'transform' } as const;
 
+interface SlideProps {
+  index: number;
+  shown: boolean;
+  drawn: boolean;
+  card: (index: number) => ReactNode;
+  faces: RefObject<Array<HTMLDivElement | null>>;
+}
+
+/** One slide; drawn again only when it turns current, or drawn, or back: a move redraws a handful, not the row. */
+const Slide = memo(function Slide({ index, shown, drawn, card, faces }: SlideProps) {
+  return (
+    <div aria-hidden={!shown} inert={!shown} className={slideClass}>
+      {/* An empty box needs no layer of its own. */}
+      <div ref={(el) => void (faces.current[index] = el)} className={faceClass} style={drawn ? drawnFace : undefined}>
+        {drawn ? card(index) : null}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * How many slides stand in the row: those of the first paint, then, a piece per frame, the rest. Answers the
+ * count and whether the pieces are done (the swipe code needs every slide).
+ */
+function useSlidesInPieces(first: number, count: number): { built: number; pieces: number; whole: boolean } {
+  const [pieces, setPieces] = useState(0);
+  const built = Math.min(count, first + pieces * slidesPerPiece);
+  // One piece even when the first paint built every slide: it draws the passed cards.
+  const whole = pieces > 0 && built === count;
+  useEffect(() => (whole ? undefined : afterNextPaint(() => setPieces((n) => n + 1))), [whole, pieces]);
+  return { built, pieces, whole };
+}
+
 /** A horizontal pager of stacked cards that wraps with two or more cards and counts its position. */
-function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
+export function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProps) {
   const [startIndex] = useState(() => Math.min(positions?.get(listKey) ?? 0, Math.max(count - 1, 0)));
   const loop = count > 1;
-  const [viewport, api] = useLazyCarousel({ loop, align: 'start', duration: 25, containScroll: false, startIndex });
+  const { built, pieces, whole } = useSlidesInPieces(firstSlides(startIndex, count), count);
+  const [viewport, api] = useLazyCarousel(
+    { loop, align: 'start', duration: 25, containScroll: false, startIndex },
+    whole,
+  );
   const [current, setCurrent] = useState(startIndex);
   const row = useRef<HTMLDivElement | null>(null);
   const pressedAt = useRef(0);
   const faces = useRef<Array<HTMLDivElement | null>>([]);
-  const painted = useAfterFirstPaint();
   const onSelect = useCallback(() => {
     if (!api) return;
     const index = api.selectedScrollSnap();
@@ -270,14 +344,15 @@ function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProp
   const stack = useCallback(() => {
     if (api) place(api.scrollProgress() * count, api.slideNodes()[0]?.offsetWidth ?? 0);
   }, [api, place, count]);
-  // Until then the first paint shows the stack as the swipe code will lay it out.
+  // Until then the first paint shows the stack as the swipe code will lay it out, and each piece places the cards
+  // it draws.
   useLayoutEffect(() => {
     if (api || !row.current) return;
     const width = window.innerWidth - slideInset;
     row.current.style.transform = `translate3d(${-startIndex * width}px, 0px, 0px)`;
     // Only the cards drawn: an empty box shows nothing wherever it stands, and the swipe code places every one.
-    place(startIndex, width, (i) => drawnCard(i, startIndex, count, loop, true));
-  }, [api, place, startIndex, count, loop]);
+    place(startIndex, width, (i) => drawnCard(i, startIndex, count, loop, pieces === 0));
+  }, [api, place, startIndex, count, loop, pieces]);
   useEffect(() => {
     if (!api) return;
     api.on('select', onSelect).on('reInit', onSelect).on('scroll', stack).on('reInit', stack).on('resize', stack);
@@ -294,22 +369,19 @@ function CardCarousel({ count, card, positions, listKey = '' }: CardCarouselProp
   }, [api, onSelect, stack]);
   // Cards drawn anew as the position moves get their place at once.
   useEffect(stack, [stack, current]);
-  // Made again only when the position moves, not when the swipe code arrives.
-  const slides = useMemo(
-    () =>
-      Array.from({ length: count }, (_, i) => {
-        const drawn = drawnCard(i, current, count, loop, !painted);
-        return (
-          <div key={i} aria-hidden={i !== current} inert={i !== current} className={slideClass}>
-            {/* An empty box needs no layer of its own. */}
-            <div ref={(el) => void (faces.current[i] = el)} className={faceClass} style={drawn ? drawnFace : undefined}>
-              {drawn ? card(i) : null}
-            </div>
-          </div>
-        );
-      }),
-    [count, current, card, loop, painted],
-  );
+  const slides: ReactNode[] = [];
+  for (let i = 0; i < built; i++) {
+    slides.push(
+      <Slide
+        key={i}
+        index={i}
+        shown={i === current}
+        drawn={drawnCard(i, current, count, loop, pieces === 0)}
+        card={card}
+        faces={faces}
+      />,
+    );
+  }
   return (
     <div
       data-testid="card-carousel"
@@ -355,15 +427,8 @@ export function HexagramCardCarousel({
   positions?: CardPositions;
 }) {
   const key = hexagrams.map((r) => r.num).join(',');
-  return (
-    <CardCarousel
-      key={key}
-      listKey={key}
-      positions={positions}
-      count={hexagrams.length}
-      card={(i) => <HexagramCard record={hexagrams[i]} />}
-    />
-  );
+  const card = useCallback((i: number) => <HexagramCard record={hexagrams[i]} />, [hexagrams]);
+  return <CardCarousel key={key} listKey={key} positions={positions} count={hexagrams.length} card={card} />;
 }
 
 export function SingleHexagramCard({ hexagram }: { hexagram: HexagramRecord }) {
@@ -392,15 +457,8 @@ export function ChangedPairCarousel({
   positions?: CardPositions;
 }) {
   const key = pairs.map((p) => p.title).join(',');
-  return (
-    <CardCarousel
-      key={key}
-      listKey={key}
-      positions={positions}
-      count={pairs.length}
-      card={(i) => <PairCard pair={pairs[i]} codes={codes} />}
-    />
-  );
+  const card = useCallback((i: number) => <PairCard pair={pairs[i]} codes={codes} />, [pairs, codes]);
+  return <CardCarousel key={key} listKey={key} positions={positions} count={pairs.length} card={card} />;
 }
 
 export function SingleChangedPairCard({

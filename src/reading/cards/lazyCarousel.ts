@@ -1,23 +1,15 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import { whenIdle } from '../../services/idlePrefetch';
-
-/** Runs `work` once the browser has painted and is free (a swipe needs it soon, so not much later). */
-function whenIdleAfterPaint(work: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const frame = requestAnimationFrame(() => (cancelIdle = whenIdle(work, 300)));
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle?.();
-  };
-}
+import { whenIdleAfterPaint } from '../../components/useAfterFirstPaint';
 
 /**
- * A swipe carousel on the given viewport whose code loads and starts after the first paint, so the cards show
- * without waiting for it. The options are read once: a carousel for other slides is a new mount.
+ * A swipe carousel on the given viewport whose code loads and starts once `ready` (every slide in the row) and the
+ * browser has painted, so the cards show without waiting for it. The options are read once: a carousel for other
+ * slides is a new mount.
  */
 export function useLazyCarousel(
   options: EmblaOptionsType,
+  ready: boolean,
 ): [RefObject<HTMLDivElement | null>, EmblaCarouselType | undefined] {
   // A ref object, not a ref callback with state: setting state while the carousel mounts would draw it twice.
   const viewportRef = useRef<HTMLDivElement | null>(null);
@@ -27,9 +19,10 @@ export function useLazyCarousel(
   // hear from its resize observer that the removed slides shrank, and rebuild itself on its way out.
   useLayoutEffect(() => {
     const viewport = viewportRef.current;
-    if (!viewport) return;
+    if (!ready || !viewport) return;
     let live = true;
     let carousel: EmblaCarouselType | undefined;
+    // A swipe needs it soon, so not much later than the paint.
     const cancel = whenIdleAfterPaint(() => {
       void import('embla-carousel').then(({ default: EmblaCarousel }) => {
         if (!live) return;
@@ -39,12 +32,12 @@ export function useLazyCarousel(
         carousel = EmblaCarousel(viewport, firstOptions.current);
         setApi(carousel);
       });
-    });
+    }, 300);
     return () => {
       live = false;
       cancel();
       carousel?.destroy();
     };
-  }, []);
+  }, [ready]);
   return [viewportRef, api];
 }

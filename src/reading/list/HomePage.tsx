@@ -105,16 +105,16 @@ const CardArea = observer(function CardArea({
 });
 
 /**
- * The list's later loads: the pair table (the first screen shows no pairs) and the whole hexagram table for its
- * search, at once when a search is typed, else once the page has settled.
+ * The list's later loads, the whole hexagram table for its search and the pair table: at once for a search (the
+ * state starts them as it is typed, or here for a search kept from before), else once the page has settled.
  */
-function useListLoads(state: HexagramListPageState, searching: boolean): void {
-  useEffect(() => state.loadPairs(), [state]);
-  const searchRecords = useMemo(() => [() => state.loadSearchRecords()], [state]);
-  useIdlePrefetch(true, searchRecords);
+function useListLoads(state: HexagramListPageState): void {
+  // Two prefetches, each in an idle moment of its own: built in one, the two tables made a long task.
+  const tables = useMemo(() => [() => state.loadSearchRecords(), () => state.loadPairs()], [state]);
+  useIdlePrefetch(true, tables);
   useEffect(() => {
-    if (searching) void state.loadSearchRecords();
-  }, [state, searching]);
+    if (state.searchText !== '') void state.loadSearchTables();
+  }, [state]);
 }
 
 /** The home list: search field, ordering chips and the card area; the cards' texts usually load with the page. */
@@ -127,7 +127,7 @@ const HomePage = observer(function HomePage() {
     return fresh;
   });
   usePrefetchReading(tables !== null);
-  useListLoads(state, state.searchText !== '');
+  useListLoads(state);
   useEffect(() => {
     if (tables) state.start(tables.hexagrams);
   }, [state, tables]);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { HexagramListPageState } from './hexagramListPageState';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HexagramListPageState, loadFailureMessage, type SearchTableLoads } from './hexagramListPageState';
+import { notices } from '../../services/notices';
 import { homeTextSearch } from './homeSearch';
 import { fixtureHexagrams } from '../testing/recordFixture';
 import { ZhiGuaController } from '../../pairs/pairTable';
@@ -7,8 +8,11 @@ import { ZhiGuaController } from '../../pairs/pairTable';
 const records = fixtureHexagrams();
 const pairs = new ZhiGuaController().zhiGuaList;
 
+// Loads that never answer: these states are given their tables by hand.
+const held: SearchTableLoads = { searchRecords: () => new Promise(() => {}), pairs: () => new Promise(() => {}) };
+
 function started(): HexagramListPageState {
-  const state = new HexagramListPageState();
+  const state = new HexagramListPageState(held);
   state.setPairs(pairs);
   state.start(records, homeTextSearch);
   return state;
@@ -78,7 +82,7 @@ describe('home list state', () => {
   });
 
   it('applies a search typed before the pair index arrived', () => {
-    const state = new HexagramListPageState();
+    const state = new HexagramListPageState(held);
     state.start(records, homeTextSearch);
     state.onSearchFieldChanged('乾之坤');
     expect(state.matchingPairs).toEqual([]);
@@ -87,7 +91,7 @@ describe('home list state', () => {
   });
 
   it("with only the cards' texts, chips work and a search waits for the whole table, then runs", () => {
-    const state = new HexagramListPageState();
+    const state = new HexagramListPageState(held);
     state.start(records);
     state.selectOrdering('乾宫');
     expect(shown(state)).toHaveLength(8);
@@ -95,5 +99,51 @@ describe('home list state', () => {
     expect(shown(state)).toHaveLength(8);
     state.takeSearchRecords(records, homeTextSearch);
     expect(shown(state)).toEqual([1]);
+  });
+});
+
+describe('the tables a search loads', () => {
+  beforeEach(() => notices.closeSnackbar());
+
+  /** Loads that fail the first `failures` times each is asked, and count how often they were. */
+  function flaky(failing: keyof SearchTableLoads, failures: number) {
+    const asked = { searchRecords: 0, pairs: 0 };
+    const answer = <T>(table: keyof SearchTableLoads, value: T) =>
+      ++asked[table] <= (table === failing ? failures : 0)
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(value);
+    const loads: SearchTableLoads = {
+      searchRecords: () => answer('searchRecords', { records, textSearch: homeTextSearch }),
+      pairs: () => answer('pairs', pairs),
+    };
+    return { loads, asked };
+  }
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+  const failureShown = () => notices.snackbar?.tone === 'failure' && notices.snackbar.message === loadFailureMessage;
+
+  it.each([
+    ['searchRecords', '777777', (s: HexagramListPageState) => expect(shown(s)).toEqual([1])],
+    [
+      'pairs',
+      '乾之坤',
+      (s: HexagramListPageState) => expect(s.matchingPairs.map((p) => p.title)).toEqual(['1-2乾之坤']),
+    ],
+  ] as const)('a failed load of %s is told, and the next keystroke loads it again', async (failing, text, found) => {
+    const { loads, asked } = flaky(failing, 2);
+    const state = new HexagramListPageState(loads);
+    state.start(records);
+    // Failed while nothing waited for it (the idle prefetch): nothing to tell; the search still finds its tables.
+    await state.loadSearchTables();
+    expect(notices.snackbar).toBeNull();
+    state.onSearchFieldChanged(text.slice(0, 1));
+    await settle();
+    expect(failureShown()).toBe(true);
+    // A keystroke while a load is under way does not start another.
+    state.onSearchFieldChanged(text);
+    state.onSearchFieldChanged(text + ' ');
+    state.onSearchFieldChanged(text);
+    await settle();
+    expect(asked[failing]).toBe(3);
+    found(state);
   });
 });

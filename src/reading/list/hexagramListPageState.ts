@@ -3,6 +3,28 @@ import type { HexagramRecord, PairRecord } from '../records';
 import type { CardPositions } from '../cards/cardStack';
 import { applyHexagramOrdering, type TextSearch } from './hexagramOrderings';
 import { loadHexagramTable } from '../../services/recordTables';
+import { showSnackbar } from '../../services/notices';
+
+/** Where a search's tables come from: the whole hexagram table with its search, and the pair index. */
+export interface SearchTableLoads {
+  searchRecords(): Promise<{ records: readonly HexagramRecord[]; textSearch: TextSearch }>;
+  pairs(): Promise<readonly PairRecord[]>;
+}
+
+const appLoads: SearchTableLoads = {
+  searchRecords: () =>
+    Promise.all([loadHexagramTable(), import('./homeSearch')]).then(([table, { homeTextSearch }]) => ({
+      records: table.records,
+      textSearch: homeTextSearch,
+    })),
+  pairs: () =>
+    import('../../services/pairTableLoad')
+      .then(({ loadPairTable }) => loadPairTable())
+      .then((table) => table.zhiGuaList),
+};
+
+const loadFailureTitle = 'Quellon信息通知';
+export const loadFailureMessage = '搜索数据加载失败, 请检查网络后再输入';
 
 // Only reached without a search text, where 序卦 shows every record.
 const noSearch: TextSearch = (records) => records;
@@ -22,8 +44,10 @@ export class HexagramListPageState {
   private textSearch: TextSearch | undefined;
   /** Plain: the carousel reads it only when it is built again (on the way back to the list). */
   readonly cardPositions: CardPositions = new Map();
+  /** The loads under way; a failed one is dropped, so the next keystroke starts it again. */
+  private readonly loading: { records?: Promise<void>; pairs?: Promise<void> } = {};
 
-  constructor() {
+  constructor(private readonly loads: SearchTableLoads = appLoads) {
     makeObservable<HexagramListPageState, 'records' | 'pairs'>(this, {
       searchText: observable,
       ordering: observable,
@@ -74,6 +98,7 @@ export class HexagramListPageState {
     if (value === this.searchText && (value === '' || this.ordering === '序卦')) return;
     this.searchText = value;
     this.ordering = value !== '' ? '序卦' : this.chosenOrdering;
+    if (value !== '') void this.loadSearchTables();
     this.refreshResults();
   }
 
@@ -83,22 +108,35 @@ export class HexagramListPageState {
     this.refreshResults();
   }
 
-  /** Loads the pair index into the list; the returned function drops the load when the page no longer wants it. */
-  loadPairs(): () => void {
-    let live = true;
-    void import('../../services/pairTableLoad')
-      .then(({ loadPairTable }) => loadPairTable())
-      .then((table) => live && this.setPairs(table.zhiGuaList));
-    return () => {
-      live = false;
-    };
+  /**
+   * Loads what a search still lacks: the whole hexagram table with its search, and the pair index (the first
+   * screen shows no pairs). Each runs once at a time; a failed one is told while a search waits for it, and the
+   * next keystroke tries it again.
+   */
+  loadSearchTables(): Promise<void> {
+    return Promise.all([this.loadSearchRecords(), this.loadPairs()]).then(() => undefined);
   }
 
-  /** Loads the whole hexagram table and its search: at once for a search typed, else when the page is idle. */
+  /** The whole hexagram table and its search, unless they are in. */
   loadSearchRecords(): Promise<void> {
-    return Promise.all([loadHexagramTable(), import('./homeSearch')]).then(([table, { homeTextSearch }]) =>
-      this.takeSearchRecords(table.records, homeTextSearch),
+    if (this.textSearch) return Promise.resolve();
+    return this.loadOnce('records', () =>
+      this.loads.searchRecords().then(({ records, textSearch }) => this.takeSearchRecords(records, textSearch)),
     );
+  }
+
+  /** The pair index, unless it is in. */
+  loadPairs(): Promise<void> {
+    if (this.pairs.length > 0) return Promise.resolve();
+    return this.loadOnce('pairs', () => this.loads.pairs().then((pairs) => this.setPairs(pairs)));
+  }
+
+  private loadOnce(table: 'records' | 'pairs', load: () => Promise<void>): Promise<void> {
+    this.loading[table] ??= load().catch(() => {
+      this.loading[table] = undefined;
+      if (this.searchText !== '') showSnackbar(loadFailureTitle, loadFailureMessage, 'failure');
+    });
+    return this.loading[table];
   }
 
   private refreshResults(): void {
