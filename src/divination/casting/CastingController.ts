@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../services/controllerStore';
 import { UserSessionController, userSession } from '../../services/UserSessionController';
 import { apiEndpoints } from '../../services/apiEndpoints';
@@ -32,10 +33,25 @@ export class CastingController extends Controller {
   readonly session: UserSessionController;
   /** Casts whose request is under way, by body: a second submit of the same cast waits for the first. */
   private readonly inFlight = new Set<string>();
+  /** Casts sent and not yet ended (their page opened, or their failure shown): the form shows it is waiting. */
+  pending = 0;
 
   constructor() {
     super();
     this.session = userSession();
+    makeObservable<this, 'begin' | 'settle'>(this, { pending: observable, begin: action, settle: action });
+  }
+
+  get busy(): boolean {
+    return this.pending > 0;
+  }
+
+  private begin(): void {
+    this.pending += 1;
+  }
+
+  private settle(): void {
+    this.pending -= 1;
   }
 
   /** Sends one cast and acts on the reply; nothing is awaited by the form. */
@@ -51,6 +67,7 @@ export class CastingController extends Controller {
     const key = JSON.stringify(body);
     if (this.inFlight.has(key)) return;
     this.inFlight.add(key);
+    this.begin();
     try {
       const outcome = await postJson(apiEndpoints().interpretationApi, body, { token: this.session.token });
       const action = interpretationReplyAction(outcome, method, this.session.loggedIn);
@@ -91,6 +108,7 @@ export class CastingController extends Controller {
       }
     } finally {
       this.inFlight.delete(key);
+      this.settle();
     }
   }
 }

@@ -82,7 +82,19 @@ const SubmitButton = styled(Button)(({ theme }) => ({
   background: theme.palette.selectedTab,
   borderRadius: theme.corners.field,
   border: `1px solid ${theme.palette.pageHalf}`,
+  // The waiting sign in the app's accent, not the grey of a disabled button.
+  '& .MuiButton-loadingIndicator': { color: theme.palette.accent.main },
 }));
+
+// Only the button is drawn again when a cast starts or ends: the form's other fields stay as they are.
+const CastButton = observer(function CastButton({ onPress }: { onPress: () => void }) {
+  const busy = castingFormState().controller.busy;
+  return (
+    <SubmitButton type="button" fullWidth onClick={onPress} loading={busy} aria-busy={busy}>
+      立即提交
+    </SubmitButton>
+  );
+});
 
 const pickerPaper = (theme: Theme, width: number | undefined) => ({
   width,
@@ -330,9 +342,7 @@ export const CastingForm = observer(function CastingForm() {
         {methodFields()}
       </Form>
       <SubmitRow>
-        <SubmitButton type="button" fullWidth onClick={submitCastingForm}>
-          立即提交
-        </SubmitButton>
+        <CastButton onPress={submitCastingForm} />
       </SubmitRow>
       <UseGodHelpPanel />
     </Panel>

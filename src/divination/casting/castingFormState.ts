@@ -132,6 +132,8 @@ export class CastingFormState {
 
   /** Checks the fields on screen and starts the request; answers the first failing field, if any. The values stay. */
   submit(): string | undefined {
+    // The button is disabled while a cast is under way; a press of Enter in a field is held back the same way.
+    if (this.controller.busy) return undefined;
     const failures = validateCastingForm(this.method, this.values);
     // A clean form stays as it is: drawing the whole form again would hold up the request.
     if (failures.length || Object.keys(this.errors).length) this.errors = Object.fromEntries(failures);

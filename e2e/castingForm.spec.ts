@@ -1,0 +1,66 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, logIn, test } from './fixtures';
+
+const linesLabel = '请输入六爻,如乾卦初九变:977777';
+
+/** Holds each matching request until `release` is called, then lets `finish` end it; answers how many have come. */
+async function holdRequests(page: Page, url: RegExp, finish: (route: Route) => Promise<void>) {
+  let held = 0;
+  let release: (() => void) | undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    held += 1;
+    await released;
+    await finish(route);
+  });
+  return { count: () => held, release: () => release?.() };
+}
+
+/** Taps 立即提交 in the page and answers the button's state two frames later: the first frames after the tap. */
+function submitAndLook(page: Page): Promise<{ disabled: boolean; busy: string | null }> {
+  return page.evaluate(async () => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === '立即提交')!;
+    button.click();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return { disabled: button.disabled, busy: button.getAttribute('aria-busy') };
+  });
+}
+
+test.describe('a cast under way', () => {
+  test('shows a busy, disabled button from the tap until the result page, and gives it back after a failure', async ({
+    page,
+    request,
+  }, info) => {
+    await logIn(page, request);
+    await page.goto('/jiegua');
+    await page.getByLabel(linesLabel).fill('977777');
+    const button = page.getByRole('button', { name: '立即提交' });
+    const casts: string[] = [];
+    page.on('request', (r) => /qn_jiegua\.api$/.test(r.url()) && casts.push(r.url()));
+
+    // A failed exchange: the button comes back with the notice.
+    const failing = await holdRequests(page, /qn_jiegua\.api$/, (route) => route.abort('connectionrefused'));
+    expect(await submitAndLook(page)).toEqual({ disabled: true, busy: 'true' });
+    await page.screenshot({ path: info.outputPath('busy.png') });
+    await expect.poll(failing.count).toBe(1);
+    // Enter in a field while it waits sends nothing either.
+    await page.getByLabel(linesLabel).press('Enter');
+    failing.release();
+    await expect(page.getByRole('status').filter({ hasText: '出错啦, 请重试!' })).toBeVisible();
+    await expect(button).toBeEnabled();
+    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    expect(casts).toHaveLength(1);
+    await page.unroute(/qn_jiegua\.api$/);
+
+    // A success: busy until the result page, and the form is usable again on the way back.
+    const answered = await holdRequests(page, /qn_jiegua\.api$/, (route) => route.continue());
+    expect(await submitAndLook(page)).toEqual({ disabled: true, busy: 'true' });
+    await expect.poll(answered.count).toBe(1);
+    await expect(page).toHaveURL(/\/jiegua$/);
+    answered.release();
+    await expect(page).toHaveURL(/\/jiegua_result\/1\/44$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/jiegua$/);
+    await expect(button).toBeEnabled();
+  });
+});
