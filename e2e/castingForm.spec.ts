@@ -1,7 +1,9 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, logIn, test } from './fixtures';
+import { agreeToPrivacy, expect, logIn, test } from './fixtures';
 
 const linesLabel = '请输入六爻,如乾卦初九变:977777';
+/** The time field's value, as its sections show it. */
+const shownTime = (page: Page) => page.locator('input#iching_datetimepicker');
 
 /** Holds each matching request until `release` is called, then lets `finish` end it; answers how many have come. */
 async function holdRequests(page: Page, url: RegExp, finish: (route: Route) => Promise<void>) {
@@ -62,5 +64,34 @@ test.describe('a cast under way', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/jiegua$/);
     await expect(button).toBeEnabled();
+  });
+});
+
+test.describe('the date-time picker', () => {
+  test('speaks Chinese and keeps the field in yyyy-MM-dd HH:mm', async ({ page }, info) => {
+    await agreeToPrivacy(page);
+    await page.goto('/jiegua');
+    await expect(shownTime(page)).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    const opener = page.getByRole('button', { name: /^选择日期，已选择/ });
+    await expect(opener).toBeVisible();
+    await opener.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('选择日期和时间');
+    await expect(dialog.getByRole('grid', { name: /^\d{4}年\d{1,2}月$/ })).toBeVisible();
+    await expect(dialog.getByRole('columnheader', { name: '星期一' })).toHaveText('一');
+    await expect(dialog.getByRole('button', { name: /^\d{1,2}月\d{1,2}日$/ })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '取消' })).toBeVisible();
+    // No Latin letters anywhere in the dialog, through to the time dial and its last button.
+    expect(await dialog.innerText()).not.toMatch(/[A-Za-z]/);
+    await page.screenshot({ path: info.outputPath('picker.png') });
+    await dialog.getByRole('tab', { name: '选择时间' }).click();
+    await expect(
+      dialog.getByRole('listbox', { name: /^选择 小时/ }).getByRole('option', { name: '12小时' }),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '确认' })).toBeVisible();
+    expect(await dialog.innerText()).not.toMatch(/[A-Za-z]/);
+    await page.screenshot({ path: info.outputPath('picker-time.png') });
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(shownTime(page)).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 });
