@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { agreeToPrivacy, expect, logIn, test } from './fixtures';
 
 const linesLabel = '请输入六爻,如乾卦初九变:977777';
+const timeLabel = '京房合时：默认为当前';
 /** The time field's value, as its sections show it. */
 const shownTime = (page: Page) => page.locator('input#iching_datetimepicker');
 
@@ -93,5 +94,30 @@ test.describe('the date-time picker', () => {
     await page.screenshot({ path: info.outputPath('picker-time.png') });
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(shownTime(page)).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+});
+
+test.describe('an untouched time', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('follows the clock and is the time the cast sends', async ({ page }) => {
+    await agreeToPrivacy(page);
+    await page.clock.install({ time: new Date('2025-01-01T03:28:10+08:00') });
+    await page.goto('/jiegua');
+    const field = page.getByRole('group', { name: timeLabel });
+    await expect(shownTime(page)).toHaveValue('2025-01-01 03:28');
+    await page.clock.fastForward('01:40');
+    await expect(shownTime(page)).toHaveValue('2025-01-01 03:29');
+    await page.getByLabel(linesLabel).fill('977777');
+    const cast = page.waitForRequest(/qn_jiegua\.api$/);
+    await page.getByRole('button', { name: '立即提交' }).click();
+    const sent = (await cast).postDataJSON() as { jingfang_time: string };
+    expect(sent.jingfang_time).toMatch(/^2025-1-1 3:29:\d{1,2}$/);
+    // Picked, it stays.
+    await field.getByRole('spinbutton', { name: '年份' }).click();
+    await page.keyboard.type('202501012305');
+    await expect(shownTime(page)).toHaveValue('2025-01-01 23:05');
+    await page.clock.fastForward('02:00');
+    await expect(shownTime(page)).toHaveValue('2025-01-01 23:05');
   });
 });

@@ -22,7 +22,7 @@ import { QuestionTypeField } from '../catalogue/QuestionTypeField';
 import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';
 import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
 import { offeredMethods, roleNames, roles } from './castingFields';
-import { castingFormState } from './castingFormState';
+import { castingFormState, everyMinute } from './castingFormState';
 import { fieldDecoration, fieldLook } from './fieldStyle';
 import { loadResultCode, usePrefetchResults } from '../prefetch';
 
@@ -121,9 +121,16 @@ type TypedTextName =
   | 'iching_lastname'
   | 'iching_firstname';
 
-// An untouched time follows the clock at each submit; only this field is drawn again for it.
+// An untouched time shows the clock's minute, as a submit sends it; only this field is drawn again for it. While
+// the picker is open the clock leaves its draft alone.
 const TimeField = observer(function TimeField({ label }: { label: string }) {
   const state = castingFormState();
+  const [picking, setPicking] = useState(false);
+  const untouched = !state.timePicked;
+  useEffect(
+    () => (untouched && !picking ? everyMinute(() => state.followClock()) : undefined),
+    [state, untouched, picking],
+  );
   return (
     <Suspense fallback={<TypedField label={label} disabled fullWidth />}>
       <JingFangTimePicker
@@ -132,6 +139,8 @@ const TimeField = observer(function TimeField({ label }: { label: string }) {
         value={state.values.iching_datetimepicker}
         error={state.errors.iching_datetimepicker}
         onChange={(v) => state.pickTime(v)}
+        onOpen={() => setPicking(true)}
+        onClose={() => setPicking(false)}
       />
     </Suspense>
   );
@@ -146,7 +155,6 @@ export const CastingForm = observer(function CastingForm() {
   const [query, setQuery] = useState('');
   const selectorRef = useRef<HTMLDivElement>(null);
   const theme = useTheme();
-  useEffect(() => state.followClock(), [state]);
 
   const applyQuestionType = (type: QuestionType) => {
     state.applyQuestionType(type);

@@ -13,10 +13,12 @@ interface Props {
   value: Date | null;
   error?: string;
   onChange: (value: Date | null) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
 }
 
 /** Date first (calendar, day view), then the time on a dial, in Chinese; the field shows yyyy-MM-dd HH:mm. */
-export default function JingFangTimePicker({ id, label, value, error, onChange }: Props) {
+export default function JingFangTimePicker({ id, label, value, error, onChange, onOpen, onClose }: Props) {
   const theme = useTheme();
   return (
     <LocalizationProvider
@@ -28,6 +30,8 @@ export default function JingFangTimePicker({ id, label, value, error, onChange }
         label={label}
         value={value}
         onChange={(v) => onChange(v && !Number.isNaN(v.getTime()) ? v : null)}
+        onOpen={onOpen}
+        onClose={onClose}
         format="yyyy-MM-dd HH:mm"
         ampm={false}
         openTo="day"

@@ -148,6 +148,33 @@ export class CastingFormState {
   }
 }
 
+/**
+ * Calls `tick` now, at each turn of the clock's minute, and when the page is shown again (a hidden page's timers
+ * are held back); answers the stop.
+ */
+export function everyMinute(tick: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    const now = Date.now();
+    timer = setTimeout(run, 60_000 - (now % 60_000) + 5);
+  };
+  const run = () => {
+    tick();
+    schedule();
+  };
+  const onShown = () => {
+    if (document.visibilityState !== 'visible') return;
+    clearTimeout(timer);
+    run();
+  };
+  document.addEventListener('visibilitychange', onShown);
+  run();
+  return () => {
+    clearTimeout(timer);
+    document.removeEventListener('visibilitychange', onShown);
+  };
+}
+
 export function castingFormState(): CastingFormState {
   return store.put(CastingFormState, () => new CastingFormState());
 }
