@@ -97,6 +97,42 @@ test.describe('the date-time picker', () => {
   });
 });
 
+test.describe('疑惑 and the server’s limit', () => {
+  test('a question past 200 characters is refused by its field, and nothing is sent', async ({ page }, info) => {
+    await agreeToPrivacy(page);
+    await page.goto('/jiegua');
+    const casts: string[] = [];
+    page.on('request', (r) => /qn_jiegua\.api$/.test(r.url()) && casts.push(r.url()));
+    await page.getByLabel(linesLabel).fill('977777');
+    const question = page.getByLabel('疑惑');
+    await question.fill('问'.repeat(3000));
+    await expect(page.getByText('3000/200')).toBeVisible();
+    await page.getByRole('button', { name: '立即提交' }).click();
+    await expect(question).toHaveAccessibleDescription('疑惑不能超过200字');
+    await expect(question).toBeFocused();
+    await page.screenshot({ path: info.outputPath('question-too-long.png') });
+    expect(casts).toEqual([]);
+
+    // Exactly the limit goes out (characters beyond the basic plane count once, as the server counts them).
+    const cast = page.waitForRequest(/qn_jiegua\.api$/);
+    await question.fill('𝌆'.repeat(200));
+    await page.getByRole('button', { name: '立即提交' }).click();
+    expect((await cast).postDataJSON()).toMatchObject({ iching_question: '𝌆'.repeat(200) });
+  });
+
+  test('a refusal of the question names the question, not the lines', async ({ page, request }) => {
+    await logIn(page, request);
+    await page.goto('/jiegua');
+    await page.getByLabel(linesLabel).fill('977777');
+    await page.route(/qn_jiegua\.api$/, (route) => route.fulfill({ json: { iserr: true, emsg: '疑惑不能超过200字' } }));
+    await page.getByRole('button', { name: '立即提交' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('请确认输入的疑惑');
+    await expect(dialog).toContainText('疑惑不能超过200字');
+    await expect(dialog).not.toContainText('六爻');
+  });
+});
+
 test.describe('an untouched time', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 

@@ -21,7 +21,14 @@ import { questionTypes, searchQuestionTypes, type QuestionType } from '../catalo
 import { QuestionTypeField } from '../catalogue/QuestionTypeField';
 import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';
 import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
-import { offeredMethods, roleNames, roles } from './castingFields';
+import {
+  characterCount,
+  offeredMethods,
+  questionCountShownFrom,
+  questionLimit,
+  roleNames,
+  roles,
+} from './castingFields';
 import { castingFormState, everyMinute } from './castingFormState';
 import { fieldDecoration, fieldLook } from './fieldStyle';
 import { loadResultCode, usePrefetchResults } from '../prefetch';
@@ -111,6 +118,9 @@ const pickerList = (theme: Theme) => ({
     { background: theme.palette.optionSelected },
 });
 
+/** A line under a field that is no check's message; `over` draws it as a fault. */
+type Note = { text: string; over: boolean };
+
 /** The form's fields that take typed text. */
 type TypedTextName =
   | 'iching_question'
@@ -168,18 +178,25 @@ export const CastingForm = observer(function CastingForm() {
     else loadResultCode();
   };
 
-  const input = (field: TypedTextName, label: string, hint?: string, Field = TypedField) => (
+  const input = (field: TypedTextName, label: string, hint?: string, Field = TypedField, note?: Note) => (
     <Field
       id={field}
       label={label}
       placeholder={hint}
       value={values[field]}
       onChange={(e) => state.set(field, e.target.value)}
-      error={Boolean(errors[field])}
-      helperText={errors[field]}
+      error={Boolean(errors[field]) || Boolean(note?.over)}
+      helperText={errors[field] ?? note?.text}
       fullWidth
     />
   );
+
+  // The question's count shows as it nears the server's limit, so a long question is cut before a submit.
+  const questionCount = characterCount(values.iching_question);
+  const questionNote =
+    questionCount >= questionCountShownFrom
+      ? { text: `${questionCount}/${questionLimit}`, over: questionCount > questionLimit }
+      : undefined;
 
   const methodFields = () => {
     switch (state.method) {
@@ -320,7 +337,7 @@ export const CastingForm = observer(function CastingForm() {
               ))}
             </AskedField>
           </Share>
-          <Share share={7}>{input('iching_question', '疑惑', undefined, AskedField)}</Share>
+          <Share share={7}>{input('iching_question', '疑惑', undefined, AskedField, questionNote)}</Share>
         </FieldRow>
 
         <Gap h="castRow" />
