@@ -68,6 +68,54 @@ test.describe('a cast under way', () => {
   });
 });
 
+test.describe('我的易解 and its failures', () => {
+  test('an unreachable server is said and keeps the list; the placeholder follows only an answered empty list', async ({
+    page,
+    request,
+  }, info) => {
+    await logIn(page, request);
+    await page.goto('/user');
+    const openList = async () => {
+      await page.getByRole('button', { name: '我的易解' }).click();
+      await expect(page).toHaveURL(/\/event$/);
+    };
+    const back = async () => {
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await expect(page).toHaveURL(/\/user$/);
+    };
+    const failureNotice = page.getByRole('status').filter({ hasText: '后台获取易解历史失败' });
+
+    await page.route(/qn_event\.api$/, (route) => route.abort('connectionrefused'));
+    await openList();
+    await expect(failureNotice).toBeVisible();
+    await expect(page.getByText('Quellon易解:未能获取历史记录')).toBeVisible();
+    await expect(page.getByText('Quellon易解:未有历史记录')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('history-failed.png') });
+    await back();
+
+    await page.unroute(/qn_event\.api$/);
+    await openList();
+    await expect(page.getByText('Quellon易解:未有历史记录')).toBeVisible();
+    await back();
+
+    // One saved cast, then the server goes away again: the list stays as it was.
+    await page.getByRole('navigation', { name: '主导航' }).last().getByRole('button', { name: '易解' }).click();
+    await page.getByLabel(linesLabel).fill('977777');
+    await page.getByRole('button', { name: '立即提交' }).click();
+    await expect(page).toHaveURL(/\/jiegua_result\/1\/44$/);
+    await page.goto('/user');
+    await openList();
+    const row = page.getByText('「世」乾之姤 : 求财');
+    await expect(row).toBeVisible();
+    await back();
+    await page.route(/qn_event\.api$/, (route) => route.abort('connectionrefused'));
+    await openList();
+    await expect(failureNotice).toBeVisible();
+    await expect(row).toBeVisible();
+    await expect(page.getByText(/Quellon易解:未/)).toHaveCount(0);
+  });
+});
+
 test.describe('the date-time picker', () => {
   test('speaks Chinese and keeps the field in yyyy-MM-dd HH:mm', async ({ page }, info) => {
     await agreeToPrivacy(page);
