@@ -6,6 +6,12 @@ const timeLabel = '京房合时：默认为当前';
 /** The time field's value, as its sections show it. */
 const shownTime = (page: Page) => page.locator('input#iching_datetimepicker');
 
+/** Screenshots wait for the start-up splash to go. */
+async function shoot(page: Page, path: string): Promise<void> {
+  await expect(page.locator('#splash')).toBeHidden();
+  await page.screenshot({ path });
+}
+
 /** Holds each matching request until `release` is called, then lets `finish` end it; answers how many have come. */
 async function holdRequests(page: Page, url: RegExp, finish: (route: Route) => Promise<void>) {
   let held = 0;
@@ -19,13 +25,16 @@ async function holdRequests(page: Page, url: RegExp, finish: (route: Route) => P
   return { count: () => held, release: () => release?.() };
 }
 
-/** Taps 立即提交 in the page and answers the button's state two frames later: the first frames after the tap. */
+/** Taps 立即提交 in the page and answers the button's state as the tap leaves it. */
 function submitAndLook(page: Page): Promise<{ disabled: boolean; busy: string | null }> {
   return page.evaluate(async () => {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent === '立即提交')!;
     button.click();
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    return { disabled: button.disabled, busy: button.getAttribute('aria-busy') };
+    await Promise.resolve();
+    return {
+      disabled: button.matches(':disabled'),
+      busy: button.closest('[aria-busy]')?.getAttribute('aria-busy') ?? null,
+    };
   });
 }
 
@@ -35,29 +44,40 @@ test.describe('a cast under way', () => {
     request,
   }, info) => {
     await logIn(page, request);
+    // The page's clock stands still from the tap, so "within 300 ms" is the page's own time, not the machine's.
+    await page.clock.install();
     await page.goto('/jiegua');
     await page.getByLabel(linesLabel).fill('977777');
+    await expect(page.locator('#splash')).toBeHidden();
     const button = page.getByRole('button', { name: '立即提交' });
+    const sign = page.getByRole('progressbar', { name: '提交中' });
     const casts: string[] = [];
     page.on('request', (r) => /qn_jiegua\.api$/.test(r.url()) && casts.push(r.url()));
 
-    // A failed exchange: the button comes back with the notice.
+    // A failed exchange: disabled at once, the sign within 300 ms, and the button back with the notice.
     const failing = await holdRequests(page, /qn_jiegua\.api$/, (route) => route.abort('connectionrefused'));
+    await page.clock.pauseAt(Date.now() + 1000);
     expect(await submitAndLook(page)).toEqual({ disabled: true, busy: 'true' });
-    await page.screenshot({ path: info.outputPath('busy.png') });
+    await page.clock.runFor(300);
+    await expect(sign).toBeVisible();
+    // The ring as it looks mid-turn, for the screenshot.
+    await page.evaluate(() => document.getAnimations().forEach((a) => (a.currentTime = 700)));
+    await shoot(page, info.outputPath('busy.png'));
+    await page.clock.resume();
     await expect.poll(failing.count).toBe(1);
     // Enter in a field while it waits sends nothing either.
     await page.getByLabel(linesLabel).press('Enter');
     failing.release();
     await expect(page.getByRole('status').filter({ hasText: '出错啦, 请重试!' })).toBeVisible();
     await expect(button).toBeEnabled();
-    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    await expect(sign).toBeHidden();
     expect(casts).toHaveLength(1);
     await page.unroute(/qn_jiegua\.api$/);
 
     // A success: busy until the result page, and the form is usable again on the way back.
     const answered = await holdRequests(page, /qn_jiegua\.api$/, (route) => route.continue());
     expect(await submitAndLook(page)).toEqual({ disabled: true, busy: 'true' });
+    await expect(sign).toBeVisible();
     await expect.poll(answered.count).toBe(1);
     await expect(page).toHaveURL(/\/jiegua$/);
     answered.release();
@@ -65,6 +85,7 @@ test.describe('a cast under way', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/jiegua$/);
     await expect(button).toBeEnabled();
+    await expect(sign).toBeHidden();
   });
 });
 
@@ -90,7 +111,7 @@ test.describe('我的易解 and its failures', () => {
     await expect(failureNotice).toBeVisible();
     await expect(page.getByText('Quellon易解:未能获取历史记录')).toBeVisible();
     await expect(page.getByText('Quellon易解:未有历史记录')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath('history-failed.png') });
+    await shoot(page, info.outputPath('history-failed.png'));
     await back();
 
     await page.unroute(/qn_event\.api$/);
@@ -132,14 +153,14 @@ test.describe('the date-time picker', () => {
     await expect(dialog.getByRole('button', { name: '取消' })).toBeVisible();
     // No Latin letters anywhere in the dialog, through to the time dial and its last button.
     expect(await dialog.innerText()).not.toMatch(/[A-Za-z]/);
-    await page.screenshot({ path: info.outputPath('picker.png') });
+    await shoot(page, info.outputPath('picker.png'));
     await dialog.getByRole('tab', { name: '选择时间' }).click();
     await expect(
       dialog.getByRole('listbox', { name: /^选择 小时/ }).getByRole('option', { name: '12小时' }),
     ).toBeVisible();
     await expect(dialog.getByRole('button', { name: '确认' })).toBeVisible();
     expect(await dialog.innerText()).not.toMatch(/[A-Za-z]/);
-    await page.screenshot({ path: info.outputPath('picker-time.png') });
+    await shoot(page, info.outputPath('picker-time.png'));
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(shownTime(page)).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
@@ -155,10 +176,11 @@ test.describe('疑惑 and the server’s limit', () => {
     const question = page.getByLabel('疑惑');
     await question.fill('问'.repeat(3000));
     await expect(page.getByText('3000/200')).toBeVisible();
+    await shoot(page, info.outputPath('question-count.png'));
     await page.getByRole('button', { name: '立即提交' }).click();
     await expect(question).toHaveAccessibleDescription('疑惑不能超过200字');
     await expect(question).toBeFocused();
-    await page.screenshot({ path: info.outputPath('question-too-long.png') });
+    await shoot(page, info.outputPath('question-too-long.png'));
     expect(casts).toEqual([]);
 
     // Exactly the limit goes out (characters beyond the basic plane count once, as the server counts them).

@@ -173,7 +173,8 @@ describe('CastingController', () => {
     expect(controller.busy).toBe(true);
     await cast;
     expect(controller.busy).toBe(false);
-    if (push.mock.calls.length) expect(busyAtPush).toEqual([true]);
+    // It ends as the page opens, so the form that stays hidden under a page still loading shows no sign.
+    if (push.mock.calls.length) expect(busyAtPush).toEqual([false]);
     else expect(shown()).toBeTruthy();
   });
 

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../services/controllerStore';
 import { UserSessionController, userSession } from '../../services/UserSessionController';
@@ -68,6 +69,11 @@ export class CastingController extends Controller {
     if (this.inFlight.has(key)) return;
     this.inFlight.add(key);
     this.begin();
+    let ended = false;
+    const end = () => {
+      if (!ended) this.settle();
+      ended = true;
+    };
     try {
       const outcome = await postJson(apiEndpoints().interpretationApi, body, { token: this.session.token });
       const action = interpretationReplyAction(outcome, method, this.session.loggedIn);
@@ -81,6 +87,9 @@ export class CastingController extends Controller {
           // Parts not yet in get a moment, so the page is drawn once with its texts rather than as a spinner
           // whose drawing holds up their fetch; parts held already answer at once.
           await waitAtMost(parts, partsPatienceMs);
+          // Ended and drawn before the page opens: a form hidden under a page whose code is coming is not drawn
+          // again until it shows, and would keep its sign meanwhile.
+          flushSync(end);
           // At once even while the page's code is coming: its spinner then stands in for the form at once.
           openInterpretationPage(action.primary, action.changed, true);
           break;
@@ -108,7 +117,7 @@ export class CastingController extends Controller {
       }
     } finally {
       this.inFlight.delete(key);
-      this.settle();
+      end();
     }
   }
 }

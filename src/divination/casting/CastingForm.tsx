@@ -16,7 +16,9 @@ import TextField from '@mui/material/TextField';
 import type { Theme } from '@mui/material/styles';
 import { styled, textRole, useTheme } from '../../theme/styled';
 import { ownProps } from '../../theme/ownProps';
+import { iconSizes } from '../../theme/palette';
 import { Gap } from '../../components/PageColumn';
+import { Spinner } from '../../components/Spinner';
 import { questionTypes, searchQuestionTypes, type QuestionType } from '../catalogue/questionTypes';
 import { QuestionTypeField } from '../catalogue/QuestionTypeField';
 import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';
@@ -80,7 +82,17 @@ const MethodLabel = styled(FormLabel)(({ theme }) => ({
   padding: `0 ${theme.space.narrow}px`,
 })) as typeof FormLabel;
 
-const SubmitRow = styled('div')(({ theme }) => ({ padding: `0 ${theme.space.castInset}px` }));
+// A fieldset, so that a cast under way disables its button natively: the button's own props, and so its styles,
+// never change. Its sign comes a moment later: a reply that comes at once opens its page without a frame drawn for
+// the sign first.
+const SubmitRow = styled('fieldset')(({ theme }) => ({
+  position: 'relative',
+  margin: 0,
+  border: 0,
+  minWidth: 0,
+  padding: `0 ${theme.space.castInset}px`,
+  '&:disabled button': { pointerEvents: 'none' },
+}));
 
 const SubmitButton = styled(Button)(({ theme }) => ({
   color: theme.palette.accent.main,
@@ -89,17 +101,59 @@ const SubmitButton = styled(Button)(({ theme }) => ({
   background: theme.palette.selectedTab,
   borderRadius: theme.corners.field,
   border: `1px solid ${theme.palette.pageHalf}`,
-  // The waiting sign in the app's accent, not the grey of a disabled button.
-  '& .MuiButton-loadingIndicator': { color: theme.palette.accent.main },
 }));
 
-// Only the button is drawn again when a cast starts or ends: the form's other fields stay as they are.
-const CastButton = observer(function CastButton({ onPress }: { onPress: () => void }) {
+// Faded out rather than hidden, so the waiting button keeps its name.
+const SubmitLabel = styled('span')({ '[data-waiting] &': { opacity: 0 } });
+
+// In the label's place while a cast waits.
+const Waiting = styled('span')({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+});
+
+/** How long a cast waits before its button shows the waiting sign, ms. */
+const signDelayMs = 100;
+
+/** Checks the form and sends its cast; the first failing field takes the focus. */
+function submitCastingForm(): void {
+  const failing = castingFormState().submit();
+  if (failing) document.getElementById(failing)?.focus();
+  else loadResultCode();
+}
+
+// Only the row's attributes change when a cast starts or ends: the button is the same element throughout.
+const CastButton = observer(function CastButton() {
   const busy = castingFormState().controller.busy;
-  return (
-    <SubmitButton type="button" fullWidth onClick={onPress} loading={busy} aria-busy={busy}>
-      立即提交
+  const [signShown, showSign] = useState(false);
+  useEffect(() => {
+    if (!busy) return;
+    const timer = setTimeout(() => showSign(true), signDelayMs);
+    return () => {
+      clearTimeout(timer);
+      showSign(false);
+    };
+  }, [busy]);
+  const theme = useTheme();
+  const waiting = busy && signShown;
+  const [button] = useState(() => (
+    <SubmitButton type="button" fullWidth onClick={submitCastingForm}>
+      <SubmitLabel>立即提交</SubmitLabel>
     </SubmitButton>
+  ));
+  return (
+    <SubmitRow disabled={busy} aria-busy={busy} data-waiting={waiting || undefined}>
+      {button}
+      {waiting && (
+        <Waiting>
+          <Spinner size={iconSizes.bar} color={theme.palette.accent.main} label="提交中" />
+        </Waiting>
+      )}
+    </SubmitRow>
   );
 });
 
@@ -170,12 +224,6 @@ export const CastingForm = observer(function CastingForm() {
     state.applyQuestionType(type);
     setPickerAnchor(null);
     setQuery('');
-  };
-
-  const submitCastingForm = () => {
-    const failing = state.submit();
-    if (failing) document.getElementById(failing)?.focus();
-    else loadResultCode();
   };
 
   const input = (field: TypedTextName, label: string, hint?: string, Field = TypedField, note?: Note) => (
@@ -366,9 +414,7 @@ export const CastingForm = observer(function CastingForm() {
         <Gap h="part" />
         {methodFields()}
       </Form>
-      <SubmitRow>
-        <CastButton onPress={submitCastingForm} />
-      </SubmitRow>
+      <CastButton />
       <UseGodHelpPanel />
     </Panel>
   );
