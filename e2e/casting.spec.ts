@@ -294,7 +294,7 @@ test('a typed Jing Fang time is sent to the minute, with no seconds', async ({ p
   await page.goto('/jiegua');
   await page.getByLabel('请输入六爻,如乾卦初九变:977777').fill('977777');
   const field = page.getByRole('group', { name: '京房合时：默认为当前' });
-  await field.getByRole('spinbutton', { name: 'Year' }).click();
+  await field.getByRole('spinbutton', { name: '年份' }).click();
   await page.keyboard.type('202501012305');
   await expect(field).toContainText('23:05');
   const cast = page.waitForRequest(/qn_jiegua\.api$/);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from './controllerStore';
 import { interpretationHistory, loadInterpretationEvents } from './InterpretationHistoryController';
 import { fakeServer, sessionAs } from './testSession';
+import { notices } from './notices';
 
 const event = {
   create_time: '2024-11-03 11:30:21',
@@ -30,17 +31,20 @@ describe('loadInterpretationEvents', () => {
     expect([history.code, history.msg]).toEqual(['False', 'ok']);
   });
 
-  it.each([[{ status: 500, body: { code: 'True', msg: 'no' } }], [new TypeError('offline')]])(
-    'leaves the list on a failure',
-    async (reply) => {
-      sessionAs('tok');
-      fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } }, reply);
-      const history = interpretationHistory();
-      await loadInterpretationEvents(history);
-      await loadInterpretationEvents(history);
-      expect(history.events).toHaveLength(1);
-    },
-  );
+  it.each<[{ status?: number; body: unknown } | Error, string]>([
+    [{ status: 500, body: { code: 'True', msg: 'no' } }, '后台获取易解历史失败!'],
+    [new TypeError('offline'), '后台获取易解历史失败: 无法连接服务器!'],
+    [{ body: { code: 'True', msg: 'no' } }, '后台获取易解历史失败: 回复不是易解列表!'],
+  ])('leaves the list on a failure and says so: %o', async (reply, message) => {
+    sessionAs('tok');
+    fakeServer({ body: { code: 'False', msg: 'ok', result: [event] } }, reply);
+    const history = interpretationHistory();
+    await loadInterpretationEvents(history);
+    notices.closeSnackbar();
+    await loadInterpretationEvents(history);
+    expect(history.events).toHaveLength(1);
+    expect(notices.snackbar).toMatchObject({ title: 'Quellon易解通知', message, tone: 'failure' });
+  });
 
   it('empties the list when the server no longer knows the session', async () => {
     const session = sessionAs('tok');

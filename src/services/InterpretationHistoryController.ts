@@ -4,6 +4,7 @@ import { UserSessionController, userSession } from './UserSessionController';
 import { onLogout } from './logoutCleanup';
 import { apiEndpoints } from './apiEndpoints';
 import { postJson, type JsonValue } from './serverClient';
+import { showSnackbar } from './notices';
 import type { InterpretationEvent } from '../records/interpretationEvent';
 
 export type { InterpretationEvent };
@@ -36,6 +37,8 @@ export class InterpretationHistoryController extends Controller {
   events: InterpretationEvent[] = [];
   code = 'True';
   msg = '';
+  /** Whether the server has answered with a list for this session: only then does an empty list mean none saved. */
+  answered = false;
   readonly userSession: UserSessionController;
   /** The last load, for the token it was sent with; kept once ended, so that a page opened on its list asks no more. */
   lastLoad: { token: string; done: Promise<void>; running: boolean } | null = null;
@@ -44,7 +47,14 @@ export class InterpretationHistoryController extends Controller {
   constructor() {
     super();
     this.userSession = userSession();
-    makeObservable(this, { events: observableRef, code: observable, msg: observable, replace: action, clear: action });
+    makeObservable(this, {
+      events: observableRef,
+      code: observable,
+      msg: observable,
+      answered: observable,
+      replace: action,
+      clear: action,
+    });
   }
 
   override onStart(): void {
@@ -55,14 +65,17 @@ export class InterpretationHistoryController extends Controller {
     this.stopLogoutCleanup?.();
   }
 
+  /** The list the server answered. */
   replace(code: string, msg: string, events: InterpretationEvent[]): void {
     this.code = code;
     this.msg = msg;
     this.events = events;
+    this.answered = true;
   }
 
   clear(): void {
     this.replace('True', '', []);
+    this.answered = false;
     this.lastLoad = null;
   }
 }
@@ -71,7 +84,7 @@ export function interpretationHistory(): InterpretationHistoryController {
   return store.put(InterpretationHistoryController, () => new InterpretationHistoryController());
 }
 
-/** Loads the first 25 saved interpretations; any failure leaves the list as it was and shows nothing. */
+/** Loads the first 25 saved interpretations; a failure leaves the list as it was and says so in a notice. */
 export function loadInterpretationEvents(controller: InterpretationHistoryController): Promise<void> {
   // A page whose effect runs twice, or a second tap, waits for the load under way.
   const token = controller.userSession.token;
@@ -90,17 +103,30 @@ export function heldInterpretationEvents(controller: InterpretationHistoryContro
   return loadInterpretationEvents(controller);
 }
 
+const noticeTitle = 'Quellon易解通知';
+
 async function fetchInterpretationEvents(controller: InterpretationHistoryController): Promise<void> {
   const session = controller.userSession;
   const token = session.token;
   const outcome = await postJson(apiEndpoints().eventApi, { page: 1, length: 25 }, { token });
-  if (outcome.kind !== 'ok') return;
-  const data = outcome.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
-  const result = Array.isArray(data.result) ? data.result : [];
-  const events = result.map(decodeInterpretationEvent).filter((e): e is InterpretationEvent => e !== null);
-  // A list that arrives after a logout or a change of user is dropped.
+  // A list, or a failure, that arrives after a logout or a change of user is nobody's.
   if (session.token !== token) return;
+  // A failed load is no empty list: it is said, and the list held stays.
+  if (outcome.kind === 'status') {
+    // A refused session has its own dialog.
+    if (outcome.status !== 401) showSnackbar(noticeTitle, '后台获取易解历史失败!', 'failure');
+    return;
+  }
+  if (outcome.kind === 'failure') {
+    showSnackbar(noticeTitle, `后台获取易解历史失败: ${outcome.error}!`, 'failure');
+    return;
+  }
+  const data = outcome.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || !Array.isArray(data.result)) {
+    showSnackbar(noticeTitle, '后台获取易解历史失败: 回复不是易解列表!', 'failure');
+    return;
+  }
+  const events = data.result.map(decodeInterpretationEvent).filter((e): e is InterpretationEvent => e !== null);
   controller.replace(
     typeof data.code === 'string' ? data.code : String(data.code ?? ''),
     typeof data.msg === 'string' ? data.msg : '',

@@ -148,6 +148,36 @@ describe('CastingController', () => {
     expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '好的' });
   });
 
+  // The form's button waits while this is true: it must end however the cast ends.
+  it.each<[string, { status?: number; body: unknown } | Error, () => unknown]>([
+    ['a result page', { body: { iserr: false, emsg: 'ok', iching_benggua: 1, iching_zhigua: 44 } }, () => undefined],
+    ['an unreachable server', new TypeError('Failed to fetch'), () => notices.snackbar],
+    ['a refused request', { status: 500, body: 'boom' }, () => notices.snackbar],
+    ['a refusal of the cast', { body: { iserr: true, emsg: 'x' } }, () => notices.alert],
+  ])('is busy from the send until %s, and not after', async (_name, reply, shown) => {
+    sessionAs('tok');
+    fakeServer(reply);
+    const push = vi.spyOn(navigation, 'pushNamedUnlessCurrent').mockImplementation(() => {});
+    const controller = new CastingController();
+    const busyAtPush: boolean[] = [];
+    push.mockImplementation(() => void busyAtPush.push(controller.busy));
+    const cast = controller.requestInterpretation({
+      method: '数字',
+      under: '1',
+      on: '2',
+      change: '3',
+      question: '求财',
+      label: '求财',
+      relative: '世',
+    });
+    expect(controller.busy).toBe(true);
+    await cast;
+    expect(controller.busy).toBe(false);
+    // It ends as the page opens, so the form that stays hidden under a page still loading shows no sign.
+    if (push.mock.calls.length) expect(busyAtPush).toEqual([false]);
+    else expect(shown()).toBeTruthy();
+  });
+
   it('sends a second submit of the same cast only after the first has ended', async () => {
     sessionAs('tok');
     const calls = fakeServer(

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../services/controllerStore';
 import { UserSessionController, userSession } from '../../services/UserSessionController';
 import { apiEndpoints } from '../../services/apiEndpoints';
@@ -32,10 +34,25 @@ export class CastingController extends Controller {
   readonly session: UserSessionController;
   /** Casts whose request is under way, by body: a second submit of the same cast waits for the first. */
   private readonly inFlight = new Set<string>();
+  /** Casts sent and not yet ended (their page opened, or their failure shown): the form shows it is waiting. */
+  pending = 0;
 
   constructor() {
     super();
     this.session = userSession();
+    makeObservable<this, 'begin' | 'settle'>(this, { pending: observable, begin: action, settle: action });
+  }
+
+  get busy(): boolean {
+    return this.pending > 0;
+  }
+
+  private begin(): void {
+    this.pending += 1;
+  }
+
+  private settle(): void {
+    this.pending -= 1;
   }
 
   /** Sends one cast and acts on the reply; nothing is awaited by the form. */
@@ -51,6 +68,12 @@ export class CastingController extends Controller {
     const key = JSON.stringify(body);
     if (this.inFlight.has(key)) return;
     this.inFlight.add(key);
+    this.begin();
+    let ended = false;
+    const end = () => {
+      if (!ended) this.settle();
+      ended = true;
+    };
     try {
       const outcome = await postJson(apiEndpoints().interpretationApi, body, { token: this.session.token });
       const action = interpretationReplyAction(outcome, method, this.session.loggedIn);
@@ -64,6 +87,9 @@ export class CastingController extends Controller {
           // Parts not yet in get a moment, so the page is drawn once with its texts rather than as a spinner
           // whose drawing holds up their fetch; parts held already answer at once.
           await waitAtMost(parts, partsPatienceMs);
+          // Ended and drawn before the page opens: a form hidden under a page whose code is coming is not drawn
+          // again until it shows, and would keep its sign meanwhile.
+          flushSync(end);
           // At once even while the page's code is coming: its spinner then stands in for the form at once.
           openInterpretationPage(action.primary, action.changed, true);
           break;
@@ -91,6 +117,7 @@ export class CastingController extends Controller {
       }
     } finally {
       this.inFlight.delete(key);
+      end();
     }
   }
 }

@@ -16,13 +16,22 @@ import TextField from '@mui/material/TextField';
 import type { Theme } from '@mui/material/styles';
 import { styled, textRole, useTheme } from '../../theme/styled';
 import { ownProps } from '../../theme/ownProps';
+import { iconSizes } from '../../theme/palette';
 import { Gap } from '../../components/PageColumn';
+import { Spinner } from '../../components/Spinner';
 import { questionTypes, searchQuestionTypes, type QuestionType } from '../catalogue/questionTypes';
 import { QuestionTypeField } from '../catalogue/QuestionTypeField';
 import { QuestionTypeItem } from '../catalogue/QuestionTypeItem';
 import { UseGodHelpPanel } from '../catalogue/UseGodHelpPanel';
-import { offeredMethods, roleNames, roles } from './castingFields';
-import { castingFormState } from './castingFormState';
+import {
+  characterCount,
+  offeredMethods,
+  questionCountShownFrom,
+  questionLimit,
+  roleNames,
+  roles,
+} from './castingFields';
+import { castingFormState, everyMinute } from './castingFormState';
 import { fieldDecoration, fieldLook } from './fieldStyle';
 import { loadResultCode, usePrefetchResults } from '../prefetch';
 
@@ -73,7 +82,17 @@ const MethodLabel = styled(FormLabel)(({ theme }) => ({
   padding: `0 ${theme.space.narrow}px`,
 })) as typeof FormLabel;
 
-const SubmitRow = styled('div')(({ theme }) => ({ padding: `0 ${theme.space.castInset}px` }));
+// A fieldset, so that a cast under way disables its button natively: the button's own props, and so its styles,
+// never change. Its sign comes a moment later: a reply that comes at once opens its page without a frame drawn for
+// the sign first.
+const SubmitRow = styled('fieldset')(({ theme }) => ({
+  position: 'relative',
+  margin: 0,
+  border: 0,
+  minWidth: 0,
+  padding: `0 ${theme.space.castInset}px`,
+  '&:disabled button': { pointerEvents: 'none' },
+}));
 
 const SubmitButton = styled(Button)(({ theme }) => ({
   color: theme.palette.accent.main,
@@ -83,6 +102,60 @@ const SubmitButton = styled(Button)(({ theme }) => ({
   borderRadius: theme.corners.field,
   border: `1px solid ${theme.palette.pageHalf}`,
 }));
+
+// Faded out rather than hidden, so the waiting button keeps its name.
+const SubmitLabel = styled('span')({ '[data-waiting] &': { opacity: 0 } });
+
+// In the label's place while a cast waits.
+const Waiting = styled('span')({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+});
+
+/** How long a cast waits before its button shows the waiting sign, ms. */
+const signDelayMs = 100;
+
+/** Checks the form and sends its cast; the first failing field takes the focus. */
+function submitCastingForm(): void {
+  const failing = castingFormState().submit();
+  if (failing) document.getElementById(failing)?.focus();
+  else loadResultCode();
+}
+
+// Only the row's attributes change when a cast starts or ends: the button is the same element throughout.
+const CastButton = observer(function CastButton() {
+  const busy = castingFormState().controller.busy;
+  const [signShown, showSign] = useState(false);
+  useEffect(() => {
+    if (!busy) return;
+    const timer = setTimeout(() => showSign(true), signDelayMs);
+    return () => {
+      clearTimeout(timer);
+      showSign(false);
+    };
+  }, [busy]);
+  const theme = useTheme();
+  const waiting = busy && signShown;
+  const [button] = useState(() => (
+    <SubmitButton type="button" fullWidth onClick={submitCastingForm}>
+      <SubmitLabel>立即提交</SubmitLabel>
+    </SubmitButton>
+  ));
+  return (
+    <SubmitRow disabled={busy} aria-busy={busy} data-waiting={waiting || undefined}>
+      {button}
+      {waiting && (
+        <Waiting>
+          <Spinner size={iconSizes.bar} color={theme.palette.accent.main} label="提交中" />
+        </Waiting>
+      )}
+    </SubmitRow>
+  );
+});
 
 const pickerPaper = (theme: Theme, width: number | undefined) => ({
   width,
@@ -99,6 +172,9 @@ const pickerList = (theme: Theme) => ({
     { background: theme.palette.optionSelected },
 });
 
+/** A line under a field that is no check's message; `over` draws it as a fault. */
+type Note = { text: string; over: boolean };
+
 /** The form's fields that take typed text. */
 type TypedTextName =
   | 'iching_question'
@@ -109,9 +185,16 @@ type TypedTextName =
   | 'iching_lastname'
   | 'iching_firstname';
 
-// An untouched time follows the clock at each submit; only this field is drawn again for it.
+// An untouched time shows the clock's minute, as a submit sends it; only this field is drawn again for it. While
+// the picker is open the clock leaves its draft alone.
 const TimeField = observer(function TimeField({ label }: { label: string }) {
   const state = castingFormState();
+  const [picking, setPicking] = useState(false);
+  const untouched = !state.timePicked;
+  useEffect(
+    () => (untouched && !picking ? everyMinute(() => state.followClock()) : undefined),
+    [state, untouched, picking],
+  );
   return (
     <Suspense fallback={<TypedField label={label} disabled fullWidth />}>
       <JingFangTimePicker
@@ -120,6 +203,8 @@ const TimeField = observer(function TimeField({ label }: { label: string }) {
         value={state.values.iching_datetimepicker}
         error={state.errors.iching_datetimepicker}
         onChange={(v) => state.pickTime(v)}
+        onOpen={() => setPicking(true)}
+        onClose={() => setPicking(false)}
       />
     </Suspense>
   );
@@ -134,7 +219,6 @@ export const CastingForm = observer(function CastingForm() {
   const [query, setQuery] = useState('');
   const selectorRef = useRef<HTMLDivElement>(null);
   const theme = useTheme();
-  useEffect(() => state.followClock(), [state]);
 
   const applyQuestionType = (type: QuestionType) => {
     state.applyQuestionType(type);
@@ -142,24 +226,25 @@ export const CastingForm = observer(function CastingForm() {
     setQuery('');
   };
 
-  const submitCastingForm = () => {
-    const failing = state.submit();
-    if (failing) document.getElementById(failing)?.focus();
-    else loadResultCode();
-  };
-
-  const input = (field: TypedTextName, label: string, hint?: string, Field = TypedField) => (
+  const input = (field: TypedTextName, label: string, hint?: string, Field = TypedField, note?: Note) => (
     <Field
       id={field}
       label={label}
       placeholder={hint}
       value={values[field]}
       onChange={(e) => state.set(field, e.target.value)}
-      error={Boolean(errors[field])}
-      helperText={errors[field]}
+      error={Boolean(errors[field]) || Boolean(note?.over)}
+      helperText={errors[field] ?? note?.text}
       fullWidth
     />
   );
+
+  // The question's count shows as it nears the server's limit, so a long question is cut before a submit.
+  const questionCount = characterCount(values.iching_question);
+  const questionNote =
+    questionCount >= questionCountShownFrom
+      ? { text: `${questionCount}/${questionLimit}`, over: questionCount > questionLimit }
+      : undefined;
 
   const methodFields = () => {
     switch (state.method) {
@@ -300,7 +385,7 @@ export const CastingForm = observer(function CastingForm() {
               ))}
             </AskedField>
           </Share>
-          <Share share={7}>{input('iching_question', '疑惑', undefined, AskedField)}</Share>
+          <Share share={7}>{input('iching_question', '疑惑', undefined, AskedField, questionNote)}</Share>
         </FieldRow>
 
         <Gap h="castRow" />
@@ -329,11 +414,7 @@ export const CastingForm = observer(function CastingForm() {
         <Gap h="part" />
         {methodFields()}
       </Form>
-      <SubmitRow>
-        <SubmitButton type="button" fullWidth onClick={submitCastingForm}>
-          立即提交
-        </SubmitButton>
-      </SubmitRow>
+      <CastButton />
       <UseGodHelpPanel />
     </Panel>
   );

@@ -29,6 +29,14 @@ describe('validateCastingForm', () => {
       lines({ iching_question: '   ' }),
       [['iching_question', 'This field cannot be empty.']],
     ],
+    // The server's limit, counted in characters as it counts them: one outside the basic plane is one.
+    ['a question at the limit', '六爻', lines({ iching_question: '𝌆'.repeat(200) }), []],
+    [
+      'a question past the limit',
+      '六爻',
+      lines({ iching_question: '问'.repeat(201) }),
+      [['iching_question', '疑惑不能超过200字']],
+    ],
     ['an empty lines input', '六爻', lines({ iching_input: '' }), [['iching_input', '请输入六爻']]],
     ['lines the server judges', '六爻', lines({ iching_input: '12' }), []],
     ['no time', '六爻', lines({ iching_datetimepicker: null }), [['iching_datetimepicker', '请选择年、月、日、时']]],

@@ -51,6 +51,13 @@ function isBlank(value: FieldValue): boolean {
   return false;
 }
 
+/** The server takes a question of at most this many characters (counted as code points, as it counts them). */
+export const questionLimit = 200;
+export const questionTooLong = `疑惑不能超过${questionLimit}字`;
+export const characterCount = (text: string) => [...text].length;
+/** From this many characters on, the question field shows its count against the limit. */
+export const questionCountShownFrom = questionLimit - 20;
+
 const numberPattern = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** The fields of digits; they are checked and sent with full-width digits folded to ASCII. */
@@ -64,6 +71,8 @@ export function validateCastingForm(method: string, values: FormValues): Array<[
     const value = digitFields.has(field) && typeof typed === 'string' ? asciiDigits(typed) : typed;
     if (isBlank(value)) {
       failures.push([field, requiredMessages[field] ?? emptyMessage]);
+    } else if (field === 'iching_question' && typeof value === 'string' && characterCount(value) > questionLimit) {
+      failures.push([field, questionTooLong]);
     } else if (field === 'iching_change' && typeof value === 'string' && !numberPattern.test(value.trim())) {
       failures.push([field, '数字整数']);
     }
@@ -159,6 +168,17 @@ export function expectedPair(r: CastRequest): CastPair | undefined {
       return undefined;
   }
 }
+
+/**
+ * Hints for a refusal that names a field of its own, by the name it uses; a refusal naming none concerns the
+ * method's inputs.
+ */
+export const fieldHints: ReadonlyArray<readonly [RegExp, string]> = [
+  [/疑惑/, '请确认输入的疑惑'],
+  [/用神/, '请确认选择的用神'],
+  [/京房合时/, '请确认选择的京房合时'],
+  [/问题类型|问题类别/, '请确认选择的问题类别'],
+];
 
 export const methodHints: Readonly<Record<CastingMethod, string>> = {
   六爻: '请确认输入的六爻是否完整',

@@ -132,6 +132,8 @@ export class CastingFormState {
 
   /** Checks the fields on screen and starts the request; answers the first failing field, if any. The values stay. */
   submit(): string | undefined {
+    // The button is disabled while a cast is under way; a press of Enter in a field is held back the same way.
+    if (this.controller.busy) return undefined;
     const failures = validateCastingForm(this.method, this.values);
     // A clean form stays as it is: drawing the whole form again would hold up the request.
     if (failures.length || Object.keys(this.errors).length) this.errors = Object.fromEntries(failures);
@@ -144,6 +146,33 @@ export class CastingFormState {
     if (request) void this.controller.requestInterpretation(request);
     return undefined;
   }
+}
+
+/**
+ * Calls `tick` now, at each turn of the clock's minute, and when the page is shown again (a hidden page's timers
+ * are held back); answers the stop.
+ */
+export function everyMinute(tick: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    const now = Date.now();
+    timer = setTimeout(run, 60_000 - (now % 60_000) + 5);
+  };
+  const run = () => {
+    tick();
+    schedule();
+  };
+  const onShown = () => {
+    if (document.visibilityState !== 'visible') return;
+    clearTimeout(timer);
+    run();
+  };
+  document.addEventListener('visibilitychange', onShown);
+  run();
+  return () => {
+    clearTimeout(timer);
+    document.removeEventListener('visibilitychange', onShown);
+  };
 }
 
 export function castingFormState(): CastingFormState {

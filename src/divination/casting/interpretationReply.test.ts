@@ -66,6 +66,25 @@ describe('interpretationReplyAction', () => {
     ],
     ['an error, logged in', ok({ iserr: true, emsg: 'x' }), true, { kind: 'alert', text: '请输入任意3位整数\n x' }],
     ['an error, visitor', ok({ iserr: true, emsg: 'x' }), false, { kind: 'login' }],
+    // A refusal that names a field of its own is shown with that field's hint, not the method's.
+    [
+      'a question refused',
+      ok({ iserr: true, emsg: '疑惑不能超过200字' }),
+      true,
+      { kind: 'alert', text: '请确认输入的疑惑\n 疑惑不能超过200字' },
+    ],
+    [
+      'a time refused',
+      ok({ iserr: true, emsg: '京房合时有误，请选择年、月、日、时' }),
+      true,
+      { kind: 'alert', text: '请确认选择的京房合时\n 京房合时有误，请选择年、月、日、时' },
+    ],
+    [
+      'a use-god refused',
+      ok({ iserr: true, emsg: '用神须为世、父、官、兄、妻、子之一' }),
+      true,
+      { kind: 'alert', text: '请确认选择的用神\n 用神须为世、父、官、兄、妻、子之一' },
+    ],
     [
       'iserr the text false',
       ok({ iserr: 'false', iching_benggua: 1, iching_zhigua: 1 }),

@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '../../services/serverClient';
-import { methodHints, type CastingMethod } from './castingFields';
+import { fieldHints, methodHints, type CastingMethod } from './castingFields';
 
 /** What the app does with one reply of the interpretation request. */
 export type ReplyAction =
@@ -47,6 +47,10 @@ export function interpretationReplyAction(
     return { kind: 'open', message: textForm(reply.emsg), primary, changed };
   }
   if (loggedIn && textForm(reply.emsg) === loginHint) return { kind: 'expired' };
-  if (loggedIn) return { kind: 'alert', text: `${methodHints[method]}\n ${textForm(reply.emsg)}` };
+  if (loggedIn) {
+    const message = textForm(reply.emsg);
+    const hint = fieldHints.find(([names]) => names.test(message))?.[1] ?? methodHints[method];
+    return { kind: 'alert', text: `${hint}\n ${message}` };
+  }
   return { kind: 'login' };
 }

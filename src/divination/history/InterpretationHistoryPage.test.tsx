@@ -21,6 +21,9 @@ const event = {
   expla_name: '乾之姤',
 };
 
+const empty = 'Quellon易解:未有历史记录';
+const failed = 'Quellon易解:未能获取历史记录';
+
 beforeEach(() => store.reset());
 
 /** The "/event" page as the app opens it, its effects run twice. */
@@ -39,10 +42,20 @@ afterEach(() => {
 });
 
 describe('InterpretationHistoryPage', () => {
-  it('shows the placeholder for an empty list', () => {
-    sessionAs('tok');
+  // The placeholder says there are none only when the server said so (a visitor has none to ask for).
+  it.each<[string, string, Array<{ status?: number; body: unknown } | Error>, string, string]>([
+    ['an answered empty list', 'tok', [{ body: { code: 'False', msg: 'ok', result: [] } }], empty, failed],
+    ['an unreachable server', 'tok', [new TypeError('Failed to fetch')], failed, empty],
+    ['a refused request', 'tok', [{ status: 500, body: 'boom' }], failed, empty],
+    ['a reply with no list', 'tok', [{ body: { code: 'True', msg: '' } }], failed, empty],
+    ['a visitor', '', [], empty, failed],
+  ])('after %s shows only the line that fits', async (_name, token, replies, shown, absent) => {
+    sessionAs(token);
+    fakeServer(...replies);
+    if (replies.length) await loadInterpretationEvents(interpretationHistory());
     render(<InterpretationHistoryPage />);
-    expect(screen.getByText('Quellon易解:未有历史记录')).toBeInTheDocument();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 
   it('asks for the pair, then opens its result page', async () => {

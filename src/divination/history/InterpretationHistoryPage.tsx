@@ -71,8 +71,11 @@ export function InterpretationHistoryPage() {
     history: interpretationHistory(),
     replies: changedHexagramReplies(),
   }));
-  // Read once: the page shows the list held when it was built.
-  const [events] = useState<InterpretationEvent[]>(() => state.history.events);
+  // Read once: the page shows the list held when it was built. A visitor has no saved list to fail to get.
+  const [{ events, answered }] = useState(() => ({
+    events: state.history.events,
+    answered: state.history.answered || !state.session.loggedIn,
+  }));
 
   const openHistoryItem = async (event: InterpretationEvent) => {
     const primary = decimal(event.url_bengua);
@@ -86,7 +89,10 @@ export function InterpretationHistoryPage() {
     <PageScaffold title="Quellon:会员易解历史">
       <Column>
         <List>
-          {events.length === 0 ? (
+          {events.length === 0 && !answered ? (
+            // No list has come from the server: that is not a list of none.
+            <HistoryRow line="Quellon易解:未能获取历史记录" lower={['请检查网络后重试']} />
+          ) : events.length === 0 ? (
             <HistoryRow line="Quellon易解:未有历史记录" lower={['Quellon:便於研究易理與象數']} />
           ) : (
             events.map((e, i) => (
