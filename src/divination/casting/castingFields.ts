@@ -53,7 +53,7 @@ function isBlank(value: FieldValue): boolean {
 
 /** The server takes a question of at most this many characters (counted as code points, as it counts them). */
 export const questionLimit = 200;
-export const questionTooLong = `疑惑不能超过${questionLimit}字`;
+const questionTooLong = `疑惑不能超过${questionLimit}字`;
 export const characterCount = (text: string) => [...text].length;
 /** From this many characters on, the question field shows its count against the limit. */
 export const questionCountShownFrom = questionLimit - 20;
