@@ -196,7 +196,17 @@ const TimeField = observer(function TimeField({ label }: { label: string }) {
     [state, untouched, picking],
   );
   return (
-    <Suspense fallback={<TypedField label={label} disabled fullWidth />}>
+    <Suspense
+      fallback={
+        // The picker's code is still coming: the field stands disabled with the app's ring where its button goes.
+        <TypedField
+          label={label}
+          disabled
+          fullWidth
+          slotProps={{ input: { endAdornment: <Spinner size={iconSizes.bar} label="加载中" /> } }}
+        />
+      }
+    >
       <JingFangTimePicker
         id="iching_datetimepicker"
         label={label}
