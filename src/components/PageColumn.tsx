@@ -41,12 +41,14 @@ interface PageColumnProps {
   testId: string;
   children: ReactNode;
   align?: CSSProperties['alignItems'];
+  /** The page's one styled parent: `styled(PageColumn)` styles the column's parts by class. */
+  className?: string;
 }
 
 /** A reference page body: a vertical scroll view with an inset around one column. */
-export function PageColumn({ testId, children, align = 'flex-start' }: PageColumnProps) {
+export function PageColumn({ testId, children, align = 'flex-start', className }: PageColumnProps) {
   return (
-    <Scroller ref={usePaneScroller()} data-testid={testId}>
+    <Scroller ref={usePaneScroller()} data-testid={testId} className={className}>
       <Column align={align}>{children}</Column>
     </Scroller>
   );

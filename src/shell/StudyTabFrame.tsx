@@ -18,36 +18,6 @@ export interface StudyTab {
 
 const openSearch = () => openMainTab('explore');
 
-// The search field: its icon and hint are plain elements under the row.
-const SearchBox = styled('div')(({ theme }) => ({ padding: theme.space.inset, flexShrink: 0 }));
-
-const SearchRow = styled('button')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: theme.space.cell,
-  position: 'relative',
-  width: '100%',
-  height: 44,
-  padding: `0 ${theme.space.fieldSide}px`,
-  border: 'none',
-  borderRadius: theme.corners.pill,
-  background: theme.palette.fieldOnGradient,
-  color: theme.palette.common.white,
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-  boxSizing: 'border-box',
-  '&:focus-visible': { outline: `2px solid ${theme.palette.common.white}`, outlineOffset: 2 },
-  '& > .search-hint': {
-    flex: 1,
-    minWidth: 0,
-    fontSize: theme.fontSizes.compact,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-}));
-
 const searchHint = '卦序名、爻词、彖象词、爻(7或8)等';
 
 /**
@@ -56,40 +26,15 @@ const searchHint = '卦序名、爻词、彖象词、爻(7或8)等';
  */
 const SearchField = memo(function SearchField() {
   return (
-    <SearchBox role="search">
-      <SearchRow type="button" onClick={openSearch}>
+    <div className="study-search" role="search">
+      <button className="study-search-row" type="button" onClick={openSearch}>
         <PlainIcon shape={searchIcon} />
         <span style={visuallyHidden}>搜索：</span>
-        <span className="search-hint">{searchHint}</span>
-      </SearchRow>
-    </SearchBox>
+        <span className="study-search-hint">{searchHint}</span>
+      </button>
+    </div>
   );
 });
-
-// The strip's one styled parent: a tab change draws its plain buttons again, with no style pass each.
-const Strip = styled('div')(({ theme }) => ({
-  display: 'flex',
-  height: 44,
-  flexShrink: 0,
-  padding: `0 ${theme.space.cell}px`,
-  '& > button': {
-    cursor: 'pointer',
-    flex: '1 1 0',
-    minWidth: 0,
-    padding: '0 1px',
-    borderStyle: 'none none solid',
-    borderWidth: '0 0 2px',
-    borderColor: 'transparent',
-    background: 'transparent',
-    color: theme.palette.textFaint,
-    fontSize: theme.fontSizes.compact,
-    fontWeight: theme.typography.fontWeightMedium,
-    lineHeight: 1.2,
-    textWrap: 'balance',
-    overflow: 'hidden',
-  },
-  '& > button[aria-selected="true"]': { borderColor: theme.palette.common.white, color: theme.palette.common.white },
-}));
 
 /**
  * Labels share the strip's width, each tab as wide as the others, at one size on both tab pages; a label longer
@@ -105,34 +50,26 @@ function TabStrip({
   onSelect: (i: number) => void;
 }) {
   return (
-    <Strip role="tablist">
+    <div className="study-strip" role="tablist">
       {labels.map((label, i) => (
         <TabButton key={label} kind="tab" selected={i === current} onSelect={() => onSelect(i)}>
           {label}
         </TabButton>
       ))}
-    </Strip>
+    </div>
   );
 }
-
-const Loading = styled('div')(({ theme }) => ({
-  display: 'flex',
-  justifyContent: 'center',
-  padding: theme.space.pane,
-  background: theme.palette.page,
-  height: '100%',
-  boxSizing: 'border-box',
-}));
 
 function PaneLoading() {
   return (
-    <Loading>
+    <div className="study-loading">
       <Spinner size={iconSizes.pane} label="加载中" />
-    </Loading>
+    </div>
   );
 }
 
-// The frame's one styled parent: the tab page's body, the panes' strip and the panes are plain elements.
+// The frame's one styled parent: the tab page's body, the search field, the panes' strip and the panes are plain
+// elements, so a tab change draws the strip's buttons again with no style pass each.
 const Frame = styled('main')(({ theme }) => ({
   height: '100%',
   display: 'flex',
@@ -145,6 +82,67 @@ const Frame = styled('main')(({ theme }) => ({
     flexDirection: 'column',
     background: theme.gradients.tabPage,
     paddingTop: 'env(safe-area-inset-top)',
+  },
+  '& .study-search': { padding: theme.space.inset, flexShrink: 0 },
+  '& .study-search-row': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.space.cell,
+    position: 'relative',
+    width: '100%',
+    height: 44,
+    padding: `0 ${theme.space.fieldSide}px`,
+    border: 'none',
+    borderRadius: theme.corners.pill,
+    background: theme.palette.fieldOnGradient,
+    color: theme.palette.common.white,
+    font: 'inherit',
+    textAlign: 'left',
+    cursor: 'pointer',
+    boxSizing: 'border-box',
+    '&:focus-visible': { outline: `2px solid ${theme.palette.common.white}`, outlineOffset: 2 },
+  },
+  '& .study-search-hint': {
+    flex: 1,
+    minWidth: 0,
+    fontSize: theme.fontSizes.compact,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& .study-strip': {
+    display: 'flex',
+    height: 44,
+    flexShrink: 0,
+    padding: `0 ${theme.space.cell}px`,
+  },
+  '& .study-strip > button': {
+    cursor: 'pointer',
+    flex: '1 1 0',
+    minWidth: 0,
+    padding: '0 1px',
+    borderStyle: 'none none solid',
+    borderWidth: '0 0 2px',
+    borderColor: 'transparent',
+    background: 'transparent',
+    color: theme.palette.textFaint,
+    fontSize: theme.fontSizes.compact,
+    fontWeight: theme.typography.fontWeightMedium,
+    lineHeight: 1.2,
+    textWrap: 'balance',
+    overflow: 'hidden',
+  },
+  '& .study-strip > button[aria-selected="true"]': {
+    borderColor: theme.palette.common.white,
+    color: theme.palette.common.white,
+  },
+  '& .study-loading': {
+    display: 'flex',
+    justifyContent: 'center',
+    padding: theme.space.pane,
+    background: theme.palette.page,
+    height: '100%',
+    boxSizing: 'border-box',
   },
   '& .study-panes': {
     flex: 1,

@@ -5,7 +5,6 @@ import { styled, textRole, useTheme } from '../theme/styled';
 import { usePaneScroller } from '../components/paneScroll';
 import { CommentarySectionView, scrollToAnchor } from '../components/CommentarySectionView';
 import { FlagToggleButton } from '../components/FlagToggleButton';
-import { ownProps } from '../theme/ownProps';
 import { Gap } from '../components/PageColumn';
 import { pageTitle, type WingPageText } from './pageTexts';
 import { buildWingSections, vernacularTranslator } from './wingSections';
@@ -18,7 +17,8 @@ function jumpToSection(page: TenWingsTextPage, texts: readonly WingSectionText[]
   if (section) scrollToAnchor(page.sectionKeys[section.keyIndex]);
 }
 
-// The text scrolls above a strip that holds the commentary toggle, so no line runs beneath the button.
+// The text scrolls above a strip that holds the commentary toggle, so no line runs beneath the button. The page's
+// parts are plain elements styled by class from its one styled parent.
 const Frame = styled('div')(({ theme }) => ({
   position: 'relative',
   height: '100%',
@@ -26,47 +26,36 @@ const Frame = styled('div')(({ theme }) => ({
   flexDirection: 'column',
   background: theme.palette.page,
   overflow: 'hidden',
+  '& > .wing-scroller': {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    boxSizing: 'border-box',
+    padding: theme.space.inset,
+  },
+  '& .wing-column': { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
+  '& .wing-title': textRole(theme, 'title', 'accent', 'bold'),
+  '& .wing-lead': {
+    color: theme.palette.bodyText,
+    fontSize: theme.fontSizes.reading,
+    fontWeight: theme.typography.fontWeightRegular,
+  },
+  '& .wing-lead.accent': { color: theme.palette.accent.main },
+  '& .wing-loading': {
+    alignSelf: 'stretch',
+    display: 'flex',
+    justifyContent: 'center',
+    padding: theme.space.loading,
+  },
+  // The sections run to the page's edges, out of the column's inset.
+  '& .wing-full-bleed': { alignSelf: 'stretch', margin: `0 -${theme.space.inset}px` },
+  '& > .wing-toggle': {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    flexShrink: 0,
+    padding: `${theme.space.cell}px ${theme.space.inset}px`,
+  },
 }));
-
-const Scroller = styled('div')(({ theme }) => ({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  boxSizing: 'border-box',
-  padding: theme.space.inset,
-}));
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
-
-const Title = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
-
-const Lead = styled(
-  'div',
-  ownProps('accent'),
-)<{ accent?: boolean }>(({ theme, accent = false }) => ({
-  color: accent ? theme.palette.accent.main : theme.palette.bodyText,
-  fontSize: theme.fontSizes.reading,
-  fontWeight: theme.typography.fontWeightRegular,
-}));
-
-const Loading = styled('div')(({ theme }) => ({
-  alignSelf: 'stretch',
-  display: 'flex',
-  justifyContent: 'center',
-  padding: theme.space.loading,
-}));
-
-/** The sections run to the page's edges, out of the column's inset. */
-const FullBleed = styled('div')(({ theme }) => ({ alignSelf: 'stretch', margin: `0 -${theme.space.inset}px` }));
-
-const ToggleCorner = styled('div')(({ theme }) => ({
-  display: 'flex',
-  justifyContent: 'flex-end',
-  flexShrink: 0,
-  padding: `${theme.space.cell}px ${theme.space.inset}px`,
-}));
-
-/** The spinner's diameter. */
 
 /**
  * The screen of one Ten Wings page. Not an observer: the login flag is read when the page builds, and
@@ -101,30 +90,30 @@ export function WingTextPageView({
   const sections = texts ? buildWingSections(page, texts, vernacularTranslator) : [];
   return (
     <Frame data-testid="wing-page">
-      <Scroller ref={scroller} tabIndex={0} aria-label={pageTitle(text)} role="region">
-        <Column>
-          <Title>{pageTitle(text)}</Title>
+      <div className="wing-scroller" ref={scroller} tabIndex={0} aria-label={pageTitle(text)} role="region">
+        <div className="wing-column">
+          <h1 className="wing-title">{pageTitle(text)}</h1>
           <Gap h="block" />
-          <Lead>{text.description}</Lead>
+          <div className="wing-lead">{text.description}</div>
           <Gap h="block" />
-          <Lead accent>{text.introduction}</Lead>
+          <div className="wing-lead accent">{text.introduction}</div>
           {!texts && (
-            <Loading>
+            <div className="wing-loading">
               <Spinner size={iconSizes.pane} color={theme.palette.accent.main} label="加载中" />
-            </Loading>
+            </div>
           )}
           {sections.map((section) => (
-            <FullBleed key={section.anchorKey}>
+            <div className="wing-full-bleed" key={section.anchorKey}>
               <CommentarySectionView section={section} />
-            </FullBleed>
+            </div>
           ))}
           <Gap h="block" />
           <Gap h="foot" />
-        </Column>
-      </Scroller>
-      <ToggleCorner>
+        </div>
+      </div>
+      <div className="wing-toggle">
         <FlagToggleButton flag={page.commentaryFlag} />
-      </ToggleCorner>
+      </div>
     </Frame>
   );
 }

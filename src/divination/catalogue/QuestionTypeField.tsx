@@ -3,11 +3,15 @@ import type { IObservableValue } from 'mobx';
 import { keyframes } from '@emotion/react';
 import { styled } from '../../theme/styled';
 import type { QuestionType } from './questionTypes';
-import { QuestionTypeBadge } from './QuestionTypeItem';
+import { badgeStyle, QuestionTypeBadge } from './QuestionTypeItem';
 import visuallyHidden from '@mui/utils/visuallyHidden';
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
+/** The badge's side on the field's face. */
+const faceBadgeSide = 24;
+
+// The face's parts are plain elements styled by class from its one styled parent.
 const Face = styled('div')(({ theme }) => ({
   height: 48,
   padding: `0 ${theme.space.narrow}px`,
@@ -17,21 +21,19 @@ const Face = styled('div')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   boxSizing: 'border-box',
-}));
-
-const Space = styled('div')(({ theme }) => ({ width: theme.space.cellSide, flex: 'none' }));
-
-const EndSpace = styled('div')(({ theme }) => ({ width: theme.space.inset, flex: 'none' }));
-
-const TypeTitle = styled('div')(({ theme }) => ({
-  flex: 1,
-  minWidth: 0,
-  color: theme.palette.bodyText,
-  fontSize: theme.fontSizes.reading,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  animation: `${fadeIn} 400ms ease`,
+  '& > .question-badge': badgeStyle(theme, faceBadgeSide),
+  '& > .question-space': { width: theme.space.cellSide, flex: 'none' },
+  '& > .question-end': { width: theme.space.inset, flex: 'none' },
+  '& > .question-title': {
+    flex: 1,
+    minWidth: 0,
+    color: theme.palette.bodyText,
+    fontSize: theme.fontSizes.reading,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    animation: `${fadeIn} 400ms ease`,
+  },
 }));
 
 /** The closed face of the question-type selector; the title fades over when the rule text changes. */
@@ -45,13 +47,13 @@ export const QuestionTypeField = observer(function QuestionTypeField({
     <Face>
       {/* The field is named by what it shows, after the name of what it picks. */}
       <span style={visuallyHidden}>问题类别：</span>
-      <Space />
-      <QuestionTypeBadge label={type.relative} side={24} />
-      <Space />
-      <TypeTitle key={type.ruleText.trim()} data-testid="question-type-title">
+      <div className="question-space" />
+      <QuestionTypeBadge label={type.relative} />
+      <div className="question-space" />
+      <div className="question-title" key={type.ruleText.trim()} data-testid="question-type-title">
         {type.title}
-      </TypeTitle>
-      <EndSpace />
+      </div>
+      <div className="question-end" />
     </Face>
   );
 });

@@ -11,42 +11,38 @@ const exampleStyles = new Set(['shifa', 'date', 'name', 'number']);
 const sheetHeight = 480;
 const emptyRoom = 200;
 
+// The sheet's parts are styled by class from its one styled parent; the drawer that holds it is its page's.
 const Sheet = styled('div')(({ theme }) => ({
   background: theme.palette.page,
   height: sheetHeight,
   overflowY: 'auto',
   paddingBottom: 'env(safe-area-inset-bottom)',
-}));
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
-
-const Title = styled('div')(({ theme }) => ({
-  alignSelf: 'center',
-  color: theme.palette.bodyText,
-  fontFamily: titleFont,
-  fontSize: theme.fontSizes.hexagramName,
-  fontWeight: theme.fontWeights.name,
-}));
-
-const Example = styled('div')(({ theme }) => ({
-  color: theme.palette.bodyText,
-  fontFamily: titleFont,
-  fontSize: theme.fontSizes.heading,
-  fontWeight: theme.fontWeights.medium,
-}));
-
-const EmptyRoom = styled('div')({ height: emptyRoom });
-
-const CastChip = styled(Chip)(({ theme }) => ({
-  alignSelf: 'center',
-  backgroundColor: theme.palette.accentButton,
-  color: theme.palette.common.white,
-  fontSize: theme.fontSizes.heading,
-  fontWeight: theme.fontWeights.label,
-  borderRadius: theme.corners.pill,
-  height: 'auto',
-  padding: `${theme.space.cellSide}px 13px`,
-  '&:hover': { background: theme.palette.accent.main },
+  '& > .sheet-column': { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
+  '& .sheet-title': {
+    alignSelf: 'center',
+    color: theme.palette.bodyText,
+    fontFamily: titleFont,
+    fontSize: theme.fontSizes.hexagramName,
+    fontWeight: theme.fontWeights.name,
+  },
+  '& .sheet-example': {
+    color: theme.palette.bodyText,
+    fontFamily: titleFont,
+    fontSize: theme.fontSizes.heading,
+    fontWeight: theme.fontWeights.medium,
+  },
+  '& .sheet-empty-room': { height: emptyRoom },
+  '& .sheet-chip': {
+    alignSelf: 'center',
+    backgroundColor: theme.palette.accentButton,
+    color: theme.palette.common.white,
+    fontSize: theme.fontSizes.heading,
+    fontWeight: theme.fontWeights.label,
+    borderRadius: theme.corners.pill,
+    height: 'auto',
+    padding: `${theme.space.cellSide}px 13px`,
+    '&:hover': { background: theme.palette.accent.main },
+  },
 }));
 
 function openInterpretationRoute(): void {
@@ -65,19 +61,19 @@ export function EventListSheet({
 }) {
   return (
     <Sheet>
-      <Column>
-        <Title>{title}</Title>
-        {exampleStyles.has(style) && <Example>易解示例</Example>}
+      <div className="sheet-column">
+        <div className="sheet-title">{title}</div>
+        {exampleStyles.has(style) && <div className="sheet-example">易解示例</div>}
         {events.map((record, i) => (
           <EventTimingCard key={i} record={record} />
         ))}
         {events.length === 0 && (
           <>
-            <EmptyRoom />
-            <CastChip label="暂无记录" onClick={openInterpretationRoute} />
+            <div className="sheet-empty-room" />
+            <Chip className="sheet-chip" label="暂无记录" onClick={openInterpretationRoute} />
           </>
         )}
-      </Column>
+      </div>
     </Sheet>
   );
 }

@@ -9,7 +9,8 @@ const hangingIndent = '1em';
 /** The timeline's geometry: the marker's box, and the line's place down its centre. */
 const timeline = { markerWidth: 48, markerHeight: 32, lineLeft: 23, lineWidth: 2, dot: 16, textInset: 22 };
 
-// The line runs down from the dot's centre; the dot sits over its top.
+// The marker and the text beside the line are shared with the history page, so each keeps a styled parent of
+// its own. The line runs down from the dot's centre; the dot sits over its top.
 const Marker = styled('div')(({ theme }) => ({
   width: timeline.markerWidth,
   height: timeline.markerHeight,
@@ -52,36 +53,12 @@ export const TimelineText = styled('div')(({ theme }) => ({
   paddingRight: theme.space.inset,
 }));
 
-// Some headings carry two blanks after the stars; they are kept.
-const Heading = styled('div')(({ theme }) => ({
-  fontWeight: theme.typography.fontWeightBold,
-  color: theme.palette.accent.main,
-  whiteSpace: 'pre-wrap',
-}));
-
 // A row too long for the card wraps between its cells, the later lines indented under the first, so every
 // cell reads whole without a sideways scroll.
-const Rows = styled('div')(({ theme }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  maxWidth: '100%',
-  whiteSpace: 'nowrap',
-  '& > div': {
-    display: 'flex',
-    flexWrap: 'wrap',
-    columnGap: theme.space.snug,
-    paddingLeft: hangingIndent,
-    maxWidth: '100%',
-    boxSizing: 'border-box',
-  },
-  '& > div > :first-of-type': { marginLeft: `-${hangingIndent}` },
-}));
-
 function Block({ rows }: { rows: string[][] }) {
   const theme = useTheme();
   return (
-    <Rows>
+    <div className="event-rows">
       {rows.map((cells, i) => (
         <div key={i}>
           {cells.map((cell, j) => (
@@ -90,10 +67,12 @@ function Block({ rows }: { rows: string[][] }) {
           ))}
         </div>
       ))}
-    </Rows>
+    </div>
   );
 }
 
+// The card's parts are plain elements styled by class from its one styled parent; the body beside the line is
+// the timeline's text.
 const Card = styled('div')(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
@@ -101,80 +80,94 @@ const Card = styled('div')(({ theme }) => ({
   alignSelf: 'stretch',
   minWidth: 0,
   color: theme.palette.bodyText,
+  '& > .event-header-row': { display: 'flex', width: '100%' },
+  '& .event-header': {
+    flex: 1,
+    minWidth: 0,
+    paddingTop: theme.space.narrow,
+    fontWeight: theme.typography.fontWeightBold,
+    fontSize: theme.fontSizes.body,
+    color: theme.palette.accent.main,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& > .event-body': {
+    paddingBottom: theme.space.inset,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    minWidth: 0,
+    maxWidth: `calc(100% - ${timeline.lineLeft}px)`,
+    boxSizing: 'border-box',
+  },
+  '& .event-cast': { fontWeight: theme.typography.fontWeightBold },
+  '& .event-verdict': {
+    fontWeight: theme.typography.fontWeightBold,
+    fontSize: theme.fontSizes.label,
+    color: theme.palette.accent.main,
+  },
+  '& .event-time': { fontWeight: theme.typography.fontWeightRegular, whiteSpace: 'pre-line' },
+  // Some headings carry two blanks after the stars; they are kept.
+  '& .event-heading': {
+    fontWeight: theme.typography.fontWeightBold,
+    color: theme.palette.accent.main,
+    whiteSpace: 'pre-wrap',
+  },
+  '& .event-timing': { fontSize: theme.fontSizes.label },
+  '& .event-titled': { maxWidth: '100%' },
+  '& .event-rows': {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    maxWidth: '100%',
+    whiteSpace: 'nowrap',
+  },
+  '& .event-rows > div': {
+    display: 'flex',
+    flexWrap: 'wrap',
+    columnGap: theme.space.snug,
+    paddingLeft: hangingIndent,
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+  },
+  '& .event-rows > div > :first-of-type': { marginLeft: `-${hangingIndent}` },
 }));
-
-const HeaderRow = styled('div')({ display: 'flex', width: '100%' });
-
-const Header = styled('div')(({ theme }) => ({
-  flex: 1,
-  minWidth: 0,
-  paddingTop: theme.space.narrow,
-  fontWeight: theme.typography.fontWeightBold,
-  fontSize: theme.fontSizes.body,
-  color: theme.palette.accent.main,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-}));
-
-const Body = styled(TimelineText)(({ theme }) => ({
-  paddingBottom: theme.space.inset,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  minWidth: 0,
-  maxWidth: `calc(100% - ${timeline.lineLeft}px)`,
-  boxSizing: 'border-box',
-}));
-
-const Cast = styled('div')(({ theme }) => ({ fontWeight: theme.typography.fontWeightBold }));
-
-const Verdict = styled('div')(({ theme }) => ({
-  fontWeight: theme.typography.fontWeightBold,
-  fontSize: theme.fontSizes.label,
-  color: theme.palette.accent.main,
-}));
-
-const Time = styled('div')(({ theme }) => ({ fontWeight: theme.typography.fontWeightRegular, whiteSpace: 'pre-line' }));
-
-const Timing = styled('div')(({ theme }) => ({ fontSize: theme.fontSizes.label }));
-
-const Titled = styled('div')({ maxWidth: '100%' });
 
 /** One interpretation event with its analysis and timing deduction. */
 export function EventTimingCard({ record }: { record: EventAnalysisRecord }) {
   const c = eventCardContent(record);
   return (
     <Card data-testid="event-card">
-      <HeaderRow>
+      <div className="event-header-row">
         <TimelineMarker />
-        <Header>{c.header}</Header>
-      </HeaderRow>
-      <Body>
-        <Cast>{c.jiegua}</Cast>
-        <Verdict>{c.verdict}</Verdict>
+        <div className="event-header">{c.header}</div>
+      </div>
+      <TimelineText className="event-body">
+        <div className="event-cast">{c.jiegua}</div>
+        <div className="event-verdict">{c.verdict}</div>
         <Gap h="snug" />
-        <Time>{c.time}</Time>
-        <Heading>** 应期推衍</Heading>
-        <Timing>{c.timing}</Timing>
-        {c.useGodOfDays !== '' && <Heading>** 日月为用:{c.useGodOfDays}</Heading>}
+        <div className="event-time">{c.time}</div>
+        <div className="event-heading">** 应期推衍</div>
+        <div className="event-timing">{c.timing}</div>
+        {c.useGodOfDays !== '' && <div className="event-heading">** 日月为用:{c.useGodOfDays}</div>}
         {c.blocks.map((b) => (
-          <Titled key={b.heading}>
-            <Heading>{b.heading}</Heading>
+          <div className="event-titled" key={b.heading}>
+            <div className="event-heading">{b.heading}</div>
             <Block rows={b.rows} />
-          </Titled>
+          </div>
         ))}
-        <Heading>** 日月合爻</Heading>
+        <div className="event-heading">** 日月合爻</div>
         <Block rows={c.lineRows.month} />
         <Gap h="snug" />
         <Block rows={c.lineRows.day} />
         {trailingBlocks(record).map((b) => (
-          <Titled key={b.heading}>
-            <Heading>{b.heading}</Heading>
+          <div className="event-titled" key={b.heading}>
+            <div className="event-heading">{b.heading}</div>
             <Block rows={b.rows.map((r) => [r])} />
-          </Titled>
+          </div>
         ))}
-      </Body>
+      </TimelineText>
     </Card>
   );
 }

@@ -31,80 +31,85 @@ import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
 import { pressOnKey } from '../../components/keyPress';
 
-const CardFrame = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  cursor: 'pointer',
-});
-
-const CardName = styled('button')(({ theme }) => ({
-  font: 'inherit',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  cursor: 'pointer',
-  color: theme.palette.accent.main,
-  fontSize: theme.fontSizes.reading,
-  fontWeight: theme.typography.fontWeightBold,
-}));
-
 function ResultCard({ record }: { record: HexagramRecord }) {
   return (
-    // A tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here.
-    <CardFrame onClick={() => openNajiaHexagramPage(record.num)}>
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere opens the Najia page; the keyboard reaches it by the name at the foot, whose click bubbles here
+    <div className="jingfang-card" onClick={() => openNajiaHexagramPage(record.num)}>
       <NajiaCard
         record={record}
         look="result"
         foot={
-          <CardName type="button" aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`}>
+          <button
+            type="button"
+            className="jingfang-card-name"
+            aria-label={`${record.simple_name}纳甲 ${record.num}${record.simple_name}`}
+          >
             {`${record.num}${record.simple_name}`}
-          </CardName>
+          </button>
         }
       />
-    </CardFrame>
+    </div>
   );
 }
 
+// The page's parts are plain elements styled by class from its one styled parent.
 const Body = styled('div')(({ theme }) => ({
   padding: theme.space.pairInset,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-}));
-
-const Title = styled('div')(({ theme }) => textRole(theme, 'heading', 'accent', 'bold'));
-
-const Cards = styled('div')({ display: 'flex', width: '100%', justifyContent: 'space-around' });
-
-// Each relation's name, then what it is, in one thin frame.
-const Relations = styled('div')(({ theme }) => ({
-  display: 'flex',
-  flexWrap: 'wrap',
-  justifyContent: 'center',
-  gap: theme.space.narrow,
-  '& > button': {
+  '& > .jingfang-title': textRole(theme, 'heading', 'accent', 'bold'),
+  '& > .jingfang-cards': { display: 'flex', width: '100%', justifyContent: 'space-around' },
+  '& .jingfang-card': {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    cursor: 'pointer',
+  },
+  '& .jingfang-card-name': {
+    font: 'inherit',
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    color: theme.palette.accent.main,
+    fontSize: theme.fontSizes.reading,
+    fontWeight: theme.typography.fontWeightBold,
+  },
+  // Each relation's name, then what it is, in one thin frame.
+  '& > .jingfang-relations': {
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: theme.space.narrow,
+  },
+  '& > .jingfang-relations > button': {
     border: `0.3px solid ${theme.palette.textMuted}`,
     padding: 2,
     background: 'none',
     cursor: 'pointer',
   },
-  '& > button > span:first-of-type': { color: theme.palette.textFaint, fontSize: theme.fontSizes.reading },
-  '& > button > span:last-of-type': { color: theme.palette.accent.main, fontSize: theme.fontSizes.body },
-}));
-
-const Summary = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: theme.space.snug,
-  width: '100%',
-  border: `0.5px solid ${theme.palette.textFaint}`,
-  padding: 0.7,
-  cursor: 'pointer',
-  boxSizing: 'border-box',
-  '& > span': {
+  '& > .jingfang-relations > button > span:first-of-type': {
+    color: theme.palette.textFaint,
+    fontSize: theme.fontSizes.reading,
+  },
+  '& > .jingfang-relations > button > span:last-of-type': {
+    color: theme.palette.accent.main,
+    fontSize: theme.fontSizes.body,
+  },
+  '& > .jingfang-summary': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.space.snug,
+    width: '100%',
+    border: `0.5px solid ${theme.palette.textFaint}`,
+    padding: 0.7,
+    cursor: 'pointer',
+    boxSizing: 'border-box',
+  },
+  '& > .jingfang-summary > span': {
     flex: 1,
     color: theme.palette.textMuted,
     fontSize: theme.fontSizes.heading,
@@ -112,23 +117,24 @@ const Summary = styled('div')(({ theme }) => ({
   },
 }));
 
-const EventsTitle = styled(DialogTitle)(({ theme }) => ({
-  textAlign: 'center',
-  color: theme.palette.textMuted,
-  fontSize: theme.fontSizes.reading,
-  padding: theme.space.cell,
-}));
-
-const EventsContent = styled(DialogContent)(({ theme }) => ({ padding: theme.space.cell }));
-
-const EventsBox = styled('div')({ width: 'min(500px, 76vw)', height: 500, overflowY: 'auto' });
-
-const EventsActions = styled(DialogActions)(({ theme }) => ({ justifyContent: 'center', gap: theme.space.cell }));
-
-const BackButton = styled(Button)(({ theme }) => ({
-  borderRadius: 100,
-  borderWidth: 2,
-  padding: `${theme.space.cell}px ${theme.space.block}px`,
+// The events dialog is drawn in a portal outside the page, so it has a styled parent of its own.
+const EventsDialog = styled(Dialog)(({ theme }) => ({
+  '& .MuiDialog-paper': { background: theme.palette.page, borderRadius: theme.corners.field },
+  '& .MuiDialogTitle-root': {
+    textAlign: 'center',
+    color: theme.palette.textMuted,
+    fontSize: theme.fontSizes.reading,
+    padding: theme.space.cell,
+  },
+  // Under the title the content has no room above, as the library sets it.
+  '& .MuiDialogContent-root': { padding: theme.space.cell, paddingTop: 0 },
+  '& .events-box': { width: 'min(500px, 76vw)', height: 500, overflowY: 'auto' },
+  '& .MuiDialogActions-root': { justifyContent: 'center', gap: theme.space.cell },
+  '& .events-back': {
+    borderRadius: 100,
+    borderWidth: 2,
+    padding: `${theme.space.cell}px ${theme.space.block}px`,
+  },
 }));
 
 const JingFangView = observer(function JingFangView({ initial }: { initial: PairRecords }) {
@@ -179,20 +185,20 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
   return (
     <PageScaffold title={title} background={theme.palette.common.white}>
       <Body>
-        <Title>{title}</Title>
-        <Cards>
+        <div className="jingfang-title">{title}</div>
+        <div className="jingfang-cards">
           <ResultCard record={primary} />
           <ResultCard record={changed} />
-        </Cards>
+        </div>
         <Gap h="gutter" />
-        <Relations>
+        <div className="jingfang-relations">
           {chips.map(([text, sup]) => (
             <button key={sup} type="button" onClick={() => selectPrimaryHexagram(text)}>
               <span>{text}</span>
               <span>{sup}</span>
             </button>
           ))}
-        </Relations>
+        </div>
         <Gap h="gutter" />
         <PalaceTable
           cells={palaceRowOf(primary.yao)}
@@ -200,10 +206,16 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
           onPick={(cell) => selectPrimaryHexagram(cell.name)}
         />
         <Gap h="gutter" />
-        <Summary role="button" tabIndex={0} onClick={showEventHistory} onKeyDown={pressOnKey(showEventHistory)}>
+        <div
+          className="jingfang-summary"
+          role="button"
+          tabIndex={0}
+          onClick={showEventHistory}
+          onKeyDown={pressOnKey(showEventHistory)}
+        >
           <PlainIcon shape={eventNoteIcon} color={theme.palette.textFaint} />
           <span>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
-        </Summary>
+        </div>
         <Gap h="gutter" />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (
           <PlainCommentarySectionView
@@ -213,26 +225,22 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
         ))}
         <Gap h="close" />
       </Body>
-      <Dialog
-        open={dialogOpen}
-        onClose={() => setDialogOpen(false)}
-        slotProps={{ paper: { sx: { background: theme.palette.page, borderRadius: `${theme.corners.field}px` } } }}
-      >
-        <EventsTitle>{`${primary.simple_name}之${changed.simple_name}:易解`}</EventsTitle>
-        <EventsContent>
-          <EventsBox>
+      <EventsDialog open={dialogOpen} onClose={() => setDialogOpen(false)}>
+        <DialogTitle>{`${primary.simple_name}之${changed.simple_name}:易解`}</DialogTitle>
+        <DialogContent>
+          <div className="events-box">
             {events.map((record, i) => (
               <EventTimingCard key={i} record={record} />
             ))}
-          </EventsBox>
+          </div>
           <Gap h="inset" />
-        </EventsContent>
-        <EventsActions>
-          <BackButton variant="outlined" onClick={() => setDialogOpen(false)}>
+        </DialogContent>
+        <DialogActions>
+          <Button className="events-back" variant="outlined" onClick={() => setDialogOpen(false)}>
             返回
-          </BackButton>
-        </EventsActions>
-      </Dialog>
+          </Button>
+        </DialogActions>
+      </EventsDialog>
     </PageScaffold>
   );
 });

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
+import { PopoverPaper } from '@mui/material/Popover';
 import Button from '@mui/material/Button';
+import { fontSizes } from '../../theme/palette';
 import { styled } from '../../theme/styled';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { openJingFangResultPage } from '../../services/hexagramLinks';
@@ -9,47 +11,48 @@ import type { PairRecord } from '../records';
 import type { TextSearchState } from '../search/textSearchState';
 import { benguaEntries, zhiguaEntries, type LocatorEntry } from './locatorEntries';
 
-const Label = styled('span')(({ theme }) => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 2,
-  fontSize: theme.fontSizes.label,
-}));
+/** A hexagram's glyph before its name, in the field and in the menu. */
+const labelStyle = { display: 'inline-flex', alignItems: 'center', gap: 2, fontSize: fontSizes.label } as const;
 
-const PickerField = styled(TextField)(({ theme }) => ({
-  width: 120,
-  height: 52,
-  '& .MuiOutlinedInput-root': { background: theme.palette.common.white },
-}));
-
-const LocateButton = styled(Button)(({ theme }) => ({
-  height: 25,
-  minWidth: 0,
-  paddingLeft: theme.space.cell,
-  paddingRight: theme.space.cell,
-  color: theme.palette.accent.main,
-  fontSize: theme.fontSizes.body,
-  fontWeight: theme.typography.fontWeightBold,
-  background: theme.palette.common.white,
-  borderColor: theme.palette.chipOutline,
-}));
-
+// The locator's parts are plain elements and library controls styled by class from its one styled parent.
 const Row = styled('div')(({ theme }) => ({
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
   gap: theme.space.cell,
   padding: `${theme.space.cell}px 0`,
+  '& .locator-label': labelStyle,
+  '& .locator-picker': { width: 120, height: 52 },
+  '& .locator-picker .MuiOutlinedInput-root': { background: theme.palette.common.white },
+  '& .locator-button': {
+    height: 25,
+    minWidth: 0,
+    paddingLeft: theme.space.cell,
+    paddingRight: theme.space.cell,
+    color: theme.palette.accent.main,
+    fontSize: theme.fontSizes.body,
+    fontWeight: theme.typography.fontWeightBold,
+    background: theme.palette.common.white,
+    borderColor: theme.palette.chipOutline,
+  },
 }));
 
-const menuProps = { slotProps: { paper: { sx: { maxHeight: 360 } } } } as const;
+// The menus are drawn in a portal outside the row, so their paper is a styled parent of its own: the popover's
+// paper, as a menu's is, with the menu's momentum scroll.
+const MenuSheet = styled(PopoverPaper)({
+  maxHeight: 360,
+  WebkitOverflowScrolling: 'touch',
+  '& .locator-label': labelStyle,
+});
+
+const menuProps = { slots: { paper: MenuSheet } } as const;
 
 function EntryLabel({ entry, codeOf }: { entry: LocatorEntry; codeOf: (n: number) => string }) {
   return (
-    <Label>
+    <span className="locator-label">
       <HexagramGlyph code={codeOf(Number(entry.value))} size={14} title={entry.label.slice(0, 1)} />
       {entry.label.slice(1)}
-    </Label>
+    </span>
   );
 }
 
@@ -68,7 +71,8 @@ function Picker({
 }) {
   const byValue = (v: string) => entries.find((e) => e.value === v)!;
   return (
-    <PickerField
+    <TextField
+      className="locator-picker"
       select
       size="small"
       label={label}
@@ -86,7 +90,7 @@ function Picker({
           <EntryLabel entry={entry} codeOf={codeOf} />
         </MenuItem>
       ))}
-    </PickerField>
+    </TextField>
   );
 }
 
@@ -125,9 +129,9 @@ export const ChangedHexagramLocator = observer(function ChangedHexagramLocator({
         codeOf={codeOf}
         onChange={(v) => state.selectZhigua(v)}
       />
-      <LocateButton variant="outlined" onClick={() => void open()}>
+      <Button className="locator-button" variant="outlined" onClick={() => void open()}>
         之卦定位
-      </LocateButton>
+      </Button>
     </Row>
   );
 });

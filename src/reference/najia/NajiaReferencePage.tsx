@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { styled, useTheme, textRole } from '../../theme/styled';
-import { ownProps } from '../../theme/ownProps';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { glossaryEntries, najiaIntroduction, relativesVerseLines } from '../data/najiaTexts';
 import { PalaceOverviewTable } from '../../components/palaceOverview/PalaceOverviewTable';
@@ -21,71 +20,64 @@ import {
 } from './najiaTables';
 import { huntianVerseLines, najiaVerseLines } from './najiaVerses';
 
-/** Below the first screen: laid out and painted only when scrolled near; `estimate` is its height until then. */
-const Offscreen = styled(
-  'div',
-  ownProps('estimate'),
-)<{ estimate: number }>(({ estimate }) => ({
-  contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${estimate}px`,
-  width: '100%',
-}));
-
-const Title = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
-
-const PartHeading = styled('h3')(({ theme }) => textRole(theme, 'heading', 'accent', 'bold'));
-
-const Introduction = styled('p')(({ theme }) => textRole(theme, 'body', 'body'));
-
 const smallDims = { cellWidth: 70, cellHeight: 50, headerColumnWidth: 70, headerRowHeight: 50 };
 /** The width of an entry's number, so the entries' texts line up. */
 const numberWidth = 28;
 
-// The lists hold hundreds of rows: one rule styles their items, which are plain elements.
-const EntryList = styled('ol')(({ theme }) => ({
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  alignSelf: 'center',
-  width: '100%',
-  '& > li': {
+// The page's parts are plain elements styled by class from its one styled parent; the lists hold hundreds of
+// rows, whose items one rule styles.
+const Page = styled(PageColumn)(({ theme }) => ({
+  '& .najia-title': textRole(theme, 'title', 'accent', 'bold'),
+  '& .najia-part-heading': textRole(theme, 'heading', 'accent', 'bold'),
+  '& .najia-introduction': textRole(theme, 'body', 'body'),
+  '& .najia-offscreen': { contentVisibility: 'auto', width: '100%' },
+  '& .najia-square': { width: '100%', tableLayout: 'fixed' },
+  '& .najia-entries': { listStyle: 'none', margin: 0, padding: 0, alignSelf: 'center', width: '100%' },
+  '& .najia-entries > li': {
     display: 'flex',
     gap: theme.space.inset,
     alignItems: 'flex-start',
     padding: `${theme.space.cell}px ${theme.space.inset}px`,
   },
-  '& > li > span:first-of-type': {
+  '& .najia-entries > li > span:first-of-type': {
     color: theme.palette.accent.main,
     fontSize: theme.fontSizes.reading,
     flexShrink: 0,
     minWidth: numberWidth,
   },
-  '& > li > span:last-of-type': {
+  '& .najia-entries > li > span:last-of-type': {
     color: theme.palette.bodyText,
     fontSize: theme.fontSizes.reading,
     fontWeight: theme.typography.fontWeightBold,
   },
 }));
 
+/** Below the first screen: laid out and painted only when scrolled near; `estimate` is its height until then. */
+function Offscreen({ estimate, children }: { estimate: number; children: ReactNode }) {
+  return (
+    <div className="najia-offscreen" style={{ containIntrinsicSize: `auto ${estimate}px` }}>
+      {children}
+    </div>
+  );
+}
+
 function NumberedEntries({ entries, testId }: { entries: readonly string[]; testId: string }) {
   return (
-    <EntryList data-testid={testId}>
+    <ol className="najia-entries" data-testid={testId}>
       {entries.map((text, i) => (
         <li key={i}>
           <span>{i + 1}.</span>
           <span>{text}</span>
         </li>
       ))}
-    </EntryList>
+    </ol>
   );
 }
-
-const SquareTable = styled('table')({ width: '100%', tableLayout: 'fixed' });
 
 function BranchSquare() {
   const border = tableBorderAll(useTheme().palette.tableLine);
   return (
-    <SquareTable data-testid="branch-square" style={border.table}>
+    <table className="najia-square" data-testid="branch-square" style={border.table}>
       <tbody>
         {branchSquare.map((row, r) => (
           <tr key={r}>
@@ -99,7 +91,7 @@ function BranchSquare() {
           </tr>
         ))}
       </tbody>
-    </SquareTable>
+    </table>
   );
 }
 
@@ -116,10 +108,10 @@ function NajiaReferenceBody() {
   );
   const rest = useAfterFirstPaint();
   return (
-    <PageColumn testId="najia-reference">
-      <Title>京房纳甲</Title>
+    <Page testId="najia-reference">
+      <h1 className="najia-title">京房纳甲</h1>
       <Gap h="block" />
-      <Introduction>{najiaIntroduction}</Introduction>
+      <p className="najia-introduction">{najiaIntroduction}</p>
       <Gap h="block" />
       <TextTable
         testId="element-table"
@@ -134,7 +126,7 @@ function NajiaReferenceBody() {
         columnStrip={false}
       />
       <Gap h="block" />
-      <PartHeading>地支十二宫</PartHeading>
+      <h3 className="najia-part-heading">地支十二宫</h3>
       <Gap h="block" />
       <BranchSquare />
       <Gap h="block" />
@@ -154,7 +146,7 @@ function NajiaReferenceBody() {
             columnStrip={false}
           />
           <Gap h="block" />
-          <PartHeading>十二长生</PartHeading>
+          <h3 className="najia-part-heading">十二长生</h3>
           <Gap h="block" />
           <Offscreen estimate={650}>
             <TextTable
@@ -171,34 +163,34 @@ function NajiaReferenceBody() {
             />
           </Offscreen>
           <Gap h="block" />
-          <PartHeading>京房纳甲</PartHeading>
+          <h3 className="najia-part-heading">京房纳甲</h3>
           <Gap h="block" />
           <Offscreen estimate={950}>
             <PalaceOverviewTable />
           </Offscreen>
           <Gap h="part" />
-          <PartHeading>京房易各门类题头总注</PartHeading>
+          <h3 className="najia-part-heading">京房易各门类题头总注</h3>
           <Gap h="block" />
           <Offscreen estimate={3000}>
             <NumberedEntries testId="glossary" entries={glossaryEntries} />
           </Offscreen>
           <Gap h="block" />
-          <PartHeading>纳甲歌诀</PartHeading>
+          <h3 className="najia-part-heading">纳甲歌诀</h3>
           <Gap h="block" />
           <NumberedEntries testId="najia-verse" entries={tables.najia} />
           <Gap h="block" />
-          <PartHeading>浑天甲子</PartHeading>
+          <h3 className="najia-part-heading">浑天甲子</h3>
           <Gap h="block" />
           <NumberedEntries testId="huntian-verse" entries={tables.huntian} />
           <Gap h="block" />
-          <PartHeading>六亲歌章</PartHeading>
+          <h3 className="najia-part-heading">六亲歌章</h3>
           <Gap h="block" />
           <NumberedEntries testId="relatives-verse" entries={relativesVerseLines} />
           <Gap h="block" />
           <Gap h="foot" />
         </>
       )}
-    </PageColumn>
+    </Page>
   );
 }
 

@@ -5,32 +5,25 @@ import { sovereignConceptText, sovereignNote, sovereignTheoryHeading, sovereignT
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { TappableTile, openHexagram } from '../../components/tiles/cells';
 import { Gap, PageColumn } from '../../components/PageColumn';
-import type { SpaceRole } from '../../theme/theme';
-import { ownProps } from '../../theme/ownProps';
 import { TextTable } from '../../components/tiles/TextTable';
 import { twelveSovereignData } from './twelveSovereign';
 
-const Title = styled('h1')(({ theme }) => textRole(theme, 'headline', 'accent', 'bold'));
-
-const Subtitle = styled('div')(({ theme }) => ({ color: theme.palette.bodyText, fontSize: theme.fontSizes.reading }));
-
-const Note = styled('p')(({ theme }) => textRole(theme, 'body', 'body', 'regular'));
-
-// The card's own shadow replaces the paper's elevation.
-const NoteCard = styled(
-  Paper,
-  ownProps('inset'),
-)<{ inset: SpaceRole }>(({ theme, inset }) => ({
-  background: theme.palette.background.paper,
-  boxShadow: theme.raised.noteCard,
-  padding: theme.space[inset],
+// The page's parts are plain elements styled by class from its one styled parent.
+const Page = styled(PageColumn)(({ theme }) => ({
+  '& .sovereign-title': textRole(theme, 'headline', 'accent', 'bold'),
+  '& .sovereign-subtitle': { color: theme.palette.bodyText, fontSize: theme.fontSizes.reading },
+  '& .sovereign-note': textRole(theme, 'body', 'body', 'regular'),
+  // The card's own shadow replaces the paper's elevation.
+  '& .sovereign-card': {
+    background: theme.palette.background.paper,
+    boxShadow: theme.raised.noteCard,
+    padding: theme.space.inset,
+  },
+  '& .sovereign-card.snug': { padding: theme.space.insetSnug },
+  '& .sovereign-card-heading': textRole(theme, 'reading', 'accent', 'bold'),
+  '& .sovereign-card-text': textRole(theme, 'reading', 'body', 'regular'),
+  '& .sovereign-column-title': { fontWeight: theme.typography.fontWeightBold },
 }));
-
-const CardHeading = styled('h3')(({ theme }) => textRole(theme, 'reading', 'accent', 'bold'));
-
-const CardText = styled('p')(({ theme }) => textRole(theme, 'reading', 'body', 'regular'));
-
-const BoldGlyphText = styled(GlyphText)(({ theme }) => ({ fontWeight: theme.typography.fontWeightBold }));
 
 /** A column title that opens its hexagram. */
 function SovereignTitleCell({ title, num }: { title: string; num: number }) {
@@ -42,7 +35,12 @@ function SovereignTitleCell({ title, num }: { title: string; num: number }) {
       onTap={() => openHexagram(num)}
       style={{ padding: `${theme.space.cell}px ${theme.space.narrow}px` }}
     >
-      <BoldGlyphText text={title} size={theme.fontSizes.heading} color={theme.palette.accent.main} />
+      <GlyphText
+        className="sovereign-column-title"
+        text={title}
+        size={theme.fontSizes.heading}
+        color={theme.palette.accent.main}
+      />
     </TappableTile>
   );
 }
@@ -51,10 +49,10 @@ function SovereignTitleCell({ title, num }: { title: string; num: number }) {
 export default function TwelveSovereignPage() {
   const data = useMemo(twelveSovereignData, []);
   return (
-    <PageColumn testId="twelve-sovereign">
-      <Title>周易十二消息卦</Title>
+    <Page testId="twelve-sovereign">
+      <h1 className="sovereign-title">周易十二消息卦</h1>
       <Gap h="block" />
-      <Subtitle>十二消息卦又称十二辟卦、十二法则卦</Subtitle>
+      <div className="sovereign-subtitle">十二消息卦又称十二辟卦、十二法则卦</div>
       <Gap h="block" />
       <TextTable
         testId="sovereign-table"
@@ -71,20 +69,20 @@ export default function TwelveSovereignPage() {
         columnTitle={(i) => <SovereignTitleCell title={data.sovereignTitles[i]} num={data.sovereignNumbers[i]} />}
       />
       <Gap h="block" />
-      <Note>{sovereignNote}</Note>
-      <NoteCard elevation={0} inset="insetSnug">
-        <CardHeading>消息概念</CardHeading>
+      <p className="sovereign-note">{sovereignNote}</p>
+      <Paper className="sovereign-card snug" elevation={0}>
+        <h3 className="sovereign-card-heading">消息概念</h3>
         <Gap h="block" />
-        <CardText>{sovereignConceptText}</CardText>
-      </NoteCard>
+        <p className="sovereign-card-text">{sovereignConceptText}</p>
+      </Paper>
       <Gap h="block" />
-      <NoteCard elevation={0} inset="inset">
-        <CardHeading>{sovereignTheoryHeading}</CardHeading>
+      <Paper className="sovereign-card" elevation={0}>
+        <h3 className="sovereign-card-heading">{sovereignTheoryHeading}</h3>
         <Gap h="inset" />
-        <CardText>{sovereignTheoryText}</CardText>
-      </NoteCard>
+        <p className="sovereign-card-text">{sovereignTheoryText}</p>
+      </Paper>
       <Gap h="close" />
       <Gap h="foot" />
-    </PageColumn>
+    </Page>
   );
 }

@@ -12,30 +12,30 @@ import { HexagramGlyphTile } from '../../components/tiles/HexagramGlyphTile';
 import { Gap, PageColumn } from '../../components/PageColumn';
 import { sixtyFourGridData, squareLayers } from './sixtyFourGrid';
 
-const Heading = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
-
-const Paragraph = styled('p')(({ theme }) => textRole(theme, 'reading', 'body'));
-
-/** A paragraph whose line breaks are the text's own. */
-const Lines = styled(Paragraph)({ whiteSpace: 'pre-line' });
-
-const Verse = styled(Lines)(({ theme }) => ({ fontWeight: theme.typography.fontWeightRegular }));
-
 const squareHeight = 790;
-const SquareBox = styled('div')({ height: squareHeight, width: '100%' });
+
+// The page's parts are plain elements styled by class from its one styled parent.
+const Page = styled(PageColumn)(({ theme }) => ({
+  '& .square-heading': textRole(theme, 'title', 'accent', 'bold'),
+  '& .square-paragraph': textRole(theme, 'reading', 'body'),
+  // A paragraph whose line breaks are the text's own.
+  '& .square-paragraph.lines': { whiteSpace: 'pre-line' },
+  '& .square-paragraph.verse': { fontWeight: theme.typography.fontWeightRegular },
+  '& .square-box': { height: squareHeight, width: '100%' },
+}));
 
 /** The Fuxi square of the 64 hexagrams with its notes and the verse of the names' order. */
 export default function SixtyFourGridPage() {
   const { squareCells, upperTrigramTitles, lowerTrigramTitles } = useMemo(() => sixtyFourGridData(), []);
   const note = useMemo(() => [squareSymmetryNote, ...squareLayerLines(squareLayers())].join('\n'), []);
   return (
-    <PageColumn testId="sixty-four-grid">
+    <Page testId="sixty-four-grid">
       <Gap h="block" />
-      <Heading>伏羲先天六十四卦方图</Heading>
+      <h1 className="square-heading">伏羲先天六十四卦方图</h1>
       <Gap h="block" />
-      <Paragraph>{squareIntroduction}</Paragraph>
+      <p className="square-paragraph">{squareIntroduction}</p>
       <Gap h="block" />
-      <SquareBox data-testid="square-table">
+      <div className="square-box" data-testid="square-table">
         <TableView
           label="伏羲先天六十四卦方图"
           dims={{ cellWidth: 89, cellHeight: 90, headerColumnWidth: 70, headerRowHeight: 70 }}
@@ -48,17 +48,19 @@ export default function SixtyFourGridPage() {
           showScrollIndicator
           height={squareHeight}
         />
-      </SquareBox>
+      </div>
       <Gap h="block" />
-      <Lines>{note}</Lines>
+      <p className="square-paragraph lines">{note}</p>
       <Gap h="block" />
-      <Heading as="h2">卦名次序歌诀</Heading>
+      <h2 className="square-heading">卦名次序歌诀</h2>
       <Gap h="verse" />
-      <Paragraph>{verseAttribution}</Paragraph>
+      <p className="square-paragraph">{verseAttribution}</p>
       <Gap h="verse" />
-      <Verse data-testid="order-verse">{hexagramOrderVerse.join('\n')}</Verse>
+      <p className="square-paragraph lines verse" data-testid="order-verse">
+        {hexagramOrderVerse.join('\n')}
+      </p>
       <Gap h="close" />
       <Gap h="foot" />
-    </PageColumn>
+    </Page>
   );
 }

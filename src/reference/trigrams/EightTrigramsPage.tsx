@@ -1,15 +1,12 @@
 import { useMemo } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { styled, useTheme, textRole } from '../../theme/styled';
-import { ownProps } from '../../theme/ownProps';
 import { aspectTitles, trigramChartNote, trigramColumnTitles } from '../data/trigramAspects';
 import { EmptyTableCell, openHexagram, tableBorderAll } from '../../components/tiles/cells';
 import { GlyphText } from '../../components/tiles/GlyphText';
 import { Gap, PageColumn } from '../../components/PageColumn';
 import { TextTable } from '../../components/tiles/TextTable';
 import { trigramAspectCells } from './trigramAspectCells';
-
-const Heading = styled('h1')(({ theme }) => textRole(theme, 'title', 'accent', 'bold'));
 
 const line = (theme: Theme) => `1px solid ${theme.palette.tableLine}`;
 const tint = (theme: Theme, accent: boolean) => (accent ? theme.palette.accent.main : theme.palette.bodyText);
@@ -40,73 +37,43 @@ const sequenceLevels: { label: string; tiles: SequenceTile[][]; topLine: boolean
   { label: '太极', topLine: false, tiles: [[{ text: '太极', accent: true }]] },
 ];
 
-const SequenceTd = styled(
-  'td',
-  ownProps('accent', 'noTop'),
-)<{ accent: boolean; noTop: boolean }>(({ theme, accent, noTop }) => ({
-  border: line(theme),
-  borderTop: noTop ? 'none' : line(theme),
-  verticalAlign: 'middle',
-  textAlign: 'center',
-  padding: 0,
-  fontSize: theme.fontSizes.reading,
-  fontWeight: theme.typography.fontWeightBold,
-  color: tint(theme, accent),
-}));
-
 function SequenceCell({ tile, span = 1, noTop = false }: { tile: SequenceTile; span?: number; noTop?: boolean }) {
   const theme = useTheme();
   const accent = tile.accent ?? false;
   return (
-    <SequenceTd colSpan={span} accent={accent} noTop={noTop}>
+    <td colSpan={span} className={`trigram-cell${accent ? ' accent' : ''}${noTop ? ' no-top' : ''}`}>
       <GlyphText text={tile.text} size={theme.fontSizes.reading} color={tint(theme, accent)} />
-    </SequenceTd>
+    </td>
   );
 }
 
-const SequenceLevel = styled(
-  'table',
-  ownProps('topLine'),
-)<{ topLine: boolean }>(({ theme, topLine }) => ({
-  width: '100%',
-  tableLayout: 'fixed',
-  borderCollapse: 'collapse',
-  border: line(theme),
-  borderTop: topLine ? line(theme) : '1px solid transparent',
-}));
-
-/** A ninth of the figure's width: the label column and the eight tile columns. */
-const NinthCol = styled('col')({ width: '11.11%' });
-const SequenceRow = styled('tr')({ height: 36 });
-const FullWidth = styled('div')({ width: '100%' });
-
 function SequenceFigure() {
   return (
-    <FullWidth data-testid="sequence-figure">
+    <div className="trigram-sequence" data-testid="sequence-figure">
       {sequenceLevels.map((level, i) => {
         const span = 8 / level.tiles[0].length;
         return (
-          <SequenceLevel key={i} topLine={level.topLine}>
+          <table key={i} className={level.topLine ? 'trigram-level top' : 'trigram-level'}>
             <colgroup>
-              <NinthCol />
+              <col />
               {Array.from({ length: 8 }, (_, c) => (
-                <NinthCol key={c} />
+                <col key={c} />
               ))}
             </colgroup>
             <tbody>
               {level.tiles.map((row, r) => (
-                <SequenceRow key={r}>
+                <tr key={r}>
                   <SequenceCell tile={{ text: r === 0 ? level.label : '八卦' }} noTop={r === 0 && !level.topLine} />
                   {row.map((tile, c) => (
                     <SequenceCell key={c} tile={tile} span={span} noTop={r === 0 && !level.topLine} />
                   ))}
-                </SequenceRow>
+                </tr>
               ))}
             </tbody>
-          </SequenceLevel>
+          </table>
         );
       })}
-    </FullWidth>
+    </div>
   );
 }
 
@@ -124,54 +91,33 @@ const familyGrid: ({ symbol: string; text: string; num: number } | null)[][] = [
   ],
 ];
 
-const FamilyTable = styled('table')({ width: '100%', tableLayout: 'fixed' });
-const FamilyTd = styled('td')({ verticalAlign: 'middle', padding: 0 });
-
-const FamilyButton = styled('button')(({ theme }) => ({
-  display: 'block',
-  width: '100%',
-  border: 'none',
-  background: 'transparent',
-  padding: theme.space.cell,
-  textAlign: 'center',
-  whiteSpace: 'pre-line',
-  cursor: 'pointer',
-  font: 'inherit',
-}));
-
-const FamilyText = styled('span')(({ theme }) => ({
-  color: theme.palette.bodyText,
-  fontSize: theme.fontSizes.body,
-  fontWeight: theme.typography.fontWeightBold,
-  '& > span': { whiteSpace: 'nowrap' },
-}));
-
 function FamilyGrid() {
   const theme = useTheme();
   const border = tableBorderAll(theme.palette.tableLine);
   return (
-    <FamilyTable data-testid="family-grid" style={border.table}>
+    <table className="trigram-family" data-testid="family-grid" style={border.table}>
       <tbody>
         {familyGrid.map((row, r) => (
           <tr key={r}>
             {row.map((cell, c) =>
               cell ? (
-                <FamilyTd key={c} style={border.cell}>
-                  <FamilyButton
+                <td key={c} className="trigram-family-cell" style={border.cell}>
+                  <button
+                    className="trigram-family-button"
                     type="button"
                     aria-label={cell.symbol + cell.text}
                     onClick={() => openHexagram(cell.num)}
                   >
                     <GlyphText text={cell.symbol} size={theme.fontSizes.figure} color={theme.palette.accent.main} />
                     {'\n'}
-                    <FamilyText>
+                    <span className="trigram-family-text">
                       {/* Lines break only after a "：", never inside a word such as 长女. */}
                       {cell.text.split(/(?<=：)/).map((part, i) => (
                         <span key={i}>{part}</span>
                       ))}
-                    </FamilyText>
-                  </FamilyButton>
-                </FamilyTd>
+                    </span>
+                  </button>
+                </td>
               ) : (
                 <EmptyTableCell key={c} border={border} />
               ),
@@ -179,16 +125,62 @@ function FamilyGrid() {
           </tr>
         ))}
       </tbody>
-    </FamilyTable>
+    </table>
   );
 }
 
-const Note = styled(
-  'div',
-  ownProps('accent'),
-)<{ accent?: boolean }>(({ theme, accent = false }) => ({
-  color: tint(theme, accent),
-  fontSize: theme.fontSizes.body,
+/** A ninth of the sequence figure's width: the label column and the eight tile columns. */
+const ninth = '11.11%';
+/** The height of a row of the sequence figure. */
+const sequenceRowHeight = 36;
+
+// The page's parts are plain elements styled by class from its one styled parent.
+const Page = styled(PageColumn)(({ theme }) => ({
+  '& .trigram-heading': textRole(theme, 'title', 'accent', 'bold'),
+  '& .trigram-sequence': { width: '100%' },
+  '& .trigram-level': {
+    width: '100%',
+    tableLayout: 'fixed',
+    borderCollapse: 'collapse',
+    border: line(theme),
+    borderTop: '1px solid transparent',
+  },
+  '& .trigram-level.top': { borderTop: line(theme) },
+  '& .trigram-level col': { width: ninth },
+  '& .trigram-level tr': { height: sequenceRowHeight },
+  '& .trigram-cell': {
+    border: line(theme),
+    borderTop: line(theme),
+    verticalAlign: 'middle',
+    textAlign: 'center',
+    padding: 0,
+    fontSize: theme.fontSizes.reading,
+    fontWeight: theme.typography.fontWeightBold,
+    color: tint(theme, false),
+  },
+  '& .trigram-cell.no-top': { borderTop: 'none' },
+  '& .trigram-cell.accent': { color: tint(theme, true) },
+  '& .trigram-family': { width: '100%', tableLayout: 'fixed' },
+  '& .trigram-family-cell': { verticalAlign: 'middle', padding: 0 },
+  '& .trigram-family-button': {
+    display: 'block',
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+    padding: theme.space.cell,
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+    cursor: 'pointer',
+    font: 'inherit',
+  },
+  '& .trigram-family-text': {
+    color: theme.palette.bodyText,
+    fontSize: theme.fontSizes.body,
+    fontWeight: theme.typography.fontWeightBold,
+  },
+  '& .trigram-family-text > span': { whiteSpace: 'nowrap' },
+  '& .trigram-note': { color: tint(theme, false), fontSize: theme.fontSizes.body },
+  '& .trigram-note.accent': { color: tint(theme, true) },
 }));
 
 function TrigramAspectsTable() {
@@ -213,22 +205,22 @@ function TrigramAspectsTable() {
 /** The trigram charts: the Fuxi sequence, the later-heaven family and the correspondences. */
 export default function EightTrigramsPage() {
   return (
-    <PageColumn testId="eight-trigrams" align="center">
-      <Heading>伏羲八卦次序图</Heading>
+    <Page testId="eight-trigrams" align="center">
+      <h1 className="trigram-heading">伏羲八卦次序图</h1>
       <Gap h="block" />
       <SequenceFigure />
       <Gap h="block" />
-      <Heading as="h2">后天八卦：人物定位</Heading>
+      <h2 className="trigram-heading">后天八卦：人物定位</h2>
       <FamilyGrid />
       <Gap h="block" />
-      <Heading as="h2">八卦概念与含义</Heading>
+      <h2 className="trigram-heading">八卦概念与含义</h2>
       <Gap h="tight" />
-      <Note>说明八卦所代表的含义</Note>
+      <div className="trigram-note">说明八卦所代表的含义</div>
       <Gap h="tight" />
-      <Note accent>{trigramChartNote}</Note>
+      <div className="trigram-note accent">{trigramChartNote}</div>
       <TrigramAspectsTable />
       <Gap h="block" />
       <Gap h="foot" />
-    </PageColumn>
+    </Page>
   );
 }
