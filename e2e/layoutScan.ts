@@ -204,7 +204,9 @@ function scan(exceptions: LayoutExceptions): LayoutFinding[] {
           const upright = seen.top < b.top - slack || seen.bottom > b.bottom + slack;
           if (!cut && sideways && s.textOverflow !== 'ellipsis' && !excepted(clip, exceptions.scrollsSideways))
             cut = x ? 'scrolls sideways with no sign and cuts' : 'cuts at its side';
-          if (!cut && upright && !y) cut = 'cuts at its top or foot';
+          // A box clamped to a number of lines ends the last one with an ellipsis: it shows that it cuts.
+          const clamped = !['', 'none'].includes(s.getPropertyValue('-webkit-line-clamp'));
+          if (!cut && upright && !y && !clamped) cut = 'cuts at its top or foot';
           if (cut && !cutBy) cutBy = clip;
           if (x) [seen.left, seen.right] = slide(seen.left, seen.right, b.left, b.right);
           if (y) [seen.top, seen.bottom] = slide(seen.top, seen.bottom, b.top, b.bottom);
