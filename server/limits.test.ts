@@ -1,18 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openData, post, postFrom, queryValue, startTestServer, type TestServer } from './testServer';
+import { openData, post, postFrom, queryValue, serversClosedAfterEach } from './testServer';
 
-let servers: TestServer[] = [];
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await Promise.all(servers.map((s) => s.close()));
-  servers = [];
-});
+const servers = serversClosedAfterEach();
+afterEach(() => vi.restoreAllMocks());
 
-async function server(options: Parameters<typeof startTestServer>[0] = {}) {
-  const s = await startTestServer(options);
-  servers.push(s);
-  return s;
-}
+const server = servers.start;
 
 const registration = (name: string) => ({
   'modal-register-name': name,
@@ -135,7 +127,7 @@ describe('a full data file', () => {
 
     // Once there is room again, the same file takes writes.
     await s.close();
-    servers = [];
+    servers.forgetClosed();
     const again = await server({ dbPath: s.dbPath });
     expect((await post(again.url, 'qn_jiegua.api', cast(0), token.token)).json.iserr).toBe(false);
     expect(queryValue(s.dbPath, 'SELECT count(*) FROM events')).toBe(casts.acknowledged + 1);

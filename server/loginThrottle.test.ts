@@ -1,18 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultThrottle } from './loginThrottle';
-import { post, postFrom, startTestServer, type TestServer } from './testServer';
+import { post, postFrom, type TestServer, serversClosedAfterEach } from './testServer';
 
-let servers: TestServer[] = [];
-afterEach(async () => {
-  await Promise.all(servers.map((s) => s.close()));
-  servers = [];
-});
+const servers = serversClosedAfterEach();
 
 let clock = 0;
 async function server() {
   clock = new Date(2024, 0, 1, 12).getTime();
-  const s = await startTestServer({ now: () => new Date(clock) });
-  servers.push(s);
+  const s = await servers.start({ now: () => new Date(clock) });
   await post(s.url, 'qn_login.api', {
     'modal-register-name': 'ann',
     'modal-register-email': 'ann@example.com',

@@ -3,20 +3,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openData, post, startTestServer, type TestServer } from './testServer';
+import { openData, post, type TestServer, serversClosedAfterEach } from './testServer';
 
-let servers: TestServer[] = [];
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await Promise.all(servers.map((s) => s.close()));
-  servers = [];
-});
+const servers = serversClosedAfterEach();
+afterEach(() => vi.restoreAllMocks());
 
-async function server(options: Parameters<typeof startTestServer>[0] = {}) {
-  const s = await startTestServer(options);
-  servers.push(s);
-  return s;
-}
+const server = servers.start;
 
 async function register(s: TestServer, name: string): Promise<string> {
   const reply = await post(s.url, 'qn_login.api', {

@@ -1,21 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { timeZoneSetting } from './serverClock';
-import { post, startTestServer, type TestServer } from './testServer';
+import { post, serversClosedAfterEach } from './testServer';
 
 const hostZone = process.env.TZ;
-let servers: TestServer[] = [];
-afterEach(async () => {
+const servers = serversClosedAfterEach();
+afterEach(() => {
   if (hostZone === undefined) delete process.env.TZ;
   else process.env.TZ = hostZone;
-  await Promise.all(servers.map((s) => s.close()));
-  servers = [];
 });
 
 /** A server on a host in `zone` whose clock stands at `utc`. */
 async function serverIn(zone: string, utc: string) {
   process.env.TZ = zone;
-  const s = await startTestServer({ now: () => new Date(utc), castsPerMinute: Infinity });
-  servers.push(s);
+  const s = await servers.start({ now: () => new Date(utc), castsPerMinute: Infinity });
   const reply = await post(s.url, 'qn_login.api', {
     'modal-register-name': 'ann',
     'modal-register-email': 'ann@example.com',
@@ -48,8 +45,7 @@ describe("the server's clock", () => {
   );
 
   it('keeps the zone it is set to instead, and refuses a zone it does not know', async () => {
-    const s = await startTestServer({ now: () => new Date('2024-05-01T19:00:00Z'), timeZone: 'Europe/London' });
-    servers.push(s);
+    const s = await servers.start({ now: () => new Date('2024-05-01T19:00:00Z'), timeZone: 'Europe/London' });
     expect(await (await fetch(s.url + 'qn_lunar.api')).json()).toMatchObject({ solarDay: 1, solarHour: 20 });
     expect(() => timeZoneSetting('Mars/Olympus')).toThrow(/QUELLON_TIME_ZONE/);
     expect(timeZoneSetting('')).toBe('Asia/Shanghai');

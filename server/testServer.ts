@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { afterEach } from 'vitest';
 import { startStandIn, type StandIn, type StandInOptions } from './app';
 
 export type TestServer = StandIn & { dbPath: string };
@@ -17,6 +18,25 @@ export async function startTestServer(options: Partial<StandInOptions> = {}): Pr
   const dbPath = options.dbPath ?? join(mkdtempSync(join(tmpdir(), 'quellon-server-')), 'db.sqlite');
   const standIn = await startStandIn({ ...options, dbPath });
   return { ...standIn, dbPath };
+}
+
+/** Test servers that are closed after each test; `forgetClosed` drops those a test has closed itself. */
+export function serversClosedAfterEach() {
+  let running: TestServer[] = [];
+  afterEach(async () => {
+    await Promise.all(running.map((s) => s.close()));
+    running = [];
+  });
+  return {
+    async start(options: Partial<StandInOptions> = {}): Promise<TestServer> {
+      const s = await startTestServer(options);
+      running.push(s);
+      return s;
+    },
+    forgetClosed(): void {
+      running = [];
+    },
+  };
 }
 
 export async function post(

@@ -1,18 +1,10 @@
 import { scryptSync } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openData, post, startTestServer, type TestServer } from './testServer';
+import { describe, expect, it } from 'vitest';
+import { openData, post, type TestServer, serversClosedAfterEach } from './testServer';
 
-let servers: TestServer[] = [];
-afterEach(async () => {
-  await Promise.all(servers.map((s) => s.close()));
-  servers = [];
-});
+const servers = serversClosedAfterEach();
 
-async function server(dbPath?: string) {
-  const s = await startTestServer(dbPath ? { dbPath } : {});
-  servers.push(s);
-  return s;
-}
+const server = (dbPath?: string) => servers.start(dbPath ? { dbPath } : {});
 
 const register = (s: TestServer, name: string, password = 'secret123') =>
   post(s.url, 'qn_login.api', {
@@ -81,7 +73,7 @@ describe('user names', () => {
         token,
       );
     await first.close();
-    servers = [];
+    servers.forgetClosed();
     // The earlier form: no name keys, no places in the event lists, and names that now fold together.
     const db = openData(first.dbPath);
     db.exec(`

@@ -1,22 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { scryptSync } from 'node:crypto';
 import type { StandInOptions } from '../app';
 import { defaultThrottle } from '../loginThrottle';
-import { chinaTime, openData, post, queryValue, startTestServer, type TestServer } from '../testServer';
+import { chinaTime, openData, post, queryValue, type TestServer, serversClosedAfterEach } from '../testServer';
 import { localReading } from '../../src/records/dayCalendar';
 import { stampOf } from '../serverClock';
 
-let servers: TestServer[] = [];
-afterEach(async () => {
-  await Promise.all(servers.map((s) => s.close()));
-  servers = [];
-});
+const servers = serversClosedAfterEach();
 
-async function server(dbPath?: string, options: Partial<StandInOptions> = {}) {
-  const s = await startTestServer({ ...options, ...(dbPath ? { dbPath } : {}) });
-  servers.push(s);
-  return s;
-}
+const server = (dbPath?: string, options: Partial<StandInOptions> = {}) =>
+  servers.start({ ...options, ...(dbPath ? { dbPath } : {}) });
 
 const registration = (name: string) => ({
   'modal-register-name': name,
@@ -120,7 +113,7 @@ describe('accounts', () => {
     const first = await server();
     const token = ((await post(first.url, 'qn_login.api', registration('ned'))).json.data as { token: string }).token;
     await first.close();
-    servers = [];
+    servers.forgetClosed();
     // The earlier form of the sessions table, holding the same login.
     const db = openData(first.dbPath);
     db.exec('DROP TABLE sessions');
@@ -235,7 +228,7 @@ describe('accounts', () => {
       ).json.msg,
     ).toBe('留言成功');
     await first.close();
-    servers = [];
+    servers.forgetClosed();
     const second = await server(first.dbPath);
     const login = await post(second.url, 'qn_login.api?iching_login=true', {
       'modal-login-name': 'fay',
@@ -247,8 +240,7 @@ describe('accounts', () => {
   });
 
   it("serves today's calendar with the pillars of the day", async () => {
-    const s = await startTestServer({ now: () => chinaTime(2024, 5, 1, 9, 30) });
-    servers.push(s);
+    const s = await servers.start({ now: () => chinaTime(2024, 5, 1, 9, 30) });
     const reply = await fetch(s.url + 'qn_lunar.api');
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(await reply.json()).toMatchObject({
