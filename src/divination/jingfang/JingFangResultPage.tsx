@@ -30,6 +30,9 @@ import { PlainCommentarySectionView } from '../../components/PlainCommentarySect
 import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
 import { pressOnKey } from '../../components/keyPress';
+import { Spinner } from '../../components/Spinner';
+import { iconSizes } from '../../theme/palette';
+import { ensurePairReply } from '../../services/ChangedHexagramReplyController';
 
 const CardFrame = styled('div')({
   flex: 1,
@@ -140,7 +143,9 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
   const { primary, changed } = pair;
   const loggedIn = session.loggedIn;
   // The server values stay those of the pair the page was opened for.
-  const reply = replies.replyFor(initial.primary.num, initial.changed.num);
+  const [first, second] = [initial.primary.num, initial.changed.num];
+  const reply = replies.replyFor(first, second);
+  const replyState = loggedIn ? replies.replyState(first, second) : 'held';
   const events = replyEvents(reply);
   const title = `【${primary.simple_name}之${changed.simple_name}】`;
 
@@ -159,8 +164,13 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
     );
   };
 
-  const showEventHistory = () => {
-    if (events.length === 0) {
+  const showEventHistory = async () => {
+    // Under way, it is waited for; failed, asked again: neither is read as "no events". A failure has its notice.
+    if (replyState !== 'held') {
+      await ensurePairReply(replies, first, second);
+      if (!replies.holds(first, second)) return;
+    }
+    if (replyEvents(replies.replyFor(first, second)).length === 0) {
       showSnackbar('Quellon易解通知', '未有历史记录', 'empty');
       return;
     }
@@ -200,9 +210,21 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
           onPick={(cell) => selectPrimaryHexagram(cell.name)}
         />
         <Gap h="gutter" />
-        <Summary role="button" tabIndex={0} onClick={showEventHistory} onKeyDown={pressOnKey(showEventHistory)}>
-          <PlainIcon shape={eventNoteIcon} color={theme.palette.textFaint} />
-          <span>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+        <Summary
+          role="button"
+          tabIndex={0}
+          aria-busy={replyState === 'waiting'}
+          onClick={() => void showEventHistory()}
+          onKeyDown={pressOnKey(() => void showEventHistory())}
+        >
+          {replyState === 'waiting' ? (
+            <Spinner size={iconSizes.small} label="加载中" />
+          ) : (
+            <PlainIcon shape={eventNoteIcon} color={theme.palette.textFaint} />
+          )}
+          <span>
+            {summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',', replyState === 'failed')}
+          </span>
         </Summary>
         <Gap h="gutter" />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (
