@@ -3,6 +3,8 @@ import { store } from '../services/controllerStore';
 import { LunarDayController, type DayCalendarMap } from '../services/LunarDayController';
 import { observer } from 'mobx-react-lite';
 import { styled } from '../theme/styled';
+import { iconSizes } from '../theme/palette';
+import { Spinner } from './Spinner';
 
 /** The second line's note: holidays and solar term, each left out when it holds its "none" mark. */
 export function dayNote(map: DayCalendarMap): string {
@@ -28,6 +30,7 @@ const Header = styled('div')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   '&:empty': { alignItems: 'normal', minHeight: 34 },
+  '&.day-waiting': { justifyContent: 'center', minHeight: 34, color: theme.palette.common.white },
   '& .day-line': {
     color: theme.palette.common.white,
     fontSize: theme.fontSizes.fine,
@@ -47,7 +50,14 @@ export const CalendarDayHeader = observer(function CalendarDayHeader() {
     void controller.loadTodayCalendar();
   }, [controller]);
   const map = controller.dayCalendar;
-  if (Object.keys(map).length === 0) return <Header data-testid="calendar-header" />;
+  if (Object.keys(map).length === 0)
+    return controller.loading ? (
+      <Header data-testid="calendar-header" className="day-waiting">
+        <Spinner size={iconSizes.small} color="currentColor" label="加载中" />
+      </Header>
+    ) : (
+      <Header data-testid="calendar-header" />
+    );
   const [solar, lunar, pillars] = calendarLines(map);
   return (
     <Header data-testid="calendar-header">

@@ -20,8 +20,12 @@ describe("today's calendar", () => {
   it('sends one request for loads asked while one is under way', async () => {
     const get = vi.spyOn(client, 'getJson').mockResolvedValue({ kind: 'ok', data: serverDay });
     const controller = new LunarDayController(() => at);
-    await Promise.all([controller.loadTodayCalendar(), controller.loadTodayCalendar(), controller.loadTodayCalendar()]);
+    const loads = [controller.loadTodayCalendar(), controller.loadTodayCalendar(), controller.loadTodayCalendar()];
+    // Told while under way, so a header still empty shows that it waits.
+    expect(controller.loading).toBe(true);
+    await Promise.all(loads);
     expect(get).toHaveBeenCalledOnce();
+    expect(controller.loading).toBe(false);
   });
 
   it('fetches again for a map of the previous hour and merges rather than replaces', async () => {

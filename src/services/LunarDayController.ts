@@ -9,6 +9,8 @@ export type DayCalendarMap = Record<string, JsonValue>;
 /** Today's solar and lunar calendar, refreshed at most once per clock hour while the server answers. */
 export class LunarDayController extends Controller {
   dayCalendar: DayCalendarMap = {};
+  /** True while a request is under way, so a header still empty can show that it waits. */
+  loading = false;
   /** False while the map holds the day computed on the device, so the next header build asks again. */
   private fromServer = false;
   private readonly now: () => Date;
@@ -16,7 +18,11 @@ export class LunarDayController extends Controller {
   constructor(now: () => Date = () => new Date()) {
     super();
     this.now = now;
-    makeObservable<LunarDayController, 'merge'>(this, { dayCalendar: observableRef, merge: false });
+    makeObservable<LunarDayController, 'merge'>(this, {
+      dayCalendar: observableRef,
+      loading: observableRef,
+      merge: false,
+    });
   }
 
   /** The start hook's first load; settles whatever happens. */
@@ -43,7 +49,13 @@ export class LunarDayController extends Controller {
   /** The start hook and every header ask at once; they share the one request under way. */
   loadTodayCalendar(): Promise<void> {
     if (this.isFresh(this.now())) return Promise.resolve();
-    this.inFlight ??= this.fetchTodayCalendar().finally(() => (this.inFlight = null));
+    if (!this.inFlight) {
+      runInAction(() => (this.loading = true));
+      this.inFlight = this.fetchTodayCalendar().finally(() => {
+        this.inFlight = null;
+        runInAction(() => (this.loading = false));
+      });
+    }
     return this.inFlight;
   }
 
