@@ -83,7 +83,7 @@ describe('Jing Fang page opened without a request before it', () => {
     sessionAs('tok');
     const calls = fakeServer({ status: 500, body: 'boom' }, { body: pairReply });
     open('/jingfang_result/1/44');
-    const summary = await screen.findByText('易解: 获取失败,点按重试', {}, loaded);
+    const summary = await screen.findByText('易解: 获取失败', {}, loaded);
     await userEvent.click(summary);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getAllByTestId('event-card')).toHaveLength(1);

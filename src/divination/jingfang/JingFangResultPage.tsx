@@ -218,7 +218,10 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
           onKeyDown={pressOnKey(() => void showEventHistory())}
         >
           {replyState === 'waiting' ? (
-            <Spinner size={iconSizes.small} label="加载中" />
+            // Held apart from the label's span, whose room it would take.
+            <div>
+              <Spinner size={iconSizes.small} label="加载中" />
+            </div>
           ) : (
             <PlainIcon shape={eventNoteIcon} color={theme.palette.textFaint} />
           )}

@@ -95,7 +95,7 @@ describe('interpretation result page', () => {
     expect(summary).toHaveAttribute('aria-busy', 'true');
     expect(within(summary).getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answer());
-    expect(await screen.findByText('易解: 获取失败,点按重试')).toBeInTheDocument();
+    expect(await screen.findByText('易解: 获取失败')).toBeInTheDocument();
     expect(notices.snackbar?.message).toBe('后台获取易解数据失败!');
     expect(within(summary).queryByRole('progressbar')).toBeNull();
     await userEvent.click(summary);
@@ -109,9 +109,9 @@ describe('interpretation result page', () => {
     await Promise.all([loadHexagramTable(), loadCommentaryRecordsOf([1, 44])]);
     fakeServer({ status: 500, body: 'boom' }, { status: 500, body: 'boom' });
     openPair('/jiegua_result/1/44');
-    const summary = await screen.findByRole('button', { name: '易解: 获取失败,点按重试' });
+    const summary = await screen.findByRole('button', { name: '易解: 获取失败' });
     await userEvent.click(summary);
     expect(screen.queryByText('暂无记录')).toBeNull();
-    expect(screen.getByText('易解: 获取失败,点按重试')).toBeInTheDocument();
+    expect(screen.getByText('易解: 获取失败')).toBeInTheDocument();
   }, 20_000);
 });

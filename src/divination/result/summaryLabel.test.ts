@@ -14,7 +14,7 @@ describe('summaryLabel', () => {
   });
 
   it('says a failed request rather than empty values', () => {
-    expect(summaryLabel(true, {}, '内卦反伏', ' ', true)).toBe('易解: 获取失败,点按重试');
+    expect(summaryLabel(true, {}, '内卦反伏', ' ', true)).toBe('易解: 获取失败');
     expect(summaryLabel(false, {}, '内卦反伏', ',', true)).toBe('易解: 请先登录!');
   });
 });

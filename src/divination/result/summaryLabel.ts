@@ -1,7 +1,7 @@
 import { asMap, type JsonMap } from '../../services/serverClient';
 
-/** What the summary says when the pair's request failed and no reply of the pair is held: a tap asks again. */
-const failedSummary = '易解: 获取失败,点按重试';
+/** What the summary says when the pair's request failed and no reply of the pair is held; a tap asks again. */
+const failedSummary = '易解: 获取失败';
 
 /** The summary of the pair reply: clash or combination, element relation, reversal label. */
 export function summaryLabel(
