@@ -2,11 +2,15 @@ import type { Page, Route } from '@playwright/test';
 import { spinnerSelector } from './routeSamples';
 import type { Excepted } from './checkExceptions';
 
-/** What the page showed at one moment: a sign of waiting, how much text on top, a failure said, an empty placeholder. */
+/**
+ * What the page showed at one moment: a sign of waiting, how much text on top (the notices apart), the notices'
+ * text, a failure said, an empty placeholder.
+ */
 export interface Moment {
   at: number;
   sign: boolean;
   size: number;
+  notice: string;
   failure: string;
   empty: string;
 }
@@ -43,10 +47,13 @@ export async function watchMoments(page: Page): Promise<void> {
         const text = root?.innerText ?? '';
         // What the reader looks at: an open sheet or dialog, else the page.
         const top = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')].at(-1) ?? root;
+        // A notice that leaves on its timer changes nothing that a reply brought.
+        const bars = [...(top?.querySelectorAll('.MuiSnackbar-root') ?? [])].map((n) => n.textContent ?? '');
         moments.push({
           at: Date.now(),
           sign,
-          size: top?.textContent?.length ?? 0,
+          size: (top?.textContent?.length ?? 0) - bars.join('').length,
+          notice: bars.join('\n'),
           failure: said.find((t) => new RegExp(failure).test(t)) ?? '',
           empty:
             (text.match(new RegExp(`[^\\n]*(${empty})[^\\n]*`))?.[0] ?? '') ||
@@ -88,15 +95,32 @@ export async function holdRequests(page: Page, serverUrl: string, ms: number): P
   return held;
 }
 
+/** Replies that come within this of each other come together: a change after them may be any one's. */
+const together = 50;
+
 /**
  * The waits the reader was left to sit through with no sign: a held request that mattered (the page's text
- * changed within a second after it came) while, from 300 ms after it started, a moment showed no sign.
+ * changed, or a notice came, within a second after it came) while, from 300 ms after it started, a moment
+ * showed no sign. A change first seen a sample after another held reply came later than this one is that
+ * reply's: a prefetch that comes just before a real wait's reply changes nothing of its own, and the real
+ * wait is judged by its own reply.
  */
 export function unsignedWaits(moments: Moment[], held: Held[]): string[] {
   const sizeAt = (t: number) => moments.findLast((m) => m.at <= t)?.size;
+  const noticeAt = (t: number) => moments.findLast((m) => m.at <= t)?.notice;
+  const mattered = (wait: Held) => {
+    // As the page stood when the reply came; a change seen before then is not its doing.
+    const [size, notice] = [sizeAt(wait.until), noticeAt(wait.until)];
+    const change = moments.find(
+      (m) =>
+        m.at > wait.until && m.at <= wait.until + 1000 && (m.size !== size || (m.notice !== '' && m.notice !== notice)),
+    );
+    if (!change) return false;
+    return !held.some((other) => other.until > wait.until + together && other.until + 50 <= change.at);
+  };
   const bare = new Map<Moment, Held[]>();
   for (const wait of held) {
-    if (sizeAt(wait.until - 60) === sizeAt(wait.until + 1000)) continue;
+    if (!mattered(wait)) continue;
     const moment = moments.find((m) => m.at >= wait.from + 300 && m.at <= wait.until - 60 && !m.sign);
     if (moment) bare.set(moment, [...(bare.get(moment) ?? []), wait]);
   }

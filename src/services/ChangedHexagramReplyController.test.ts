@@ -57,5 +57,20 @@ describe('ChangedHexagramReplyController', () => {
     expect(notices.snackbar?.message.startsWith(message)).toBe(true);
     expect(replies.replyFor(1, 44)).toEqual({ skch_event: [] });
     expect(replies.replyFor(2, 2)).toEqual({});
+    // The failed pair says so; the pair whose reply is held does not.
+    expect([replies.replyState(2, 2), replies.replyState(1, 44)]).toEqual(['failed', 'held']);
+  });
+
+  it('tells a pair under way, failed, then answered on a second try', async () => {
+    sessionAs('tok');
+    fakeServer({ status: 500, body: 'boom' }, { body: { skch_event: [] } });
+    const replies = changedHexagramReplies();
+    const first = requestChangedHexagram(replies, 1, 44);
+    expect(replies.replyState(1, 44)).toBe('waiting');
+    await first;
+    expect(replies.replyState(1, 44)).toBe('failed');
+    await requestChangedHexagram(replies, 1, 44);
+    expect(replies.replyState(1, 44)).toBe('held');
+    expect(replies.replyFor(1, 44)).toEqual({ skch_event: [] });
   });
 });

@@ -15,6 +15,9 @@ export class ChangedHexagramReplyController extends Controller {
   readonly userSession: UserSessionController;
   /** Requests under way, by pair: a page opened twice over (StrictMode, a quick re-tap) shares one. */
   readonly inFlight = new Map<string, Promise<void>>();
+  /** The pairs asked for and not answered yet, and those whose last request failed; observable, so a page shows either. */
+  waiting: ReadonlySet<string> = new Set();
+  failed: ReadonlySet<string> = new Set();
   private stopLogoutCleanup: (() => void) | undefined;
 
   constructor() {
@@ -23,8 +26,12 @@ export class ChangedHexagramReplyController extends Controller {
     makeObservable(this, {
       reply: observableRef,
       replyPair: observableRef,
+      waiting: observableRef,
+      failed: observableRef,
       store: action,
       clear: action,
+      settle: action,
+      begin: action,
     });
   }
 
@@ -45,12 +52,40 @@ export class ChangedHexagramReplyController extends Controller {
   clear(): void {
     this.reply = {};
     this.replyPair = null;
+    this.failed = new Set();
+  }
+
+  begin(key: string): void {
+    this.waiting = new Set(this.waiting).add(key);
+  }
+
+  /** A request has ended; `ok` false when it brought no reply for its pair. */
+  settle(key: string, ok: boolean): void {
+    const waiting = new Set(this.waiting);
+    waiting.delete(key);
+    this.waiting = waiting;
+    const failed = new Set(this.failed);
+    if (ok) failed.delete(key);
+    else failed.add(key);
+    this.failed = failed;
+  }
+
+  /** Whether the reply of this pair is held. */
+  holds(primary: number, changed: number): boolean {
+    const pair = this.replyPair;
+    return pair !== null && pair[0] === primary && pair[1] === changed;
+  }
+
+  /** The pair's reply as a page shows it: under way, failed with none held, or as held (perhaps still empty). */
+  replyState(primary: number, changed: number): 'waiting' | 'failed' | 'held' {
+    const key = `${primary}/${changed}`;
+    if (this.waiting.has(key)) return 'waiting';
+    return this.failed.has(key) && !this.holds(primary, changed) ? 'failed' : 'held';
   }
 
   /** The held reply when it answers this pair, else the empty map. */
   replyFor(primary: number, changed: number): JsonMap {
-    const pair = this.replyPair;
-    return pair && pair[0] === primary && pair[1] === changed ? this.reply : {};
+    return this.holds(primary, changed) ? this.reply : {};
   }
 }
 
@@ -70,7 +105,14 @@ export function requestChangedHexagram(
   const key = `${primary}/${changed}`;
   const running = controller.inFlight.get(key);
   if (running) return running;
-  const request = sendChangedHexagram(controller, primary, changed).finally(() => controller.inFlight.delete(key));
+  controller.begin(key);
+  let ok = false;
+  const request = sendChangedHexagram(controller, primary, changed)
+    .then((kept) => void (ok = kept))
+    .finally(() => {
+      controller.inFlight.delete(key);
+      controller.settle(key, ok);
+    });
   controller.inFlight.set(key, request);
   return request;
 }
@@ -81,34 +123,35 @@ export function ensurePairReply(
   primary: number,
   changed: number,
 ): Promise<void> {
-  const pair = controller.replyPair;
-  if (pair && pair[0] === primary && pair[1] === changed) return Promise.resolve();
+  if (controller.holds(primary, changed)) return Promise.resolve();
   return requestChangedHexagram(controller, primary, changed);
 }
 
+/** True when the reply came and was kept, or belongs to nobody now; false when the request failed. */
 async function sendChangedHexagram(
   controller: ChangedHexagramReplyController,
   primary: number,
   changed: number,
-): Promise<void> {
+): Promise<boolean> {
   const session = controller.userSession;
   const token = session.token;
   const outcome = await postJson(apiEndpoints().changedHexagramApi, { bengua: primary, zhigua: changed }, { token });
   if (outcome.kind === 'status') {
     // A refused session has its own dialog; the page needs no second notice.
     if (outcome.status !== 401) showSnackbar(noticeTitle, '后台获取易解数据失败!', 'failure');
-    return;
+    return false;
   }
   if (outcome.kind === 'failure') {
     showSnackbar(noticeTitle, `后台获取易解数据失败: ${outcome.error}!`, 'failure');
-    return;
+    return false;
   }
   const data = outcome.data;
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
     showSnackbar(noticeTitle, '后台获取易解数据失败: 回复不是JSON对象!', 'failure');
-    return;
+    return false;
   }
   // A reply that lands after the user logged out belongs to nobody.
-  if (!session.loggedIn || session.token !== token) return;
+  if (!session.loggedIn || session.token !== token) return true;
   controller.store(primary, changed, data);
+  return true;
 }

@@ -23,7 +23,8 @@ import {
 } from '../../theme/moreIcons';
 import { userCentreRoute } from '../../shell/mainTabs';
 import { goBack, pushNamed } from '../../services/navigation';
-import { titleFont } from '../../theme/palette';
+import { iconSizes, titleFont } from '../../theme/palette';
+import { Spinner } from '../../components/Spinner';
 import { styled, useTheme } from '../../theme/styled';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { WebPage } from '../../shell/WebPage/WebPage';
@@ -117,6 +118,7 @@ const Centre = styled('div')(({ theme }) => ({
 
 const Sheet = styled(Drawer)(({ theme }) => ({
   '& .MuiDrawer-paper': { height: '100dvh', background: theme.palette.page },
+  '& .sheet-loading': { display: 'flex', justifyContent: 'center', padding: theme.space.loading },
 }));
 
 function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
@@ -133,7 +135,14 @@ const SheetBody = observer(function SheetBody({ sheet }: { sheet: AccountSheet }
   if (sheet === 'contact') return <ContactPage />;
   if (sheet === 'example')
     return (
-      <Suspense>
+      // The sheet opens at once; its page's code may still be on its way.
+      <Suspense
+        fallback={
+          <div className="sheet-loading">
+            <Spinner size={iconSizes.pane} label="加载中" />
+          </div>
+        }
+      >
         <InterpretationExamplePage />
       </Suspense>
     );

@@ -78,4 +78,16 @@ describe('Jing Fang page opened without a request before it', () => {
       await waitFor(() => expect(calls).toHaveLength(0));
     },
   );
+
+  it('says a failed request, not "no events", and asks again on a tap', { timeout: 30_000 }, async () => {
+    sessionAs('tok');
+    const calls = fakeServer({ status: 500, body: 'boom' }, { body: pairReply });
+    open('/jingfang_result/1/44');
+    const summary = await screen.findByText('易解: 获取失败', {}, loaded);
+    await userEvent.click(summary);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getAllByTestId('event-card')).toHaveLength(1);
+    expect(screen.getByText('易解:乾金:六冲->姤金,内卦反伏')).toBeInTheDocument();
+    expect(calls).toHaveLength(2);
+  });
 });

@@ -30,6 +30,9 @@ import { PlainCommentarySectionView } from '../../components/PlainCommentarySect
 import { PlainCommentarySection } from '../../components/plainCommentary';
 import { summaryLabel } from '../result/summaryLabel';
 import { pressOnKey } from '../../components/keyPress';
+import { Spinner } from '../../components/Spinner';
+import { iconSizes } from '../../theme/palette';
+import { ensurePairReply } from '../../services/ChangedHexagramReplyController';
 
 function ResultCard({ record }: { record: HexagramRecord }) {
   return (
@@ -146,7 +149,9 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
   const { primary, changed } = pair;
   const loggedIn = session.loggedIn;
   // The server values stay those of the pair the page was opened for.
-  const reply = replies.replyFor(initial.primary.num, initial.changed.num);
+  const [first, second] = [initial.primary.num, initial.changed.num];
+  const reply = replies.replyFor(first, second);
+  const replyState = loggedIn ? replies.replyState(first, second) : 'held';
   const events = replyEvents(reply);
   const title = `【${primary.simple_name}之${changed.simple_name}】`;
 
@@ -165,8 +170,13 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
     );
   };
 
-  const showEventHistory = () => {
-    if (events.length === 0) {
+  const showEventHistory = async () => {
+    // Under way, it is waited for; failed, asked again: neither is read as "no events". A failure has its notice.
+    if (replyState !== 'held') {
+      await ensurePairReply(replies, first, second);
+      if (!replies.holds(first, second)) return;
+    }
+    if (replyEvents(replies.replyFor(first, second)).length === 0) {
       showSnackbar('Quellon易解通知', '未有历史记录', 'empty');
       return;
     }
@@ -210,11 +220,21 @@ const JingFangView = observer(function JingFangView({ initial }: { initial: Pair
           className="jingfang-summary"
           role="button"
           tabIndex={0}
-          onClick={showEventHistory}
-          onKeyDown={pressOnKey(showEventHistory)}
+          aria-busy={replyState === 'waiting'}
+          onClick={() => void showEventHistory()}
+          onKeyDown={pressOnKey(() => void showEventHistory())}
         >
-          <PlainIcon shape={eventNoteIcon} color={theme.palette.textFaint} />
-          <span>{summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',')}</span>
+          {replyState === 'waiting' ? (
+            // Held apart from the label's span, whose room it would take.
+            <div>
+              <Spinner size={iconSizes.small} label="加载中" />
+            </div>
+          ) : (
+            <PlainIcon shape={eventNoteIcon} color={theme.palette.textFaint} />
+          )}
+          <span>
+            {summaryLabel(loggedIn, reply, fanFuLabel(primary.yao, changed.yao), ',', replyState === 'failed')}
+          </span>
         </div>
         <Gap h="gutter" />
         {resultSections(pair, loggedIn, 'jingfang').map((s) => (

@@ -25,6 +25,8 @@ import { usePairPageControllers, usePairReply } from './pairPageState';
 import visuallyHidden from '@mui/utils/visuallyHidden';
 import { PairRoutePage } from './PairRoutePage';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { Spinner } from '../../components/Spinner';
+import { iconSizes } from '../../theme/palette';
 
 /** What fills the first screen: the first sections with their first entry; the rest follows a frame later. */
 const firstScreen = { sections: 2, entries: 1 };
@@ -59,15 +61,21 @@ const backInset = 2;
 const titleGap = 2;
 /** Room after the last section, so it can be scrolled up to the head. */
 const footRoom = 800;
+/** The strip's room above the summary; below it the strip keeps the summary its place from the page's foot. */
+const stripTop = lightTheme.space.cell;
 
-// The page's parts are plain elements styled by class from its one styled parent.
+// The page's parts are plain elements styled by class from its one styled parent. The text scrolls above a strip
+// that holds the summary and the commentary toggle, so neither covers a line, as on the reading page.
 const Page = styled('main')(({ theme }) => ({
   height: '100dvh',
   position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
   background: theme.palette.page,
   overflow: 'hidden',
   '& > .result-scroll': {
-    height: '100%',
+    flex: 1,
+    minHeight: 0,
     overflowY: 'auto',
     padding: theme.space.snug,
     boxSizing: 'border-box',
@@ -143,11 +151,17 @@ const Page = styled('main')(({ theme }) => ({
   '& .result-labels.left > button': { textAlign: 'left' },
   '& .result-labels.right > button': { textAlign: 'right' },
   '& > .result-back': { position: 'absolute', top: backInset, left: backInset, display: 'flex' },
-  '& > .result-summary': {
-    position: 'absolute',
-    bottom: theme.space.close,
-    left: '50%',
-    transform: 'translateX(-50%)',
+  '& > .result-strip': {
+    flexShrink: 0,
+    display: 'grid',
+    // The toggle's column on either side, so the summary stays centred and clear of it.
+    gridTemplateColumns: `${toggleSize + toggleGap}px minmax(0, 1fr) ${toggleSize + toggleGap}px`,
+    alignItems: 'center',
+    padding: `${stripTop}px ${theme.space.cellSide}px ${theme.space.close}px`,
+  },
+  '& .result-summary': {
+    gridColumn: 2,
+    justifySelf: 'center',
     backgroundColor: theme.palette.accentButton,
     color: theme.palette.common.white,
     borderRadius: theme.corners.pill,
@@ -155,13 +169,12 @@ const Page = styled('main')(({ theme }) => ({
     fontWeight: theme.fontWeights.label,
     textTransform: 'none',
     whiteSpace: 'nowrap',
-    // Centred, it keeps clear of the toggle beside it on either side.
-    maxWidth: `min(78%, 100% - ${2 * (theme.space.cellSide + toggleSize + toggleGap)}px)`,
+    maxWidth: 'min(100%, 78vw)',
     '&:hover': { background: theme.palette.accent.main },
   },
-  '& > .result-summary > svg': { marginRight: theme.space.cell },
+  '& .result-summary > svg, & .result-summary > [role="progressbar"]': { marginRight: theme.space.cell },
   '& .result-summary-text': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' },
-  '& > .result-toggle': { position: 'absolute', right: theme.space.cellSide, bottom: theme.space.close },
+  '& .result-toggle': { gridColumn: 3, justifySelf: 'end' },
 }));
 
 // The events sheet is drawn in a portal outside the page, so it has a styled parent of its own.
@@ -202,12 +215,15 @@ const InterpretationView = observer(function InterpretationView({
   const label = fanFuLabel(primary.yao, changed.yao);
   // A reply fetched for another pair is not this page's.
   const reply = replies.replyFor(primary.num, changed.num);
+  const replyState = loggedIn ? replies.replyState(primary.num, changed.num) : 'held';
   const rest = useAfterFirstPaint();
   const allSections = useMemo(() => interpretationSections(pair, loggedIn, showEntries), [pair, loggedIn, showEntries]);
   const sections = rest ? allSections : allSections.slice(0, firstScreen.sections);
 
   const showPairEventSheet = async () => {
     await requestChangedHexagram(replies, primary.num, changed.num);
+    // The failure has its notice; an empty sheet would read as "no events".
+    if (replies.replyState(primary.num, changed.num) === 'failed') return;
     setSheetOpen(true);
   };
 
@@ -287,12 +303,25 @@ const InterpretationView = observer(function InterpretationView({
         <BackButton icon={arrowBackIcon} floating />
       </div>
 
-      <Fab className="result-summary" variant="extended" onClick={() => void showPairEventSheet()}>
-        <PlainIcon shape={eventNoteIcon} color={theme.palette.common.white} />
-        <span className="result-summary-text">{summaryLabel(loggedIn, reply, label, ' ')}</span>
-      </Fab>
-      <div className="result-toggle">
-        <FlagToggleButton flag={showEntries} />
+      <div className="result-strip">
+        <Fab
+          className="result-summary"
+          variant="extended"
+          aria-busy={replyState === 'waiting'}
+          onClick={() => void showPairEventSheet()}
+        >
+          {replyState === 'waiting' ? (
+            <Spinner size={iconSizes.small} color={theme.palette.common.white} label="加载中" />
+          ) : (
+            <PlainIcon shape={eventNoteIcon} color={theme.palette.common.white} />
+          )}
+          <span className="result-summary-text">
+            {summaryLabel(loggedIn, reply, label, ' ', replyState === 'failed')}
+          </span>
+        </Fab>
+        <div className="result-toggle">
+          <FlagToggleButton flag={showEntries} />
+        </div>
       </div>
 
       <EventsDrawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>

@@ -12,4 +12,9 @@ describe('summaryLabel', () => {
   ] as const)('logged in %s', (loggedIn, r, sep, label) => {
     expect(summaryLabel(loggedIn, r, '内卦反伏', sep)).toBe(label);
   });
+
+  it('says a failed request rather than empty values', () => {
+    expect(summaryLabel(true, {}, '内卦反伏', ' ', true)).toBe('易解: 获取失败');
+    expect(summaryLabel(false, {}, '内卦反伏', ',', true)).toBe('易解: 请先登录!');
+  });
 });
