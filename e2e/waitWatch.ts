@@ -101,9 +101,9 @@ const together = 50;
 /**
  * The waits the reader was left to sit through with no sign: a held request that mattered (the page's text
  * changed, or a notice came, within a second after it came) while, from 300 ms after it started, a moment
- * showed no sign. A change first seen a sample after another held reply came later than this one is that
- * reply's: a prefetch that comes just before a real wait's reply changes nothing of its own, and the real
- * wait is judged by its own reply.
+ * showed no sign. A change first seen after another held reply came, later than this one, is that reply's: a
+ * prefetch that comes just before a real wait's reply changes nothing of its own, and the real wait is judged
+ * by its own reply.
  */
 export function unsignedWaits(moments: Moment[], held: Held[]): string[] {
   const sizeAt = (t: number) => moments.findLast((m) => m.at <= t)?.size;
@@ -116,7 +116,7 @@ export function unsignedWaits(moments: Moment[], held: Held[]): string[] {
         m.at > wait.until && m.at <= wait.until + 1000 && (m.size !== size || (m.notice !== '' && m.notice !== notice)),
     );
     if (!change) return false;
-    return !held.some((other) => other.until > wait.until + together && other.until + 50 <= change.at);
+    return !held.some((other) => other.until > wait.until + together && other.until < change.at);
   };
   const bare = new Map<Moment, Held[]>();
   for (const wait of held) {
