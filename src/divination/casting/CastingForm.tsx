@@ -42,8 +42,8 @@ const shares = { useGod: 3, question: 7, lunar: 4, time: 6 } as const;
 const methodFoot = 2;
 
 // The form's parts are styled by class from its one styled parent. A field's look is set under `:where()`, so it
-// weighs what the field's own rules do and the library's focus and error rules still win over it. The submit row is
-// a fieldset, so that a cast under way disables its button natively: the button's own props, and so its styles,
+// weighs what the field's own rules do and the library's focus and error borders still win over it. The submit row
+// is a fieldset, so that a cast under way disables its button natively: the button's own props, and so its styles,
 // never change. Its sign comes a moment later: a reply that comes at once opens its page without a frame drawn for
 // the sign first.
 const Panel = styled('div')(({ theme }) => ({
@@ -53,6 +53,9 @@ const Panel = styled('div')(({ theme }) => ({
   // A field whose value is typed, and one whose value answers the question asked.
   '& :where(.cast-typed)': fieldLook(theme, theme.palette.textStrong),
   '& :where(.cast-asked)': fieldLook(theme, theme.palette.bodyText),
+  // A typed field's label keeps its body text through focus and error; an asked field's takes the state's colour.
+  '& .cast-typed .MuiInputLabel-root': { color: theme.palette.bodyText },
+  '& .cast-asked .MuiInputLabel-root:not(.Mui-focused, .Mui-error, .Mui-disabled)': { color: theme.palette.bodyText },
   '& > .cast-title': { ...textRole(theme, 'title', 'accent', 'bold'), textAlign: 'center' },
   '& > .cast-form': { padding: theme.space.castInset },
   '& .cast-selector': { cursor: 'pointer' },
