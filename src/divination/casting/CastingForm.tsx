@@ -13,9 +13,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import type { Theme } from '@mui/material/styles';
 import { styled, textRole, useTheme } from '../../theme/styled';
-import { ownProps } from '../../theme/ownProps';
 import { iconSizes } from '../../theme/palette';
 import { Gap } from '../../components/PageColumn';
 import { Spinner } from '../../components/Spinner';
@@ -37,84 +35,89 @@ import { loadResultCode, usePrefetchResults } from '../prefetch';
 
 const JingFangTimePicker = lazyPage(() => import('./JingFangTimePicker'));
 
-/** A field whose value is typed, and one whose value answers the question asked. */
-const TypedField = styled(TextField)(({ theme }) => fieldLook(theme, theme.palette.textStrong));
-const AskedField = styled(TextField)(({ theme }) => fieldLook(theme, theme.palette.bodyText));
+/** How the fields of a row share it. */
+const shares = { useGod: 3, question: 7, lunar: 4, time: 6 } as const;
 
+/** Under the method's radios, inside its frame. */
+const methodFoot = 2;
+
+// The form's parts are styled by class from its one styled parent. A field's look is set under `:where()`, so it
+// weighs what the field's own rules do and the library's focus and error borders still win over it. The submit row
+// is a fieldset, so that a cast under way disables its button natively: the button's own props, and so its styles,
+// never change. Its sign comes a moment later: a reply that comes at once opens its page without a frame drawn for
+// the sign first.
 const Panel = styled('div')(({ theme }) => ({
   background: theme.palette.page,
   borderRadius: theme.corners.panel,
   boxShadow: theme.raised.panel,
+  // A field whose value is typed, and one whose value answers the question asked.
+  '& :where(.cast-typed)': fieldLook(theme, theme.palette.textStrong),
+  '& :where(.cast-asked)': fieldLook(theme, theme.palette.bodyText),
+  // A typed field's label keeps its body text through focus and error; an asked field's takes the state's colour.
+  '& .cast-typed .MuiInputLabel-root': { color: theme.palette.bodyText },
+  '& .cast-asked .MuiInputLabel-root:not(.Mui-focused, .Mui-error, .Mui-disabled)': { color: theme.palette.bodyText },
+  '& > .cast-title': { ...textRole(theme, 'title', 'accent', 'bold'), textAlign: 'center' },
+  '& > .cast-form': { padding: theme.space.castInset },
+  '& .cast-selector': { cursor: 'pointer' },
+  // Fields side by side, each taking its share of the row.
+  '& .cast-row': { display: 'flex', gap: theme.space.cell },
+  '& .cast-row-wide': { gap: theme.space.gutter },
+  '& .cast-row-centred': { alignItems: 'center' },
+  '& .cast-share': { flex: 1 },
+  '& .cast-use-god': { flex: shares.useGod },
+  '& .cast-question': { flex: shares.question },
+  '& .cast-lunar': { flex: shares.lunar },
+  '& .cast-time': { flex: shares.time },
+  '& .cast-placeholder': { color: theme.palette.textFaint },
+  '& .cast-method': {
+    ...fieldDecoration(theme),
+    padding: `0 ${theme.space.fieldSide}px ${methodFoot}px`,
+  },
+  // Set on the border like the floated labels of the fields around it; the library's states colour it as before.
+  '& .cast-method-label': { fontSize: theme.fontSizes.caption, padding: `0 ${theme.space.narrow}px` },
+  '& .cast-method-label:not(.Mui-focused, .Mui-error, .Mui-disabled)': { color: theme.palette.bodyText },
+  '& > .cast-submit': {
+    position: 'relative',
+    margin: 0,
+    border: 0,
+    minWidth: 0,
+    padding: `0 ${theme.space.castInset}px`,
+  },
+  '& > .cast-submit:disabled button': { pointerEvents: 'none' },
+  '& .cast-submit-button': {
+    color: theme.palette.accent.main,
+    fontSize: theme.fontSizes.headline,
+    fontWeight: theme.typography.fontWeightBold,
+    background: theme.palette.selectedTab,
+    borderRadius: theme.corners.field,
+    border: `1px solid ${theme.palette.pageHalf}`,
+  },
+  // Faded out rather than hidden, so the waiting button keeps its name.
+  '& > .cast-submit[data-waiting] .cast-submit-label': { opacity: 0 },
+  // In the label's place while a cast waits.
+  '& .cast-waiting': {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 }));
 
-const Title = styled('h1')(({ theme }) => ({ ...textRole(theme, 'title', 'accent', 'bold'), textAlign: 'center' }));
+/** The question-type list's height, and the part of it its filter takes. */
+const picker = { height: '62vh', filterHeight: 80 } as const;
 
-const Form = styled('form')(({ theme }) => ({ padding: theme.space.castInset }));
-
-const Selector = styled('div')({ cursor: 'pointer' });
-
-/** Fields side by side, each taking its share of the row. */
-const FieldRow = styled(
-  'div',
-  ownProps('gap', 'centred'),
-)<{ gap: 'cell' | 'gutter'; centred?: boolean }>(({ theme, gap, centred }) => ({
-  display: 'flex',
-  gap: theme.space[gap],
-  ...(centred && { alignItems: 'center' }),
+// The question-type list is drawn in a portal outside the form, so it has a styled parent of its own. The list's
+// own rules pad each option and tint the chosen one blue: these come after them.
+const PickerPopover = styled(Popover)(({ theme }) => ({
+  '& .MuiPopover-paper': { height: picker.height, background: theme.palette.page, overflow: 'visible' },
+  '& .cast-search': { padding: theme.space.cell },
+  '& .MuiAutocomplete-listbox': { maxHeight: `calc(${picker.height} - ${picker.filterHeight}px)` },
+  '& .MuiAutocomplete-listbox .MuiAutocomplete-option': { padding: 0 },
+  '& .MuiAutocomplete-listbox .MuiAutocomplete-option[aria-selected="true"], & .MuiAutocomplete-listbox .MuiAutocomplete-option[aria-selected="true"].Mui-focused, & .MuiAutocomplete-listbox .MuiAutocomplete-option[aria-selected="true"].Mui-focusVisible':
+    { background: theme.palette.optionSelected },
 }));
-
-const Share = styled('div', ownProps('share'))<{ share: number }>(({ share }) => ({ flex: share }));
-
-const Placeholder = styled('span')(({ theme }) => ({ color: theme.palette.textFaint }));
-
-const SearchField = styled(TextField)(({ theme }) => ({ padding: theme.space.cell }));
-
-// Typed as the library's own, which the styled wrapper would narrow to lose `component`.
-const MethodGroup = styled(FormControl)(({ theme }) => ({
-  ...fieldDecoration(theme),
-  padding: '0 14px 2px',
-})) as typeof FormControl;
-
-// Set on the border like the floated labels of the fields around it.
-const MethodLabel = styled(FormLabel)(({ theme }) => ({
-  color: theme.palette.bodyText,
-  fontSize: theme.fontSizes.caption,
-  padding: `0 ${theme.space.narrow}px`,
-})) as typeof FormLabel;
-
-// A fieldset, so that a cast under way disables its button natively: the button's own props, and so its styles,
-// never change. Its sign comes a moment later: a reply that comes at once opens its page without a frame drawn for
-// the sign first.
-const SubmitRow = styled('fieldset')(({ theme }) => ({
-  position: 'relative',
-  margin: 0,
-  border: 0,
-  minWidth: 0,
-  padding: `0 ${theme.space.castInset}px`,
-  '&:disabled button': { pointerEvents: 'none' },
-}));
-
-const SubmitButton = styled(Button)(({ theme }) => ({
-  color: theme.palette.accent.main,
-  fontSize: theme.fontSizes.headline,
-  fontWeight: theme.typography.fontWeightBold,
-  background: theme.palette.selectedTab,
-  borderRadius: theme.corners.field,
-  border: `1px solid ${theme.palette.pageHalf}`,
-}));
-
-// Faded out rather than hidden, so the waiting button keeps its name.
-const SubmitLabel = styled('span')({ '[data-waiting] &': { opacity: 0 } });
-
-// In the label's place while a cast waits.
-const Waiting = styled('span')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-});
 
 /** How long a cast waits before its button shows the waiting sign, ms. */
 const signDelayMs = 100;
@@ -141,35 +144,20 @@ const CastButton = observer(function CastButton() {
   const theme = useTheme();
   const waiting = busy && signShown;
   const [button] = useState(() => (
-    <SubmitButton type="button" fullWidth onClick={submitCastingForm}>
-      <SubmitLabel>立即提交</SubmitLabel>
-    </SubmitButton>
+    <Button className="cast-submit-button" type="button" fullWidth onClick={submitCastingForm}>
+      <span className="cast-submit-label">立即提交</span>
+    </Button>
   ));
   return (
-    <SubmitRow disabled={busy} aria-busy={busy} data-waiting={waiting || undefined}>
+    <fieldset className="cast-submit" disabled={busy} aria-busy={busy} data-waiting={waiting || undefined}>
       {button}
       {waiting && (
-        <Waiting>
+        <span className="cast-waiting">
           <Spinner size={iconSizes.bar} color={theme.palette.accent.main} label="提交中" />
-        </Waiting>
+        </span>
       )}
-    </SubmitRow>
+    </fieldset>
   );
-});
-
-const pickerPaper = (theme: Theme, width: number | undefined) => ({
-  width,
-  height: '62vh',
-  background: theme.palette.page,
-  overflow: 'visible',
-});
-
-// The list's own rules pad each option and tint the chosen one blue: these come after them.
-const pickerList = (theme: Theme) => ({
-  maxHeight: 'calc(62vh - 80px)',
-  '& .MuiAutocomplete-option': { padding: 0 },
-  '& .MuiAutocomplete-option[aria-selected="true"], & .MuiAutocomplete-option[aria-selected="true"].Mui-focused, & .MuiAutocomplete-option[aria-selected="true"].Mui-focusVisible':
-    { background: theme.palette.optionSelected },
 });
 
 /** A line under a field that is no check's message; `over` draws it as a fault. */
@@ -199,7 +187,8 @@ const TimeField = observer(function TimeField({ label }: { label: string }) {
     <Suspense
       fallback={
         // The picker's code is still coming: the field stands disabled with the app's ring where its button goes.
-        <TypedField
+        <TextField
+          className="cast-typed"
           label={label}
           disabled
           fullWidth
@@ -228,7 +217,6 @@ export const CastingForm = observer(function CastingForm() {
   const [pickerAnchor, setPickerAnchor] = useState<HTMLElement | null>(null);
   const [query, setQuery] = useState('');
   const selectorRef = useRef<HTMLDivElement>(null);
-  const theme = useTheme();
 
   const applyQuestionType = (type: QuestionType) => {
     state.applyQuestionType(type);
@@ -236,8 +224,9 @@ export const CastingForm = observer(function CastingForm() {
     setQuery('');
   };
 
-  const input = (field: TypedTextName, label: string, hint?: string, Field = TypedField, note?: Note) => (
-    <Field
+  const input = (field: TypedTextName, label: string, hint?: string, look = 'cast-typed', note?: Note) => (
+    <TextField
+      className={look}
       id={field}
       label={label}
       placeholder={hint}
@@ -260,8 +249,8 @@ export const CastingForm = observer(function CastingForm() {
     switch (state.method) {
       case '日期':
         return (
-          <FieldRow gap="cell" centred>
-            <Share share={4}>
+          <div className="cast-row cast-row-centred">
+            <div className="cast-lunar">
               <FormControlLabel
                 label="农历"
                 labelPlacement="start"
@@ -273,26 +262,26 @@ export const CastingForm = observer(function CastingForm() {
                   />
                 }
               />
-            </Share>
-            <Share share={6}>
+            </div>
+            <div className="cast-time">
               <TimeField label="请选择年、月、日、时" />
-            </Share>
-          </FieldRow>
+            </div>
+          </div>
         );
       case '数字':
         return (
-          <FieldRow gap="cell">
-            <Share share={1}>{input('iching_under', '数字一', '任意整数')}</Share>
-            <Share share={1}>{input('iching_on', '数字二', '任意整数')}</Share>
-            <Share share={1}>{input('iching_change', '数字三', '任意整数')}</Share>
-          </FieldRow>
+          <div className="cast-row">
+            <div className="cast-share">{input('iching_under', '数字一', '任意整数')}</div>
+            <div className="cast-share">{input('iching_on', '数字二', '任意整数')}</div>
+            <div className="cast-share">{input('iching_change', '数字三', '任意整数')}</div>
+          </div>
         );
       case '姓名':
         return (
-          <FieldRow gap="cell">
-            <Share share={1}>{input('iching_lastname', '请输入姓氏', '请输入姓氏')}</Share>
-            <Share share={1}>{input('iching_firstname', '请输入名字', '请输入名字')}</Share>
-          </FieldRow>
+          <div className="cast-row">
+            <div className="cast-share">{input('iching_lastname', '请输入姓氏', '请输入姓氏')}</div>
+            <div className="cast-share">{input('iching_firstname', '请输入名字', '请输入名字')}</div>
+          </div>
         );
       default:
         return (
@@ -308,16 +297,18 @@ export const CastingForm = observer(function CastingForm() {
   return (
     <Panel>
       <Gap h="castHead" />
-      <Title>Quellon易解</Title>
+      <h1 className="cast-title">Quellon易解</h1>
       <Gap h="close" />
-      <Form
+      <form
+        className="cast-form"
         onSubmit={(e) => {
           e.preventDefault();
           submitCastingForm();
         }}
         noValidate
       >
-        <Selector
+        <div
+          className="cast-selector"
           ref={selectorRef}
           role="button"
           tabIndex={0}
@@ -326,15 +317,14 @@ export const CastingForm = observer(function CastingForm() {
           onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && setPickerAnchor(selectorRef.current)}
         >
           <QuestionTypeField selected={state.selectedQuestionType} />
-        </Selector>
-        <Popover
+        </div>
+        <PickerPopover
           open={pickerAnchor !== null}
           anchorEl={pickerAnchor}
           onClose={() => setPickerAnchor(null)}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-          slotProps={{
-            paper: { sx: pickerPaper(theme, pickerAnchor?.offsetWidth) },
-          }}
+          // The list is as wide as the field it opens from, measured when it opens.
+          slotProps={{ paper: { style: { width: pickerAnchor?.offsetWidth } } }}
         >
           <Autocomplete<QuestionType, false, true>
             open
@@ -357,21 +347,21 @@ export const CastingForm = observer(function CastingForm() {
             )}
             renderInput={(params) => (
               // eslint-disable-next-line jsx-a11y/no-autofocus -- the list opens on a tap, and its filter is where the user types next
-              <SearchField {...params} autoFocus placeholder="搜索" />
+              <TextField {...params} className="cast-search" autoFocus placeholder="搜索" />
             )}
             slotProps={{
               // The list sets the popper's width on the element itself: only a width there overrides it.
               popper: { style: { width: '100%' }, placement: 'bottom-start' },
-              listbox: { sx: pickerList(theme) },
             }}
             noOptionsText="无匹配"
           />
-        </Popover>
+        </PickerPopover>
 
         <Gap h="castRow" />
-        <FieldRow gap="gutter">
-          <Share share={3}>
-            <AskedField
+        <div className="cast-row cast-row-wide">
+          <div className="cast-use-god">
+            <TextField
+              className="cast-asked"
               id="iching_yongsheng"
               select
               label="用神"
@@ -384,7 +374,8 @@ export const CastingForm = observer(function CastingForm() {
                 inputLabel: { shrink: true },
                 select: {
                   displayEmpty: true,
-                  renderValue: (role) => (role ? roleNames[role as string] : <Placeholder>请选择用神</Placeholder>),
+                  renderValue: (role) =>
+                    role ? roleNames[role as string] : <span className="cast-placeholder">请选择用神</span>,
                 },
               }}
             >
@@ -393,16 +384,16 @@ export const CastingForm = observer(function CastingForm() {
                   {roleNames[role]}
                 </MenuItem>
               ))}
-            </AskedField>
-          </Share>
-          <Share share={7}>{input('iching_question', '疑惑', undefined, AskedField, questionNote)}</Share>
-        </FieldRow>
+            </TextField>
+          </div>
+          <div className="cast-question">{input('iching_question', '疑惑', undefined, 'cast-asked', questionNote)}</div>
+        </div>
 
         <Gap h="castRow" />
-        <MethodGroup component="fieldset" error={Boolean(errors.iching_jiegua_type)} fullWidth>
-          <MethodLabel component="legend" id="method-label">
+        <FormControl className="cast-method" component="fieldset" error={Boolean(errors.iching_jiegua_type)} fullWidth>
+          <FormLabel className="cast-method-label" component="legend" id="method-label">
             方法
-          </MethodLabel>
+          </FormLabel>
           <RadioGroup
             row
             aria-labelledby="method-label"
@@ -419,11 +410,11 @@ export const CastingForm = observer(function CastingForm() {
             ))}
           </RadioGroup>
           {errors.iching_jiegua_type && <FormHelperText>{errors.iching_jiegua_type}</FormHelperText>}
-        </MethodGroup>
+        </FormControl>
         {/* Room for the floated label of the field below. */}
         <Gap h="part" />
         {methodFields()}
-      </Form>
+      </form>
       <CastButton />
       <UseGodHelpPanel />
     </Panel>

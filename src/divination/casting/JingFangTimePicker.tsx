@@ -4,8 +4,6 @@ import { MobileDateTimePicker } from '@mui/x-date-pickers/MobileDateTimePicker';
 import { renderTimeViewClock } from '@mui/x-date-pickers/timeViewRenderers';
 import { zhCN as pickerTexts } from '@mui/x-date-pickers/locales';
 import { zhCN } from 'date-fns/locale/zh-CN';
-import { fieldLook } from './fieldStyle';
-import { useTheme } from '../../theme/styled';
 
 interface Props {
   id: string;
@@ -19,7 +17,6 @@ interface Props {
 
 /** Date first (calendar, day view), then the time on a dial, in Chinese; the field shows yyyy-MM-dd HH:mm. */
 export default function JingFangTimePicker({ id, label, value, error, onChange, onOpen, onClose }: Props) {
-  const theme = useTheme();
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
@@ -46,7 +43,8 @@ export default function JingFangTimePicker({ id, label, value, error, onChange, 
             fullWidth: true,
             error: Boolean(error),
             helperText: error,
-            sx: fieldLook(theme, theme.palette.textStrong),
+            // Drawn as the form's typed fields, by the form's own rules.
+            className: 'cast-typed',
           },
         }}
       />

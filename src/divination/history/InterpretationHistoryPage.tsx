@@ -15,52 +15,58 @@ import { pressOnKey } from '../../components/keyPress';
 
 const decimal = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
-const Opener = styled('div')({ cursor: 'pointer' });
-
-const HeaderRow = styled('div')({ display: 'flex' });
-
-const Line = styled('div')(({ theme }) => ({
-  flex: 1,
-  minWidth: 0,
-  paddingTop: 3,
-  color: theme.palette.accent.main,
-  fontSize: theme.fontSizes.reading,
-  fontWeight: theme.typography.fontWeightBold,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-}));
-
-const Lower = styled(TimelineText)(({ theme }) => ({
-  paddingBottom: theme.space.cellSide,
-  fontWeight: theme.typography.fontWeightBold,
-  color: theme.palette.bodyText,
-}));
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
+/** How far a row's heading sits below the top of its marker, to stand level with the dot. */
+const headingDrop = 3;
 
 /** Tall enough that a short list keeps the page's foot where a long one would. */
-const List = styled('div')({ width: '100%', minHeight: 750 });
+const listMinHeight = 750;
+
+// The page's rows are styled by class from its one styled parent; the marker and the text beside the line are the
+// event card's, so the rows read as its timeline does.
+const History = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  '& > .history-list': { width: '100%', minHeight: listMinHeight },
+  '& .history-opener': { cursor: 'pointer' },
+  '& .history-header': { display: 'flex' },
+  '& .history-line': {
+    flex: 1,
+    minWidth: 0,
+    paddingTop: headingDrop,
+    color: theme.palette.accent.main,
+    fontSize: theme.fontSizes.reading,
+    fontWeight: theme.typography.fontWeightBold,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& .history-lower': {
+    paddingBottom: theme.space.cellSide,
+    fontWeight: theme.typography.fontWeightBold,
+    color: theme.palette.bodyText,
+  },
+}));
 
 function HistoryRow({ line, lower, onOpen }: { line: string; lower: string[]; onOpen?: () => void }) {
   const body = (
     <>
-      <HeaderRow>
+      <div className="history-header">
         <TimelineMarker />
-        <Line>{line}</Line>
-      </HeaderRow>
-      <Lower>
+        <div className="history-line">{line}</div>
+      </div>
+      <TimelineText className="history-lower">
         {lower.map((t, i) => (
           <div key={i}>{t}</div>
         ))}
-      </Lower>
+      </TimelineText>
     </>
   );
   if (!onOpen) return <div>{body}</div>;
   return (
-    <Opener role="button" tabIndex={0} onClick={onOpen} onKeyDown={pressOnKey(onOpen)}>
+    <div className="history-opener" role="button" tabIndex={0} onClick={onOpen} onKeyDown={pressOnKey(onOpen)}>
       {body}
-    </Opener>
+    </div>
   );
 }
 
@@ -87,8 +93,8 @@ export function InterpretationHistoryPage() {
 
   return (
     <PageScaffold title="Quellon:会员易解历史">
-      <Column>
-        <List>
+      <History>
+        <div className="history-list">
           {events.length === 0 && !answered ? (
             // No list has come from the server: that is not a list of none.
             <HistoryRow line="Quellon易解:未能获取历史记录" lower={['请检查网络后重试']} />
@@ -104,8 +110,8 @@ export function InterpretationHistoryPage() {
               />
             ))
           )}
-        </List>
-      </Column>
+        </div>
+      </History>
     </PageScaffold>
   );
 }
