@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SolarTerm, SolarTime } from 'tyme4ts';
 import { computeDayCalendar } from './dayCalendar';
 
-/** The fields the calendar library gives directly for this very moment, nothing kept between calls. */
-function fromLibrary(now: Date) {
-  const time = SolarTime.fromYmdHms(
+/** The moment as the calendar library reads it, by the local clock. */
+const libraryTime = (now: Date) =>
+  SolarTime.fromYmdHms(
     now.getFullYear(),
     now.getMonth() + 1,
     now.getDate(),
@@ -12,6 +12,10 @@ function fromLibrary(now: Date) {
     now.getMinutes(),
     now.getSeconds(),
   );
+
+/** The fields the calendar library gives directly for this very moment, nothing kept between calls. */
+function fromLibrary(now: Date) {
+  const time = libraryTime(now);
   const solarDay = time.getSolarDay();
   const lunarDay = solarDay.getLunarDay();
   const lunarMonth = lunarDay.getLunarMonth();
@@ -38,14 +42,7 @@ function fromLibrary(now: Date) {
 }
 
 function pillarsFromLibrary(now: Date): string[] {
-  const time = SolarTime.fromYmdHms(
-    now.getFullYear(),
-    now.getMonth() + 1,
-    now.getDate(),
-    now.getHours(),
-    now.getMinutes(),
-    now.getSeconds(),
-  );
+  const time = libraryTime(now);
   const e = time.getLunarHour().getEightChar();
   return [e.getYear().getName(), e.getMonth().getName(), e.getDay().getName(), e.getHour().getName()];
 }
