@@ -18,6 +18,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A cast by three numbers, asking about wealth for oneself. */
+const numberCast = {
+  method: '数字',
+  under: '1',
+  on: '2',
+  change: '3',
+  question: '求财',
+  label: '求财',
+  relative: '世',
+} as const;
+
 describe('CastingController', () => {
   it('opens the result page of the pair the server computed', async () => {
     sessionAs('tok');
@@ -113,15 +124,7 @@ describe('CastingController', () => {
   it('asks a visitor to register or log in, sending the empty token', async () => {
     sessionAs('');
     const calls = fakeServer({ body: { iserr: true, emsg: '请先注册会员或登录' } });
-    await new CastingController().requestInterpretation({
-      method: '数字',
-      under: '1',
-      on: '2',
-      change: '3',
-      question: '求财',
-      label: '求财',
-      relative: '世',
-    });
+    await new CastingController().requestInterpretation(numberCast);
     expect(calls[0].headers.tsessionid).toBe('');
     expect(notices.alert).toMatchObject({
       title: 'Quellon提醒',
@@ -135,15 +138,7 @@ describe('CastingController', () => {
     navigation.setNavigator({ navigate: () => undefined, state: { location: { pathname: '/jiegua', search: '' } } });
     const session = sessionAs('stale');
     fakeServer({ body: { iserr: true, emsg: '请先注册会员或登录' } });
-    await new CastingController().requestInterpretation({
-      method: '数字',
-      under: '1',
-      on: '2',
-      change: '3',
-      question: '求财',
-      label: '求财',
-      relative: '世',
-    });
+    await new CastingController().requestInterpretation(numberCast);
     expect(session.loggedIn).toBe(false);
     expect(notices.alert).toMatchObject({ text: '您的登录已超时，请重新登录', confirmText: '好的' });
   });
@@ -161,15 +156,7 @@ describe('CastingController', () => {
     const controller = new CastingController();
     const busyAtPush: boolean[] = [];
     push.mockImplementation(() => void busyAtPush.push(controller.busy));
-    const cast = controller.requestInterpretation({
-      method: '数字',
-      under: '1',
-      on: '2',
-      change: '3',
-      question: '求财',
-      label: '求财',
-      relative: '世',
-    });
+    const cast = controller.requestInterpretation(numberCast);
     expect(controller.busy).toBe(true);
     await cast;
     expect(controller.busy).toBe(false);
