@@ -3,7 +3,6 @@ import { createBrowserRouter, RouterProvider, Navigate, type RouteObject } from 
 // The themes carry no CSS variables, and the material provider hands such a theme to this one; importing it
 // directly keeps the code for variable themes out of the first screen.
 import { ThemeProvider } from '@mui/system';
-import CssBaseline from '@mui/material/CssBaseline';
 import { appRoutes } from './routes';
 import { notFoundRoute } from '../services/navigation';
 import { lightTheme } from '../theme/theme';
@@ -68,7 +67,6 @@ function App({ gated }: { gated: boolean }) {
   useEffect(() => whenIdleAfterPaint(startBehindFirstPage, behindFirstPageMs), []);
   return (
     <ThemeProvider theme={lightTheme}>
-      <CssBaseline />
       <Suspense fallback={<PageFallback />}>
         <RouterProvider router={router} flushSync={drawRouteAtOnce} />
       </Suspense>

@@ -70,15 +70,6 @@ export const lightTheme: Theme = createTheme({
     body2: { fontSize: 14, fontWeight: fontWeights.regular, color: '#757575' },
   },
   components: {
-    MuiCssBaseline: {
-      styleOverrides: {
-        // A tap shows in the control's own press look; the browser's square flash over it is switched off, once,
-        // for every element (the property is inherited).
-        html: { WebkitTapHighlightColor: 'transparent' },
-        // Plain controls take the page's font, as every other element does, not the browser's own for controls.
-        'button, input, select, textarea': { fontFamily: 'inherit' },
-      },
-    },
     MuiAppBar: {
       defaultProps: { elevation: 0 },
       styleOverrides: { root: { background: '#FAFAFA', color: colors.textPlain } },
