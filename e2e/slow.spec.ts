@@ -122,11 +122,14 @@ test.describe('on a slow network', () => {
   test("a submit whose result page's code is coming shows the spinner, not the form", async ({ page, request }) => {
     await logIn(page, request);
     const chunk = await holdChunk(page, 'InterpretationPage');
+    // The picker's code is coming too: its field shows a ring of its own, on the form the result page stands over.
+    await holdChunk(page, 'JingFangTimePicker');
     await page.goto('/jiegua');
     await page.getByLabel('请输入六爻,如乾卦初九变:977777').fill('977777', settle);
     await page.getByRole('button', { name: '立即提交' }).click();
     await expect(page).toHaveURL(/\/jiegua_result\/1\/44$/, settle);
-    await expect(page.locator(spinnerSelector)).toBeVisible();
+    // The form stays mounted, hidden, until the result page's code is in: only the ring in view counts.
+    await expect(page.locator(spinnerSelector).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '立即提交' })).toBeHidden();
     await chunk.release();
     await expectLoaded(page, page.getByTestId('interpretation-scroll'));
