@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { fontSizes, titleFont } from '../../theme/palette';
 import { lightTheme } from '../../theme/theme';
 import { styled, textRole, useTheme } from '../../theme/styled';
+import { headBand } from '../../theme/headBand';
 import { newShowEntriesFlag } from '../../components/commentary';
 import { CommentarySectionView } from '../../components/CommentarySectionView';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
@@ -88,14 +89,7 @@ const Page = styled('main')(({ theme }) => ({
   '& .result-name': { fontSize: theme.fontSizes.hexagramName, fontWeight: theme.fontWeights.name },
   '& .result-subtitle': { fontSize: theme.fontSizes.lead, fontWeight: theme.typography.fontWeightMedium },
   '& .result-rule': { height: 1, background: theme.palette.hairline, margin: `${theme.space.cell}px 0` },
-  '& > .result-head': {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: headHeight,
-    pointerEvents: 'none',
-  },
+  '& > .result-head': headBand(headHeight),
   '& .result-title': {
     ...textRole(theme, 'heading', undefined, 'bold'),
     position: 'absolute',

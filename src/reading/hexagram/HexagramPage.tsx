@@ -7,6 +7,7 @@ import { BackButton } from '../../components/BackButton';
 import { TabButton } from '../../components/TabButton';
 import { titleFont } from '../../theme/palette';
 import { styled, textRole, useTheme } from '../../theme/styled';
+import { headBand } from '../../theme/headBand';
 import { userSession } from '../../services/UserSessionController';
 import { HexagramGlyph } from '../../components/HexagramGlyph';
 import { CommentarySectionView, scrollToAnchor } from '../../components/CommentarySectionView';
@@ -72,15 +73,7 @@ const ReadingMain = styled('main')(({ theme }) => ({
     background: theme.palette.hairline,
     margin: `${theme.space.cell}px 0`,
   },
-  '& > .reading-head': {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: headHeight,
-    pointerEvents: 'none',
-    overflow: 'hidden',
-  },
+  '& > .reading-head': { ...headBand(headHeight), overflow: 'hidden' },
   '& > .reading-head > .head-sign': { position: 'absolute', left: 14, top: 52, opacity: 0.87 },
   '& > .reading-head > .head-lines': {
     ...fontStyle(readingPageType.headerLines),
